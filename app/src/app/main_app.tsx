@@ -1,0 +1,51 @@
+import { IonApp } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ServerProvider } from '../core/servers/providers/server_provider';
+import { bindBackActions } from '../routes/browser_history';
+import { navigation } from '../routes/navigation_service';
+import { NavigatorView } from '../routes/navigator_view';
+import { AppRoutes } from '../routes/app_routes';
+import { useNotifier } from '../providers/use_notifier';
+import { syncAcceptLanguage } from '../singletons/configure_client';
+import { analytics } from './analytics';
+import { AppStateScope, type AppState } from './app_state';
+import { AppTheme } from './app_theme';
+import { ThemeProvider } from './theme_provider';
+
+/** The root view: app-wide state, theme, language header and the page stack. */
+export function MainApp({ initialRoute }: { initialRoute: string }) {
+  const [state] = useState<AppState>(() => ({ theme: new ThemeProvider(), servers: new ServerProvider() }));
+  const theme = useNotifier(state.theme);
+  const servers = useNotifier(state.servers);
+  const { i18n } = useTranslation();
+  const [systemDark, setSystemDark] = useState(0);
+
+  useEffect(() => {
+    navigation.setRoutes(AppRoutes.routes);
+    const stopObserving = navigation.observe((entry) => analytics.logScreenView(entry.name));
+    navigation.replaceAll(initialRoute);
+    const unbind = bindBackActions(navigation);
+    return () => {
+      stopObserving();
+      unbind();
+    };
+  }, [initialRoute]);
+
+  useEffect(() => AppTheme.watchSystem(() => setSystemDark((n) => n + 1)), []);
+  useEffect(() => AppTheme.apply(theme.themeMode), [theme.themeMode, systemDark, theme.changeCount]);
+  useEffect(() => {
+    document.documentElement.lang = i18n.language;
+  }, [i18n.language]);
+
+  // Runs on every build, as the header must follow the UI language while a server is current.
+  syncAcceptLanguage(i18n.language, servers.currentServer !== undefined);
+
+  return (
+    <IonApp>
+      <AppStateScope value={state}>
+        <NavigatorView navigation={navigation} />
+      </AppStateScope>
+    </IonApp>
+  );
+}

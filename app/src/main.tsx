@@ -1,0 +1,36 @@
+import { setupIonicReact } from '@ionic/react';
+import { Capacitor } from '@capacitor/core';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import { analytics } from './app/analytics';
+import { i18next, initLocalisation } from './app/i18n';
+import { determineInitialRoute } from './app/initial_route';
+import { MainApp } from './app/main_app';
+import { capacitorPlatform } from './platform/capacitor_platform';
+import { installPlatform } from './platform/platform';
+import { webPlatform } from './platform/web_platform';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '@ionic/react/css/flex-utils.css';
+import '@ionic/react/css/display.css';
+import '@ionic/react/css/palettes/dark.class.css';
+import './app/theme.css';
+
+async function main(): Promise<void> {
+  installPlatform(Capacitor.isNativePlatform() ? capacitorPlatform() : webPlatform());
+  setupIonicReact({ mode: 'md' });
+  await initLocalisation();
+  const initialRoute = await determineInitialRoute();
+  analytics.setCollectionEnabled(initialRoute !== '/welcome');
+  createRoot(document.getElementById('root')!).render(
+    <I18nextProvider i18n={i18next}>
+      <MainApp initialRoute={initialRoute} />
+    </I18nextProvider>,
+  );
+}
+
+void main();

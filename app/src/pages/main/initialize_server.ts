@@ -1,0 +1,42 @@
+import { t } from '../../app/i18n';
+import type { ServerProvider } from '../../core/servers/providers/server_provider';
+import { platform } from '../../platform/platform';
+import { navigation } from '../../routes/navigation_service';
+import { configureClientForServer } from '../../singletons/configure_client';
+import { SSHSessionService } from '../../widgets/terminal/ssh_session_service';
+
+const SHORTCUTS = [
+  {
+    type: 'monitoring',
+    titleKey: 'common.monitoring',
+    icon: 'ic_shortcut_monitoring',
+    route: '/hosts/monitoring',
+  },
+  { type: 'apps', titleKey: 'common.apps', icon: 'ic_shortcut_apps', route: '/apps' },
+  { type: 'websites', titleKey: 'common.websites', icon: 'ic_shortcut_websites', route: '/websites' },
+  { type: 'containers', titleKey: 'common.containers', icon: 'ic_shortcut_docker', route: '/docker' },
+] as const;
+
+export async function setupQuickActions(): Promise<void> {
+  const quickActions = platform().quickActions;
+  await quickActions.setActions(SHORTCUTS.map((s) => ({ type: s.type, title: t(s.titleKey), icon: s.icon })));
+  quickActions.setHandler((type) => {
+    const shortcut = SHORTCUTS.find((s) => s.type === type);
+    if (shortcut) void navigation.push(shortcut.route);
+  });
+}
+
+/**
+ * Binds the app to the current server: loads the saved servers, points the global
+ * client at the current one, registers the shortcuts and forgets old SSH sessions.
+ * A failing step skips the rest.
+ */
+export async function initializeServer(servers: ServerProvider): Promise<void> {
+  await servers.loadServers();
+  const current = servers.currentServer;
+  if (current) {
+    await configureClientForServer(current);
+    await setupQuickActions();
+  }
+  SSHSessionService._instance.dispose();
+}

@@ -1,0 +1,63 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import {
+  apps,
+  appsOutline,
+  settings,
+  settingsOutline,
+  speedometer,
+  speedometerOutline,
+} from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useServerProviderOnce } from '../../app/app_state';
+import { BottomNavigationBar } from '../../widgets/bottom_navigation_bar';
+import { initializeServer } from './initialize_server';
+import { MainTabs } from './main_tabs';
+import './main_page.css';
+
+/** Home of a user with a current server: dashboard, managements and settings tabs. */
+export function MainPage() {
+  const servers = useServerProviderOnce();
+  const { t } = useTranslation();
+  const [ready, setReady] = useState(false);
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    initializeServer(servers)
+      .catch((error: unknown) => console.debug('Binding to the current server failed', error))
+      .finally(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [servers]);
+
+  if (!ready) {
+    return (
+      <IonPage>
+        <IonContent>
+          <div className="main-page-progress">
+            <IonSpinner />
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  return (
+    <IonPage>
+      <div className="main-page-body">
+        <MainTabs index={tab} />
+      </div>
+      <BottomNavigationBar
+        selectedIndex={tab}
+        onSelect={setTab}
+        destinations={[
+          { label: t('home.title'), icon: speedometerOutline, selectedIcon: speedometer },
+          { label: t('managements.title'), icon: appsOutline, selectedIcon: apps },
+          { label: t('settings.title'), icon: settingsOutline, selectedIcon: settings },
+        ]}
+      />
+    </IonPage>
+  );
+}

@@ -1,0 +1,22 @@
+import { ConsoleAnalytics } from './analytics/analytics';
+import { CapacitorAppInfo } from './app_info/capacitor_app_info';
+import { CapacitorHttpTransport } from './http/capacitor_http_transport';
+import { CapacitorPreferences } from './preferences/capacitor_preferences';
+import type { Platform } from './platform';
+import { CapacitorQuickActions } from './quick_actions/capacitor_quick_actions';
+import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
+import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
+import { WebWebSocketTransport } from './websocket/web_websocket_transport';
+
+export function capacitorPlatform(): Platform {
+  return {
+    secureStore: new CapacitorSecureStore(),
+    preferences: new CapacitorPreferences(),
+    analytics: new ConsoleAnalytics(),
+    quickActions: new CapacitorQuickActions(),
+    appInfo: new CapacitorAppInfo(),
+    urlLauncher: new CapacitorUrlLauncher(),
+    http: new CapacitorHttpTransport(),
+    webSocket: new WebWebSocketTransport(),
+  };
+}

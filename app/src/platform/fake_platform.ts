@@ -1,0 +1,40 @@
+import { RecordingAnalytics } from './analytics/analytics';
+import { FixedAppInfo } from './app_info/app_info';
+import { NodeHttpTransport } from './http/node_http_transport';
+import { MemoryPreferences } from './preferences/memory_preferences';
+import { installPlatform, type Platform } from './platform';
+import { MemoryQuickActions } from './quick_actions/quick_actions';
+import { MemorySecureStore } from './secure_store/memory_secure_store';
+import { RecordingUrlLauncher } from './url_launcher/url_launcher';
+import { NodeWebSocketTransport } from './websocket/node_websocket_transport';
+
+export interface FakePlatform extends Platform {
+  secureStore: MemorySecureStore;
+  preferences: MemoryPreferences;
+  analytics: RecordingAnalytics;
+  quickActions: MemoryQuickActions;
+  urlLauncher: RecordingUrlLauncher;
+  http: NodeHttpTransport;
+}
+
+/** In-memory stores and real Node sockets, installed as the app's platform for a test. */
+export function installFakePlatform(): FakePlatform {
+  const fake: FakePlatform = {
+    secureStore: new MemorySecureStore(),
+    preferences: new MemoryPreferences(),
+    analytics: new RecordingAnalytics(),
+    quickActions: new MemoryQuickActions(),
+    appInfo: new FixedAppInfo({
+      appName: 'Korvan',
+      packageName: 'app.korvan.mobile',
+      version: '1.2.3',
+      buildNumber: '45',
+      installSource: 'manual',
+    }),
+    urlLauncher: new RecordingUrlLauncher(),
+    http: new NodeHttpTransport(),
+    webSocket: new NodeWebSocketTransport(),
+  };
+  installPlatform(fake);
+  return fake;
+}

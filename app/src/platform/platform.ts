@@ -1,0 +1,31 @@
+import type { Analytics } from './analytics/analytics';
+import type { AppInfo } from './app_info/app_info';
+import type { HttpTransport } from './http/http_transport';
+import type { PreferencesStore } from './preferences/preferences';
+import type { QuickActions } from './quick_actions/quick_actions';
+import type { SecureStore } from './secure_store/secure_store';
+import type { UrlLauncher } from './url_launcher/url_launcher';
+import type { WebSocketTransport } from './websocket/websocket_transport';
+
+/** Every device facility the app uses, chosen once at start-up (or by a test). */
+export interface Platform {
+  secureStore: SecureStore;
+  preferences: PreferencesStore;
+  analytics: Analytics;
+  quickActions: QuickActions;
+  appInfo: AppInfo;
+  urlLauncher: UrlLauncher;
+  http: HttpTransport;
+  webSocket: WebSocketTransport;
+}
+
+let installed: Platform | undefined;
+
+export function installPlatform(value: Platform): void {
+  installed = value;
+}
+
+export function platform(): Platform {
+  if (!installed) throw new Error('No platform installed');
+  return installed;
+}

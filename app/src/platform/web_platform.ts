@@ -1,0 +1,22 @@
+import { ConsoleAnalytics } from './analytics/analytics';
+import { buildPackageInfo, FixedAppInfo } from './app_info/app_info';
+import { WebHttpTransport } from './http/web_http_transport';
+import { CapacitorPreferences } from './preferences/capacitor_preferences';
+import type { Platform } from './platform';
+import { MemoryQuickActions } from './quick_actions/quick_actions';
+import { WebSecureStore } from './secure_store/web_secure_store';
+import { WindowUrlLauncher } from './url_launcher/url_launcher';
+import { WebWebSocketTransport } from './websocket/web_websocket_transport';
+
+export function webPlatform(): Platform {
+  return {
+    secureStore: new WebSecureStore(),
+    preferences: new CapacitorPreferences(),
+    analytics: new ConsoleAnalytics(),
+    quickActions: new MemoryQuickActions(),
+    appInfo: new FixedAppInfo(buildPackageInfo),
+    urlLauncher: new WindowUrlLauncher(),
+    http: new WebHttpTransport(),
+    webSocket: new WebWebSocketTransport(),
+  };
+}

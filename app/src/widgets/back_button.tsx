@@ -1,0 +1,16 @@
+import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { t } from '../app/i18n';
+import { navigation } from '../routes/navigation_service';
+
+/** The app bar's back arrow; shown only when there is a page to go back to. */
+export function BackButton() {
+  if (!navigation.canPop) return null;
+  return (
+    <IonButtons slot="start">
+      <IonButton aria-label={t('common.back')} onClick={() => navigation.pop()}>
+        <IonIcon slot="icon-only" icon={arrowBack} />
+      </IonButton>
+    </IonButtons>
+  );
+}

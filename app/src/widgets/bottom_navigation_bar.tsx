@@ -1,0 +1,42 @@
+import { IonIcon } from '@ionic/react';
+import './bottom_navigation_bar.css';
+
+export interface NavigationDestination {
+  label: string;
+  icon: string;
+  selectedIcon: string;
+}
+
+/** A bottom bar of destinations; the selected one shows its filled icon. */
+export function BottomNavigationBar({
+  destinations,
+  selectedIndex,
+  onSelect,
+}: {
+  destinations: readonly NavigationDestination[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <nav className="bottom-nav" role="tablist">
+      {destinations.map((d, i) => {
+        const selected = i === selectedIndex;
+        return (
+          <button
+            key={d.label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={`bottom-nav-item${selected ? ' selected' : ''}`}
+            onClick={() => onSelect(i)}
+          >
+            <span className="bottom-nav-indicator">
+              <IonIcon icon={selected ? d.selectedIcon : d.icon} aria-hidden="true" />
+            </span>
+            <span className="bottom-nav-label">{d.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

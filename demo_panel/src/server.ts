@@ -1,0 +1,222 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+import selfsigned from 'selfsigned';
+import { WebSocketServer } from 'ws';
+import { isAuthorised } from './auth';
+import { configFromEnv, type DemoPanelConfig } from './config';
+import { FaultTable, type FaultRule } from './faults';
+import { RequestRecorder } from './recorder';
+import { PanelFailure, RawAnswer, Router } from './router';
+import { registerAllRoutes } from './routes';
+import { DemoState } from './state';
+
+const API = '/api/v1';
+const CONTROL = '/__control';
+
+export interface DemoPanel {
+  /** Base URL of the panel, as a user would enter it (no "/api/v1"). */
+  url: string;
+  config: DemoPanelConfig;
+  state: DemoState;
+  recorder: RequestRecorder;
+  faults: FaultTable;
+  router: Router;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Korvan-Token, Korvan-Timestamp, Accept-Language, Content-Type, User-Agent',
+  'Access-Control-Max-Age': '600',
+};
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+function envelope(code: number, message: string, data: unknown) {
+  return { code, message, data };
+}
+
+function authValues(req: IncomingMessage, query: URLSearchParams) {
+  const header = (name: string) => {
+    const v = req.headers[name.toLowerCase()];
+    return Array.isArray(v) ? v[0] : v;
+  };
+  // Browsers cannot set socket handshake headers, so sockets may carry them as query values.
+  return {
+    token: header('Korvan-Token') ?? query.get('Korvan-Token') ?? undefined,
+    timestamp: header('Korvan-Timestamp') ?? query.get('Korvan-Timestamp') ?? undefined,
+  };
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): Promise<DemoPanel> {
+  const config = { ...configFromEnv(), ...overrides };
+  const state = new DemoState();
+  const recorder = new RequestRecorder();
+  const faults = new FaultTable();
+  const router = new Router();
+  registerAllRoutes(router);
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, body: string) {
+    if (path === `${CONTROL}/requests`) return sendJson(res, 200, recorder.requests);
+    if (path === `${CONTROL}/reset` && req.method === 'POST') {
+      recorder.clear();
+      faults.clear();
+      Object.assign(state, new DemoState());
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === `${CONTROL}/fault` && req.method === 'POST') {
+      faults.add(JSON.parse(body) as FaultRule);
+      return sendJson(res, 200, { ok: true });
+    }
+    sendJson(res, 404, { error: 'unknown control call' });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://panel');
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      return void res.end();
+    }
+    const body = await readBody(req);
+    if (url.pathname.startsWith(CONTROL)) return handleControl(req, res, url.pathname, body);
+    recorder.record({
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body,
+      at: Date.now(),
+    });
+    if (!url.pathname.startsWith(API)) return sendJson(res, 404, envelope(404, 'Not found', null));
+    const path = url.pathname.slice(API.length) || '/';
+
+    const fault = faults.take(method, path);
+    if (fault?.kind === 'drop') return void req.socket.destroy();
+    if (fault?.kind === 'delay') await sleep(fault.ms);
+    if (fault?.kind === 'html') {
+      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8' });
+      return void res.end('<!doctype html><html><body>Panel entrance</body></html>');
+    }
+    if (fault?.kind === 'status')
+      return sendJson(res, fault.status, envelope(fault.status, 'HTTP error', null));
+    if (fault?.kind === 'code')
+      return sendJson(res, 200, envelope(fault.code, fault.message ?? 'Demo failure', null));
+
+    const route = router.match(method, path);
+    if (!route) return sendJson(res, 404, envelope(404, `No demo endpoint ${method} ${path}`, null));
+    const { token, timestamp } = authValues(req, url.searchParams);
+    if (!route.public && !isAuthorised(token, timestamp, config)) {
+      return sendJson(res, 401, envelope(401, 'Unauthorized', null));
+    }
+    if (fault?.kind === 'null') return sendJson(res, 200, envelope(200, '', null));
+    if (fault?.kind === 'body') return sendJson(res, 200, fault.body);
+    let parsed: unknown;
+    try {
+      parsed = body ? JSON.parse(body) : undefined;
+    } catch {
+      return sendJson(res, 400, envelope(400, 'Body is not JSON', null));
+    }
+    try {
+      const data = await route.handler({
+        method,
+        path,
+        query: url.searchParams,
+        body: parsed,
+        headers: req.headers,
+        params: route.params,
+        state,
+      });
+      if (data instanceof RawAnswer) {
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': data.contentType });
+        return void res.end(data.body);
+      }
+      sendJson(res, 200, envelope(200, '', data ?? null));
+    } catch (error) {
+      if (error instanceof PanelFailure) return sendJson(res, 200, envelope(error.code, error.message, null));
+      sendJson(res, 200, envelope(500, error instanceof Error ? error.message : String(error), null));
+    }
+  }
+
+  const listener = (req: IncomingMessage, res: ServerResponse) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, envelope(500, String(error), null));
+    });
+  };
+
+  let server: http.Server;
+  if (config.https) {
+    const pems = await selfsigned.generate([{ name: 'commonName', value: '127.0.0.1' }], {
+      keyType: 'ec',
+      extensions: [
+        {
+          name: 'subjectAltName',
+          altNames: [
+            { type: 7, ip: '127.0.0.1' },
+            { type: 2, value: 'localhost' },
+          ],
+        },
+      ],
+    });
+    server = https.createServer({ key: pems.private, cert: pems.cert }, listener);
+  } else {
+    server = http.createServer(listener);
+  }
+
+  const sockets = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const url = new URL(req.url ?? '/', 'http://panel');
+    const path = url.pathname.startsWith(API) ? url.pathname.slice(API.length) : '';
+    const handler = router.socketHandler(path);
+    recorder.record({
+      method: 'WS',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body: '',
+      at: Date.now(),
+    });
+    const { token, timestamp } = authValues(req, url.searchParams);
+    if (!handler || !isAuthorised(token, timestamp, config)) {
+      socket.end(`HTTP/1.1 ${handler ? '401 Unauthorized' : '404 Not Found'}\r\n\r\n`);
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws) => handler({ socket: ws, query: url.searchParams, state }));
+  });
+
+  await new Promise<void>((resolve) => server.listen(config.port, config.host, resolve));
+  const { port } = server.address() as AddressInfo;
+  const scheme = config.https ? 'https' : 'http';
+  return {
+    url: `${scheme}://${config.host}:${port}`,
+    config: { ...config, port },
+    state,
+    recorder,
+    faults,
+    router,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const client of sockets.clients) client.terminate();
+        sockets.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
