@@ -14,7 +14,9 @@ import {
 type Resource = Record<string, unknown>;
 
 // English ships in the start bundle as the fallback; the others load when chosen.
-const loaders = import.meta.glob<Resource>('../../assets/translations/*.json', { import: 'default' });
+const loaders = import.meta.glob<Resource>(['../../assets/translations/*.json', '!**/en.json'], {
+  import: 'default',
+});
 
 async function loadResource(tag: LanguageTag): Promise<void> {
   if (i18next.hasResourceBundle(tag, 'translation')) return;

@@ -7,7 +7,7 @@ import { installFakePlatform } from '../platform/fake_platform';
 import { configureClientForServer, syncAcceptLanguage } from './configure_client';
 import { HttpClient } from './http_client';
 import { PanelHttpError } from './http_error';
-import type { AuthInterceptor} from './interceptors';
+import type { AuthInterceptor } from './interceptors';
 import { ErrorInterceptor, generateToken } from './interceptors';
 import { DioUtils } from './tmp_clients';
 

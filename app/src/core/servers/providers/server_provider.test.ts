@@ -18,12 +18,12 @@ function stored(fake: FakePlatform): { list: unknown; current: string | undefine
 describe('ServerProvider', () => {
   let fake: FakePlatform;
   let provider: ServerProvider;
-  let notified: ReturnType<typeof vi.fn>;
+  let notified: ReturnType<typeof vi.fn<() => void>>;
 
   beforeEach(() => {
     fake = installFakePlatform();
     provider = new ServerProvider();
-    notified = vi.fn();
+    notified = vi.fn<() => void>();
     provider.addListener(notified);
   });
 
