@@ -1,0 +1,41 @@
+import { JsonKindError } from './errors';
+import type { FullType } from './full_type';
+import { defineEntry, isJsonObject } from './json_value';
+import type { Serializer, SerializerPlugin } from './serializer';
+import { JsonType, ListType, MapType } from './type_token';
+
+/**
+ * Converts between JSON objects and the flat key/value lists of structured serializers. An object
+ * where a list is expected, or an array where an object is expected, is a JSON value of the wrong
+ * kind rather than something to reinterpret.
+ */
+export const standardJsonPlugin: SerializerPlugin = Object.freeze({
+  beforeDeserialize(json: unknown, type: FullType, serializer: Serializer): unknown {
+    const root = type.root;
+    if (!serializer.structured || root === JsonType) return json;
+    if (root === ListType) {
+      if (isJsonObject(json)) throw new JsonKindError(ListType.typeName, json);
+      return json;
+    }
+    if (Array.isArray(json)) throw new JsonKindError(root?.typeName ?? 'unspecified', json);
+    return isJsonObject(json) ? flatten(json, root === MapType) : json;
+  },
+
+  afterSerialize(encoded: unknown, type: FullType, serializer: Serializer): unknown {
+    if (!serializer.structured || type.root === ListType || type.root === JsonType) return encoded;
+    const flat = encoded as readonly unknown[];
+    const object = {};
+    for (let i = 0; i < flat.length; i += 2) defineEntry(object, flat[i] as string, flat[i + 1]);
+    return object;
+  },
+});
+
+/** A key with JSON null counts as absent, except in a map, where the entry is kept. */
+function flatten(object: Record<string, unknown>, keepNulls: boolean): unknown[] {
+  const flat: unknown[] = [];
+  for (const key of Object.keys(object)) {
+    const value = object[key];
+    if (value !== null || keepNulls) flat.push(key, value);
+  }
+  return flat;
+}

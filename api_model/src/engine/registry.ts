@@ -1,0 +1,157 @@
+import { DeserializationError, ModelError, StateError } from './errors';
+import { FullType } from './full_type';
+import type { FlatList, Serializer, SerializerPlugin } from './serializer';
+import type { TypeToken } from './type_token';
+
+interface Tables {
+  readonly byType: ReadonlyMap<TypeToken, Serializer>;
+  readonly byWireName: ReadonlyMap<string, Serializer>;
+  readonly byTypeName: ReadonlyMap<string, Serializer>;
+  readonly plugins: readonly SerializerPlugin[];
+}
+
+/** A generic type such as "List<String>" is also found under its bare name. */
+function bareName(typeName: string): string {
+  const cut = typeName.indexOf('<');
+  return cut < 0 ? typeName : typeName.slice(0, cut);
+}
+
+let registryOf: (make: () => Tables) => Serializers;
+
+/**
+ * An immutable serializer registry. Its tables are made on first use, so the process-wide
+ * registries cost nothing until a decode or encode needs them.
+ */
+export class Serializers {
+  #make: (() => Tables) | undefined;
+  #tables: Tables | undefined;
+
+  static {
+    registryOf = (make) => new Serializers(make);
+  }
+
+  private constructor(make: () => Tables) {
+    this.#make = make;
+    Object.freeze(this);
+  }
+
+  static lazy(make: () => Serializers): Serializers {
+    return new Serializers(() => make().#content());
+  }
+
+  static empty(): Serializers {
+    return new Serializers(() => ({
+      byType: new Map(),
+      byWireName: new Map(),
+      byTypeName: new Map(),
+      plugins: [],
+    }));
+  }
+
+  toBuilder(): SerializersBuilder {
+    return new SerializersBuilder(this.#content());
+  }
+
+  serializerForType(type: TypeToken): Serializer | undefined {
+    const tables = this.#content();
+    return tables.byType.get(type) ?? tables.byTypeName.get(bareName(type.typeName));
+  }
+
+  serializerForWireName(wireName: string): Serializer | undefined {
+    return this.#content().byWireName.get(wireName);
+  }
+
+  /** Decodes a JSON value; JSON null yields no value. Failures carry the descriptor chain. */
+  deserialize<T>(json: unknown, type: FullType<T>): T | undefined {
+    const serializer = this.#serializerFor(type);
+    try {
+      for (const plugin of this.#content().plugins) json = plugin.beforeDeserialize(json, type, serializer);
+      if (json === null || json === undefined) return undefined;
+      return serializer.structured
+        ? serializer.deserialize(this, json as FlatList, type)
+        : serializer.deserialize(this, json, type);
+    } catch (failure) {
+      if (failure instanceof ModelError) throw new DeserializationError(type, failure);
+      throw failure;
+    }
+  }
+
+  /** Encodes a value into JSON-ready data; no value encodes as JSON null. */
+  serialize<T>(value: T | undefined, type: FullType<T>): unknown {
+    if (value === undefined) return null;
+    const serializer = this.#serializerFor(type);
+    let encoded = serializer.serialize(this, value, type);
+    for (const plugin of this.#content().plugins) encoded = plugin.afterSerialize(encoded, type, serializer);
+    return encoded;
+  }
+
+  /** Encodes with the descriptor of the first type that `serializer` serves. */
+  serializeWith<T>(serializer: Serializer<T>, value: T): unknown {
+    return this.serialize(value, new FullType<T>(serializer.types[0]));
+  }
+
+  toJsonText<T>(serializer: Serializer<T>, value: T): string {
+    return JSON.stringify(this.serializeWith(serializer, value));
+  }
+
+  #serializerFor(type: FullType): Serializer {
+    const root = type.root;
+    const serializer = root && this.serializerForType(root);
+    if (!serializer) throw new StateError(`No serializer for '${root?.typeName ?? type}'.`);
+    return serializer;
+  }
+
+  #content(): Tables {
+    if (this.#tables === undefined) {
+      this.#tables = this.#make!();
+      this.#make = undefined;
+    }
+    return this.#tables;
+  }
+}
+
+/** Collects additions on top of a copy of an existing registry; the copied registry stays unchanged. */
+export class SerializersBuilder {
+  readonly #byType: Map<TypeToken, Serializer>;
+  readonly #byWireName: Map<string, Serializer>;
+  readonly #byTypeName: Map<string, Serializer>;
+  readonly #plugins: SerializerPlugin[];
+
+  constructor(from: Tables) {
+    this.#byType = new Map(from.byType);
+    this.#byWireName = new Map(from.byWireName);
+    this.#byTypeName = new Map(from.byTypeName);
+    this.#plugins = [...from.plugins];
+  }
+
+  /** Registers under the wire name, each served type and each type's bare name; later additions win. */
+  add(serializer: Serializer): this {
+    this.#byWireName.set(serializer.wireName, serializer);
+    for (const type of serializer.types) {
+      this.#byType.set(type, serializer);
+      this.#byTypeName.set(bareName(type.typeName), serializer);
+    }
+    return this;
+  }
+
+  addAll(serializers: Iterable<Serializer>): this {
+    for (const serializer of serializers) this.add(serializer);
+    return this;
+  }
+
+  addPlugin(plugin: SerializerPlugin): this {
+    this.#plugins.push(plugin);
+    return this;
+  }
+
+  build(): Serializers {
+    // Copies, so that later additions to this builder leave the built registry unchanged.
+    const tables: Tables = Object.freeze({
+      byType: new Map(this.#byType),
+      byWireName: new Map(this.#byWireName),
+      byTypeName: new Map(this.#byTypeName),
+      plugins: Object.freeze([...this.#plugins]),
+    });
+    return registryOf(() => tables);
+  }
+}

@@ -1,0 +1,10 @@
+import { int, text } from '../engine/type_words';
+import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_type';
+
+export const DtoGroupCreate = defineValueType('DtoGroupCreate', [
+  ['id', 'id', int, 'whenSet'],
+  ['name', 'xname', text, 'required'],
+  ['type', 'type', text, 'required'],
+]);
+export type DtoGroupCreate = ValueOf<typeof DtoGroupCreate>;
+export type DtoGroupCreateBuilder = BuilderOf<typeof DtoGroupCreate>;

@@ -1,0 +1,7 @@
+import { defineEnum, type EnumValue } from '../engine/enum_type';
+
+export const DtoLoginAuthMethodEnum = defineEnum('DtoLoginAuthMethodEnum', [
+  ['jwt', 'jwt'],
+  ['session', 'session'],
+]);
+export type DtoLoginAuthMethodEnum = EnumValue<typeof DtoLoginAuthMethodEnum>;

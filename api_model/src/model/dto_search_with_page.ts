@@ -1,0 +1,10 @@
+import { int, text } from '../engine/type_words';
+import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_type';
+
+export const DtoSearchWithPage = defineValueType('DtoSearchWithPage', [
+  ['info', 'info', text, 'whenSet'],
+  ['page', 'page', int, 'required'],
+  ['pageSize', 'pageSize', int, 'required'],
+]);
+export type DtoSearchWithPage = ValueOf<typeof DtoSearchWithPage>;
+export type DtoSearchWithPageBuilder = BuilderOf<typeof DtoSearchWithPage>;

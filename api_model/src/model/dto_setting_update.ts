@@ -1,0 +1,9 @@
+import { text } from '../engine/type_words';
+import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_type';
+
+export const DtoSettingUpdate = defineValueType('DtoSettingUpdate', [
+  ['key', 'key', text, 'required'],
+  ['value', 'value', text, 'whenSet'],
+]);
+export type DtoSettingUpdate = ValueOf<typeof DtoSettingUpdate>;
+export type DtoSettingUpdateBuilder = BuilderOf<typeof DtoSettingUpdate>;

@@ -1,0 +1,6 @@
+import { text } from '../engine/type_words';
+import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_type';
+
+export const DtoUpdateByFile = defineValueType('DtoUpdateByFile', [['file', 'file', text, 'whenSet']]);
+export type DtoUpdateByFile = ValueOf<typeof DtoUpdateByFile>;
+export type DtoUpdateByFileBuilder = BuilderOf<typeof DtoUpdateByFile>;
