@@ -1,0 +1,5 @@
+package app.korvan.mobile;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
