@@ -6,6 +6,7 @@ import { analytics } from './app/analytics';
 import { i18next, initLocalisation } from './app/i18n';
 import { determineInitialRoute } from './app/initial_route';
 import { MainApp } from './app/main_app';
+import { StartupFailure } from './app/startup_failure';
 import { capacitorPlatform } from './platform/capacitor_platform';
 import { installPlatform } from './platform/platform';
 import { webPlatform } from './platform/web_platform';
@@ -23,14 +24,20 @@ import './app/theme.css';
 async function main(): Promise<void> {
   installPlatform(Capacitor.isNativePlatform() ? capacitorPlatform() : webPlatform());
   setupIonicReact({ mode: 'md' });
-  await initLocalisation();
-  const initialRoute = await determineInitialRoute();
-  analytics.setCollectionEnabled(initialRoute !== '/welcome');
-  createRoot(document.getElementById('root')!).render(
-    <I18nextProvider i18n={i18next}>
-      <MainApp initialRoute={initialRoute} />
-    </I18nextProvider>,
-  );
+  const root = createRoot(document.getElementById('root')!);
+  try {
+    await initLocalisation();
+    const initialRoute = await determineInitialRoute();
+    analytics.setCollectionEnabled(initialRoute !== '/welcome');
+    root.render(
+      <I18nextProvider i18n={i18next}>
+        <MainApp initialRoute={initialRoute} />
+      </I18nextProvider>,
+    );
+  } catch (error) {
+    // Without readable storage there is no safe first screen: say why instead of guessing.
+    root.render(<StartupFailure error={error} />);
+  }
 }
 
 void main();
