@@ -54,7 +54,7 @@ export function MainPage() {
         onSelect={setTab}
         destinations={[
           { label: t('home.title'), icon: speedometerOutline, selectedIcon: speedometer },
-          { label: t('managements.title'), icon: appsOutline, selectedIcon: apps },
+          { label: t('managements.title'), icon: gridOutline, selectedIcon: grid },
           { label: t('settings.title'), icon: settingsOutline, selectedIcon: settings },
         ]}
       />
