@@ -51,7 +51,8 @@ export class NavigationService extends ChangeNotifier {
 
   /** Opens a page of the route table. */
   push<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
-    return this.pushPage<T>(name, () => this.builderFor(name)(args), args);
+    const builder = this.builderFor(name);
+    return this.pushPage<T>(name, () => builder(args), args);
   }
 
   /** Opens a page that is not in the route table; `name` labels it for observers. */

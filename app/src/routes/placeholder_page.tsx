@@ -25,13 +25,15 @@ export function PlaceholderPage({ pageName, args }: { pageName: string; args: Ro
       </IonHeader>
       <IonContent className="ion-padding">
         <p>{t('common.not_available_yet', { page: pageName })}</p>
-        <IonList>
-          {Object.keys(args).map((key) => (
-            <IonItem key={key}>
-              <IonLabel>{key}</IonLabel>
-            </IonItem>
-          ))}
-        </IonList>
+        {Object.keys(args).length > 0 && (
+          <IonList>
+            {Object.keys(args).map((key) => (
+              <IonItem key={key}>
+                <IonLabel>{key}</IonLabel>
+              </IonItem>
+            ))}
+          </IonList>
+        )}
       </IonContent>
     </IonPage>
   );

@@ -1,7 +1,7 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import {
-  apps,
-  appsOutline,
+  grid,
+  gridOutline,
   settings,
   settingsOutline,
   speedometer,
