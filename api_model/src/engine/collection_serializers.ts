@@ -2,14 +2,10 @@ import { checkElement, checkMapEntry, freezeList } from './collection_builders';
 import { JsonKindError } from './errors';
 import { FullType } from './full_type';
 import { ImmutableMap } from './immutable_map';
-import type { FlatList, StructuredSerializer } from './serializer';
+import { forEachPair, type StructuredSerializer } from './serializer';
 import { ListType, MapType, StringType } from './type_token';
 
 const textType = new FullType<string>(StringType);
-
-function expectFlatList(type: FullType, flat: FlatList): void {
-  if (!Array.isArray(flat)) throw new JsonKindError(type.root?.typeName ?? 'unspecified', flat);
-}
 
 function param(type: FullType, index: number): FullType {
   return type.params[index] ?? FullType.unspecified;
@@ -26,7 +22,7 @@ export const listSerializer: StructuredSerializer<readonly unknown[]> = Object.f
   },
 
   deserialize(registry, flat, type) {
-    expectFlatList(type, flat);
+    if (!Array.isArray(flat)) throw new JsonKindError(ListType.typeName, flat);
     const elementType = param(type, 0);
     const elements = new Array<unknown>(flat.length);
     for (let i = 0; i < flat.length; i++)
@@ -48,17 +44,17 @@ export const mapSerializer: StructuredSerializer<ImmutableMap<unknown>> = Object
     return flat;
   },
 
-  deserialize(registry, flat, type) {
-    expectFlatList(type, flat);
+  deserialize(registry, pairs, type) {
+    if (typeof pairs !== 'object' || pairs === null) throw new JsonKindError(MapType.typeName, pairs);
     const keyType = type.params[0] ?? textType;
     const valueType = param(type, 1);
     const entries = new Map<string, unknown>();
-    for (let i = 0; i < flat.length; i += 2) {
-      const key = registry.deserialize(flat[i], keyType);
-      const value = registry.deserialize(flat[i + 1], valueType);
+    forEachPair(pairs, (rawKey, rawValue) => {
+      const key = registry.deserialize(rawKey, keyType);
+      const value = registry.deserialize(rawValue, valueType);
       checkMapEntry(key, value, valueType.nullable);
       entries.set(key as string, value);
-    }
+    });
     return ImmutableMap.adopt(entries);
   },
 } satisfies StructuredSerializer<ImmutableMap<unknown>>);

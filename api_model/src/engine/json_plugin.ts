@@ -2,12 +2,14 @@ import { JsonKindError } from './errors';
 import type { FullType } from './full_type';
 import { defineEntry, isJsonObject } from './json_value';
 import type { Serializer, SerializerPlugin } from './serializer';
-import { JsonType, ListType, MapType } from './type_token';
+import { JsonType, ListType } from './type_token';
 
 /**
- * Converts between JSON objects and the flat key/value lists of structured serializers. An object
- * where a list is expected, or an array where an object is expected, is a JSON value of the wrong
- * kind rather than something to reinterpret.
+ * Converts between JSON objects and the flat key/value lists of structured serializers. On input an
+ * object is handed over as its own pairs, uncopied; a key with JSON null then reads as absent, since
+ * null decodes to no value, and a map keeps it as an absent entry. An object where a list is
+ * expected, or an array where an object is expected, is a JSON value of the wrong kind rather than
+ * something to reinterpret.
  */
 export const standardJsonPlugin: SerializerPlugin = Object.freeze({
   beforeDeserialize(json: unknown, type: FullType, serializer: Serializer): unknown {
@@ -18,7 +20,7 @@ export const standardJsonPlugin: SerializerPlugin = Object.freeze({
       return json;
     }
     if (Array.isArray(json)) throw new JsonKindError(root?.typeName ?? 'unspecified', json);
-    return isJsonObject(json) ? flatten(json, root === MapType) : json;
+    return json;
   },
 
   afterSerialize(encoded: unknown, type: FullType, serializer: Serializer): unknown {
@@ -29,13 +31,3 @@ export const standardJsonPlugin: SerializerPlugin = Object.freeze({
     return object;
   },
 });
-
-/** A key with JSON null counts as absent, except in a map, where the entry is kept. */
-function flatten(object: Record<string, unknown>, keepNulls: boolean): unknown[] {
-  const flat: unknown[] = [];
-  for (const key of Object.keys(object)) {
-    const value = object[key];
-    if (value !== null || keepNulls) flat.push(key, value);
-  }
-  return flat;
-}

@@ -1,6 +1,6 @@
 import { DeserializationError, ModelError, StateError } from './errors';
 import { FullType } from './full_type';
-import type { FlatList, Serializer, SerializerPlugin } from './serializer';
+import type { Pairs, Serializer, SerializerPlugin } from './serializer';
 import type { TypeToken } from './type_token';
 
 interface Tables {
@@ -25,6 +25,7 @@ let registryOf: (make: () => Tables) => Serializers;
 export class Serializers {
   #make: (() => Tables) | undefined;
   #tables: Tables | undefined;
+  readonly #resolved = new Map<TypeToken, Serializer>();
 
   static {
     registryOf = (make) => new Serializers(make);
@@ -65,10 +66,11 @@ export class Serializers {
   deserialize<T>(json: unknown, type: FullType<T>): T | undefined {
     const serializer = this.#serializerFor(type);
     try {
-      for (const plugin of this.#content().plugins) json = plugin.beforeDeserialize(json, type, serializer);
+      const plugins = this.#content().plugins;
+      for (let i = 0; i < plugins.length; i++) json = plugins[i].beforeDeserialize(json, type, serializer);
       if (json === null || json === undefined) return undefined;
       return serializer.structured
-        ? serializer.deserialize(this, json as FlatList, type)
+        ? serializer.deserialize(this, json as Pairs, type)
         : serializer.deserialize(this, json, type);
     } catch (failure) {
       if (failure instanceof ModelError) throw new DeserializationError(type, failure);
@@ -94,10 +96,15 @@ export class Serializers {
     return JSON.stringify(this.serializeWith(serializer, value));
   }
 
+  /** Remembered per root type, so each decode step costs one lookup. */
   #serializerFor(type: FullType): Serializer {
     const root = type.root;
-    const serializer = root && this.serializerForType(root);
-    if (!serializer) throw new StateError(`No serializer for '${root?.typeName ?? type}'.`);
+    let serializer = root && this.#resolved.get(root);
+    if (serializer === undefined) {
+      serializer = root && this.serializerForType(root);
+      if (!serializer) throw new StateError(`No serializer for '${root?.typeName ?? type}'.`);
+      this.#resolved.set(root!, serializer);
+    }
     return serializer;
   }
 

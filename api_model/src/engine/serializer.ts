@@ -5,6 +5,21 @@ import type { TypeToken } from './type_token';
 /** The encoded form of a structured value: keys and values alternating (or a list's elements). */
 export type FlatList = readonly unknown[];
 
+/**
+ * What a value or map serializer reads: a flat list of keys and values, or a JSON object whose own
+ * entries are read as that list without copying it.
+ */
+export type Pairs = FlatList | Readonly<Record<string, unknown>>;
+
+export function forEachPair(pairs: Pairs, visit: (key: unknown, value: unknown) => void): void {
+  if (Array.isArray(pairs)) {
+    for (let i = 0; i < pairs.length; i += 2) visit(pairs[i], pairs[i + 1]);
+    return;
+  }
+  const object = pairs as Readonly<Record<string, unknown>>;
+  for (const key in object) if (Object.hasOwn(object, key)) visit(key, object[key]);
+}
+
 interface SerializerBase {
   readonly wireName: string;
   readonly types: readonly TypeToken[];
@@ -14,7 +29,7 @@ interface SerializerBase {
 export interface StructuredSerializer<T = unknown> extends SerializerBase {
   readonly structured: true;
   serialize(registry: Serializers, value: T, type: FullType): unknown[];
-  deserialize(registry: Serializers, flat: FlatList, type: FullType): T;
+  deserialize(registry: Serializers, flat: Pairs, type: FullType): T;
 }
 
 /** Encodes to one JSON value and decodes from one: scalars, enumerations, free JSON, dates. */

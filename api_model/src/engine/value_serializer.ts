@@ -1,5 +1,5 @@
 import { InvalidArgumentError, JsonKindError } from './errors';
-import type { StructuredSerializer } from './serializer';
+import { forEachPair, type StructuredSerializer } from './serializer';
 import type { TypeToken } from './type_token';
 import { ModelValue, modelKey, slotsKey, type ValueModel } from './value_model';
 
@@ -24,16 +24,14 @@ export function valueSerializer(model: ValueModel, type: TypeToken): StructuredS
       return flat;
     },
 
-    deserialize(registry, flat) {
-      if (!Array.isArray(flat)) throw new JsonKindError(typeName, flat);
+    deserialize(registry, pairs) {
+      if (typeof pairs !== 'object' || pairs === null) throw new JsonKindError(typeName, pairs);
       const slots = new Array<unknown>(fields.length).fill(undefined);
-      for (let i = 0; i < flat.length; i += 2) {
-        const key: unknown = flat[i];
+      forEachPair(pairs, (key, value) => {
         if (typeof key !== 'string') throw new JsonKindError('String', key);
         const index = keyIndex.get(key);
-        if (index !== undefined)
-          slots[index] = registry.deserialize(flat[i + 1], fields[index].word.descriptor);
-      }
+        if (index !== undefined) slots[index] = registry.deserialize(value, fields[index].word.descriptor);
+      });
       return model.construct(slots);
     },
   } satisfies StructuredSerializer<ModelValue>);

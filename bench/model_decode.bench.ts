@@ -1,0 +1,116 @@
+import { decode, DtoDashboardCurrent, listOf } from 'korvan_client';
+
+const elements = 10_000;
+const rounds = 15;
+
+function disk(i: number) {
+  return {
+    device: `/dev/sda${i}`,
+    free: 51_234_567_890 + i,
+    inodesFree: 3_123_456,
+    inodesTotal: 3_276_800,
+    inodesUsed: 153_344,
+    inodesUsedPercent: 4.68,
+    path: i === 0 ? '/' : `/data${i}`,
+    total: 105_089_261_568,
+    type: 'ext4',
+    used: 48_500_000_000 + i,
+    usedPercent: 48.63,
+  };
+}
+
+/** One full snapshot: every field of the current data set, with two disks, a GPU and an XPU. */
+function snapshot(i: number) {
+  return {
+    cpuPercent: [12.5, 3.1, 7.75, 0, 44.2, 9.9, 1.05, 18.3],
+    cpuTotal: 8,
+    cpuUsed: 0.97 + i / elements,
+    cpuUsedPercent: 12.1,
+    diskData: [disk(0), disk(1)],
+    gpuData: [
+      {
+        fanSpeed: '30 %',
+        gpuUtil: '5 %',
+        index: 0,
+        maxPowerLimit: '250.00 W',
+        memTotal: '24576MiB',
+        memUsed: '1024MiB',
+        memoryUsage: '4%',
+        performanceState: 'P8',
+        powerDraw: '21.50 W',
+        powerUsage: '8%',
+        productName: 'Graphics Adapter 24G',
+        temperature: '41 C',
+      },
+    ],
+    ioCount: 9_812_345 + i,
+    ioReadBytes: 123_456_789_012,
+    ioReadTime: 3_456_789,
+    ioWriteBytes: 98_765_432_109,
+    ioWriteTime: 2_345_678,
+    load1: 0.42,
+    load15: 0.31,
+    load5: 0.38,
+    loadUsagePercent: 5.25,
+    memoryAvailable: 12_884_901_888,
+    memoryTotal: 16_777_216_000,
+    memoryUsed: 3_892_314_112,
+    memoryUsedPercent: 23.2,
+    netBytesRecv: 987_654_321_000 + i,
+    netBytesSent: 123_456_789_000 + i,
+    procs: 312,
+    shotTime: '2025-01-15T10:30:00.123456789+08:00',
+    swapMemoryAvailable: 2_147_483_648,
+    swapMemoryTotal: 2_147_483_648,
+    swapMemoryUsed: 0,
+    swapMemoryUsedPercent: 0,
+    timeSinceUptime: '2024-12-01 08:00:00',
+    uptime: 3_888_000 + i,
+    xpuData: [
+      {
+        deviceID: 0,
+        deviceName: 'Accelerator X1',
+        memory: '16 GiB',
+        memoryUsed: '2 GiB',
+        memoryUtil: '12%',
+        power: '35 W',
+        temperature: '39 C',
+      },
+    ],
+  };
+}
+
+function millis(task: () => void): number {
+  const start = process.hrtime.bigint();
+  task();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Decoding a 10,000-snapshot list, against JSON.parse of the same text measured in the same run. */
+export default async function run(): Promise<void> {
+  const text = JSON.stringify(Array.from({ length: elements }, (_, i) => snapshot(i)));
+  const type = listOf(DtoDashboardCurrent);
+  const parseOnly: number[] = [];
+  const parseAndDecode: number[] = [];
+  for (let round = 0; round < rounds + 3; round++) {
+    const parsed = millis(() => JSON.parse(text));
+    const decoded = millis(() => {
+      if (decode(type, JSON.parse(text))?.length !== elements) throw new Error('decode lost elements');
+    });
+    // The first rounds warm up the optimiser and are not counted.
+    if (round < 3) continue;
+    parseOnly.push(parsed);
+    parseAndDecode.push(decoded);
+  }
+  const base = median(parseOnly);
+  const total = median(parseAndDecode);
+  console.log(`JSON text: ${(text.length / 1e6).toFixed(1)} MB, ${elements} DtoDashboardCurrent`);
+  console.log(`JSON.parse alone:     ${base.toFixed(1)} ms (median of ${rounds})`);
+  console.log(`JSON.parse + decode:  ${total.toFixed(1)} ms (median of ${rounds})`);
+  console.log(`ratio: ${(total / base).toFixed(2)}x (target at most 3x)`);
+}

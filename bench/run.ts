@@ -1,0 +1,16 @@
+// Runs every bench/*.bench.ts module in turn; each default-exports an async function that prints its results.
+import { readdirSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+
+const dir = new URL('.', import.meta.url);
+const modules = readdirSync(dir)
+  .filter((name) => name.endsWith('.bench.ts'))
+  .sort();
+
+for (const name of modules) {
+  console.log(`# ${name}`);
+  const bench = (await import(pathToFileURL(new URL(name, dir).pathname).href)) as {
+    default: () => Promise<void>;
+  };
+  await bench.default();
+}
