@@ -1,5 +1,6 @@
 import { ConsoleAnalytics } from './analytics/analytics';
 import { CapacitorAppInfo } from './app_info/capacitor_app_info';
+import { CapacitorClipboard } from './clipboard/capacitor_clipboard';
 import { CapacitorHttpTransport } from './http/capacitor_http_transport';
 import { CapacitorPreferences } from './preferences/capacitor_preferences';
 import type { Platform } from './platform';
@@ -16,6 +17,7 @@ export function capacitorPlatform(): Platform {
     quickActions: new CapacitorQuickActions(),
     appInfo: new CapacitorAppInfo(),
     urlLauncher: new CapacitorUrlLauncher(),
+    clipboard: new CapacitorClipboard(),
     http: new CapacitorHttpTransport(),
     webSocket: new WebWebSocketTransport(),
   };

@@ -1,5 +1,6 @@
 import { RecordingAnalytics } from './analytics/analytics';
 import { FixedAppInfo } from './app_info/app_info';
+import { MemoryClipboard } from './clipboard/clipboard';
 import { NodeHttpTransport } from './http/node_http_transport';
 import { MemoryPreferences } from './preferences/memory_preferences';
 import { installPlatform, type Platform } from './platform';
@@ -14,6 +15,7 @@ export interface FakePlatform extends Platform {
   analytics: RecordingAnalytics;
   quickActions: MemoryQuickActions;
   urlLauncher: RecordingUrlLauncher;
+  clipboard: MemoryClipboard;
   http: NodeHttpTransport;
 }
 
@@ -32,6 +34,7 @@ export function installFakePlatform(): FakePlatform {
       installSource: 'manual',
     }),
     urlLauncher: new RecordingUrlLauncher(),
+    clipboard: new MemoryClipboard(),
     http: new NodeHttpTransport(),
     webSocket: new NodeWebSocketTransport(),
   };

@@ -1,5 +1,6 @@
 import type { Analytics } from './analytics/analytics';
 import type { AppInfo } from './app_info/app_info';
+import type { Clipboard } from './clipboard/clipboard';
 import type { HttpTransport } from './http/http_transport';
 import type { PreferencesStore } from './preferences/preferences';
 import type { QuickActions } from './quick_actions/quick_actions';
@@ -15,6 +16,7 @@ export interface Platform {
   quickActions: QuickActions;
   appInfo: AppInfo;
   urlLauncher: UrlLauncher;
+  clipboard: Clipboard;
   http: HttpTransport;
   webSocket: WebSocketTransport;
 }

@@ -1,5 +1,6 @@
 import { ConsoleAnalytics } from './analytics/analytics';
 import { buildPackageInfo, FixedAppInfo } from './app_info/app_info';
+import { WebClipboard } from './clipboard/clipboard';
 import { WebHttpTransport } from './http/web_http_transport';
 import { CapacitorPreferences } from './preferences/capacitor_preferences';
 import type { Platform } from './platform';
@@ -16,6 +17,7 @@ export function webPlatform(): Platform {
     quickActions: new MemoryQuickActions(),
     appInfo: new FixedAppInfo(buildPackageInfo),
     urlLauncher: new WindowUrlLauncher(),
+    clipboard: new WebClipboard(),
     http: new WebHttpTransport(),
     webSocket: new WebWebSocketTransport(),
   };
