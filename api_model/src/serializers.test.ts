@@ -99,13 +99,14 @@ describe('JSON forms of the field kinds', () => {
   });
 
   it('yields no value for JSON null with any descriptor', () => {
-    for (const type of [
+    const types: FullType[] = [
       typeOf(text),
       typeOf(json),
       listOf(DtoGroupInfo),
       typeOf(DtoDashboardBase),
       typeOf(map(text)),
-    ]) {
+    ];
+    for (const type of types) {
       expect(standardSerializers.deserialize(null, type)).toBeUndefined();
     }
     expect(encodeText(typeOf(DtoDashboardBase), undefined)).toBe('null');

@@ -11,7 +11,8 @@ export class FullType<T = unknown> {
   /** Phantom: carries the decoded type for callers of decode and encode. */
   declare readonly valueType?: T;
 
-  #root: TypeToken | (() => TypeToken) | undefined;
+  #root: TypeToken | undefined;
+  #lazyRoot: (() => TypeToken) | undefined;
 
   constructor(
     root: TypeToken | undefined,
@@ -24,12 +25,15 @@ export class FullType<T = unknown> {
   /** A descriptor whose root is looked up on first use, so model types may refer to each other. */
   static lazy<T>(root: () => TypeToken): FullType<T> {
     const type = new FullType<T>(undefined);
-    type.#root = root;
+    type.#lazyRoot = root;
     return type;
   }
 
   get root(): TypeToken | undefined {
-    if (typeof this.#root === 'function') this.#root = this.#root();
+    if (this.#lazyRoot) {
+      this.#root = this.#lazyRoot();
+      this.#lazyRoot = undefined;
+    }
     return this.#root;
   }
 
