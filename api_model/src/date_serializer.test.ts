@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Date, FormatError, standardSerializers, typeOf } from './index';
+import { Date, FormatError, FullType, standardSerializers, typeOf } from './index';
+import { DateTimeType } from './engine/type_token';
 import { decodeFailure } from './testing/json_codec';
 
 const dateType = typeOf(Date);
@@ -78,10 +79,9 @@ describe('Date', () => {
 });
 
 describe('date-times', () => {
-  const dateTime = standardSerializers.serializerForWireName('DateTime')!;
-
   it('read ISO-8601 texts as moments and write them in UTC', () => {
-    const moment = dateTime.deserialize(standardSerializers, '2024-03-07T14:30:00+02:00', typeOf(Date));
-    expect(dateTime.serialize(standardSerializers, moment, typeOf(Date))).toBe('2024-03-07T12:30:00.000Z');
+    const dateTime = new FullType<globalThis.Date>(DateTimeType);
+    const moment = standardSerializers.deserialize('2024-03-07T14:30:00+02:00', dateTime);
+    expect(standardSerializers.serialize(moment, dateTime)).toBe('2024-03-07T12:30:00.000Z');
   });
 });
