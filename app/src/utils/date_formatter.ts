@@ -1,0 +1,82 @@
+import { currentLanguage } from '../app/i18n';
+
+export type DateKind = 'date' | 'time' | 'datetime' | 'shortDate' | 'shortDateTime';
+
+const FALLBACK_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+
+// Languages without a row (ja, ko) take the English patterns with their own month names.
+const localePatterns: Readonly<Record<string, Readonly<Record<DateKind, string>>>> = {
+  zh: {
+    date: 'yyyy-MM-dd',
+    time: 'HH:mm:ss',
+    datetime: 'yyyy-MM-dd HH:mm:ss',
+    shortDate: 'MM-dd',
+    shortDateTime: 'MM-dd HH:mm',
+  },
+  en: {
+    date: 'MMM dd, yyyy',
+    time: 'HH:mm:ss',
+    datetime: 'MMM dd, yyyy HH:mm:ss',
+    shortDate: 'MMM dd',
+    shortDateTime: 'MMM dd HH:mm',
+  },
+};
+
+function getPatternForLocale(language: string, kind: string): string {
+  const lookup = (row: string) => (Object.hasOwn(localePatterns, row) ? localePatterns[row] : undefined);
+  const pick = (row: string) => {
+    const patterns = lookup(row);
+    return patterns && Object.hasOwn(patterns, kind) ? patterns[kind as DateKind] : undefined;
+  };
+  return pick(language) ?? pick('en') ?? FALLBACK_PATTERN;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function monthName(month: number, language: string): string {
+  const locale = Intl.DateTimeFormat.supportedLocalesOf(language).length > 0 ? language : 'en';
+  return new Intl.DateTimeFormat(locale, { month: 'short', timeZone: 'UTC' }).format(
+    Date.UTC(2000, month, 1),
+  );
+}
+
+function applyPattern(pattern: string, date: Date, language: string): string {
+  return pattern.replace(/yyyy|MMM|MM|dd|HH|mm|ss/g, (token) => {
+    switch (token) {
+      case 'yyyy':
+        return String(date.getFullYear()).padStart(4, '0');
+      case 'MMM':
+        return monthName(date.getMonth(), language);
+      case 'MM':
+        return two(date.getMonth() + 1);
+      case 'dd':
+        return two(date.getDate());
+      case 'HH':
+        return two(date.getHours());
+      case 'mm':
+        return two(date.getMinutes());
+      default:
+        return two(date.getSeconds());
+    }
+  });
+}
+
+/** Date and time text in the UI language's pattern; the date's local fields are used as they are. */
+export const DateFormatter = {
+  format(dateTime: Date, kind: DateKind | (string & {}), language: string = currentLanguage()): string {
+    const code = language.split('-')[0].toLowerCase();
+    return applyPattern(getPatternForLocale(code, kind), dateTime, code);
+  },
+
+  formatDateTime(dateTime: Date, language?: string): string {
+    return DateFormatter.format(dateTime, 'datetime', language);
+  },
+
+  formatDate(dateTime: Date, language?: string): string {
+    return DateFormatter.format(dateTime, 'date', language);
+  },
+
+  formatTime(dateTime: Date, language?: string): string {
+    return DateFormatter.format(dateTime, 'time', language);
+  },
+};
