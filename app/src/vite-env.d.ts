@@ -5,6 +5,11 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD_NUMBER?: string;
   readonly VITE_UPDATE_SITE?: string;
+  readonly VITE_TERMS_URL?: string;
+  readonly VITE_PRIVACY_URL?: string;
+  readonly VITE_FEEDBACK_URL?: string;
+  readonly VITE_APP_STORE_URL?: string;
+  readonly VITE_FILING_NUMBER?: string;
 }
 
 interface ImportMeta {

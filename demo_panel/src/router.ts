@@ -43,6 +43,11 @@ export type SocketHandler = (ctx: SocketContext) => void;
 export interface RouteOptions {
   /** Answered without the token check, as the panel does for pairing. */
   public?: boolean;
+  /**
+   * Served at the path itself, outside "/api/v1", with no token check and the handler's
+   * value as the whole body: the app's update site, which the demo also plays.
+   */
+  site?: boolean;
 }
 
 interface Route extends RouteOptions {
@@ -74,13 +79,13 @@ export class Router {
     this.sockets.set(path, handler);
   }
 
-  match(method: string, path: string): RouteMatch | undefined {
+  match(method: string, path: string, site = false): RouteMatch | undefined {
     for (const route of this.routes) {
-      if (route.method !== method) continue;
+      if (route.method !== method || Boolean(route.site) !== site) continue;
       const m = route.pattern.exec(path);
       if (m) {
         const params = Object.fromEntries(route.keys.map((k, i) => [k, decodeURIComponent(m[i + 1])]));
-        return { handler: route.handler, params, public: route.public };
+        return { handler: route.handler, params, public: route.public, site: route.site };
       }
     }
     return undefined;

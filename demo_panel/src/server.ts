@@ -105,8 +105,8 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
       body,
       at: Date.now(),
     });
-    if (!url.pathname.startsWith(API)) return sendJson(res, 404, envelope(404, 'Not found', null));
-    const path = url.pathname.slice(API.length) || '/';
+    const site = !url.pathname.startsWith(API);
+    const path = site ? url.pathname : url.pathname.slice(API.length) || '/';
 
     const fault = faults.take(method, path);
     if (fault?.kind === 'drop') return void req.socket.destroy();
@@ -120,10 +120,10 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
     if (fault?.kind === 'code')
       return sendJson(res, 200, envelope(fault.code, fault.message ?? 'Demo failure', null));
 
-    const route = router.match(method, path);
+    const route = router.match(method, path, site);
     if (!route) return sendJson(res, 404, envelope(404, `No demo endpoint ${method} ${path}`, null));
     const { token, timestamp } = authValues(req, url.searchParams);
-    if (!route.public && !isAuthorised(token, timestamp, config)) {
+    if (!site && !route.public && !isAuthorised(token, timestamp, config)) {
       return sendJson(res, 401, envelope(401, 'Unauthorized', null));
     }
     if (fault?.kind === 'null') return sendJson(res, 200, envelope(200, '', null));
@@ -148,7 +148,7 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
         res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': data.contentType });
         return void res.end(data.body);
       }
-      sendJson(res, 200, envelope(200, '', data ?? null));
+      sendJson(res, 200, site ? data : envelope(200, '', data ?? null));
     } catch (error) {
       if (error instanceof PanelFailure) return sendJson(res, 200, envelope(error.code, error.message, null));
       sendJson(res, 200, envelope(500, error instanceof Error ? error.message : String(error), null));

@@ -1,5 +1,20 @@
-/** Where the app was installed from: a store page opens for store installs, the update site for the rest. */
-export type InstallSource = 'play_store' | 'app_store' | 'manual';
+/**
+ * Where the app was installed from: store installs open their store's page, packages
+ * installed by hand ask the update site, debug builds and unknown sources check nothing.
+ */
+export type InstallSource =
+  | 'app_store'
+  | 'test_flight'
+  | 'play_store'
+  | 'huawei_app_gallery'
+  | 'xiaomi_store'
+  | 'oppo_market'
+  | 'vivo_store'
+  | 'samsung_store'
+  | 'amazon_store'
+  | 'manual'
+  | 'debug'
+  | 'unknown';
 
 export interface PackageInfo {
   appName: string;

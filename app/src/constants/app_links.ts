@@ -1,0 +1,32 @@
+import { platform } from '../platform/platform';
+
+const env = import.meta.env;
+
+/**
+ * The app maker's own web addresses, fixed when the app is built. None has a default:
+ * a build without one simply has nothing to open there.
+ */
+export const AppLinks = {
+  userAgreement: env.VITE_TERMS_URL ?? '',
+  privacyPolicy: env.VITE_PRIVACY_URL ?? '',
+  feedback: env.VITE_FEEDBACK_URL ?? '',
+  /** Base of the update site, without a trailing "/". */
+  updateSite: (env.VITE_UPDATE_SITE ?? '').replace(/\/+$/, ''),
+  /** The App Store page of the app; other stores are found by package name. */
+  appStore: env.VITE_APP_STORE_URL ?? '',
+  filingNumber: env.VITE_FILING_NUMBER ?? '',
+  filingAuthority: 'https://beian.miit.gov.cn/',
+} as const;
+
+/**
+ * Opens a web address in the external browser; resolves whether it was opened. A failure
+ * is not the user's concern, so it never rejects.
+ */
+export function openLink(url: string): Promise<boolean> {
+  return platform()
+    .urlLauncher.open(url)
+    .catch((error: unknown) => {
+      console.debug('Opening a link failed', error);
+      return false;
+    });
+}
