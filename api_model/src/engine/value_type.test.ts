@@ -8,8 +8,7 @@ import { enumeration, int, list, map, mapOrAbsent, nested, secretText, text } fr
 import { defineValueType } from './value_type';
 
 const search = typeOf(DtoSearchWithPage);
-const nullField = (field: string) =>
-  `Deserializing to 'DtoSearchWithPage' failed due to: Tried to construct class "DtoSearchWithPage" with null for non-nullable field "${field}".`;
+const nullField = (field: string) => codec.nullFieldFailure('DtoSearchWithPage', field);
 
 // Test-only shapes for what the shipped types of this subsystem lack: required nested values,
 // always-written maps and maps of text to text.
@@ -48,7 +47,7 @@ describe('value type decoding and encoding', () => {
     ['{"pageSize":20,"page":1,"info":"web"}', '{"info":"web","page":1,"pageSize":20}'],
     ['{"page":1,"pageSize":20,"sort":"x"}', '{"page":1,"pageSize":20}'],
   ])('%s encodes back as %s', (input, output) => {
-    expect(encodeText(search, decodeText(search, input))).toBe(output);
+    expect(codec.reencodeText(search, input)).toBe(output);
   });
 
   it('counts JSON null as a missing key', () => {

@@ -9,7 +9,7 @@ import {
   typeOf,
 } from '../index';
 import { fixtureData } from '../testing/fixtures';
-import { decodeFailure, decodeText, encodeText } from '../testing/json_codec';
+import { decodeFailure, decodeText, encodeText, reencodeText } from '../testing/json_codec';
 
 const current = typeOf(DtoDashboardCurrent);
 const base = typeOf(DtoDashboardBase);
@@ -65,7 +65,7 @@ describe('POST /dashboard/current answer', () => {
     ['{"gpuData":[{"temperature":"45","index":0}]}', '{"gpuData":[{"index":0,"temperature":"45"}]}'],
     ['{"xpuData":[{"deviceID":3,"power":"20 W"}]}', '{"xpuData":[{"deviceID":3,"power":"20 W"}]}'],
   ])('%s encodes back as %s', (input, output) => {
-    expect(encodeText(current, decodeText(current, input))).toBe(output);
+    expect(reencodeText(current, input)).toBe(output);
   });
 
   it.each([

@@ -12,14 +12,11 @@ import {
   listOf,
   typeOf,
 } from '../index';
-import type { FullType } from '../engine/full_type';
-import { decodeFailure, decodeText, encodeText } from '../testing/json_codec';
-
-const nullField = (type: string, field: string) =>
-  `Deserializing to '${type}' failed due to: Tried to construct class "${type}" with null for non-nullable field "${field}".`;
+import { itFailsToDecode, itWritesBack } from '../testing/cases';
+import { decodeText, encodeText, nullFieldFailure as nullField } from '../testing/json_codec';
 
 describe('generic request shapes', () => {
-  it.each([
+  itWritesBack([
     [typeOf(DtoBatchDeleteReq), '{"ids":[3,4]}', '{"ids":[3,4]}'],
     [typeOf(DtoBatchDeleteReq), '{}', '{"ids":[]}'],
     [typeOf(DtoBatchDelete), '{"force":true}', '{"force":true,"names":[]}'],
@@ -38,11 +35,9 @@ describe('generic request shapes', () => {
       '[{},{"id":1,"isDefault":true,"name":"default","type":"host"}]',
     ],
     [listOf(DtoOptions), '[{"option":"bridge"},{}]', '[{"option":"bridge"},{}]'],
-  ] as [FullType, string, string][])('%s: %s encodes as %s', (type, input, output) => {
-    expect(encodeText(type, decodeText(type, input))).toBe(output);
-  });
+  ]);
 
-  it.each([
+  itFailsToDecode([
     [typeOf(DtoOperationWithNameAndType), { name: 'web' }, nullField('DtoOperationWithNameAndType', 'type')],
     [typeOf(DtoGroupCreate), { name: 'web' }, nullField('DtoGroupCreate', 'type')],
     [typeOf(DtoGroupCreate), { type: 'host' }, nullField('DtoGroupCreate', 'xname')],
@@ -57,9 +52,7 @@ describe('generic request shapes', () => {
       { ids: [1, null] },
       "Deserializing to 'DtoBatchDeleteReq' failed due to: Deserializing to 'List<int>' failed due to: A list element may not be null.",
     ],
-  ] as [FullType, unknown, string][])('%s fails for %j', (type, json, failure) => {
-    expect(decodeFailure(type, json)).toBe(failure);
-  });
+  ]);
 
   it('builds group records without any field and batch deletes with empty lists', () => {
     expect(encodeText(typeOf(DtoGroupInfo), DtoGroupInfo.create())).toBe('{}');

@@ -19,16 +19,18 @@ import {
   typeOf,
 } from '../index';
 import type { FullType } from '../engine/full_type';
-import { decodeFailure, decodeText, encodeText } from '../testing/json_codec';
+import { itFailsToDecode, itWritesBack } from '../testing/cases';
+import {
+  decodeFailure,
+  decodeText,
+  nullFieldFailure as nullField,
+  invalidConstantFailure as invalid,
+} from '../testing/json_codec';
 
 const login = { authMethod: 'jwt', language: 'en', name: 'admin', password: 'pw' };
-const invalid = (type: string, enumeration: string, value: string) =>
-  `Deserializing to '${type}' failed due to: Deserializing to '${enumeration}' failed due to: Invalid argument: "${value}"`;
-const nullField = (type: string, field: string) =>
-  `Deserializing to '${type}' failed due to: Tried to construct class "${type}" with null for non-nullable field "${field}".`;
 
 describe('encodings of the SSL, login and upgrade models', () => {
-  it.each([
+  itWritesBack([
     [typeOf(DtoSSLInfo), '{}', '{}'],
     [typeOf(DtoSSLUpdate), '{"sslType":"self","ssl":"disable"}', '{"ssl":"disable","sslType":"self"}'],
     [
@@ -91,11 +93,9 @@ describe('encodings of the SSL, login and upgrade models', () => {
       '{"param":"load","date":["10:00"],"value":[1.5,"x",true,{"cpu":null},[2]]}',
       '{"date":["10:00"],"param":"load","value":[1.5,"x",true,{"cpu":null},[2]]}',
     ],
-  ] as [FullType, string, string][])('%s: %s encodes as %s', (type, input, output) => {
-    expect(encodeText(type, decodeText(type, input))).toBe(output);
-  });
+  ]);
 
-  it.each([
+  itFailsToDecode([
     [typeOf(DtoSSLUpdate), {}, nullField('DtoSSLUpdate', 'ssl')],
     [typeOf(DtoSSLUpdate), { ssl: 'enable' }, nullField('DtoSSLUpdate', 'sslType')],
     [
@@ -122,9 +122,7 @@ describe('encodings of the SSL, login and upgrade models', () => {
     [typeOf(DtoUpgrade), {}, nullField('DtoUpgrade', 'version')],
     [typeOf(DtoMonitorData), { param: 'all' }, invalid('DtoMonitorData', 'DtoMonitorDataParamEnum', 'all')],
     [typeOf(DtoMonitorSearch), {}, nullField('DtoMonitorSearch', 'param')],
-  ] as [FullType, unknown, string][])('%s fails for %j', (type, json, failure) => {
-    expect(decodeFailure(type, json)).toBe(failure);
-  });
+  ]);
 
   it.each([
     [typeOf(DtoSSLUpdate), { ssl: 'enable', sslType: 'self', autoRestart: true }, 'String'],

@@ -12,13 +12,11 @@ import {
   encode,
   typeOf,
 } from '../index';
-import type { FullType } from '../engine/full_type';
+import { itFailsToDecode, itWritesBack } from '../testing/cases';
 import { fixtureData } from '../testing/fixtures';
-import { decodeFailure, decodeText, encodeText } from '../testing/json_codec';
+import { decodeFailure, decodeText, nullFieldFailure as nullField } from '../testing/json_codec';
 
 const settings = typeOf(DtoSettingInfo);
-const nullField = (type: string, field: string) =>
-  `Deserializing to '${type}' failed due to: Tried to construct class "${type}" with null for non-nullable field "${field}".`;
 
 describe('POST /settings/search answer', () => {
   const data = fixtureData('settings_search');
@@ -51,13 +49,15 @@ describe('POST /settings/search answer', () => {
     expect(text).toContain('  systemVersion=v1.10.21-lts,\n');
   });
 
-  it.each([
-    ['{}', '{}'],
-    ['{"systemVersion":"v1","systemIP":"10.0.0.2"}', '{"systemIP":"10.0.0.2","systemVersion":"v1"}'],
-    ['{"port":"8443","ssl":"","futureKey":1}', '{"port":"8443","ssl":""}'],
-  ])('%s encodes back as %s', (input, output) => {
-    expect(encodeText(settings, decodeText(settings, input))).toBe(output);
-  });
+  itWritesBack([
+    [settings, '{}', '{}'],
+    [
+      settings,
+      '{"systemVersion":"v1","systemIP":"10.0.0.2"}',
+      '{"systemIP":"10.0.0.2","systemVersion":"v1"}',
+    ],
+    [settings, '{"port":"8443","ssl":"","futureKey":1}', '{"port":"8443","ssl":""}'],
+  ]);
 
   it.each([[{ port: 8443 }], [{ ssl: true }], [{ menuTabs: [] }], [{ theme: {} }]])(
     'fails for %j',
@@ -75,7 +75,7 @@ describe('POST /settings/search answer', () => {
 });
 
 describe('settings update requests', () => {
-  it.each([
+  itWritesBack([
     [typeOf(DtoSettingUpdate), '{"key":"PanelName"}', '{"key":"PanelName"}'],
     [typeOf(DtoSettingUpdate), '{"value":"","key":"Email"}', '{"key":"Email","value":""}'],
     [typeOf(DtoPortUpdate), '{"serverPort":9443}', '{"serverPort":9443}'],
@@ -92,11 +92,9 @@ describe('settings update requests', () => {
       '{"newPassword":"b","oldPassword":"a"}',
     ],
     [typeOf(DtoBindInfo), '{"ipv6":"enable","bindAddress":"::"}', '{"bindAddress":"::","ipv6":"enable"}'],
-  ] as [FullType, string, string][])('%s: %s encodes as %s', (type, input, output) => {
-    expect(encodeText(type, decodeText(type, input))).toBe(output);
-  });
+  ]);
 
-  it.each([
+  itFailsToDecode([
     [typeOf(DtoSettingUpdate), {}, nullField('DtoSettingUpdate', 'key')],
     [typeOf(DtoBindInfo), {}, nullField('DtoBindInfo', 'bindAddress')],
     [typeOf(DtoBindInfo), { bindAddress: '0.0.0.0' }, nullField('DtoBindInfo', 'ipv6')],
@@ -113,9 +111,7 @@ describe('settings update requests', () => {
       { bindAddress: '0.0.0.0', ipv6: 'ENABLE' },
       `Deserializing to 'DtoBindInfo' failed due to: Deserializing to 'DtoBindInfoIpv6Enum' failed due to: Invalid argument: "ENABLE"`,
     ],
-  ] as [FullType, unknown, string][])('%s fails for %j', (type, json, failure) => {
-    expect(decodeFailure(type, json)).toBe(failure);
-  });
+  ]);
 
   it('builds a bind request from its enumeration and hides passwords in text forms', () => {
     const bind = DtoBindInfo.create((b) => {

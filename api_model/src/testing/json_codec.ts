@@ -32,3 +32,16 @@ export function decodeFailure(
   }
   throw new Error(`decoding ${JSON.stringify(json)} as '${type}' did not fail`);
 }
+
+/** JSON text decoded and encoded again, as a value read from the panel would be written back. */
+export function reencodeText(type: FullType, text: string, registry = standardSerializers): string {
+  return encodeText(type, decodeText(type, text, registry), registry);
+}
+
+export function nullFieldFailure(type: string, field: string): string {
+  return `Deserializing to '${type}' failed due to: Tried to construct class "${type}" with null for non-nullable field "${field}".`;
+}
+
+export function invalidConstantFailure(type: string, enumeration: string, value: string): string {
+  return `Deserializing to '${type}' failed due to: Deserializing to '${enumeration}' failed due to: Invalid argument: "${value}"`;
+}
