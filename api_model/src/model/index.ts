@@ -1,3 +1,4 @@
+// Every value type and enumeration of the model, one file each; the registries take every type exported here.
 export * from './dto_api_interface_config';
 export * from './dto_batch_delete';
 export * from './dto_batch_delete_req';
