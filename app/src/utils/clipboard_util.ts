@@ -1,0 +1,14 @@
+import { t } from '../app/i18n';
+import { platform } from '../platform/platform';
+import { SnackbarUtils } from './snackbar_utils';
+
+export const ClipboardUtil = {
+  /** Confirms at once; should the write fail after all, its error replaces the confirmation. */
+  copy(text: string): void {
+    const written = platform().clipboard.writeText(text);
+    SnackbarUtils.show(t('clipboard.tip_copied'));
+    written.catch((error: unknown) =>
+      SnackbarUtils.show(error instanceof Error ? error.message : String(error)),
+    );
+  },
+};

@@ -1,0 +1,46 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { t } from '../app/i18n';
+import { navigation } from '../routes/navigation_service';
+import { TonalButton } from './tonal_button';
+import './app_not_installed_placeholder.css';
+
+interface Props {
+  appName: string;
+  appKey: string;
+  logoAsset: string;
+  onInstalled: () => void;
+}
+
+/** Shown where a feature needs an app the server lacks; offers the app's install wizard. */
+export function AppNotInstalledPlaceholder({ appName, appKey, logoAsset, onInstalled }: Props) {
+  const [logoFailed, setLogoFailed] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // However the wizard closes, the page checks the app again, unless it left meanwhile.
+  const install = async () => {
+    await navigation.push('/apps/store/install', { appKey });
+    if (shown.current) onInstalled();
+  };
+
+  return (
+    <div className="app-not-installed">
+      {logoFailed ? (
+        <IonIcon className="app-not-installed-logo-missing" icon={alertCircleOutline} aria-hidden="true" />
+      ) : (
+        <img className="app-not-installed-logo" src={logoAsset} alt="" onError={() => setLogoFailed(true)} />
+      )}
+      <p className="app-not-installed-description">
+        {t('app_not_installed_placeholder.description', { app: appName })}
+      </p>
+      <TonalButton onClick={() => void install()}>{`${t('common.install')} ${appName}`}</TonalButton>
+    </div>
+  );
+}

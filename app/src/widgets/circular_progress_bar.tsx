@@ -1,0 +1,51 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import './circular_progress_bar.css';
+
+const RADIUS = 44;
+const STROKE = 8;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+const DANGER_ABOVE = 90;
+
+interface Props {
+  title: string;
+  /** 0 to 100. */
+  percent: number;
+  caption: string;
+}
+
+/** A ring gauge whose arc grows to `percent`, red above 90, with the value and title inside. */
+export function CircularProgressBar({ title, percent, caption }: Props) {
+  // Starts at 0 and follows `percent` one frame later, so the arc's transition runs from
+  // wherever it stands, on the first showing as on every change.
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(percent));
+    return () => cancelAnimationFrame(frame);
+  }, [percent]);
+
+  const fraction = Math.min(Math.max(drawn, 0), 100) / 100;
+  const colour = percent > DANGER_ABOVE ? '#f44336' : 'var(--ion-color-primary)';
+  return (
+    <div className="circular-progress-bar" style={{ '--gauge-colour': colour } as CSSProperties}>
+      <div className="circular-progress-bar-gauge">
+        <svg viewBox="0 0 100 100" aria-hidden="true">
+          <circle className="circular-progress-bar-track" cx="50" cy="50" r={RADIUS} strokeWidth={STROKE} />
+          <circle
+            className="circular-progress-bar-arc"
+            cx="50"
+            cy="50"
+            r={RADIUS}
+            strokeWidth={STROKE}
+            strokeDasharray={CIRCUMFERENCE}
+            strokeDashoffset={CIRCUMFERENCE * (1 - fraction)}
+          />
+        </svg>
+        <div className="circular-progress-bar-label">
+          <span className="circular-progress-bar-percent">{`${percent.toFixed(2)}%`}</span>
+          <span className="circular-progress-bar-title">{title}</span>
+        </div>
+      </div>
+      <span className="circular-progress-bar-caption">{caption}</span>
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { IonCard, IonSpinner } from '@ionic/react';
+import './overlay_loading.css';
+
+/** A tinted full-screen layer with a card holding a spinner and `loadingText`. */
+export function OverlayLoading({ loadingText }: { loadingText: string }) {
+  return (
+    <div className="overlay-loading" role="alert" aria-busy="true">
+      <IonCard>
+        <IonSpinner name="circular" />
+        <span className="overlay-loading-text">{loadingText}</span>
+      </IonCard>
+    </div>
+  );
+}

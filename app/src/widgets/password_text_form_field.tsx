@@ -1,0 +1,71 @@
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { t } from '../app/i18n';
+import type { Validator } from '../constants/form_validators';
+
+export interface FieldDecoration {
+  label?: string;
+  hint?: string;
+  helperText?: string;
+  fill?: 'outline' | 'solid';
+}
+
+interface Props {
+  /** The field's text when the page holds it; else the field keeps its own, from `initialValue`. */
+  value?: string;
+  initialValue?: string;
+  enabled?: boolean;
+  validator?: Validator;
+  onChanged?: (text: string) => void;
+  decoration: FieldDecoration;
+}
+
+/** A masked text field whose eye button reveals and hides the text. */
+export function PasswordTextFormField({
+  value,
+  initialValue,
+  enabled,
+  validator,
+  onChanged,
+  decoration,
+}: Props) {
+  const [visible, setVisible] = useState(false);
+  const [ownText, setOwnText] = useState(initialValue ?? '');
+  const [touched, setTouched] = useState(false);
+  const text = value ?? ownText;
+  const error = validator?.(text);
+
+  return (
+    <IonInput
+      type={visible ? 'text' : 'password'}
+      value={text}
+      disabled={enabled === false}
+      label={decoration.label}
+      labelPlacement="floating"
+      placeholder={decoration.hint}
+      helperText={decoration.helperText}
+      fill={decoration.fill ?? 'outline'}
+      errorText={error}
+      className={`${error === undefined ? 'ion-valid' : 'ion-invalid'}${touched ? ' ion-touched' : ''}`}
+      autocomplete="off"
+      spellcheck={false}
+      onIonInput={(event) => {
+        const next = event.detail.value ?? '';
+        setOwnText(next);
+        setTouched(true);
+        onChanged?.(next);
+      }}
+      onIonBlur={() => setTouched(true)}
+    >
+      <IonButton
+        slot="end"
+        fill="clear"
+        aria-label={t(visible ? 'common.hide_password' : 'common.show_password')}
+        onClick={() => setVisible((shown) => !shown)}
+      >
+        <IonIcon slot="icon-only" icon={visible ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+      </IonButton>
+    </IonInput>
+  );
+}
