@@ -10,6 +10,7 @@ import { FaultTable, type FaultRule } from './faults';
 import { RequestRecorder } from './recorder';
 import { PanelFailure, RawAnswer, Router } from './router';
 import { registerAllRoutes } from './routes';
+import { panelIsRestarting } from './routes/upgrade';
 import { DemoState } from './state';
 
 const API = '/api/v1';
@@ -107,6 +108,7 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
     });
     const site = !url.pathname.startsWith(API);
     const path = site ? url.pathname : url.pathname.slice(API.length) || '/';
+    if (!site && panelIsRestarting(state)) return void req.socket.destroy();
 
     const fault = faults.take(method, path);
     if (fault?.kind === 'drop') return void req.socket.destroy();

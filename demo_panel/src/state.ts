@@ -1,5 +1,8 @@
 import { seedAppRelease } from './seed/app_release';
+import { seedContainers } from './seed/containers';
+import { seedInstalledApps } from './seed/installed_apps';
 import { seedSettings } from './seed/settings';
+import { seedPanelReleases } from './seed/upgrade';
 import type { TerminalSessionLog } from './terminal/terminal_socket';
 
 /** The panel's in-memory data; every run starts from the same seed. */
@@ -10,4 +13,15 @@ export class DemoState {
   tick = 0;
   /** Terminal sockets opened since the start, oldest first. */
   terminals: TerminalSessionLog[] = [];
+  panelReleases = seedPanelReleases();
+  /** Set while an accepted panel upgrade keeps the panel from answering. */
+  panelRestart: { version: string; until: number } | undefined;
+  interfaceSettings: Record<string, string> = {
+    logo: 'logo.svg',
+    logoWithText: '',
+    favicon: '',
+    title: 'Demo panel',
+  };
+  containers = seedContainers();
+  installedApps = seedInstalledApps();
 }

@@ -1,11 +1,21 @@
 import type { Router } from '../router';
 import { registerAppUpdateRoutes } from './app_update';
+import { registerContainerRoutes } from './containers';
+import { registerDashboardRoutes } from './dashboard';
+import { registerInstalledAppRoutes } from './installed_apps';
+import { registerInterfaceSettingsRoutes } from './interface_settings';
 import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
+import { registerUpgradeRoutes } from './upgrade';
 
 /** Every endpoint the demo panel answers; each feature adds its own module here. */
 export function registerAllRoutes(router: Router): void {
   registerSettingsRoutes(router);
   registerAppUpdateRoutes(router);
   registerTerminalRoutes(router);
+  registerDashboardRoutes(router);
+  registerUpgradeRoutes(router);
+  registerInterfaceSettingsRoutes(router);
+  registerContainerRoutes(router);
+  registerInstalledAppRoutes(router);
 }

@@ -1,0 +1,36 @@
+import type { AxiosResponse } from 'axios';
+import { decode, type FullType } from 'korvan_client';
+import type { JsonMap } from '../extension/map_extension';
+
+/**
+ * A panel answer that passed the HTTP client but cannot be read as the caller expects.
+ * Not a `PanelHttpError`: the request itself succeeded.
+ */
+export class PanelAnswerError extends Error {
+  override name = 'PanelAnswerError';
+}
+
+/** The envelope's `data` member, whatever it holds. */
+export function answerData(response: AxiosResponse): unknown {
+  const body: unknown = response.data;
+  return typeof body === 'object' && body !== null ? (body as JsonMap).data : undefined;
+}
+
+/** The envelope's `data` decoded as `type`; an absent or null `data` is a failure too. */
+export function decodeAnswer<T>(response: AxiosResponse, type: FullType<T>): T {
+  const value = decode(type, answerData(response));
+  if (value === undefined || value === null) throw new PanelAnswerError(`The answer holds no ${type}.`);
+  return value;
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The envelope's `data` as a JSON object; `orEmpty` lets an absent or null `data` read as {}. */
+export function answerMap(response: AxiosResponse, { orEmpty = false } = {}): JsonMap {
+  const data = answerData(response);
+  if (orEmpty && (data === undefined || data === null)) return {};
+  if (!isJsonMap(data)) throw new PanelAnswerError('The answer holds no JSON object.');
+  return data;
+}
