@@ -3,7 +3,8 @@ import { ServerProvider } from '../../core/servers/providers/server_provider';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
 import { navigation } from '../../routes/navigation_service';
 import { httpClient } from '../../singletons/http_client';
-import { SSHSessionService } from '../../widgets/terminal/ssh_session_service';
+import { SSHSession, SSHSessionService } from '../../widgets/terminal/ssh_session_service';
+import { WebSocketTerminalController } from '../../widgets/terminal/websocket_terminal_controller';
 import { initializeServer } from './initialize_server';
 
 let fake: FakePlatform;
@@ -17,8 +18,9 @@ it('binds the app to the current server and registers the shortcuts', async () =
     JSON.stringify([{ url: 'https://panel.test', apiKey: 'k', alias: 'A' }]),
   );
   fake.secureStore.values.set('current_server_url', 'https://panel.test');
-  let closed = false;
-  SSHSessionService._instance.addSession('1', { dispose: () => (closed = true) });
+  const controller = new WebSocketTerminalController();
+  controller.initialised = true;
+  SSHSessionService._instance.addSession('1', new SSHSession({ id: 1 }, controller));
 
   await initializeServer(new ServerProvider());
 
@@ -30,7 +32,7 @@ it('binds the app to the current server and registers the shortcuts', async () =
     ['websites', 'ic_shortcut_websites'],
     ['containers', 'ic_shortcut_docker'],
   ]);
-  expect(closed).toBe(true);
+  expect(controller.initialised).toBe(false);
   expect(SSHSessionService._instance.getAllSessions()).toEqual([]);
 
   navigation.setRoutes(Object.fromEntries(['/', '/docker'].map((r) => [r, () => null])));

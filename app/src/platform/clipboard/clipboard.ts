@@ -1,11 +1,17 @@
-/** The system clipboard, written as plain text. */
+/** The system clipboard, as plain text. */
 export interface Clipboard {
   writeText(text: string): Promise<void>;
+  /** The clipboard's plain text; nothing when it holds no text. */
+  readText(): Promise<string | undefined>;
 }
 
 export class WebClipboard implements Clipboard {
   writeText(text: string): Promise<void> {
     return navigator.clipboard.writeText(text);
+  }
+
+  async readText(): Promise<string | undefined> {
+    return (await navigator.clipboard.readText()) || undefined;
   }
 }
 
@@ -14,5 +20,9 @@ export class MemoryClipboard implements Clipboard {
 
   async writeText(text: string): Promise<void> {
     this.text = text;
+  }
+
+  async readText(): Promise<string | undefined> {
+    return this.text || undefined;
   }
 }

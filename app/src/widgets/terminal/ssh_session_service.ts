@@ -1,6 +1,19 @@
+import type { WebSocketTerminalController } from './websocket_terminal_controller';
+
 /** An SSH terminal session that can outlive its page. */
-export interface SSHSession {
-  dispose(): void;
+export class SSHSession {
+  constructor(
+    /** The host's route arguments ("id", "name", "addr"). */
+    readonly host: Readonly<Record<string, unknown>>,
+    readonly controller: WebSocketTerminalController,
+    /** Local time at which the session was opened. */
+    readonly createdAt: Date = new Date(),
+  ) {}
+
+  /** Ends the session's connection and heartbeat. */
+  dispose(): void {
+    this.controller.dispose();
+  }
 }
 
 /** The process-wide registry of open SSH sessions, by host id, in insertion order. */
@@ -11,6 +24,7 @@ export class SSHSessionService {
 
   private constructor() {}
 
+  /** Stores the session; one already under `id` is replaced and keeps its place. */
   addSession(id: string, session: SSHSession): void {
     this.sessions.set(id, session);
   }

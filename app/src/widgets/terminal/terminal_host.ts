@@ -1,0 +1,68 @@
+import { FitAddon } from '@xterm/addon-fit';
+import type { Terminal } from '@xterm/xterm';
+
+/** The input attributes phone keyboards read: plain text, nothing corrected or completed. */
+const PLAIN_TEXT_INPUT: Record<string, string> = {
+  autocorrect: 'off',
+  autocapitalize: 'off',
+  autocomplete: 'off',
+  spellcheck: 'false',
+  inputmode: 'text',
+};
+
+/**
+ * The one DOM element a session's terminal lives in. It moves between the views that
+ * show the session, so the screen survives leaving and re-entering a page. Its focus
+ * decides whether the soft keyboard is up.
+ */
+export class TerminalHost {
+  readonly element = document.createElement('div');
+  private readonly fit = new FitAddon();
+  private opened = false;
+  private resizeObserver: ResizeObserver | undefined;
+
+  constructor(private readonly terminal: Terminal) {
+    this.element.className = 'ws-terminal-host';
+    terminal.loadAddon(this.fit);
+  }
+
+  attach(container: HTMLElement): void {
+    container.appendChild(this.element);
+    if (!this.opened) {
+      this.terminal.open(this.element);
+      const input = this.terminal.textarea;
+      if (input)
+        for (const [name, value] of Object.entries(PLAIN_TEXT_INPUT)) input.setAttribute(name, value);
+      this.opened = true;
+    }
+    this.resizeObserver = new ResizeObserver(() => this.fitToView());
+    this.resizeObserver.observe(container);
+    this.fitToView();
+    this.terminal.refresh(0, this.terminal.rows - 1);
+  }
+
+  detach(): void {
+    this.resizeObserver?.disconnect();
+    this.resizeObserver = undefined;
+    this.unfocus();
+    this.element.remove();
+  }
+
+  hasFocus(): boolean {
+    const input = this.terminal.textarea;
+    return input !== undefined && document.activeElement === input;
+  }
+
+  requestFocus(): void {
+    this.terminal.focus();
+  }
+
+  unfocus(): void {
+    this.terminal.blur();
+  }
+
+  /** Columns and rows follow the view; the panel keeps the size it was opened with. */
+  private fitToView(): void {
+    if (this.element.clientWidth > 0 && this.element.clientHeight > 0) this.fit.fit();
+  }
+}

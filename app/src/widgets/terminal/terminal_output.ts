@@ -1,0 +1,54 @@
+export type TerminalData = Uint8Array | string;
+
+/** Where output goes: the emulator's write, which calls `done` once it has parsed the data. */
+export type OutputSink = (data: TerminalData, done: () => void) => void;
+
+/** Output the emulator may hold unparsed before more waits here. */
+const HIGH_WATER_MARK = 512 * 1024;
+
+/**
+ * Feeds output to the emulator no faster than it parses, so its own buffer stays small
+ * and nothing is discarded; the rest waits here in arrival order. Browser sockets cannot
+ * be paused, so this queue is where reading stops.
+ */
+export class TerminalOutput {
+  private pending = 0;
+  private queue: TerminalData[] = [];
+  private head = 0;
+  private idleWaiters: (() => void)[] = [];
+
+  constructor(
+    private readonly sink: OutputSink,
+    private readonly highWaterMark = HIGH_WATER_MARK,
+  ) {}
+
+  write(data: TerminalData): void {
+    if (this.head === this.queue.length && this.pending < this.highWaterMark) this.hand(data);
+    else this.queue.push(data);
+  }
+
+  /** Resolves once everything written so far has been parsed. */
+  whenIdle(): Promise<void> {
+    if (this.pending === 0 && this.head === this.queue.length) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  private hand(data: TerminalData): void {
+    this.pending += data.length;
+    this.sink(data, () => {
+      this.pending -= data.length;
+      this.drain();
+    });
+  }
+
+  private drain(): void {
+    while (this.head < this.queue.length && this.pending < this.highWaterMark) {
+      this.hand(this.queue[this.head++]);
+    }
+    if (this.head === this.queue.length) {
+      this.queue = [];
+      this.head = 0;
+      if (this.pending === 0) for (const resolve of this.idleWaiters.splice(0)) resolve();
+    }
+  }
+}

@@ -1,0 +1,90 @@
+import { t } from '../../app/i18n';
+import { platform } from '../../platform/platform';
+import { useNotifier } from '../../providers/use_notifier';
+import type { NamedKey } from './key_table';
+import type { VirtualKeyboard } from './virtual_keyboard';
+import './virtual_keyboard_view.css';
+
+/** The terminal's focus, which decides whether the soft keyboard is up. */
+export interface TerminalFocusNode {
+  hasFocus(): boolean;
+  requestFocus(): void;
+  unfocus(): void;
+}
+
+type RowKey =
+  | { label: string; send: NamedKey }
+  | { label: string; toggle: 'ctrl' | 'alt' }
+  | { label: string; action: 'paste' | 'keyboard'; name: string };
+
+const ROWS: readonly RowKey[] = [
+  { label: 'Esc', send: 'Escape' },
+  { label: 'Tab', send: 'Tab' },
+  { label: 'Home', send: 'Home' },
+  { label: '↑', send: 'ArrowUp' },
+  { label: 'End', send: 'End' },
+  { label: '📋', action: 'paste', name: 'terminal.paste' },
+  { label: 'Ctrl', toggle: 'ctrl' },
+  { label: 'Alt', toggle: 'alt' },
+  { label: '←', send: 'ArrowLeft' },
+  { label: '↓', send: 'ArrowDown' },
+  { label: '→', send: 'ArrowRight' },
+  { label: '⌨\uFE0F', action: 'keyboard', name: 'terminal.keyboard' },
+];
+
+/** Sends the clipboard's text to the remote side as a paste; nothing when it holds none. */
+async function pasteClipboard(keyboard: VirtualKeyboard): Promise<void> {
+  try {
+    const text = await platform().clipboard.readText();
+    if (text) keyboard.paste(text);
+  } catch (error) {
+    console.debug('Reading the clipboard failed:', String(error));
+  }
+}
+
+function press(key: RowKey, keyboard: VirtualKeyboard, focusNode: TerminalFocusNode): void {
+  if ('send' in key) return keyboard.sendKey(key.send);
+  if ('toggle' in key) {
+    keyboard[key.toggle] = !keyboard[key.toggle];
+    return;
+  }
+  if (key.action === 'paste') return void pasteClipboard(keyboard);
+  if (focusNode.hasFocus()) focusNode.unfocus();
+  else focusNode.requestFocus();
+}
+
+// The keys never take the focus, so tapping one leaves the soft keyboard as it is.
+const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
+
+/** The key row under a terminal: two rows of six keys with sticky Ctrl and Alt. */
+export function VirtualKeyboardView({
+  keyboard,
+  focusNode,
+}: {
+  keyboard: VirtualKeyboard;
+  focusNode: TerminalFocusNode;
+}) {
+  useNotifier(keyboard);
+  return (
+    <div className="vk-band">
+      {ROWS.map((key) => {
+        const on = 'toggle' in key ? keyboard[key.toggle] : undefined;
+        return (
+          <button
+            key={key.label}
+            type="button"
+            tabIndex={-1}
+            className={on ? 'vk-key vk-key-on' : 'vk-key'}
+            aria-pressed={on}
+            aria-label={'name' in key ? t(key.name) : undefined}
+            onPointerDown={keepFocus}
+            onMouseDown={keepFocus}
+            onClick={() => press(key, keyboard, focusNode)}
+          >
+            {key.label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
