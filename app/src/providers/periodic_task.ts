@@ -29,7 +29,7 @@ export class PeriodicTask {
     try {
       await this.task();
     } catch (error) {
-      console.debug('A periodic task failed', error);
+      console.debug('A periodic task failed:', String(error));
     } finally {
       this.pending = false;
     }

@@ -1,6 +1,11 @@
+import { lazy } from 'react';
 import type { RouteArgs, RouteBuilder } from './navigation_service';
 import { MainPage } from '../pages/main/main_page';
 import { PlaceholderPage } from './placeholder_page';
+
+const UpgradePanelPage = lazy(() =>
+  import('../core/dashboard/upgrade').then((m) => ({ default: m.UpgradePanelPage })),
+);
 
 /** A page that is not built yet; it names its route and the arguments it was given. */
 function placeholder(pageName: string): RouteBuilder {
@@ -9,7 +14,7 @@ function placeholder(pageName: string): RouteBuilder {
 
 const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/': () => <MainPage />,
-  '/upgrade': placeholder('UpgradePanelPage'),
+  '/upgrade': () => <UpgradePanelPage />,
   '/welcome': placeholder('WelcomePage'),
   '/settings/about': placeholder('AboutPage'),
   '/settings/backup': placeholder('ServerBackup'),

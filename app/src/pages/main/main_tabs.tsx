@@ -1,5 +1,7 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import { DashboardPage } from '../../core/dashboard/dashboard';
+import { DashboardScope } from '../../core/dashboard/dashboard_scope';
 
 function TabPlaceholder({ titleKey }: { titleKey: string }) {
   const { t } = useTranslation();
@@ -23,6 +25,10 @@ export function MainTabs({ index }: { index: number }) {
     case 2:
       return <TabPlaceholder titleKey="settings.title" />;
     default:
-      return <TabPlaceholder titleKey="home.title" />;
+      return (
+        <DashboardScope>
+          <DashboardPage />
+        </DashboardScope>
+      );
   }
 }

@@ -27,7 +27,7 @@ export class ServerLogoProvider extends SafeChangeNotifier {
       const logo = data.logo;
       if (logo !== undefined && logo !== null && logo !== '') this.hasCustomLogo = true;
     } catch (error) {
-      console.debug('Reading the logo setting failed', error);
+      console.debug('Reading the logo setting failed:', String(error));
       this.hasCustomLogo = false;
     }
     this.isLoading = false;
@@ -43,7 +43,7 @@ export class ServerLogoProvider extends SafeChangeNotifier {
       this.logoUrl = URL.createObjectURL(image);
       this.notifyListeners();
     } catch (error) {
-      console.debug('Fetching the logo failed', error);
+      console.debug('Fetching the logo failed:', String(error));
     }
   }
 

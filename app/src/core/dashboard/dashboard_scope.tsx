@@ -1,0 +1,45 @@
+import { createContext, useContext, useMemo, useState, useEffect, type ReactNode } from 'react';
+import { DockerRepository } from '../../modules/docker/repositories/docker_repository';
+import { useNotifier } from '../../providers/use_notifier';
+import { DashboardBaseProvider } from './providers/dashboard_base_provider';
+import { DashboardStatsProvider } from './providers/dashboard_stats_provider';
+import { DashboardRepository } from './repositories/dashboard_repository';
+
+interface DashboardProviders {
+  base: DashboardBaseProvider;
+  stats: DashboardStatsProvider;
+}
+
+const DashboardContext = createContext<DashboardProviders | undefined>(undefined);
+
+/**
+ * Owns the dashboard tab's two state objects: made when the tab is shown, disposed when
+ * another tab is chosen, so each return to the dashboard loads everything again.
+ */
+export function DashboardScope({ children }: { children: ReactNode }) {
+  const [base] = useState(() => new DashboardBaseProvider(new DashboardRepository(), new DockerRepository()));
+  const [stats] = useState(() => new DashboardStatsProvider(new DashboardRepository()));
+  useEffect(
+    () => () => {
+      base.dispose();
+      stats.dispose();
+    },
+    [base, stats],
+  );
+  const providers = useMemo(() => ({ base, stats }), [base, stats]);
+  return <DashboardContext.Provider value={providers}>{children}</DashboardContext.Provider>;
+}
+
+function useDashboardProviders(): DashboardProviders {
+  const providers = useContext(DashboardContext);
+  if (!providers) throw new Error('The dashboard is shown outside its scope');
+  return providers;
+}
+
+export function useDashboardBase(): DashboardBaseProvider {
+  return useNotifier(useDashboardProviders().base);
+}
+
+export function useDashboardStats(): DashboardStatsProvider {
+  return useNotifier(useDashboardProviders().stats);
+}

@@ -1,0 +1,39 @@
+import { MapExtension } from '../../../extension/map_extension';
+import { SafeChangeNotifier } from '../../../providers/change_notifier';
+import { LoadGeneration } from '../../../providers/load_generation';
+import { isPanelVersionTooOld } from '../../servers/models/panel_version';
+import { SettingsRepository } from '../../settings/repositories/settings_repository';
+
+/** The panel's version, whether a newer one is offered, and whether it is too old for the app. */
+export class PanelInfoProvider extends SafeChangeNotifier {
+  systemVersion: string | undefined;
+  hasNewVersion = false;
+  isVersionTooOld = false;
+  error: string | undefined;
+  private readonly repository = new SettingsRepository();
+  private readonly loads = new LoadGeneration();
+
+  constructor() {
+    super();
+    void this.fetchSystemInfo();
+  }
+
+  async fetchSystemInfo(): Promise<void> {
+    const isLatest = this.loads.begin();
+    this.error = undefined;
+    try {
+      const settings = await this.repository.getSettings();
+      if (!isLatest()) return;
+      this.systemVersion = settings.systemVersion ?? '';
+      const upgrade = await this.repository.getUpgradeInfo();
+      if (!isLatest()) return;
+      const offered = (key: string) => MapExtension.getStringOrEmpty(upgrade, key) !== '';
+      this.hasNewVersion = offered('latestVersion') || offered('testVersion');
+      if (this.systemVersion !== '') this.isVersionTooOld = isPanelVersionTooOld(this.systemVersion);
+    } catch (error) {
+      if (!isLatest()) return;
+      this.error = String(error);
+    }
+    this.notifyListeners();
+  }
+}

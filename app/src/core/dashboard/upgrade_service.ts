@@ -1,0 +1,22 @@
+import { analytics } from '../../app/analytics';
+import { navigation } from '../../routes/navigation_service';
+import { SnackbarUtils } from '../../utils/snackbar_utils';
+import type { UpgradeStateProvider } from './providers/upgrade_state_provider';
+import { upgradeStatusCheckPage } from './upgrade_status_check_route';
+
+/**
+ * Starts the panel upgrade to the chosen version, then waits on the status page until it
+ * closes. There is no confirmation: the button sends the request at once. `isShown` tells
+ * whether the page that asked is still there.
+ */
+export async function runPanelUpgrade(state: UpgradeStateProvider, isShown: () => boolean): Promise<void> {
+  const version = state.selectedVersion;
+  try {
+    await state.upgrade();
+  } catch (error) {
+    if (isShown()) SnackbarUtils.show(String(error));
+    return;
+  }
+  analytics.logEvent('panel_upgraded', { version });
+  if (isShown()) await navigation.pushPage('UpgradeStatusCheckPage', () => upgradeStatusCheckPage(version));
+}

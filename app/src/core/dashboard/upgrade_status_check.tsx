@@ -1,0 +1,39 @@
+import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useOwnedNotifier } from '../../providers/use_notifier';
+import { navigation } from '../../routes/navigation_service';
+import { SnackbarUtils } from '../../utils/snackbar_utils';
+import { BackButton } from '../../widgets/back_button';
+import { UpgradeStatusCheckProvider } from './providers/upgrade_status_check_provider';
+import './upgrade.css';
+
+/** Waits until the panel answers with the new version, then returns to the main page. */
+export function UpgradeStatusCheckPage({ version }: { version: string }) {
+  const { t } = useTranslation();
+  const provider = useOwnedNotifier(() => new UpgradeStatusCheckProvider(version));
+  const title = `${t('common.upgrading')}...`;
+
+  useEffect(() => {
+    if (!provider.isUpgraded || provider.disposed) return;
+    navigation.replaceAll('/');
+    SnackbarUtils.show(t('common.upgraded_successfully'));
+  }, [provider, provider.isUpgraded, t]);
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="upgrade-centred upgrade-status">
+          <IonSpinner />
+          <span>{title}</span>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
