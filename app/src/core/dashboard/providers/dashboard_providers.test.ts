@@ -5,6 +5,7 @@ import { panelCalls, startDemoPanelSession } from '../../../testing/demo_panel_s
 import { DashboardRepository } from '../repositories/dashboard_repository';
 import { DashboardBaseProvider } from './dashboard_base_provider';
 import { DashboardStatsProvider } from './dashboard_stats_provider';
+import { PanelInfoProvider } from './panel_info_provider';
 import { ServerLogoProvider } from './server_logo_provider';
 
 let panel: DemoPanel;
@@ -15,6 +16,7 @@ beforeAll(async () => {
 });
 afterAll(() => panel.close());
 beforeEach(() => {
+  panel.state.settings.systemVersion = 'v1.10.31-lts';
   // Only the poll timers are faked: the sockets to the demo panel keep real time.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   panel.recorder.clear();
@@ -161,5 +163,38 @@ describe('ServerLogoProvider', () => {
     await until(provider, (p) => !p.isLoading);
     expect(provider.hasCustomLogo).toBe(false);
     expect(panel.recorder.find('GET', '/api/v1/images/logo')).toEqual([]);
+  });
+});
+
+describe('PanelInfoProvider', () => {
+  it.each([
+    ['v1.10.26', { isVersionTooOld: true, error: undefined }],
+    ['v1.10.27-lts', { isVersionTooOld: false, error: undefined }],
+    ['1.10.27', { isVersionTooOld: false, error: undefined }],
+    ['', { isVersionTooOld: false, error: undefined }],
+    ['1.10', { isVersionTooOld: false, error: 'FormatError: Could not parse "1.10".' }],
+  ])('a panel at "%s" gives %o', async (version, expected) => {
+    panel.state.settings.systemVersion = version;
+    const provider = own(new PanelInfoProvider());
+    await until(
+      provider,
+      (p) => p.systemVersion !== undefined && panelCalls(panel).includes('GET /settings/upgrade'),
+    );
+    await vi.waitFor(() => expect(provider.hasNewVersion || provider.error !== undefined).toBe(true));
+    expect({ isVersionTooOld: provider.isVersionTooOld, error: provider.error }).toEqual(expected);
+    expect(provider.systemVersion).toBe(version);
+  });
+
+  it('asks for the upgrade information only after the settings, and offers no empty version', async () => {
+    panel.faults.add({
+      path: '/settings/upgrade',
+      fault: { kind: 'body', body: { code: 200, data: { latestVersion: '' } } },
+    });
+    const provider = own(new PanelInfoProvider());
+    await until(provider, () => panelCalls(panel).includes('GET /settings/upgrade'));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(panelCalls(panel)).toEqual(['POST /settings/search', 'GET /settings/upgrade']);
+    expect(provider.hasNewVersion).toBe(false);
+    expect(provider.error).toBeUndefined();
   });
 });
