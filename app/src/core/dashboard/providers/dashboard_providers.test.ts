@@ -36,7 +36,11 @@ const stats = () => own(new DashboardStatsProvider(new DashboardRepository()));
 const base = () => own(new DashboardBaseProvider(new DashboardRepository(), new DockerRepository()));
 const currentCalls = () => panelCalls(panel).filter((c) => c === 'POST /dashboard/current').length;
 
-/** Resolves once `provider` has notified with `done` true. */
+/** Resolves at the next notification of `provider`. */
+const notified = (provider: { addListener(l: () => void): () => void }) =>
+  new Promise<void>((resolve) => provider.addListener(resolve));
+
+/** Resolves once `done` holds for `provider`. */
 function until<T extends { addListener(l: () => void): () => void }>(provider: T, done: (p: T) => boolean) {
   return vi.waitFor(() => expect(done(provider)).toBe(true), { timeout: 3000, interval: 5 });
 }
@@ -176,11 +180,7 @@ describe('PanelInfoProvider', () => {
   ])('a panel at "%s" gives %o', async (version, expected) => {
     panel.state.settings.systemVersion = version;
     const provider = own(new PanelInfoProvider());
-    await until(
-      provider,
-      (p) => p.systemVersion !== undefined && panelCalls(panel).includes('GET /settings/upgrade'),
-    );
-    await vi.waitFor(() => expect(provider.hasNewVersion || provider.error !== undefined).toBe(true));
+    await notified(provider);
     expect({ isVersionTooOld: provider.isVersionTooOld, error: provider.error }).toEqual(expected);
     expect(provider.systemVersion).toBe(version);
   });
@@ -191,8 +191,7 @@ describe('PanelInfoProvider', () => {
       fault: { kind: 'body', body: { code: 200, data: { latestVersion: '' } } },
     });
     const provider = own(new PanelInfoProvider());
-    await until(provider, () => panelCalls(panel).includes('GET /settings/upgrade'));
-    await new Promise((r) => setTimeout(r, 30));
+    await notified(provider);
     expect(panelCalls(panel)).toEqual(['POST /settings/search', 'GET /settings/upgrade']);
     expect(provider.hasNewVersion).toBe(false);
     expect(provider.error).toBeUndefined();
