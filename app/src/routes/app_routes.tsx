@@ -3,6 +3,10 @@ import type { RouteArgs, RouteBuilder } from './navigation_service';
 import { MainPage } from '../pages/main/main_page';
 import { PlaceholderPage } from './placeholder_page';
 
+const WelcomePage = lazy(() =>
+  import('../pages/welcome/welcome_page').then((m) => ({ default: m.WelcomePage })),
+);
+
 const UpgradePanelPage = lazy(() =>
   import('../core/dashboard/upgrade').then((m) => ({ default: m.UpgradePanelPage })),
 );
@@ -15,7 +19,7 @@ function placeholder(pageName: string): RouteBuilder {
 const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/': () => <MainPage />,
   '/upgrade': () => <UpgradePanelPage />,
-  '/welcome': placeholder('WelcomePage'),
+  '/welcome': () => <WelcomePage />,
   '/settings/about': placeholder('AboutPage'),
   '/settings/backup': placeholder('ServerBackup'),
   '/servers': placeholder('ServersListPage'),

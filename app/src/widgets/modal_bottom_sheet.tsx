@@ -1,0 +1,42 @@
+import { IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+import './modal_bottom_sheet.css';
+
+// Roles with which Ionic closes a sheet on the user's own gesture, a tap beside it or back.
+const USER_DISMISS_ROLES = new Set(['gesture', 'backdrop']);
+
+/**
+ * A modal sheet rising from the bottom, as tall as its content and kept clear of the
+ * screen insets. A sheet that is not `dismissible` closes only when `isOpen` turns false:
+ * not by a tap beside it, by dragging it down or by the back action.
+ */
+export function ModalBottomSheet({
+  isOpen,
+  onDismissed,
+  dismissible = true,
+  label,
+  children,
+}: {
+  isOpen: boolean;
+  /** Called once the sheet has closed, whatever closed it. */
+  onDismissed: () => void;
+  dismissible?: boolean;
+  label: string;
+  children: ReactNode;
+}) {
+  return (
+    <IonModal
+      className="modal-bottom-sheet"
+      isOpen={isOpen}
+      onDidDismiss={onDismissed}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      handle
+      backdropDismiss={dismissible}
+      canDismiss={dismissible ? true : async (_data, role) => !USER_DISMISS_ROLES.has(role ?? '')}
+      aria-label={label}
+    >
+      <div className="modal-bottom-sheet-content">{children}</div>
+    </IonModal>
+  );
+}
