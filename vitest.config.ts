@@ -8,7 +8,7 @@ export default defineConfig({
       {
         test: {
           name: 'unit',
-          include: ['{api_model,app,demo_panel}/src/**/*.test.{ts,tsx}'],
+          include: ['{api_model,app,demo_panel}/src/**/*.test.{ts,tsx}', 'app/build_plugins/**/*.test.ts'],
           environment: 'node',
         },
       },

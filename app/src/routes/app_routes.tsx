@@ -6,6 +6,7 @@ import { PlaceholderPage } from './placeholder_page';
 const WelcomePage = lazy(() =>
   import('../pages/welcome/welcome_page').then((m) => ({ default: m.WelcomePage })),
 );
+const AboutPage = lazy(() => import('../pages/settings/about_page').then((m) => ({ default: m.AboutPage })));
 
 const UpgradePanelPage = lazy(() =>
   import('../core/dashboard/upgrade').then((m) => ({ default: m.UpgradePanelPage })),
@@ -20,7 +21,7 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/': () => <MainPage />,
   '/upgrade': () => <UpgradePanelPage />,
   '/welcome': () => <WelcomePage />,
-  '/settings/about': placeholder('AboutPage'),
+  '/settings/about': () => <AboutPage />,
   '/settings/backup': placeholder('ServerBackup'),
   '/servers': placeholder('ServersListPage'),
   '/servers/add': placeholder('AddServerByQRPage'),

@@ -1,0 +1,109 @@
+import { existsSync, readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
+import { dirname, join, resolve, sep } from 'node:path';
+import type { Plugin } from 'vite';
+import type { ThirdPartyLicence } from '../src/pages/settings/licences/third_party_licence';
+
+interface Manifest {
+  name?: string;
+  version?: string;
+  license?: string | { type?: string };
+  licenses?: { type?: string }[];
+  dependencies?: Record<string, string>;
+  optionalDependencies?: Record<string, string>;
+  peerDependencies?: Record<string, string>;
+  peerDependenciesMeta?: Record<string, { optional?: boolean }>;
+}
+
+const LICENCE_FILE = /^(licen[cs]e|copying|notice|ofl)([-.][a-z0-9]+)*$/i;
+const CODE_FILE = /\.(c?js|mjs|ts|json|map)$/i;
+
+function readManifest(packageDir: string): Manifest {
+  return JSON.parse(readFileSync(join(packageDir, 'package.json'), 'utf8')) as Manifest;
+}
+
+/** Node's lookup: the package's own node_modules, then each parent's, up to `rootDir`. */
+function resolvePackage(name: string, fromDir: string, rootDir: string): string | undefined {
+  for (let dir = fromDir; ; dir = dirname(dir)) {
+    const candidate = join(dir, 'node_modules', name);
+    if (existsSync(join(candidate, 'package.json'))) return realpathSync(candidate);
+    if (dir === rootDir || dirname(dir) === dir) return undefined;
+  }
+}
+
+/** What a package needs at run time; peers it declares optional are left to whoever installs them. */
+function runtimeDependencies(manifest: Manifest): string[] {
+  const peers = Object.keys(manifest.peerDependencies ?? {}).filter(
+    (name) => !manifest.peerDependenciesMeta?.[name]?.optional,
+  );
+  return [
+    ...Object.keys(manifest.dependencies ?? {}),
+    ...Object.keys(manifest.optionalDependencies ?? {}),
+    ...peers,
+  ];
+}
+
+function licenceName(manifest: Manifest): string {
+  if (typeof manifest.license === 'string') return manifest.license;
+  if (manifest.license?.type) return manifest.license.type;
+  return (manifest.licenses ?? [])
+    .map((l) => l.type)
+    .filter(Boolean)
+    .join(' OR ');
+}
+
+/** The licence, copying and notice files at the top of a folder, in name order. */
+export function licenceTexts(dir: string): string[] {
+  return readdirSync(dir)
+    .filter((file) => LICENCE_FILE.test(file) && !CODE_FILE.test(file) && statSync(join(dir, file)).isFile())
+    .sort()
+    .map((file) => readFileSync(join(dir, file), 'utf8').trim());
+}
+
+/**
+ * Every package that the app's production dependencies bring in, transitively, with its
+ * licence texts. The workspace's own packages are followed but not listed.
+ */
+export function collectLicences(appFolder: string, rootFolder: string): ThirdPartyLicence[] {
+  const appDir = resolve(appFolder);
+  const rootDir = resolve(rootFolder);
+  const seen = new Set<string>();
+  const found: ThirdPartyLicence[] = [];
+  const queue: { name: string; from: string }[] = runtimeDependencies(readManifest(appDir)).map((name) => ({
+    name,
+    from: appDir,
+  }));
+  while (queue.length > 0) {
+    const { name, from } = queue.shift()!;
+    const dir = resolvePackage(name, from, rootDir);
+    if (!dir || seen.has(dir)) continue;
+    seen.add(dir);
+    const manifest = readManifest(dir);
+    if (dir.split(sep).includes('node_modules')) {
+      found.push({
+        name: manifest.name ?? name,
+        version: manifest.version ?? '',
+        license: licenceName(manifest),
+        texts: licenceTexts(dir),
+      });
+    }
+    for (const dependency of runtimeDependencies(manifest)) queue.push({ name: dependency, from: dir });
+  }
+  return found.sort((a, b) => a.name.localeCompare(b.name, 'en') || a.version.localeCompare(b.version, 'en'));
+}
+
+const MODULE_ID = 'virtual:third-party-licences';
+const RESOLVED_ID = `\0${MODULE_ID}`;
+
+/** Serves the licence list as a module that the licence page imports when it opens. */
+export function thirdPartyLicences(appDir: string, rootDir: string): Plugin {
+  return {
+    name: 'third-party-licences',
+    resolveId: (id) => (id === MODULE_ID ? RESOLVED_ID : undefined),
+    load(id) {
+      if (id !== RESOLVED_ID) return undefined;
+      const json = JSON.stringify(collectLicences(appDir, rootDir));
+      // Parsing JSON text is quicker than evaluating the same data as a literal.
+      return `export default JSON.parse(${JSON.stringify(json)});`;
+    },
+  };
+}
