@@ -1,4 +1,5 @@
 import type { SocketConnection, SocketHandlers, WebSocketTransport } from './websocket_transport';
+import type { FromSocketWorker, ToSocketWorker } from './websocket_worker_messages';
 
 /**
  * Browsers cannot send handshake headers, so the auth values travel as query
@@ -11,20 +12,44 @@ export function withHeadersAsQuery(url: string, headers: Record<string, string>)
   return target.toString();
 }
 
+/**
+ * Browser sockets, received on a worker thread so that a fast stream (a terminal printing
+ * at full speed) leaves the UI thread free to draw it.
+ */
 export class WebWebSocketTransport implements WebSocketTransport {
   connect(url: string, headers: Record<string, string>, handlers: SocketHandlers): SocketConnection {
-    const socket = new WebSocket(withHeadersAsQuery(url, headers));
-    socket.onopen = () => handlers.onOpen?.();
-    socket.onmessage = (event) => {
-      if (typeof event.data === 'string') handlers.onMessage(event.data);
+    const worker = new Worker(new URL('./websocket_worker.ts', import.meta.url), { type: 'module' });
+    let state: 'connecting' | 'open' | 'closed' = 'connecting';
+    const post = (message: ToSocketWorker) => worker.postMessage(message);
+    const ended = (code: number, reason: string) => {
+      if (state === 'closed') return;
+      state = 'closed';
+      worker.terminate();
+      handlers.onClose(code, reason);
     };
-    socket.onerror = () => handlers.onError?.(new Error('WebSocket connection error'));
-    socket.onclose = (event) => handlers.onClose(event.code, event.reason);
+    worker.onmessage = ({ data: message }: MessageEvent<FromSocketWorker>) => {
+      if (state === 'closed') return;
+      if (message.kind === 'open') {
+        state = 'open';
+        handlers.onOpen?.();
+      } else if (message.kind === 'frames') {
+        for (const text of message.texts) handlers.onMessage(text);
+      } else if (message.kind === 'error') {
+        handlers.onError?.(new Error('WebSocket connection error'));
+      } else {
+        ended(message.code, message.reason);
+      }
+    };
+    worker.onerror = () => {
+      handlers.onError?.(new Error('WebSocket worker failed'));
+      ended(1006, '');
+    };
+    post({ kind: 'open', url: withHeadersAsQuery(url, headers) });
     return {
-      send: (text) => socket.send(text),
-      close: (code, reason) => socket.close(code ?? 1000, reason),
+      send: (text) => post({ kind: 'send', text }),
+      close: (code, reason) => post({ kind: 'close', code, reason }),
       get isOpen() {
-        return socket.readyState === WebSocket.OPEN;
+        return state === 'open';
       },
     };
   }

@@ -11,9 +11,15 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+// Native Base64 decoding where the engine has it (recent Chromium); it is several times
+// faster than atob and a copy loop, which matters at full output speed.
+const nativeFromBase64 = (
+  Uint8Array as unknown as { fromBase64?: (text: string) => Uint8Array }
+).fromBase64?.bind(Uint8Array);
+
 /** The bytes of a Base64 text; throws when it is not Base64. */
 export function base64ToBytes(text: string): Uint8Array {
-  return binaryStringToBytes(atob(text));
+  return nativeFromBase64 ? nativeFromBase64(text) : binaryStringToBytes(atob(text));
 }
 
 /** A string of char codes 0 to 255 (how the emulator hands over raw bytes) as bytes. */

@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { startE2E, type E2E } from './support/harness';
+
+let e2e: E2E;
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(() => e2e?.close());
+
+const top = '.nav-page-top';
+const screenText = (page: Page) => page.locator(`${top} .xterm-rows`).innerText();
+const rowKey = (page: Page, label: string) => page.locator(`${top} .vk-key`, { hasText: label });
+const terminalHasFocus = (page: Page) =>
+  page.evaluate(() => document.activeElement?.classList.contains('xterm-helper-textarea') ?? false);
+const terminalSockets = () => e2e.panel.recorder.find('WS', '/api/v1/terminals').length;
+/** Waits for the page's slide-in and the keys' press feedback to end. */
+const settled = (page: Page) =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)).then(() => undefined));
+
+it('runs a command with the key row, and the session outlives its page', async () => {
+  const { context, page } = await e2e.open(e2e.demoServerStorage());
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2e.appUrl });
+  await page.goto(`${e2e.appUrl}/terminal_test.html`);
+  await page.tap(`${top} [data-host="1"]`);
+  await expect.poll(() => screenText(page)).toContain('demo@host-1:~$');
+  await expect.poll(() => page.locator(`${top} ion-title`).innerText()).toBe('demo@host-1: ~');
+
+  await page.tap(`${top} .xterm-screen`);
+  await page.keyboard.type('echo hello from the key row');
+  await rowKey(page, 'Ctrl').tap();
+  expect(await rowKey(page, 'Ctrl').getAttribute('aria-pressed')).toBe('true');
+  expect(await terminalHasFocus(page)).toBe(true);
+  // A soft keyboard's letter: text without a key event. Ctrl+M is Enter.
+  await page.keyboard.insertText('m');
+  await expect.poll(() => screenText(page)).toMatch(/\nhello from the key row\n/);
+  expect(await rowKey(page, 'Ctrl').getAttribute('aria-pressed')).toBe('false');
+
+  await page.evaluate(() => navigator.clipboard.writeText('echo pasted\n'));
+  await rowKey(page, '📋').tap();
+  await expect.poll(() => screenText(page)).toMatch(/\npasted\n/);
+
+  await rowKey(page, '⌨').tap();
+  expect(await terminalHasFocus(page)).toBe(false);
+  await rowKey(page, '⌨').tap();
+  expect(await terminalHasFocus(page)).toBe(true);
+  await settled(page);
+  await e2e.screenshot(page, 'terminal_session');
+
+  await page.tap(`${top} ion-button[aria-label="Back"]`);
+  await page.waitForSelector(`${top} [data-host="1"]`);
+  await page.tap(`${top} [data-host="1"]`);
+  await expect.poll(() => screenText(page)).toMatch(/\nhello from the key row\n[^]*\npasted\n/);
+  expect(await page.locator(`${top} ion-title`).innerText()).toBe('demo@host-1: ~');
+  expect(terminalSockets()).toBe(1);
+  await settled(page);
+  await e2e.screenshot(page, 'terminal_session_again');
+});
