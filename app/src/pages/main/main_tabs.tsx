@@ -1,33 +1,24 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { lazy, Suspense } from 'react';
-import { useTranslation } from 'react-i18next';
 import { DashboardPage } from '../../core/dashboard/dashboard';
 import { DashboardScope } from '../../core/dashboard/dashboard_scope';
 
+const ManagementsPage = lazy(() =>
+  import('../managements/managements_page').then((m) => ({ default: m.ManagementsPage })),
+);
 const AppSettingsPage = lazy(() =>
   import('../settings/app_settings_page').then((m) => ({ default: m.AppSettingsPage })),
 );
 
-function TabPlaceholder({ titleKey }: { titleKey: string }) {
-  const { t } = useTranslation();
-  return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{t(titleKey)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding" />
-    </IonPage>
-  );
-}
-
 /** Only the selected tab exists; leaving a tab disposes what it owns. */
 export function MainTabs({ index }: { index: number }) {
   switch (index) {
+    // Their own fallback keeps the bottom bar on screen while a tab's code loads.
     case 1:
-      return <TabPlaceholder titleKey="managements.title" />;
-    // Its own fallback keeps the bottom bar on screen while the tab's code loads.
+      return (
+        <Suspense fallback={null}>
+          <ManagementsPage />
+        </Suspense>
+      );
     case 2:
       return (
         <Suspense fallback={null}>
