@@ -1,9 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-
-const appDir = fileURLToPath(new URL('.', import.meta.url));
 import { thirdPartyLicences } from './build_plugins/third_party_licences';
 
 const appDir = fileURLToPath(new URL('.', import.meta.url));
