@@ -3,6 +3,8 @@ import { createServer } from 'vite';
 import { startDemoPanel } from '../demo_panel/src/index';
 
 const panel = await startDemoPanel();
+// The demo panel also plays the app's update site, so the update check has someone to ask.
+process.env.VITE_UPDATE_SITE ??= panel.url;
 const app = await createServer({
   root: new URL('../app', import.meta.url).pathname,
   configFile: 'app/vite.config.ts',
