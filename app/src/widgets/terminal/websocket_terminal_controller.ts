@@ -10,15 +10,10 @@ import { platform } from '../../platform/platform';
 import type { SocketConnection } from '../../platform/websocket/websocket_transport';
 import { harvestAuthHeaders } from '../../singletons/auth_header_harvest';
 import { httpClient, originOf } from '../../singletons/http_client';
+import { binaryStringToBytes } from '../../utils/base64';
 import { NetworkUtils } from '../../utils/network_utils';
 import { TerminalHost } from './terminal_host';
-import {
-  binaryStringToBytes,
-  heartbeatFrame,
-  inputFrame,
-  outputBytes,
-  textInputFrame,
-} from './terminal_frames';
+import { heartbeatFrame, inputFrame, outputBytes, textInputFrame } from './terminal_frames';
 import { TerminalOutput } from './terminal_output';
 import { VirtualKeyboard } from './virtual_keyboard';
 
