@@ -7,7 +7,7 @@ const appDir = fileURLToPath(new URL('.', import.meta.url));
 const rootDir = fileURLToPath(new URL('..', import.meta.url));
 
 export default defineConfig({
-  plugins: [react(), thirdPartyLicences(appDir, rootDir)],
+  plugins: [react(), thirdPartyLicences(appDir, rootDir, ['assets/fonts'])],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

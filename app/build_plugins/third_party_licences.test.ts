@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, expect, it } from 'vitest';
-import { collectLicences } from './third_party_licences';
+import { collectAppLicences } from './third_party_licences';
 
 const root = mkdtempSync(join(tmpdir(), 'licences-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -51,10 +51,16 @@ it('lists what the production dependencies bring in, with their licence files', 
   pkg('node_modules/optionalPeer', { name: 'optionalPeer', version: '1.0.0' });
   pkg('node_modules/tooling', { name: 'tooling', version: '1.0.0' });
 
-  expect(collectLicences(join(root, 'app'), root)).toEqual([
+  // Asset licences join under their folder, unless a package already ships the same text.
+  write('app/assets/fonts/OFL.txt', 'font licence');
+  write('app/assets/fonts/LICENSE', 'peer licence');
+  write('app/assets/fonts/Mono.ttf', 'glyphs');
+
+  expect(collectAppLicences(join(root, 'app'), root, ['assets/fonts', 'assets/none'])).toEqual([
     { name: 'alpha', version: '1.0.0', license: 'MIT', texts: ['alpha licence', 'alpha notice'] },
     { name: 'gamma', version: '1.0.0', license: 'MIT OR Apache-2.0', texts: [] },
     { name: 'gamma', version: '2.0.0', license: 'ISC', texts: [] },
     { name: 'peer', version: '3.0.0', license: '', texts: ['peer licence'] },
+    { name: 'assets/fonts', version: '', license: '', texts: ['font licence'] },
   ]);
 });

@@ -91,17 +91,36 @@ export function collectLicences(appFolder: string, rootFolder: string): ThirdPar
   return found.sort((a, b) => a.name.localeCompare(b.name, 'en') || a.version.localeCompare(b.version, 'en'));
 }
 
+/**
+ * The packages' licences plus those kept beside the app's own asset files (the fonts),
+ * listed under their folder unless a package already ships the same text.
+ */
+export function collectAppLicences(
+  appDir: string,
+  rootDir: string,
+  assetFolders: readonly string[],
+): ThirdPartyLicence[] {
+  const licences = collectLicences(appDir, rootDir);
+  const known = new Set(licences.flatMap((l) => l.texts));
+  for (const folder of assetFolders) {
+    const dir = join(appDir, folder);
+    const texts = existsSync(dir) ? licenceTexts(dir).filter((text) => !known.has(text)) : [];
+    if (texts.length > 0) licences.push({ name: folder, version: '', license: '', texts });
+  }
+  return licences;
+}
+
 const MODULE_ID = 'virtual:third-party-licences';
 const RESOLVED_ID = `\0${MODULE_ID}`;
 
 /** Serves the licence list as a module that the licence page imports when it opens. */
-export function thirdPartyLicences(appDir: string, rootDir: string): Plugin {
+export function thirdPartyLicences(appDir: string, rootDir: string, assetFolders: readonly string[]): Plugin {
   return {
     name: 'third-party-licences',
     resolveId: (id) => (id === MODULE_ID ? RESOLVED_ID : undefined),
     load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      const json = JSON.stringify(collectLicences(appDir, rootDir));
+      const json = JSON.stringify(collectAppLicences(appDir, rootDir, assetFolders));
       // Parsing JSON text is quicker than evaluating the same data as a literal.
       return `export default JSON.parse(${JSON.stringify(json)});`;
     },
