@@ -6,6 +6,10 @@ import { thirdPartyLicences } from './build_plugins/third_party_licences';
 const appDir = fileURLToPath(new URL('.', import.meta.url));
 const rootDir = fileURLToPath(new URL('..', import.meta.url));
 
+// The browser flows also drive two pages that are not part of the app: the shared
+// widget gallery and a terminal page. They are built only for the tests.
+const testPages = process.env.KORVAN_TEST_PAGES === '1';
+
 export default defineConfig({
   plugins: [react(), thirdPartyLicences(appDir, rootDir, ['assets/fonts'])],
   server: { host: '127.0.0.1', port: 5173 },
@@ -13,7 +17,14 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // terminal_test.html is a test-only page for the browser flows.
-    rollupOptions: { input: { main: `${appDir}index.html`, terminal_test: `${appDir}terminal_test.html` } },
+    rollupOptions: {
+      input: {
+        main: `${appDir}index.html`,
+        ...(testPages && {
+          terminal_test: `${appDir}terminal_test.html`,
+          gallery: `${appDir}gallery.html`,
+        }),
+      },
+    },
   },
 });

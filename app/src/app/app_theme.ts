@@ -1,6 +1,7 @@
 import type { ThemeMode } from './theme_provider';
 
-const DARK_CLASS = 'ion-palette-dark';
+/** The class on <html> that switches Ionic's palette to dark. */
+export const DARK_CLASS = 'ion-palette-dark';
 
 function systemPrefersDark(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;

@@ -1,0 +1,48 @@
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { useNotifier } from '../../providers/use_notifier';
+import type { CodeController } from './code_controller';
+import type { CodeTheme } from './code_themes';
+import { LazyCodeEditorView } from './lazy_code_editor_view';
+import { animateScrollToEnd } from './scroll_to_end';
+import { useCodeTheme } from './use_code_theme';
+import './full_screen_code_editor.css';
+
+interface Props {
+  controller: CodeController;
+  readOnly: boolean;
+  autoScrollToEnd: boolean;
+  /** A fixed theme; without it the theme follows the app's brightness. */
+  styles?: CodeTheme;
+}
+
+/** A code editor or viewer that fills the page and scrolls vertically. */
+export function FullScreenCodeEditor({ controller, readOnly, autoScrollToEnd, styles }: Props) {
+  useNotifier(controller);
+  const theme = useCodeTheme(styles);
+  const scroller = useRef<HTMLDivElement>(null);
+  // The editor arrives after the first build; its arrival is one more build to scroll after.
+  const [, setEditorShown] = useState(false);
+
+  // After every build, so a page that rebuilds on each batch of log lines shows the newest.
+  useEffect(() => {
+    if (!autoScrollToEnd || !scroller.current) return;
+    return animateScrollToEnd(scroller.current);
+  });
+
+  return (
+    <div
+      ref={scroller}
+      className="full-screen-code-editor"
+      style={{ backgroundColor: theme.root.backgroundColor }}
+    >
+      <Suspense fallback={<div className="full-screen-code-editor-loading" />}>
+        <LazyCodeEditorView
+          controller={controller}
+          readOnly={readOnly}
+          theme={theme}
+          onCreated={() => setEditorShown(true)}
+        />
+      </Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import DOMPurify from 'dompurify';
+import { Marked } from 'marked';
+import markedFootnote from 'marked-footnote';
+
+const marked = new Marked({ gfm: true }).use(markedFootnote());
+
+/** Targets a link may have; anything else (javascript:, data:, relative paths) is dropped. */
+export const LINK_TARGET = /^(?:(?:https?|mailto):|#)/i;
+
+// Markdown from panels and app stores runs inside the app that holds every API key: only
+// the elements Markdown itself produces survive, without styles, classes or handlers.
+const purifier = DOMPurify();
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.tagName === 'INPUT') {
+    if (node.getAttribute('type') !== 'checkbox') node.remove();
+    else node.setAttribute('disabled', '');
+  }
+});
+
+const SANITIZE_OPTIONS = {
+  ALLOWED_TAGS: [
+    'a',
+    'abbr',
+    'b',
+    'blockquote',
+    'br',
+    'code',
+    'dd',
+    'del',
+    'details',
+    'div',
+    'dl',
+    'dt',
+    'em',
+    'h1',
+    'h2',
+    'h3',
+    'h4',
+    'h5',
+    'h6',
+    'hr',
+    'i',
+    'img',
+    'input',
+    'ins',
+    'kbd',
+    'li',
+    'mark',
+    'ol',
+    'p',
+    'pre',
+    's',
+    'section',
+    'span',
+    'strong',
+    'sub',
+    'summary',
+    'sup',
+    'table',
+    'tbody',
+    'td',
+    'tfoot',
+    'th',
+    'thead',
+    'tr',
+    'ul',
+  ],
+  ALLOWED_ATTR: [
+    'align',
+    'alt',
+    'aria-describedby',
+    'aria-label',
+    'checked',
+    'colspan',
+    'data-footnote-backref',
+    'data-footnote-ref',
+    'data-footnotes',
+    'disabled',
+    'height',
+    'href',
+    'id',
+    'open',
+    'rowspan',
+    'src',
+    'start',
+    'title',
+    'type',
+    'width',
+  ],
+  ALLOW_DATA_ATTR: false,
+  ALLOWED_URI_REGEXP: LINK_TARGET,
+  // Attributes that hold no address; every other one must match the allowed link targets.
+  ADD_URI_SAFE_ATTR: [
+    'align',
+    'checked',
+    'colspan',
+    'disabled',
+    'height',
+    'open',
+    'rowspan',
+    'start',
+    'type',
+    'width',
+  ],
+  // Prefixes ids so that text from outside cannot shadow the page's own elements.
+  SANITIZE_NAMED_PROPS: true,
+};
+
+/** Markdown with GitHub's extensions and footnotes, as HTML safe to place in the page. */
+export function renderMarkdown(data: string): string {
+  return purifier.sanitize(marked.parse(data, { async: false }), SANITIZE_OPTIONS);
+}
+
+/** The id a sanitised element carries for the "#name" a link points at. */
+export const anchorId = (name: string) => `user-content-${name}`;

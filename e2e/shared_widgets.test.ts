@@ -1,0 +1,211 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { PHONE } from './support/chromium';
+import { join } from 'node:path';
+import { SCREENSHOTS, startE2E, type E2E } from './support/harness';
+
+let e2e: E2E;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  e2e = await startE2E();
+});
+afterAll(async () => {
+  for (const context of contexts) await context.close().catch(() => undefined);
+  await e2e?.close();
+});
+
+async function openGallery(): Promise<{ page: Page; errors: string[] }> {
+  const context = await e2e.browser.newContext(PHONE);
+  contexts.push(context);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2e.appUrl });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${e2e.appUrl}/gallery.html`);
+  await page.waitForSelector('#gallery-code .cm-content');
+  await page.waitForSelector('.markdown-view table');
+  return { page, errors };
+}
+
+const setDark = (page: Page, dark: boolean) =>
+  page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
+
+async function shootSections(page: Page, theme: string): Promise<void> {
+  for (const section of ['states', 'form', 'lists', 'code'])
+    await page
+      .locator(`#gallery-${section}`)
+      .screenshot({ path: join(SCREENSHOTS, `shared_widgets_${section}_${theme}.png`) });
+}
+
+/** The colour CodeMirror gives the token holding `text` in the inline editor. */
+const tokenColour = (page: Page, text: string) =>
+  page.evaluate((wanted) => {
+    const spans = Array.from(document.querySelectorAll('#gallery-code .cm-line span'));
+    const span = spans.find((s) => s.textContent === wanted);
+    return span ? getComputedStyle(span).color : undefined;
+  }, text);
+
+it('loads neither the code editor nor the Markdown renderer at start-up', async () => {
+  const context = await e2e.browser.newContext(PHONE);
+  contexts.push(context);
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(`${e2e.appUrl}/`);
+  await page.waitForSelector('.nav-page-top[data-route="/welcome"]');
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((s) => /code_editor_view|markdown_content|lang-|legacy/.test(s))).toEqual([]);
+});
+
+describe('gallery', () => {
+  it('shows every component in the light and the dark theme', async () => {
+    const { page, errors } = await openGallery();
+    await page.setViewportSize({ width: 390, height: 2900 });
+    await page.waitForTimeout(1200);
+    await shootSections(page, 'light');
+    expect(await tokenColour(page, '# the site')).toBe('rgb(160, 161, 167)');
+    await setDark(page, true);
+    await page.waitForTimeout(300);
+    await shootSections(page, 'dark');
+    expect(await tokenColour(page, '# the site')).toBe('rgb(92, 99, 112)');
+    const alertBackground = await page.$eval(
+      '.alert-widget-warning',
+      (e) => getComputedStyle(e).backgroundColor,
+    );
+    expect(alertBackground).toBe('rgb(63, 46, 0)');
+    expect(errors).toEqual([]);
+  });
+
+  it('edits code with highlighting in the bundled monospace font', async () => {
+    const { page } = await openGallery();
+    await page.click('#gallery-code .cm-line:has-text("listen 80;")');
+    await page.keyboard.press('End');
+    await page.keyboard.type('\nlisten 443 ssl;');
+    await expect.poll(() => page.textContent('#gallery-code .cm-content')).toContain('listen 443 ssl;');
+    expect(await tokenColour(page, 'listen')).toBe('rgb(166, 38, 164)');
+    const font = await page.$eval('#gallery-code .cm-content', (e) => getComputedStyle(e).fontFamily);
+    expect(font).toContain('JetBrainsMono');
+    expect(await page.evaluate(() => document.fonts.check('14px JetBrainsMono'))).toBe(true);
+    const gutter = await page.$$eval('#gallery-code .cm-lineNumbers .cm-gutterElement', (e) =>
+      e.map((n) => n.textContent).filter(Boolean),
+    );
+    expect(gutter).toContain('8');
+  });
+
+  it('renders Markdown tables and code blocks, runs no injected script and opens links outside', async () => {
+    const { page } = await openGallery();
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      Object.assign(window, { opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    expect(await page.$$eval('.markdown-view th', (cells) => cells.map((c) => c.textContent))).toEqual([
+      'Part',
+      'State',
+    ]);
+    expect(await page.textContent('.markdown-view pre code')).toContain('image: nginx:1.27');
+    expect(await page.$('.markdown-view script, .markdown-view [onerror]')).toBeNull();
+    await page.click('.markdown-view a:has-text("bad")');
+    await page.click('.markdown-view a:has-text("docs")');
+    await page.waitForTimeout(200);
+    expect(
+      await page.evaluate(() => (window as unknown as { markdownScriptRan?: boolean }).markdownScriptRan),
+    ).toBe(undefined);
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+      'https://docs.example.com/',
+    ]);
+    expect(page.url()).toContain('/gallery.html');
+    await page.locator('.markdown-view').scrollIntoViewIfNeeded();
+    await e2e.screenshot(page, 'shared_widgets_markdown');
+  });
+
+  it('shows one message at a time, as text, with a close button', async () => {
+    const { page } = await openGallery();
+    await page.click('#gallery-two-snacks');
+    const message = page.locator('ion-toast:not(.overlay-hidden) .toast-message');
+    await expect.poll(() => message.allTextContents()).toEqual(['<b>Second</b> message']);
+    await page.waitForTimeout(500);
+    expect(await page.locator('ion-toast').count()).toBe(1);
+    await e2e.screenshot(page, 'shared_widgets_snackbar');
+    await page.click('ion-toast .toast-button-cancel');
+    await expect.poll(() => page.locator('ion-toast').count()).toBe(0);
+  });
+
+  it('covers the app while loading and copies with a confirmation', async () => {
+    const { page } = await openGallery();
+    await page.click('#gallery-loading');
+    await page.waitForSelector('.overlay-loading');
+    expect(await page.textContent('.overlay-loading')).toBe('Switching...');
+    const onTop = await page.evaluate(() => {
+      const button = document.querySelector('#gallery-copy')!.getBoundingClientRect();
+      return document.elementFromPoint(button.x + 5, button.y + 5)?.closest('.overlay-loading') !== null;
+    });
+    expect(onTop).toBe(true);
+    await e2e.screenshot(page, 'shared_widgets_loading');
+    await page.waitForSelector('.overlay-loading', { state: 'detached' });
+
+    await page.click('#gallery-copy');
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('copied text');
+    await expect
+      .poll(() => page.locator('ion-toast:not(.overlay-hidden) .toast-message').allTextContents())
+      .toEqual(['Copied to the clipboard']);
+  });
+
+  it('masks the password until revealed and keeps view state of the form parts', async () => {
+    const { page } = await openGallery();
+    const input = page.locator('#gallery-form ion-input input');
+    expect(await input.getAttribute('type')).toBe('password');
+    await page.click('#gallery-form ion-input ion-button');
+    expect(await input.getAttribute('type')).toBe('text');
+    expect(await input.inputValue()).toBe('s3cret-pass');
+
+    const header = page.locator('.expandable-list-tile-header');
+    await header.click();
+    await page.fill('#gallery-tile-input', 'kept');
+    await header.click();
+    expect(await page.isVisible('#gallery-tile-input')).toBe(false);
+    await header.click();
+    expect(await page.inputValue('#gallery-tile-input')).toBe('kept');
+
+    const stepper = page.locator('.gallery-stepper');
+    expect(await stepper.locator('text=common.back').count()).toBe(0);
+    await stepper.locator('ion-button:has-text("Next")').click();
+    await stepper.locator('ion-button:has-text("Next")').click();
+    await expect.poll(() => stepper.locator('.custom-stepper-circle.reached').count()).toBe(3);
+    expect(await stepper.textContent()).toContain('Confirm settings');
+    await stepper.locator('ion-button:has-text("Back")').click();
+    expect(await stepper.textContent()).toContain('Advanced settings');
+  });
+
+  it('opens the install wizard and checks again when it closes', async () => {
+    const { page } = await openGallery();
+    await page.click('text=Install Redis');
+    await page.waitForSelector('.nav-page-top[data-route="/apps/store/install"]');
+    await page.locator('.nav-page-top').getByRole('button', { name: 'Back' }).click();
+    await page.waitForSelector('.nav-page-top[data-route="/"]');
+    expect(await page.textContent('#gallery-install-checks')).toBe('install checks: 1');
+  });
+
+  it('follows the newest log line in the full-screen viewer, read-only', async () => {
+    const { page } = await openGallery();
+    await page.click('#gallery-logs');
+    const scroller = page.locator('.nav-page-top .full-screen-code-editor');
+    await scroller.locator('.cm-content').waitFor();
+    const atEnd = () =>
+      scroller.evaluate(
+        (e) => Math.abs(e.scrollTop + e.clientHeight - e.scrollHeight) < 2 && e.scrollTop > 0,
+      );
+    await expect.poll(atEnd).toBe(true);
+    await page.click('#gallery-more-lines');
+    await expect.poll(atEnd).toBe(true);
+    await expect.poll(() => scroller.locator('.cm-line').last().textContent()).toContain('/page/99 ');
+    expect(await scroller.locator('.cm-content').getAttribute('contenteditable')).toBe('false');
+    await e2e.screenshot(page, 'shared_widgets_logs');
+  });
+});
