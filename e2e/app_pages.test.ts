@@ -98,6 +98,7 @@ describe('settings', () => {
     const { page } = await e2e.open(e2e.demoServerStorage());
     await page.waitForSelector(top('/') + ' .bottom-nav');
     await openTab(page, 2);
+    await page.getByText('About Korvan').waitFor();
     await e2e.screenshot(page, 'settings_light');
     await page.getByText('About Korvan').click();
     await page.waitForSelector(top('/settings/about'));

@@ -19,7 +19,7 @@ import { SnackbarUtils } from '../../utils/snackbar_utils';
 import { UpgradeChecker } from '../providers/upgrade_checker/upgrade_checker';
 import { LegalNotice } from './legal_notice';
 import { LicencePage } from './licences/licence_page';
-import { ListTileSection } from './list_tile_section';
+import { ListTileSection } from '../../widgets/list_tile_section';
 import { SettingsTile } from './settings_tile';
 import { dialogAfterSilentCheck, outcomeOfTappedCheck } from './upgrade_actions';
 import { useUpdateDialog } from './update_dialog';

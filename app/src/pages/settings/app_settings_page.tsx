@@ -8,7 +8,7 @@ import { SUPPORTED_LANGUAGES, type LanguageTag } from '../../app/languages';
 import { navigation } from '../../routes/navigation_service';
 import { AboutSettingItem } from './about_setting_item';
 import { ChoiceSheet } from './choice_sheet';
-import { ListTileSection } from './list_tile_section';
+import { ListTileSection } from '../../widgets/list_tile_section';
 import { LANGUAGE_CHOICES, THEME_CHOICES } from './settings_choices';
 import { SettingsTile } from './settings_tile';
 import './app_settings_page.css';
