@@ -1,4 +1,5 @@
 import { cbc } from '@noble/ciphers/aes.js';
+import { base64ToBytes, bytesToBase64 } from './base64';
 
 const IV_LENGTH = 16;
 const BLOCK = 16;
@@ -6,14 +7,11 @@ const KEY_LENGTHS = [16, 24, 32];
 const GENERATED_KEY_LENGTH = 32;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
-function toBase64(bytes: Uint8Array): string {
-  return btoa(Array.from(bytes, (b) => String.fromCharCode(b)).join(''));
-}
-
-// The error names no part of the key, which is a secret.
+// Strict form only: the decoders would also take missing padding and white space. The error
+// names no part of the key, which is a secret.
 function keyBytes(key: string): Uint8Array {
   if (!BASE64.test(key)) throw new Error('The key is not Base64 text');
-  const bytes = Uint8Array.from(atob(key), (c) => c.charCodeAt(0));
+  const bytes = base64ToBytes(key);
   if (!KEY_LENGTHS.includes(bytes.length)) throw new Error('The key must be 16, 24 or 32 bytes long');
   return bytes;
 }
@@ -56,6 +54,6 @@ export const EncryptUtils = {
 
   /** 32 random bytes as padded Base64 (44 characters). */
   generateRandomKey(): string {
-    return toBase64(randomBytes(GENERATED_KEY_LENGTH));
+    return bytesToBase64(randomBytes(GENERATED_KEY_LENGTH));
   },
 };
