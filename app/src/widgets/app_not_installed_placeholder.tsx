@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { t } from '../app/i18n';
 import { navigation } from '../routes/navigation_service';
 import { TonalButton } from './tonal_button';
+import { useStillShown } from './use_still_shown';
 import './app_not_installed_placeholder.css';
 
 interface Props {
@@ -16,13 +17,7 @@ interface Props {
 /** Shown where a feature needs an app the server lacks; offers the app's install wizard. */
 export function AppNotInstalledPlaceholder({ appName, appKey, logoAsset, onInstalled }: Props) {
   const [logoFailed, setLogoFailed] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   // However the wizard closes, the page checks the app again, unless it left meanwhile.
   const install = async () => {

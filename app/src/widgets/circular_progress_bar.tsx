@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { useNextFrameValue } from './use_next_frame_value';
 import './circular_progress_bar.css';
 
 const RADIUS = 44;
@@ -15,14 +16,7 @@ interface Props {
 
 /** A ring gauge whose arc grows to `percent`, red above 90, with the value and title inside. */
 export function CircularProgressBar({ title, percent, caption }: Props) {
-  // Starts at 0 and follows `percent` one frame later, so the arc's transition runs from
-  // wherever it stands, on the first showing as on every change.
-  const [drawn, setDrawn] = useState(0);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(percent));
-    return () => cancelAnimationFrame(frame);
-  }, [percent]);
-
+  const drawn = useNextFrameValue(percent);
   const fraction = Math.min(Math.max(drawn, 0), 100) / 100;
   const colour = percent > DANGER_ABOVE ? '#f44336' : 'var(--ion-color-primary)';
   return (
