@@ -12,6 +12,10 @@ const UpgradePanelPage = lazy(() =>
   import('../core/dashboard/upgrade').then((m) => ({ default: m.UpgradePanelPage })),
 );
 
+const MonitoringPage = lazy(() =>
+  import('../modules/hosts/monitoring').then((m) => ({ default: m.MonitoringPage })),
+);
+
 /** A page that is not built yet; it names its route and the arguments it was given. */
 function placeholder(pageName: string): RouteBuilder {
   return (args: RouteArgs) => <PlaceholderPage pageName={pageName} args={args} />;
@@ -66,7 +70,7 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/logs': placeholder('LogsPage'),
   '/hosts/ssh': placeholder('SSHPage'),
   '/hosts/ssh/add': placeholder('AddHostPage'),
-  '/hosts/monitoring': placeholder('MonitoringPage'),
+  '/hosts/monitoring': () => <MonitoringPage />,
   '/hosts/processes': placeholder('ProcessesPage'),
   '/hosts/files': placeholder('HostFilesPage'),
   '/hosts/files/upload': placeholder('FileUploadPage'),

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAppUpdateRoutes } from './app_update';
 import { registerContainerRoutes } from './containers';
 import { registerDashboardRoutes } from './dashboard';
+import { registerHostMonitorRoutes } from './host_monitor';
 import { registerInstalledAppRoutes } from './installed_apps';
 import { registerInterfaceSettingsRoutes } from './interface_settings';
 import { registerSettingsRoutes } from './settings';
@@ -18,4 +19,5 @@ export function registerAllRoutes(router: Router): void {
   registerInterfaceSettingsRoutes(router);
   registerContainerRoutes(router);
   registerInstalledAppRoutes(router);
+  registerHostMonitorRoutes(router);
 }

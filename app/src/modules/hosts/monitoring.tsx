@@ -1,0 +1,68 @@
+import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { useTranslation } from 'react-i18next';
+import { DashboardRepository } from '../../core/dashboard/repositories/dashboard_repository';
+import { useOwnedNotifier } from '../../providers/use_notifier';
+import { BackButton } from '../../widgets/back_button';
+import { ErrorState } from '../../widgets/error_state';
+import { HostsMonitorContext } from './monitoring_scope';
+import { HostsMonitorProvider } from './providers/hosts_monitor_provider';
+import { HostsRepository } from './repositories/hosts_repository';
+import {
+  CPUStatsCard,
+  DiskIOStatsCard,
+  LoadAverageStatsCard,
+  MemoryStatsCard,
+  NetworkStatsCard,
+  SystemInfoCard,
+} from './widgets/stats_cards';
+import './monitoring.css';
+
+function MonitoringBody({ provider }: { provider: HostsMonitorProvider }) {
+  if (provider.isLoading && provider.monitorData.length === 0) {
+    return (
+      <div className="monitoring-centred">
+        <IonSpinner />
+      </div>
+    );
+  }
+  if (provider.error !== undefined) {
+    return (
+      <div className="monitoring-centred">
+        <ErrorState message={provider.error} onRetry={() => void provider.fetchMonitorData()} />
+      </div>
+    );
+  }
+  return (
+    <div className="monitoring-cards">
+      <SystemInfoCard base={provider.dashboardBase} current={provider.dashboardCurrent} />
+      <LoadAverageStatsCard />
+      <CPUStatsCard />
+      <MemoryStatsCard />
+      <DiskIOStatsCard />
+      <NetworkStatsCard />
+    </div>
+  );
+}
+
+/** The host's system information, load, CPU, memory, disk and network over the last samples. */
+export function MonitoringPage() {
+  const { t } = useTranslation();
+  const provider = useOwnedNotifier(
+    () => new HostsMonitorProvider(new DashboardRepository(), new HostsRepository()),
+  );
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{t('common.monitoring')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <HostsMonitorContext.Provider value={provider}>
+          <MonitoringBody provider={provider} />
+        </HostsMonitorContext.Provider>
+      </IonContent>
+    </IonPage>
+  );
+}

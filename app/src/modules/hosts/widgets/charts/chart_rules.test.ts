@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  kilobyteLabel,
+  labelledPositions,
+  loadStep,
+  loadTooltip,
+  percentLabel,
+  percentTooltip,
+  stepsUpTo,
+  timeLabel,
+  trafficStep,
+  trafficTooltip,
+} from './chart_rules';
+
+describe('y steps', () => {
+  it.each([
+    [0.5, 0.1],
+    [1, 0.1],
+    [1.5, 0.2],
+    [2, 0.3],
+    [3.99, 0.4],
+    [4.99, 0.5],
+    [5, 1],
+    [12, 1],
+  ])('a load maximum of %d steps by %d', (max, step) => {
+    expect(loadStep(max)).toBe(step);
+  });
+
+  it('steps disk and network charts by a fifth, 1 for an empty axis', () => {
+    expect(trafficStep(0)).toBe(1);
+    expect(trafficStep(50)).toBe(10);
+    expect(stepsUpTo(50, 10).map(kilobyteLabel)).toEqual(['0KB', '10KB', '20KB', '30KB', '40KB', '50KB']);
+    expect(stepsUpTo(1, 0.1)).toHaveLength(11);
+    expect(stepsUpTo(2.5, 0.3).at(-1)).toBe(2.4);
+  });
+});
+
+describe('time labels', () => {
+  const zone = process.env.TZ;
+  beforeEach(() => {
+    process.env.TZ = 'Asia/Shanghai';
+  });
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it('shows the local hour and minute of the date at a position', () => {
+    const dates = ['2025-03-01T08:05:00Z', '2025-03-01T08:06:30.5+01:00', 'not a date', 7];
+    expect([0, 1.7, 2, 3, 4, -1].map((x) => timeLabel(dates, x))).toEqual(['16:05', '15:06', '', '', '', '']);
+    expect(timeLabel([], 0)).toBe('');
+  });
+
+  it('labels every third position, every second in the network chart', () => {
+    expect(labelledPositions(12, 3)).toEqual([0, 3, 6, 9]);
+    expect(labelledPositions(12, 2)).toEqual([0, 2, 4, 6, 8, 10]);
+    expect(labelledPositions(0, 3)).toEqual([]);
+  });
+});
+
+it.each([
+  [percentLabel(37.9), '37%'],
+  [percentTooltip(63.456), '63.46%'],
+  [loadTooltip('1 min', 0.25), '1 min: 0.3'],
+  [trafficTooltip('Read', 12.7), 'Read: 11.72 KB'],
+  [trafficTooltip('Down', 0.9), 'Down: 0 B'],
+])('reads %s as %s', (text, expected) => {
+  expect(text).toBe(expected);
+});

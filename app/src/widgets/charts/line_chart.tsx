@@ -1,0 +1,160 @@
+import { useEffect, useRef } from 'react';
+import uPlot from 'uplot';
+import 'uplot/dist/uPlot.min.css';
+import { chartData, withOpacity, type ChartLine } from './line_chart_data';
+import './line_chart.css';
+
+export type { ChartLine } from './line_chart_data';
+
+export interface LineChartProps {
+  lines: readonly ChartLine[];
+  /** Positions 0 to count − 1 along the horizontal axis, one per sample time. */
+  count: number;
+  yMax: number;
+  /** Where the horizontal grid lines and the value labels go. */
+  ySteps: readonly number[];
+  yLabel: (value: number) => string;
+  /** Positions that carry a time label, and the label of a position. */
+  xLabelled: readonly number[];
+  xLabel: (x: number) => string;
+  height?: number;
+}
+
+const GRID = { stroke: 'rgba(128, 128, 128, 0.2)', width: 1 };
+const AXIS_FONT = '11px system-ui, sans-serif';
+const VALUE_STRIP = 50;
+
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+/** The value strip is 50 wide, and wider only when a label would not fit in it. */
+function valueStripWidth(_chart: uPlot, values: string[] | null): number {
+  measuring ??= document.createElement('canvas').getContext('2d');
+  const context = measuring;
+  if (!context || !values) return VALUE_STRIP;
+  context.font = AXIS_FONT;
+  const widest = Math.max(0, ...values.map((value) => context.measureText(value).width));
+  return Math.max(VALUE_STRIP, Math.ceil(widest) + 12);
+}
+
+function textColour(element: HTMLElement): string {
+  return getComputedStyle(element).color || '#666';
+}
+
+/** Shows one line per series at the touched position, each in its line's colour. */
+function renderTooltip(box: HTMLDivElement, chart: uPlot, lines: readonly ChartLine[]): void {
+  const index = chart.cursor.idx;
+  const entries =
+    index === null || index === undefined
+      ? []
+      : lines.flatMap((line, i) => {
+          const y = chart.data[i + 1][index];
+          return y === null || y === undefined ? [] : [{ text: line.tooltip(y), colour: line.colour }];
+        });
+  box.replaceChildren(
+    ...entries.map(({ text, colour }) => {
+      const row = document.createElement('div');
+      row.textContent = text;
+      row.style.color = colour;
+      return row;
+    }),
+  );
+  box.hidden = entries.length === 0;
+  if (box.hidden) return;
+  const left = chart.cursor.left ?? 0;
+  const width = chart.over.clientWidth;
+  box.style.left = `${chart.over.offsetLeft + Math.min(Math.max(left - box.offsetWidth / 2, 0), width - box.offsetWidth)}px`;
+}
+
+/** Lets a finger move the cursor the way a mouse does. */
+function followTouches(chart: uPlot): () => void {
+  const over = chart.over;
+  const move = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (!touch) return;
+    const box = over.getBoundingClientRect();
+    chart.setCursor({ left: touch.clientX - box.left, top: touch.clientY - box.top });
+  };
+  over.addEventListener('touchstart', move, { passive: true });
+  over.addEventListener('touchmove', move, { passive: true });
+  return () => {
+    over.removeEventListener('touchstart', move);
+    over.removeEventListener('touchmove', move);
+  };
+}
+
+/** A line chart of a few short series: straight segments, no markers, a light fill below each line. */
+export function LineChart({
+  lines,
+  count,
+  yMax,
+  ySteps,
+  yLabel,
+  xLabelled,
+  xLabel,
+  height = 300,
+}: LineChartProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const tooltip = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const element = host.current;
+    const box = tooltip.current;
+    if (!element || !box) return;
+    const axisColour = textColour(element);
+    const options: uPlot.Options = {
+      width: element.clientWidth,
+      height,
+      legend: { show: false },
+      cursor: { y: false, drag: { x: false, y: false }, points: { show: false } },
+      scales: {
+        x: { time: false, range: [0, Math.max(count - 1, 1)] },
+        y: { range: [0, yMax] },
+      },
+      axes: [
+        {
+          size: 22,
+          font: AXIS_FONT,
+          stroke: axisColour,
+          ticks: { show: false },
+          splits: () => [...xLabelled],
+          values: (_chart, splits) => splits.map(xLabel),
+        },
+        {
+          size: valueStripWidth,
+          font: AXIS_FONT,
+          stroke: axisColour,
+          grid: GRID,
+          ticks: { show: false },
+          splits: () => [...ySteps],
+          values: (_chart, splits) => splits.map(yLabel),
+        },
+      ],
+      series: [
+        {},
+        ...lines.map((line) => ({
+          stroke: line.colour,
+          width: 2,
+          fill: withOpacity(line.colour, line.fillOpacity),
+          points: { show: false },
+        })),
+      ],
+      hooks: { setCursor: [(chart: uPlot) => renderTooltip(box, chart, lines)] },
+    };
+    const chart = new uPlot(options, chartData(lines, count), element);
+    const stopTouches = followTouches(chart);
+    const resize = new ResizeObserver(() => chart.setSize({ width: element.clientWidth, height }));
+    resize.observe(element);
+    return () => {
+      resize.disconnect();
+      stopTouches();
+      chart.destroy();
+    };
+  }, [lines, count, yMax, ySteps, yLabel, xLabelled, xLabel, height]);
+
+  return (
+    <div className="line-chart" style={{ height }}>
+      <div ref={host} className="line-chart-plot" />
+      <div ref={tooltip} className="line-chart-tooltip" hidden />
+    </div>
+  );
+}
