@@ -1,12 +1,13 @@
-/** Opens a web address in the external browser. Only http and https addresses are opened. */
+/** Opens an address in an external app. Only web and mail addresses are opened. */
 export interface UrlLauncher {
   open(url: string): Promise<boolean>;
 }
 
-export function isWebAddress(url: string): boolean {
+const OPENABLE = new Set(['http:', 'https:', 'mailto:']);
+
+export function isOpenableAddress(url: string): boolean {
   try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:';
+    return OPENABLE.has(new URL(url).protocol);
   } catch {
     return false;
   }
@@ -14,7 +15,7 @@ export function isWebAddress(url: string): boolean {
 
 export class WindowUrlLauncher implements UrlLauncher {
   async open(url: string): Promise<boolean> {
-    if (!isWebAddress(url)) return false;
+    if (!isOpenableAddress(url)) return false;
     window.open(url, '_blank', 'noopener,noreferrer');
     return true;
   }
@@ -24,7 +25,7 @@ export class RecordingUrlLauncher implements UrlLauncher {
   readonly opened: string[] = [];
 
   async open(url: string): Promise<boolean> {
-    if (!isWebAddress(url)) return false;
+    if (!isOpenableAddress(url)) return false;
     this.opened.push(url);
     return true;
   }
