@@ -10,6 +10,7 @@ import { FaultTable, type FaultRule } from './faults';
 import { RequestRecorder } from './recorder';
 import { PanelFailure, RawAnswer, Router } from './router';
 import { registerAllRoutes } from './routes';
+import { issuePairing } from './seed/pairing';
 import { panelIsRestarting } from './routes/upgrade';
 import { DemoState } from './state';
 
@@ -79,7 +80,7 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
     if (path === `${CONTROL}/reset` && req.method === 'POST') {
       recorder.clear();
       faults.clear();
-      Object.assign(state, new DemoState());
+      Object.assign(state, new DemoState(), { pairing: state.pairing });
       return sendJson(res, 200, { ok: true });
     }
     if (path === `${CONTROL}/fault` && req.method === 'POST') {
@@ -206,8 +207,10 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
   await new Promise<void>((resolve) => server.listen(config.port, config.host, resolve));
   const { port } = server.address() as AddressInfo;
   const scheme = config.https ? 'https' : 'http';
+  const url = `${scheme}://${config.host}:${port}`;
+  state.pairing = issuePairing(url, config.apiKey);
   return {
-    url: `${scheme}://${config.host}:${port}`,
+    url,
     config: { ...config, port },
     state,
     recorder,

@@ -1,6 +1,7 @@
 import { seedAppRelease } from './seed/app_release';
 import { seedContainers } from './seed/containers';
 import { seedInstalledApps } from './seed/installed_apps';
+import type { Pairing } from './seed/pairing';
 import { seedSettings } from './seed/settings';
 import { seedPanelReleases } from './seed/upgrade';
 import type { TerminalSessionLog } from './terminal/terminal_socket';
@@ -24,4 +25,6 @@ export class DemoState {
   };
   containers = seedContainers();
   installedApps = seedInstalledApps();
+  /** The pairing code the panel shows; issued once it knows its own address. */
+  pairing: Pairing | undefined;
 }

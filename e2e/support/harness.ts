@@ -49,11 +49,20 @@ export interface E2E {
   close(): Promise<void>;
 }
 
-export async function startE2E(panelOptions: Parameters<typeof startDemoPanel>[0] = {}): Promise<E2E> {
+export interface E2EOptions {
+  /** Extra Chromium flags, made once the panel runs (a fake camera's picture may carry its address). */
+  browserArgs?: (panel: DemoPanel) => string[];
+}
+
+export async function startE2E(
+  panelOptions: Parameters<typeof startDemoPanel>[0] = {},
+  { browserArgs }: E2EOptions = {},
+): Promise<E2E> {
+  const panelStarted = startDemoPanel({ port: 0, ...panelOptions });
   const [panel, app, browser] = await Promise.all([
-    startDemoPanel({ port: 0, ...panelOptions }),
+    panelStarted,
     serveStatic(join(ROOT, 'app/dist')),
-    launchChromium(),
+    browserArgs ? panelStarted.then((p) => launchChromium(browserArgs(p))) : launchChromium(),
   ]);
   mkdirSync(SCREENSHOTS, { recursive: true });
   const contexts: BrowserContext[] = [];
@@ -91,8 +100,15 @@ export async function startE2E(panelOptions: Parameters<typeof startDemoPanel>[0
       };
     },
     async readSecure(page, key) {
-      await withSeed(page);
-      return page.evaluate((k) => (window as unknown as SeedWindow).KorvanSeed.readSecure(k), key);
+      // Read on a blank page of the same origin: the app's own page forbids inline scripts.
+      const blank = await page.context().newPage();
+      try {
+        await blank.goto(`${app.url}/__blank`);
+        await withSeed(blank);
+        return await blank.evaluate((k) => (window as unknown as SeedWindow).KorvanSeed.readSecure(k), key);
+      } finally {
+        await blank.close();
+      }
     },
     async screenshot(page, name) {
       const path = join(SCREENSHOTS, `${name}.png`);

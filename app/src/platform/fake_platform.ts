@@ -1,6 +1,10 @@
 import { RecordingAnalytics } from './analytics/analytics';
 import { FixedAppInfo } from './app_info/app_info';
+import { MemoryAppLifecycle } from './app_lifecycle/app_lifecycle';
+import { MemoryCameraScanner } from './camera_scanner/memory_camera_scanner';
 import { MemoryClipboard } from './clipboard/clipboard';
+import { MemoryFilePicker } from './files/file_picker';
+import { MemoryFileSaver } from './files/file_saver';
 import { NodeHttpTransport } from './http/node_http_transport';
 import { MemoryPreferences } from './preferences/memory_preferences';
 import { installPlatform, type Platform } from './platform';
@@ -16,6 +20,10 @@ export interface FakePlatform extends Platform {
   quickActions: MemoryQuickActions;
   urlLauncher: RecordingUrlLauncher;
   clipboard: MemoryClipboard;
+  cameraScanner: MemoryCameraScanner;
+  filePicker: MemoryFilePicker;
+  fileSaver: MemoryFileSaver;
+  appLifecycle: MemoryAppLifecycle;
   http: NodeHttpTransport;
 }
 
@@ -35,6 +43,10 @@ export function installFakePlatform(): FakePlatform {
     }),
     urlLauncher: new RecordingUrlLauncher(),
     clipboard: new MemoryClipboard(),
+    cameraScanner: new MemoryCameraScanner(),
+    filePicker: new MemoryFilePicker(),
+    fileSaver: new MemoryFileSaver(),
+    appLifecycle: new MemoryAppLifecycle(),
     http: new NodeHttpTransport(),
     webSocket: new NodeWebSocketTransport(),
   };

@@ -1,6 +1,10 @@
 import type { Analytics } from './analytics/analytics';
 import type { AppInfo } from './app_info/app_info';
+import type { AppLifecycle } from './app_lifecycle/app_lifecycle';
+import type { CameraScanner } from './camera_scanner/camera_scanner';
 import type { Clipboard } from './clipboard/clipboard';
+import type { FilePicker } from './files/file_picker';
+import type { FileSaver } from './files/file_saver';
 import type { HttpTransport } from './http/http_transport';
 import type { PreferencesStore } from './preferences/preferences';
 import type { QuickActions } from './quick_actions/quick_actions';
@@ -17,6 +21,10 @@ export interface Platform {
   appInfo: AppInfo;
   urlLauncher: UrlLauncher;
   clipboard: Clipboard;
+  cameraScanner: CameraScanner;
+  filePicker: FilePicker;
+  fileSaver: FileSaver;
+  appLifecycle: AppLifecycle;
   http: HttpTransport;
   webSocket: WebSocketTransport;
 }

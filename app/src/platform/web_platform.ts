@@ -1,6 +1,10 @@
 import { ConsoleAnalytics } from './analytics/analytics';
 import { buildPackageInfo, FixedAppInfo } from './app_info/app_info';
+import { WebAppLifecycle } from './app_lifecycle/app_lifecycle';
+import { WebCameraScanner } from './camera_scanner/web_camera_scanner';
 import { WebClipboard } from './clipboard/clipboard';
+import { WebFilePicker } from './files/file_picker';
+import { WebFileSaver } from './files/file_saver';
 import { WebHttpTransport } from './http/web_http_transport';
 import { CapacitorPreferences } from './preferences/capacitor_preferences';
 import type { Platform } from './platform';
@@ -18,6 +22,10 @@ export function webPlatform(): Platform {
     appInfo: new FixedAppInfo(buildPackageInfo),
     urlLauncher: new WindowUrlLauncher(),
     clipboard: new WebClipboard(),
+    cameraScanner: new WebCameraScanner(),
+    filePicker: new WebFilePicker(),
+    fileSaver: new WebFileSaver(),
+    appLifecycle: new WebAppLifecycle(),
     http: new WebHttpTransport(),
     webSocket: new WebWebSocketTransport(),
   };

@@ -12,6 +12,16 @@ const UpgradePanelPage = lazy(() =>
   import('../core/dashboard/upgrade').then((m) => ({ default: m.UpgradePanelPage })),
 );
 
+const ServerBackup = lazy(() =>
+  import('../pages/backup/server_backup').then((m) => ({ default: m.ServerBackup })),
+);
+const ServersListPage = lazy(() =>
+  import('../core/servers/list/servers_list_page').then((m) => ({ default: m.ServersListPage })),
+);
+const AddServerByQRPage = lazy(() =>
+  import('../core/servers/add_by_qr/add_server_by_qr_page').then((m) => ({ default: m.AddServerByQRPage })),
+);
+
 const MonitoringPage = lazy(() =>
   import('../modules/hosts/monitoring').then((m) => ({ default: m.MonitoringPage })),
 );
@@ -26,9 +36,9 @@ const routeTable: Readonly<Record<string, RouteBuilder>> = {
   '/upgrade': () => <UpgradePanelPage />,
   '/welcome': () => <WelcomePage />,
   '/settings/about': () => <AboutPage />,
-  '/settings/backup': placeholder('ServerBackup'),
-  '/servers': placeholder('ServersListPage'),
-  '/servers/add': placeholder('AddServerByQRPage'),
+  '/settings/backup': () => <ServerBackup />,
+  '/servers': () => <ServersListPage />,
+  '/servers/add': () => <AddServerByQRPage />,
   '/websites': placeholder('WebsitesPage'),
   '/websites/create': placeholder('CreateWebsitePage'),
   '/websites/ssl': placeholder('SslPage'),

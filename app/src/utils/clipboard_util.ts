@@ -4,9 +4,9 @@ import { SnackbarUtils } from './snackbar_utils';
 
 export const ClipboardUtil = {
   /** Confirms at once; should the write fail after all, its error replaces the confirmation. */
-  copy(text: string): void {
+  copy(text: string, confirmation: string = t('clipboard.tip_copied')): void {
     const written = platform().clipboard.writeText(text);
-    SnackbarUtils.show(t('clipboard.tip_copied'));
+    SnackbarUtils.show(confirmation);
     written.catch((error: unknown) =>
       SnackbarUtils.show(error instanceof Error ? error.message : String(error)),
     );

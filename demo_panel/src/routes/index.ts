@@ -5,6 +5,7 @@ import { registerDashboardRoutes } from './dashboard';
 import { registerHostMonitorRoutes } from './host_monitor';
 import { registerInstalledAppRoutes } from './installed_apps';
 import { registerInterfaceSettingsRoutes } from './interface_settings';
+import { registerPairingRoutes } from './pairing';
 import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
 import { registerUpgradeRoutes } from './upgrade';
@@ -20,4 +21,5 @@ export function registerAllRoutes(router: Router): void {
   registerContainerRoutes(router);
   registerInstalledAppRoutes(router);
   registerHostMonitorRoutes(router);
+  registerPairingRoutes(router);
 }

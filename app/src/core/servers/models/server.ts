@@ -27,3 +27,20 @@ export function serverFromJson(json: JsonMap): Server {
     ignoreCertificate: MapExtension.getBool(json, 'ignoreCertificate') ?? false,
   };
 }
+
+/** The compact JSON array of servers in list order, as stored and as exported. */
+export function encodeServerList(servers: readonly Server[]): string {
+  return JSON.stringify(servers.map(serverToJson));
+}
+
+/** Reads a JSON array of server objects; text that is not JSON fails with a `SyntaxError`, any other shape with a `TypeError`. */
+export function decodeServerList(text: string): Server[] {
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) throw new TypeError('The server list is not a JSON array.');
+  return parsed.map((element: unknown) => {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+      throw new TypeError('The server list holds an entry that is not a JSON object.');
+    }
+    return serverFromJson(element as JsonMap);
+  });
+}

@@ -1,18 +1,7 @@
 import { ChangeNotifier } from '../../../providers/change_notifier';
 import { StorageService } from '../../../storage/storage_service';
 import { SecureKeys } from '../../../storage/storage_keys';
-import { EMPTY_SERVER, serverFromJson, serverToJson, type Server } from '../models/server';
-
-function decodeServerList(text: string): Server[] {
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new TypeError('The stored server list is not a JSON array.');
-  return parsed.map((element: unknown) => {
-    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-      throw new TypeError('The stored server list holds an entry that is not a JSON object.');
-    }
-    return serverFromJson(element as Record<string, unknown>);
-  });
-}
+import { decodeServerList, EMPTY_SERVER, encodeServerList, type Server } from '../models/server';
 
 /** The saved servers in display order and the current one, kept in the secure store. */
 export class ServerProvider extends ChangeNotifier {
@@ -115,6 +104,6 @@ export class ServerProvider extends ChangeNotifier {
   }
 
   private saveServers(): Promise<void> {
-    return this.storage.saveString(SecureKeys.servers, JSON.stringify(this.list.map(serverToJson)));
+    return this.storage.saveString(SecureKeys.servers, encodeServerList(this.list));
   }
 }

@@ -1,0 +1,134 @@
+import {
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/react';
+import { helpCircleOutline, qrCodeOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useServerProviderOnce } from '../../../app/app_state';
+import { AppLinks, openLink } from '../../../constants/app_links';
+import { navigation } from '../../../routes/navigation_service';
+import { usePageHandle } from '../../../routes/page_handle';
+import { BackButton } from '../../../widgets/back_button';
+import { SnackbarUtils } from '../../../utils/snackbar_utils';
+import { DialogUtils } from '../../../utils/dialog_utils';
+import { LOWEST_SUPPORTED_PANEL_VERSION } from '../models/panel_version';
+import { QRScannerPage } from '../qr_scanner/qr_scanner_page';
+import type { QRScannerResult } from '../qr_scanner/qr_scanner_controller';
+import { AddServerService } from '../services/add_server_service';
+import { ServerService } from '../services/server_service';
+import { cameraMayBeUsed } from './camera_permission';
+import './add_server_by_qr_page.css';
+
+/** Adds a server from the QR code its panel shows, or from an exported server list. */
+export function AddServerByQRPage() {
+  const { t } = useTranslation();
+  const servers = useServerProviderOnce();
+  const page = usePageHandle();
+  const [serverService] = useState(() => new ServerService(servers));
+  const [addServerService] = useState(() => new AddServerService(servers, serverService));
+  const [agreedToTerms, setAgreedToTerms] = useState(false);
+  const [ignoreCertificate, setIgnoreCertificate] = useState(false);
+
+  const handleOpenQRCodeScanner = async () => {
+    if (!agreedToTerms) {
+      SnackbarUtils.show(t('add_server.field_terms_validation_required'));
+      return;
+    }
+    try {
+      if (!(await cameraMayBeUsed(page))) return;
+    } catch (error) {
+      if (page.mounted) SnackbarUtils.show(String(error));
+      return;
+    }
+    const result = await navigation.pushPage<QRScannerResult>('QRScannerPage', () => (
+      <QRScannerPage ignoreCertificate={ignoreCertificate} />
+    ));
+    if (!page.mounted || !result) return;
+    setIgnoreCertificate(result.ignoreCertificate);
+    await addServerService.handleScannedCode(page, result.code, result.ignoreCertificate);
+  };
+
+  const showGuide = () =>
+    DialogUtils.inform({
+      title: t('add_server_by_qr.guide_title'),
+      content: t('add_server_by_qr.guide_content', { version: LOWEST_SUPPORTED_PANEL_VERSION }),
+    });
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{t('add_server.title')}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              onClick={() => void serverService.handleImport(page, () => addServerService.afterImport(page))}
+            >
+              {t('common.import')}
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <IonList lines="none" className="add-server-options">
+          <IonItem>
+            <IonToggle
+              checked={ignoreCertificate}
+              onIonChange={(event) => setIgnoreCertificate(event.detail.checked)}
+            >
+              <IonLabel>
+                <h2>{t('server_form.field_ignore_certificate')}</h2>
+                <p className="ion-text-wrap">{t('server_form.field_ignore_certificate_helper_text')}</p>
+              </IonLabel>
+            </IonToggle>
+          </IonItem>
+        </IonList>
+        <div className="add-server-terms">
+          <IonCheckbox
+            checked={agreedToTerms}
+            onIonChange={(event) => setAgreedToTerms(event.detail.checked)}
+            aria-label={t('add_server.field_terms_text_i_agree')}
+          />
+          <span>
+            {t('add_server.field_terms_text_i_agree')}
+            <button
+              type="button"
+              className="add-server-link"
+              onClick={() => void openLink(AppLinks.userAgreement)}
+            >
+              {t('add_server.field_user_agreement')}
+            </button>
+            {t('add_server.field_terms_text_and')}
+            <button
+              type="button"
+              className="add-server-link"
+              onClick={() => void openLink(AppLinks.privacyPolicy)}
+            >
+              {t('add_server.field_privacy_policy')}
+            </button>
+          </span>
+        </div>
+        <IonButton className="add-server-scan" expand="block" onClick={() => void handleOpenQRCodeScanner()}>
+          <IonIcon slot="start" icon={qrCodeOutline} aria-hidden="true" />
+          {t('add_server.btn_add_server_by_qrcode')}
+        </IonButton>
+        <IonButton className="add-server-guide" fill="clear" expand="block" onClick={() => void showGuide()}>
+          <IonIcon slot="start" icon={helpCircleOutline} aria-hidden="true" />
+          {t('add_server_by_qr.guide_title')}
+        </IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}

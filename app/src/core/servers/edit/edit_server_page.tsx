@@ -1,0 +1,130 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonPage,
+  IonSpinner,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/react';
+import { trashOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useServerProviderOnce } from '../../../app/app_state';
+import { useOwnedNotifier } from '../../../providers/use_notifier';
+import { navigation } from '../../../routes/navigation_service';
+import { usePageHandle } from '../../../routes/page_handle';
+import { useRoute } from '../../../routes/route_context';
+import { SnackbarUtils } from '../../../utils/snackbar_utils';
+import { BackButton } from '../../../widgets/back_button';
+import { ServerFormController } from '../controllers/server_form_controller';
+import type { Server } from '../models/server';
+import { ServerService } from '../services/server_service';
+import './edit_server_page.css';
+
+const fieldState = (error: string | undefined) => (error === undefined ? '' : 'ion-invalid ion-touched');
+
+/** Changes a saved server's alias and certificate choice, saved only once its panel has been checked. */
+export function EditServerPage({ server }: { server: Server }) {
+  const { t } = useTranslation();
+  const servers = useServerProviderOnce();
+  const page = usePageHandle();
+  const { entry } = useRoute();
+  const [serverService] = useState(() => new ServerService(servers));
+  const form = useOwnedNotifier(() => new ServerFormController(server, serverService));
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  // Set before the re-render, so a second quick tap starts nothing.
+  const submitting = useRef(false);
+
+  const close = () => {
+    if (navigation.top?.key === entry.key) navigation.pop();
+  };
+
+  const handleUpdateServer = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setIsSubmitting(true);
+    try {
+      if (await form.validateServer()) {
+        await servers.updateServer(server, form.getCurrentServer());
+        if (page.mounted) close();
+      }
+    } catch (error) {
+      if (page.mounted) SnackbarUtils.show(String(error));
+    } finally {
+      submitting.current = false;
+      if (page.mounted) setIsSubmitting(false);
+    }
+  };
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{t('edit_server.title')}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              color="danger"
+              aria-label={t('common.delete')}
+              onClick={() => void serverService.handleRemoveServer(page, close, server)}
+            >
+              <IonIcon slot="icon-only" icon={trashOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <form
+          className="edit-server-form"
+          onSubmit={(event) => {
+            event.preventDefault();
+            void handleUpdateServer();
+          }}
+        >
+          <IonInput
+            className={fieldState(form.errors.url)}
+            label={t('server_form.field_server_url')}
+            labelPlacement="floating"
+            placeholder="https://"
+            fill="outline"
+            inputmode="url"
+            type="url"
+            value={form.values.url}
+            disabled
+            errorText={form.errors.url}
+          />
+          <IonInput
+            className={fieldState(form.errors.alias)}
+            label={t('common.alias')}
+            labelPlacement="floating"
+            fill="outline"
+            value={form.values.alias}
+            errorText={form.errors.alias}
+            onIonInput={(event) => form.update({ alias: event.detail.value ?? '' })}
+          />
+          <IonItem lines="none" className="edit-server-switch">
+            <IonToggle
+              checked={form.values.ignoreCertificate}
+              onIonChange={(event) => form.update({ ignoreCertificate: event.detail.checked })}
+            >
+              <IonLabel>
+                <h2>{t('server_form.field_ignore_certificate')}</h2>
+                <p className="ion-text-wrap">{t('server_form.field_ignore_certificate_helper_text')}</p>
+              </IonLabel>
+            </IonToggle>
+          </IonItem>
+          <IonButton className="edit-server-submit" type="submit" expand="block" disabled={isSubmitting}>
+            {isSubmitting ? <IonSpinner name="circular" /> : t('edit_server.btn_submit')}
+          </IonButton>
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,101 @@
+import { IonCard, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { checkmarkCircle, createOutline, trashOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useServerProvider } from '../../../app/app_state';
+import { useOwnedNotifier } from '../../../providers/use_notifier';
+import { navigation } from '../../../routes/navigation_service';
+import type { PageHandle } from '../../../routes/page_handle';
+import { DatesUtils } from '../../../utils/dates_utils';
+import { ModalBottomSheet } from '../../../widgets/modal_bottom_sheet';
+import { ServerMinimalStatusWidget } from '../../../widgets/server_status_widget';
+import { StatusIndicator } from '../../../widgets/status_indicator';
+import { useLongPress } from '../../../widgets/use_long_press';
+import { EditServerPage } from '../edit/edit_server_page';
+import type { Server } from '../models/server';
+import { ServerStatsProvider } from '../providers/server_stats_provider';
+import type { ServerService } from '../services/server_service';
+import './server_item.css';
+
+const GREEN = 'var(--ion-color-success)';
+const RED = 'var(--ion-color-danger)';
+
+/** One saved server with its live figures; a tap switches to it, a long press offers edit and delete. */
+export function ServerItem({
+  server,
+  page,
+  serverService,
+}: {
+  server: Server;
+  /** The list page the card is on. */
+  page: PageHandle;
+  serverService: ServerService;
+}) {
+  const { t } = useTranslation();
+  const stats = useOwnedNotifier(() => new ServerStatsProvider(server));
+  const isCurrent = useServerProvider().currentServer?.url === server.url;
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // What the sheet's choice does once the sheet has closed.
+  const afterSheet = useRef<() => void>(undefined);
+  const press = useLongPress(
+    () => void serverService.handleChangeServer(page, server),
+    () => setSheetOpen(true),
+  );
+
+  const choose = (action: () => void) => {
+    afterSheet.current = action;
+    setSheetOpen(false);
+  };
+  const edit = () =>
+    void navigation.pushPage('EditServerPage', () => <EditServerPage server={server} />, { server });
+  const remove = () => void serverService.handleRemoveServer(page, () => navigation.pop(), server);
+
+  return (
+    <>
+      <IonCard className="server-item" button {...press}>
+        <div className="server-item-header">
+          <span className="server-item-alias">{server.alias}</span>
+          {stats.error === undefined ? (
+            <StatusIndicator
+              color={GREEN}
+              animated={false}
+              label={DatesUtils.humanizeUptime(stats.dashboardCurrent?.uptime ?? 0)}
+            />
+          ) : (
+            <StatusIndicator color={RED} animated label={t('common.error')} />
+          )}
+          {isCurrent && (
+            <IonIcon
+              className="server-item-current"
+              icon={checkmarkCircle}
+              color="success"
+              aria-label={t('servers.current_server')}
+            />
+          )}
+        </div>
+        <ServerMinimalStatusWidget data={stats.dashboardCurrent} />
+      </IonCard>
+      <ModalBottomSheet
+        isOpen={sheetOpen}
+        label={server.alias}
+        onDismissed={() => {
+          setSheetOpen(false);
+          const action = afterSheet.current;
+          afterSheet.current = undefined;
+          action?.();
+        }}
+      >
+        <IonList lines="none">
+          <IonItem button detail={false} onClick={() => choose(edit)}>
+            <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
+            <IonLabel>{t('common.edit')}</IonLabel>
+          </IonItem>
+          <IonItem button detail={false} onClick={() => choose(remove)}>
+            <IonIcon slot="start" icon={trashOutline} color="danger" aria-hidden="true" />
+            <IonLabel color="danger">{t('common.delete')}</IonLabel>
+          </IonItem>
+        </IonList>
+      </ModalBottomSheet>
+    </>
+  );
+}

@@ -1,0 +1,79 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { addOutline, swapVerticalOutline } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useServerProvider } from '../../../app/app_state';
+import { navigation } from '../../../routes/navigation_service';
+import { usePageHandle } from '../../../routes/page_handle';
+import { SnackbarUtils } from '../../../utils/snackbar_utils';
+import { BackButton } from '../../../widgets/back_button';
+import type { Server } from '../models/server';
+import { ReorderServersPage } from '../reorder/reorder_servers_page';
+import { ServerService } from '../services/server_service';
+import { ServerItem } from './server_item';
+import './servers_list_page.css';
+
+// A card polls through a client made for these details: other details need a new card.
+const cardKey = (server: Server) =>
+  JSON.stringify([server.url, server.apiKey, server.ignoreCertificate ?? false]);
+
+/** Every saved server as a live card, in one to three columns by the width. */
+export function ServersListPage() {
+  const { t } = useTranslation();
+  const servers = useServerProvider();
+  const page = usePageHandle();
+  const [serverService] = useState(() => new ServerService(servers));
+
+  // Opened at start-up before anything has read the stored list.
+  useEffect(() => {
+    servers.loadServers().catch((error: unknown) => SnackbarUtils.show(String(error)));
+  }, [servers]);
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{t('servers.title')}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              aria-label={t('add_server.title')}
+              onClick={() => void navigation.push('/servers/add')}
+            >
+              <IonIcon slot="icon-only" icon={addOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent forceOverscroll>
+        <div className="servers-list">
+          <div className="servers-grid">
+            {servers.servers.map((server) => (
+              <ServerItem key={cardKey(server)} server={server} page={page} serverService={serverService} />
+            ))}
+          </div>
+          {servers.servers.length > 1 && (
+            <div className="servers-reorder">
+              <IonButton
+                fill="clear"
+                onClick={() => void navigation.pushPage('ReorderServersPage', () => <ReorderServersPage />)}
+              >
+                <IonIcon slot="start" icon={swapVerticalOutline} aria-hidden="true" />
+                {t('servers.btn_reorder')}
+              </IonButton>
+            </div>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

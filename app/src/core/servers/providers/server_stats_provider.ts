@@ -1,0 +1,52 @@
+import type { DtoDashboardCurrent } from 'korvan_client';
+import { SafeChangeNotifier } from '../../../providers/change_notifier';
+import { PeriodicTask } from '../../../providers/periodic_task';
+import { DioUtils } from '../../../singletons/tmp_clients';
+import type { Server } from '../models/server';
+import { ServerRepository } from '../repositories/server_repository';
+
+export const SERVER_STATS_PERIOD_MS = 1000;
+
+// The cards' polls always ask in English, whatever the UI language.
+const POLL_LANGUAGE = 'en';
+
+/**
+ * One server's live figures for its card, polled every second through a client of its
+ * own. A tick is skipped while the previous poll is pending; the latest poll decides
+ * whether the card shows an error.
+ */
+export class ServerStatsProvider extends SafeChangeNotifier {
+  error: string | undefined;
+  dashboardCurrent: DtoDashboardCurrent | undefined;
+  private readonly repository: ServerRepository;
+  private readonly poll = new PeriodicTask(() => this.fetchStats(), SERVER_STATS_PERIOD_MS);
+
+  constructor(readonly server: Server) {
+    super();
+    this.repository = new ServerRepository(
+      DioUtils.createTmpDioWithApiKey(
+        server.apiKey,
+        server.ignoreCertificate ?? false,
+        POLL_LANGUAGE,
+        server.url,
+      ),
+    );
+    this.poll.start({ immediately: true });
+  }
+
+  async fetchStats(): Promise<void> {
+    try {
+      this.dashboardCurrent = await this.repository.getDashboardCurrent();
+      this.error = undefined;
+    } catch (error) {
+      // An answer that cannot be read shows its error too, never as empty figures.
+      this.error = String(error);
+    }
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.poll.stop();
+    super.dispose();
+  }
+}

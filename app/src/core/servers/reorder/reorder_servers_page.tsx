@@ -1,0 +1,62 @@
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  IonReorder,
+  IonReorderGroup,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useServerProviderOnce } from '../../../app/app_state';
+import { IPUtils } from '../../../utils/ip_utils';
+import { SnackbarUtils } from '../../../utils/snackbar_utils';
+import { BackButton } from '../../../widgets/back_button';
+import { dropIndex } from './drop_index';
+
+/** The saved servers as rows, dragged into the order the list shows them. */
+export function ReorderServersPage() {
+  const { t } = useTranslation();
+  const servers = useServerProviderOnce();
+  const [rows, setRows] = useState(() => [...servers.servers]);
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{t('reorder_servers.title')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonList>
+          <IonReorderGroup
+            disabled={false}
+            onIonReorderEnd={(event) => {
+              const { from, to } = event.detail;
+              setRows(event.detail.complete(rows));
+              if (from === to) return;
+              servers
+                .reorderServers(from, dropIndex(from, to))
+                .catch((error: unknown) => SnackbarUtils.show(String(error)));
+            }}
+          >
+            {rows.map((server) => (
+              <IonItem key={server.url}>
+                <IonLabel>
+                  <h2>{server.alias}</h2>
+                  <p>{IPUtils.mask(server.url)}</p>
+                </IonLabel>
+                <IonReorder slot="end" />
+              </IonItem>
+            ))}
+          </IonReorderGroup>
+        </IonList>
+      </IonContent>
+    </IonPage>
+  );
+}

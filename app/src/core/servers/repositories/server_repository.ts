@@ -1,0 +1,29 @@
+import { DtoDashboardCurrent, decode, typeOf } from 'korvan_client';
+import type { JsonMap } from '../../../extension/map_extension';
+import type { HttpClient } from '../../../singletons/http_client';
+import { answerData, answerMap } from '../../../singletons/panel_answer';
+
+/** The calls made to a server that need not be the current one, through a client of its own. */
+export class ServerRepository {
+  constructor(private readonly client: HttpClient) {}
+
+  /** The panel's settings; the client's base address ends in "/api/v1". */
+  async getSettings(): Promise<JsonMap> {
+    return answerMap(await this.client.post('/settings/search'));
+  }
+
+  /** Trades a pairing token for the panel's address, name and API key; the base is the bare panel URL. */
+  async verifyQRCode(token: string): Promise<JsonMap> {
+    return answerMap(await this.client.post('/api/v1/xapp/verifyQRCode', { token }));
+  }
+
+  /** The host's current figures; nothing when the panel sent none. */
+  async getDashboardCurrent(): Promise<DtoDashboardCurrent | undefined> {
+    const response = await this.client.post('/dashboard/current', {
+      scope: 'basic',
+      ioOption: 'all',
+      netOption: 'all',
+    });
+    return decode(typeOf(DtoDashboardCurrent), answerData(response)) ?? undefined;
+  }
+}

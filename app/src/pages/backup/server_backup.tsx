@@ -1,0 +1,49 @@
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowDownOutline, arrowUpOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useServerProviderOnce } from '../../app/app_state';
+import { ServerService } from '../../core/servers/services/server_service';
+import { usePageHandle } from '../../routes/page_handle';
+import { BackButton } from '../../widgets/back_button';
+import { ListTileSection } from '../../widgets/list_tile_section';
+
+/** Export of the server list to an encrypted file, and import of such a file. */
+export function ServerBackup() {
+  const { t } = useTranslation();
+  const servers = useServerProviderOnce();
+  const page = usePageHandle();
+  const [serverService] = useState(() => new ServerService(servers));
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonTitle>{t('settings_backup.title')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <ListTileSection>
+          <IonItem button detail={false} onClick={() => void serverService.handleExport(page)}>
+            <IonIcon slot="start" icon={arrowDownOutline} aria-hidden="true" />
+            <IonLabel>{t('common.export')}</IonLabel>
+          </IonItem>
+          <IonItem button detail={false} onClick={() => void serverService.handleImport(page)}>
+            <IonIcon slot="start" icon={arrowUpOutline} aria-hidden="true" />
+            <IonLabel>{t('common.import')}</IonLabel>
+          </IonItem>
+        </ListTileSection>
+      </IonContent>
+    </IonPage>
+  );
+}

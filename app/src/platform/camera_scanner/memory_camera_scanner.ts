@@ -1,0 +1,57 @@
+import type { PickedFile } from '../files/file_picker';
+import {
+  CameraPermissionError,
+  type CameraScanner,
+  type CaptureListener,
+  type ScannedCode,
+  type ScanSession,
+} from './camera_scanner';
+
+/** A camera a test points at codes by hand. */
+export class MemoryCameraScanner implements CameraScanner {
+  available = true;
+  permitted = true;
+  /** What the next permission request answers. */
+  grantOnRequest = true;
+  permissionRequests = 0;
+  /** The codes `readImage` finds in any picture. */
+  codesInImages: ScannedCode[] = [];
+  private listener: CaptureListener | undefined;
+
+  get running(): boolean {
+    return this.listener !== undefined;
+  }
+
+  async isAvailable(): Promise<boolean> {
+    return this.available;
+  }
+
+  async hasPermission(): Promise<boolean> {
+    return this.permitted;
+  }
+
+  async requestPermission(): Promise<boolean> {
+    this.permissionRequests++;
+    this.permitted = this.grantOnRequest;
+    return this.permitted;
+  }
+
+  async start(_preview: HTMLElement, _windowSize: number, onCapture: CaptureListener): Promise<ScanSession> {
+    if (!this.permitted) throw new CameraPermissionError('The camera is not allowed');
+    this.listener = onCapture;
+    return {
+      stop: async () => {
+        if (this.listener === onCapture) this.listener = undefined;
+      },
+    };
+  }
+
+  /** Delivers one capture to the running camera. */
+  show(codes: readonly ScannedCode[]): void {
+    this.listener?.(codes);
+  }
+
+  async readImage(_file: PickedFile): Promise<ScannedCode[]> {
+    return this.codesInImages;
+  }
+}

@@ -1,0 +1,44 @@
+/** Puts bytes into a file of the user's. */
+export interface FileSaver {
+  /** Resolves where the file went, or nothing when the user cancelled. */
+  saveFile(suggestedName: string, bytes: Uint8Array): Promise<string | undefined>;
+}
+
+/**
+ * A browser download: the browser picks the folder and offers no cancel that a page can
+ * see, so the answer is the file's name.
+ */
+export class WebFileSaver implements FileSaver {
+  async saveFile(suggestedName: string, bytes: Uint8Array): Promise<string> {
+    const url = URL.createObjectURL(
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/octet-stream' }),
+    );
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = suggestedName;
+    link.hidden = true;
+    document.body.append(link);
+    link.click();
+    link.remove();
+    // The download has taken its copy once the click has been handled.
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    return suggestedName;
+  }
+}
+
+export class MemoryFileSaver implements FileSaver {
+  readonly saved: { name: string; bytes: Uint8Array }[] = [];
+  /** When set, the next save acts as if the user cancelled. */
+  cancelNext = false;
+  failing: Error | undefined;
+
+  async saveFile(suggestedName: string, bytes: Uint8Array): Promise<string | undefined> {
+    if (this.failing) throw this.failing;
+    if (this.cancelNext) {
+      this.cancelNext = false;
+      return undefined;
+    }
+    this.saved.push({ name: suggestedName, bytes });
+    return `/memory/${suggestedName}`;
+  }
+}

@@ -1,0 +1,37 @@
+import { writeFileSync } from 'node:fs';
+import { encodeQR } from 'qr';
+
+const SIDE = 640;
+// The code fills about a third of the picture, well inside the scanner's centred window.
+const CODE_SIDE = 200;
+const BLACK = 16;
+const WHITE = 235;
+const NEUTRAL_CHROMA = 128;
+
+/**
+ * Writes a one-frame Y4M video of a QR code for Chromium's fake camera
+ * (--use-file-for-fake-video-capture): a short header, then the I420 planes of each frame.
+ */
+export function writeQrVideo(path: string, text: string): void {
+  const modules = encodeQR(text, 'raw', { border: 2 });
+  const scale = Math.floor(CODE_SIDE / modules.length);
+  const offset = Math.floor((SIDE - modules.length * scale) / 2);
+  const luma = new Uint8Array(SIDE * SIDE).fill(WHITE);
+  modules.forEach((row, y) =>
+    row.forEach((dark, x) => {
+      if (!dark) return;
+      for (let dy = 0; dy < scale; dy++) {
+        const start = (offset + y * scale + dy) * SIDE + offset + x * scale;
+        luma.fill(BLACK, start, start + scale);
+      }
+    }),
+  );
+  const chroma = new Uint8Array((SIDE / 2) * (SIDE / 2) * 2).fill(NEUTRAL_CHROMA);
+  const header = Buffer.from(`YUV4MPEG2 W${SIDE} H${SIDE} F10:1 Ip A1:1 C420jpeg\nFRAME\n`, 'ascii');
+  writeFileSync(path, Buffer.concat([header, luma, chroma]));
+}
+
+/** Chromium flags that make the camera show the video at `path` without asking. */
+export function fakeCameraArgs(path: string): string[] {
+  return ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${path}`];
+}
