@@ -1,26 +1,19 @@
-import type { DemoPanel } from 'demo_panel';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DockerRepository } from '../../../modules/docker/repositories/docker_repository';
-import { panelCalls, startDemoPanelSession } from '../../../testing/demo_panel_session';
+import { panelCalls, demoPanelForFile } from '../../../testing/demo_panel_session';
 import { DashboardRepository } from '../repositories/dashboard_repository';
 import { DashboardBaseProvider } from './dashboard_base_provider';
 import { DashboardStatsProvider } from './dashboard_stats_provider';
 import { PanelInfoProvider } from './panel_info_provider';
 import { ServerLogoProvider } from './server_logo_provider';
 
-let panel: DemoPanel;
 const owned: { dispose(): void }[] = [];
 
-beforeAll(async () => {
-  ({ panel } = await startDemoPanelSession());
-});
-afterAll(() => panel.close());
+const demo = demoPanelForFile();
 beforeEach(() => {
-  panel.state.settings.systemVersion = 'v1.10.31-lts';
+  demo.panel.state.settings.systemVersion = 'v1.10.31-lts';
   // Only the poll timers are faked: the sockets to the demo panel keep real time.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-  panel.recorder.clear();
-  panel.faults.clear();
 });
 afterEach(() => {
   owned.splice(0).forEach((o) => o.dispose());
@@ -34,7 +27,7 @@ function own<T extends { dispose(): void }>(value: T): T {
 
 const stats = () => own(new DashboardStatsProvider(new DashboardRepository()));
 const base = () => own(new DashboardBaseProvider(new DashboardRepository(), new DockerRepository()));
-const currentCalls = () => panelCalls(panel).filter((c) => c === 'POST /dashboard/current').length;
+const currentCalls = () => panelCalls(demo.panel).filter((c) => c === 'POST /dashboard/current').length;
 
 /** Resolves at the next notification of `provider`. */
 const notified = (provider: { addListener(l: () => void): () => void }) =>
@@ -63,7 +56,7 @@ describe('DashboardStatsProvider', () => {
   });
 
   it('skips a tick while the previous refresh is still waiting', async () => {
-    panel.faults.add({ path: '/dashboard/current', fault: { kind: 'delay', ms: 300 }, times: 1 });
+    demo.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'delay', ms: 300 }, times: 1 });
     const provider = stats();
     vi.advanceTimersByTime(3000);
     await until(provider, (p) => p.dashboardCurrent.cpuTotal === 8);
@@ -82,7 +75,7 @@ describe('DashboardStatsProvider', () => {
   ])('shows the failure of %s and keeps the last figures', async (_name, fault, text) => {
     const provider = stats();
     await until(provider, (p) => p.dashboardCurrent.cpuTotal === 8);
-    panel.faults.add({ path: '/dashboard/current', fault, times: 1 });
+    demo.panel.faults.add({ path: '/dashboard/current', fault, times: 1 });
     void provider.fetchStats();
     await until(provider, (p) => p.error !== undefined);
     expect(provider.error).toContain(text);
@@ -102,7 +95,7 @@ describe('DashboardBaseProvider', () => {
     expect(provider.dockerContainerNumber).toBe(4);
     expect(provider.hasUpdateAppNumber).toBe(2);
     const body = (path: string) =>
-      JSON.parse(panel.recorder.find('POST', `/api/v1${path}`)[0].body) as unknown;
+      JSON.parse(demo.panel.recorder.find('POST', `/api/v1${path}`)[0].body) as unknown;
     expect(body('/containers/search')).toEqual({
       state: 'all',
       page: 1,
@@ -113,17 +106,17 @@ describe('DashboardBaseProvider', () => {
       excludeAppStore: false,
       sync: false,
     });
-    expect(panel.recorder.find('POST', '/api/v1/apps/installed/search')[0].body).toBe(
+    expect(demo.panel.recorder.find('POST', '/api/v1/apps/installed/search')[0].body).toBe(
       '{"page":1,"pageSize":9999,"name":"","tags":[],"update":true,"sync":true}',
     );
   });
 
   it('counts 0 containers when "total" is absent, and reports a "total" that is not a number', async () => {
-    panel.faults.add({
+    demo.panel.faults.add({
       path: '/containers/search',
       fault: { kind: 'body', body: { code: 200, data: { items: [] } } },
     });
-    panel.faults.add({
+    demo.panel.faults.add({
       path: '/apps/installed/search',
       fault: { kind: 'body', body: { code: 200, data: { total: '2' } } },
     });
@@ -134,7 +127,7 @@ describe('DashboardBaseProvider', () => {
   });
 
   it('shares one error among the loads; only the base load clears it', async () => {
-    panel.faults.add({
+    demo.panel.faults.add({
       path: '/containers/search',
       fault: { kind: 'code', code: 500, message: 'no docker' },
     });
@@ -152,9 +145,9 @@ describe('ServerLogoProvider', () => {
     expect(provider.isLoading).toBe(true);
     await until(provider, (p) => p.logoUrl !== undefined);
     expect(provider.hasCustomLogo).toBe(true);
-    const [settings] = panel.recorder.find('POST', '/api/v1/xsetting/search');
+    const [settings] = demo.panel.recorder.find('POST', '/api/v1/xsetting/search');
     expect(provider.headers['Korvan-Token']).toBe(settings.headers['korvan-token']);
-    const [logo] = panel.recorder.find('GET', '/api/v1/images/logo');
+    const [logo] = demo.panel.recorder.find('GET', '/api/v1/images/logo');
     expect(Number(logo.query.t)).toBeGreaterThan(Date.now() - 5000);
   });
 
@@ -162,11 +155,11 @@ describe('ServerLogoProvider', () => {
     ['an empty logo', { kind: 'body', body: { code: 200, data: { logo: '' } } } as const],
     ['a failing request', { kind: 'code', code: 500 } as const],
   ])('shows the built-in logo for %s, without an error', async (_name, fault) => {
-    panel.faults.add({ path: '/xsetting/search', fault });
+    demo.panel.faults.add({ path: '/xsetting/search', fault });
     const provider = own(new ServerLogoProvider());
     await until(provider, (p) => !p.isLoading);
     expect(provider.hasCustomLogo).toBe(false);
-    expect(panel.recorder.find('GET', '/api/v1/images/logo')).toEqual([]);
+    expect(demo.panel.recorder.find('GET', '/api/v1/images/logo')).toEqual([]);
   });
 });
 
@@ -178,7 +171,7 @@ describe('PanelInfoProvider', () => {
     ['', { isVersionTooOld: false, error: undefined }],
     ['1.10', { isVersionTooOld: false, error: 'FormatError: Could not parse "1.10".' }],
   ])('a panel at "%s" gives %o', async (version, expected) => {
-    panel.state.settings.systemVersion = version;
+    demo.panel.state.settings.systemVersion = version;
     const provider = own(new PanelInfoProvider());
     await notified(provider);
     expect({ isVersionTooOld: provider.isVersionTooOld, error: provider.error }).toEqual(expected);
@@ -186,13 +179,13 @@ describe('PanelInfoProvider', () => {
   });
 
   it('asks for the upgrade information only after the settings, and offers no empty version', async () => {
-    panel.faults.add({
+    demo.panel.faults.add({
       path: '/settings/upgrade',
       fault: { kind: 'body', body: { code: 200, data: { latestVersion: '' } } },
     });
     const provider = own(new PanelInfoProvider());
     await notified(provider);
-    expect(panelCalls(panel)).toEqual(['POST /settings/search', 'GET /settings/upgrade']);
+    expect(panelCalls(demo.panel)).toEqual(['POST /settings/search', 'GET /settings/upgrade']);
     expect(provider.hasNewVersion).toBe(false);
     expect(provider.error).toBeUndefined();
   });

@@ -1,27 +1,18 @@
-import type { DemoPanel } from 'demo_panel';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakePlatform } from '../../../platform/fake_platform';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '../../../routes/navigation_service';
 import { SnackbarUtils } from '../../../utils/snackbar_utils';
-import { panelCalls, startDemoPanelSession } from '../../../testing/demo_panel_session';
+import { panelCalls, demoPanelForFile } from '../../../testing/demo_panel_session';
 import { runPanelUpgrade } from '../upgrade_service';
 import { UpgradeStateProvider } from './upgrade_state_provider';
 import { UpgradeStatusCheckProvider } from './upgrade_status_check_provider';
 
-let panel: DemoPanel;
-let platform: FakePlatform;
 const owned: { dispose(): void }[] = [];
 const own = <T extends { dispose(): void }>(value: T) => (owned.push(value), value);
 
-beforeAll(async () => {
-  ({ panel, platform } = await startDemoPanelSession());
-});
-afterAll(() => panel.close());
+const demo = demoPanelForFile();
 beforeEach(() => {
-  panel.recorder.clear();
-  panel.faults.clear();
-  panel.state.settings.systemVersion = 'v1.10.31-lts';
-  panel.state.panelRestart = undefined;
+  demo.panel.state.settings.systemVersion = 'v1.10.31-lts';
+  demo.panel.state.panelRestart = undefined;
 });
 afterEach(() => {
   owned.splice(0).forEach((o) => o.dispose());
@@ -47,7 +38,7 @@ describe('UpgradeStateProvider', () => {
   it('loads the note of a newly chosen version, keeping only the latest choice', async () => {
     const state = own(new UpgradeStateProvider());
     await loaded(state);
-    panel.faults.add({ path: '/settings/upgrade/notes', fault: { kind: 'delay', ms: 150 }, times: 1 });
+    demo.panel.faults.add({ path: '/settings/upgrade/notes', fault: { kind: 'delay', ms: 150 }, times: 1 });
     state.updateVersion('v1.10.33-beta');
     state.updateVersion('v1.10.32-lts');
     expect(state.isLoading).toBe(true);
@@ -60,7 +51,7 @@ describe('UpgradeStateProvider', () => {
   it('keeps the fields and shows the text of a failed load', async () => {
     const state = own(new UpgradeStateProvider());
     await loaded(state);
-    panel.faults.add({
+    demo.panel.faults.add({
       path: '/settings/upgrade/notes',
       fault: { kind: 'code', code: 500, message: 'no notes' },
     });
@@ -75,7 +66,7 @@ describe('UpgradeStatusCheckProvider', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
   });
-  const probes = () => panelCalls(panel).filter((c) => c === 'POST /settings/search').length;
+  const probes = () => panelCalls(demo.panel).filter((c) => c === 'POST /settings/search').length;
 
   it('probes first after 3 seconds and counts the upgrade done only at the chosen version', async () => {
     const check = own(new UpgradeStatusCheckProvider('v1.10.32-lts'));
@@ -88,13 +79,13 @@ describe('UpgradeStatusCheckProvider', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(check.isUpgraded).toBe(false);
 
-    panel.state.settings.systemVersion = '1.10.32-lts';
+    demo.panel.state.settings.systemVersion = '1.10.32-lts';
     vi.advanceTimersByTime(3000);
     await vi.waitFor(() => expect(check.isUpgraded).toBe(true));
   });
 
   it('waits silently while the panel does not answer, and stops when disposed', async () => {
-    panel.faults.add({ path: '/settings/search', fault: { kind: 'drop' } });
+    demo.panel.faults.add({ path: '/settings/search', fault: { kind: 'drop' } });
     const check = own(new UpgradeStatusCheckProvider('v1.10.32-lts'));
     vi.advanceTimersByTime(3000);
     await vi.waitFor(() => expect(probes()).toBe(1));
@@ -114,7 +105,7 @@ describe('runPanelUpgrade', () => {
     restore = SnackbarUtils.replaceMessageArea({ show: (m) => messages.push(m) });
     navigation.setRoutes({ '/upgrade': () => null });
     navigation.replaceAll('/upgrade');
-    platform.analytics.events.length = 0;
+    demo.platform.analytics.events.length = 0;
   });
   afterEach(() => restore());
 
@@ -123,10 +114,10 @@ describe('runPanelUpgrade', () => {
     await loaded(state);
     const done = runPanelUpgrade(state, () => true);
     await vi.waitFor(() => expect(navigation.top?.name).toBe('UpgradeStatusCheckPage'));
-    expect(panel.recorder.find('POST', '/api/v1/settings/upgrade').map((r) => r.body)).toEqual([
+    expect(demo.panel.recorder.find('POST', '/api/v1/settings/upgrade').map((r) => r.body)).toEqual([
       '{"version":"v1.10.32-lts"}',
     ]);
-    expect(platform.analytics.events).toEqual([
+    expect(demo.platform.analytics.events).toEqual([
       { name: 'panel_upgraded', params: { version: 'v1.10.32-lts' } },
     ]);
     navigation.pop();
@@ -136,7 +127,7 @@ describe('runPanelUpgrade', () => {
   it('opens the status page even when analytics fails', async () => {
     const state = own(new UpgradeStateProvider());
     await loaded(state);
-    platform.analytics.logEvent = () => {
+    demo.platform.analytics.logEvent = () => {
       throw new Error('analytics down');
     };
     const done = runPanelUpgrade(state, () => true);
@@ -149,7 +140,7 @@ describe('runPanelUpgrade', () => {
   it('shows a refused upgrade as a message and stays', async () => {
     const state = own(new UpgradeStateProvider());
     await loaded(state);
-    panel.faults.add({
+    demo.panel.faults.add({
       path: '/settings/upgrade',
       method: 'POST',
       fault: { kind: 'code', code: 400, message: 'busy' },

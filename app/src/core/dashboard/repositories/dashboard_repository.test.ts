@@ -1,27 +1,19 @@
-import type { DemoPanel, Fault } from 'demo_panel';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Fault } from 'demo_panel';
+import { describe, expect, it } from 'vitest';
 import { DeserializationError } from 'korvan_client';
 import { PanelHttpError } from '../../../singletons/http_error';
 import { PanelAnswerError } from '../../../singletons/panel_answer';
-import { startDemoPanelSession } from '../../../testing/demo_panel_session';
+import { demoPanelForFile } from '../../../testing/demo_panel_session';
 import { SettingsRepository } from '../../settings/repositories/settings_repository';
 import { DashboardRepository } from './dashboard_repository';
 
-let panel: DemoPanel;
-beforeAll(async () => {
-  ({ panel } = await startDemoPanelSession());
-});
-afterAll(() => panel.close());
-beforeEach(() => {
-  panel.recorder.clear();
-  panel.faults.clear();
-});
+const demo = demoPanelForFile();
 
 const dashboard = new DashboardRepository();
 const settings = new SettingsRepository();
 
 function sentBody(method: string, path: string): string {
-  const [request] = panel.recorder.find(method, `/api/v1${path}`);
+  const [request] = demo.panel.recorder.find(method, `/api/v1${path}`);
   return request.body;
 }
 
@@ -53,14 +45,14 @@ describe('answers without data', () => {
   const nullData: Fault = { kind: 'null' };
 
   it('reads a null upgrade information as {} and a null release note as ""', async () => {
-    panel.faults.add({ path: '/settings/upgrade', fault: nullData });
-    panel.faults.add({ path: '/settings/upgrade/notes', fault: nullData });
+    demo.panel.faults.add({ path: '/settings/upgrade', fault: nullData });
+    demo.panel.faults.add({ path: '/settings/upgrade/notes', fault: nullData });
     expect(await settings.getUpgradeInfo()).toEqual({});
     expect(await settings.getVersionNote('v1')).toBe('');
   });
 
   it('fails a model answer without data instead of giving empty figures', async () => {
-    panel.faults.add({
+    demo.panel.faults.add({
       path: '/dashboard/current',
       fault: { kind: 'body', body: { code: 200, message: '' } },
     });
@@ -106,12 +98,12 @@ describe('bad answers', () => {
       PanelAnswerError,
     ],
   ])('%s fails the call', async (_name, fault, path, call, kind) => {
-    panel.faults.add({ path, fault });
+    demo.panel.faults.add({ path, fault });
     await expect(call()).rejects.toBeInstanceOf(kind);
   });
 
   it('accepts any answer with code 200 to the upgrade request', async () => {
-    panel.faults.add({
+    demo.panel.faults.add({
       path: '/settings/upgrade',
       method: 'POST',
       fault: { kind: 'body', body: { code: 200, data: 'queued' } },

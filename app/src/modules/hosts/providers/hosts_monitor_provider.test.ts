@@ -1,20 +1,13 @@
-import type { DemoPanel } from 'demo_panel';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { DashboardRepository } from '../../../core/dashboard/repositories/dashboard_repository';
-import { panelCalls, startDemoPanelSession } from '../../../testing/demo_panel_session';
+import { panelCalls, demoPanelForFile } from '../../../testing/demo_panel_session';
 import { HostsRepository } from '../repositories/hosts_repository';
 import { HostsMonitorProvider } from './hosts_monitor_provider';
 
-let panel: DemoPanel;
 let provider: HostsMonitorProvider | undefined;
 
-beforeAll(async () => {
-  ({ panel } = await startDemoPanelSession());
-});
-afterAll(() => panel.close());
+const demo = demoPanelForFile();
 beforeEach(() => {
-  panel.recorder.clear();
-  panel.faults.clear();
   // A whole minute close to the real time, so the panel still accepts the request signatures.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
   vi.setSystemTime(Math.floor(Date.now() / 60_000) * 60_000);
@@ -27,7 +20,7 @@ afterEach(() => {
 const start = () => (provider = new HostsMonitorProvider(new DashboardRepository(), new HostsRepository()));
 const settled = (p: HostsMonitorProvider) =>
   vi.waitFor(() => expect(p.isLoading).toBe(false), { interval: 5 });
-const monitorCalls = () => panelCalls(panel).filter((c) => c === 'POST /hosts/monitor/search').length;
+const monitorCalls = () => panelCalls(demo.panel).filter((c) => c === 'POST /hosts/monitor/search').length;
 
 it('asks for the last hour, then the figures, then the base information, one after another', async () => {
   const now = Date.now();
@@ -35,12 +28,12 @@ it('asks for the last hour, then the figures, then the base information, one aft
   expect(p.isLoading).toBe(true);
   expect(p.monitorData).toEqual([]);
   await settled(p);
-  expect(panelCalls(panel)).toEqual([
+  expect(panelCalls(demo.panel)).toEqual([
     'POST /hosts/monitor/search',
     'POST /dashboard/current',
     'GET /dashboard/base/all/all',
   ]);
-  expect(JSON.parse(panel.recorder.requests[0].body)).toEqual({
+  expect(JSON.parse(demo.panel.recorder.requests[0].body)).toEqual({
     param: 'all',
     info: 'all',
     startTime: new Date(now - 3600_000).toISOString(),
@@ -53,7 +46,7 @@ it('asks for the last hour, then the figures, then the base information, one aft
 });
 
 it('keeps what arrived before a failure, and the next tick clears the error', async () => {
-  panel.faults.add({
+  demo.panel.faults.add({
     path: '/dashboard/current',
     fault: { kind: 'code', code: 500, message: 'figures down' },
     times: 1,
@@ -63,7 +56,7 @@ it('keeps what arrived before a failure, and the next tick clears the error', as
   expect(p.error).toBe('[bad response] figures down');
   expect(p.networkData.param).toBe('network');
   expect(p.dashboardCurrent.cpuTotal).toBeUndefined();
-  expect(panelCalls(panel)).not.toContain('GET /dashboard/base/all/all');
+  expect(panelCalls(demo.panel)).not.toContain('GET /dashboard/base/all/all');
 
   vi.advanceTimersByTime(10_000);
   expect(p.isLoading).toBe(true);
@@ -83,20 +76,20 @@ it.each([
   const p = start();
   await settled(p);
   const earlier = p.monitorData;
-  panel.faults.add({ path: '/hosts/monitor/search', fault, times: 1 });
+  demo.panel.faults.add({ path: '/hosts/monitor/search', fault, times: 1 });
   await p.fetchMonitorData();
   expect(p.error).toContain(text);
   expect(p.monitorData).toBe(earlier);
 });
 
 it('skips a tick while a slow refresh is pending, and stops ticking once disposed', async () => {
-  panel.faults.add({ path: '/hosts/monitor/search', fault: { kind: 'delay', ms: 200 }, times: 1 });
+  demo.panel.faults.add({ path: '/hosts/monitor/search', fault: { kind: 'delay', ms: 200 }, times: 1 });
   const p = start();
   vi.advanceTimersByTime(10_000);
   await settled(p);
   expect(monitorCalls()).toBe(1);
 
-  panel.faults.add({ path: '/hosts/monitor/search', fault: { kind: 'delay', ms: 100 }, times: 1 });
+  demo.panel.faults.add({ path: '/hosts/monitor/search', fault: { kind: 'delay', ms: 100 }, times: 1 });
   vi.advanceTimersByTime(10_000);
   const listener = vi.fn();
   p.addListener(listener);
