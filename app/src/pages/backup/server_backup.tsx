@@ -16,6 +16,7 @@ import { ServerService } from '../../core/servers/services/server_service';
 import { usePageHandle } from '../../routes/page_handle';
 import { BackButton } from '../../widgets/back_button';
 import { ListTileSection } from '../../widgets/list_tile_section';
+import './server_backup.css';
 
 /** Export of the server list to an encrypted file, and import of such a file. */
 export function ServerBackup() {
@@ -33,16 +34,18 @@ export function ServerBackup() {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <ListTileSection>
-          <IonItem button detail={false} onClick={() => void serverService.handleExport(page)}>
-            <IonIcon slot="start" icon={arrowDownOutline} aria-hidden="true" />
-            <IonLabel>{t('common.export')}</IonLabel>
-          </IonItem>
-          <IonItem button detail={false} onClick={() => void serverService.handleImport(page)}>
-            <IonIcon slot="start" icon={arrowUpOutline} aria-hidden="true" />
-            <IonLabel>{t('common.import')}</IonLabel>
-          </IonItem>
-        </ListTileSection>
+        <div className="server-backup">
+          <ListTileSection>
+            <IonItem button detail={false} onClick={() => void serverService.handleExport(page)}>
+              <IonIcon slot="start" color="primary" icon={arrowDownOutline} aria-hidden="true" />
+              <IonLabel>{t('common.export')}</IonLabel>
+            </IonItem>
+            <IonItem button detail={false} onClick={() => void serverService.handleImport(page)}>
+              <IonIcon slot="start" color="primary" icon={arrowUpOutline} aria-hidden="true" />
+              <IonLabel>{t('common.import')}</IonLabel>
+            </IonItem>
+          </ListTileSection>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -1,9 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { bytesToBase64 } from './base64';
-import type { FileSaver } from './file_saver';
-
-// Shared storage on the phone refuses these characters in a file name.
-const UNSAFE_ON_PHONE = /["*/:<>?\\|]/g;
+import { storableFileName, type FileSaver } from './file_saver';
 
 /**
  * Writes into the public Documents folder; the plugins offer no save dialog there, so the
@@ -12,7 +9,7 @@ const UNSAFE_ON_PHONE = /["*/:<>?\\|]/g;
 export class CapacitorFileSaver implements FileSaver {
   async saveFile(suggestedName: string, bytes: Uint8Array): Promise<string> {
     const { uri } = await Filesystem.writeFile({
-      path: suggestedName.replace(UNSAFE_ON_PHONE, '-'),
+      path: storableFileName(suggestedName),
       data: bytesToBase64(bytes),
       directory: Directory.Documents,
       recursive: true,

@@ -1,3 +1,11 @@
+// Characters that browsers and phone storage refuse in a file name; browsers write "_" for them.
+const UNSAFE_IN_FILE_NAMES = /["*/:<>?\\|]/g;
+
+/** The name under which a suggested file name can be stored everywhere. */
+export function storableFileName(name: string): string {
+  return name.replace(UNSAFE_IN_FILE_NAMES, '_');
+}
+
 /** Puts bytes into a file of the user's. */
 export interface FileSaver {
   /** Resolves where the file went, or nothing when the user cancelled. */
@@ -6,7 +14,7 @@ export interface FileSaver {
 
 /**
  * A browser download: the browser picks the folder and offers no cancel that a page can
- * see, so the answer is the file's name.
+ * see, so the answer is the name the file gets.
  */
 export class WebFileSaver implements FileSaver {
   async saveFile(suggestedName: string, bytes: Uint8Array): Promise<string> {
@@ -15,14 +23,15 @@ export class WebFileSaver implements FileSaver {
     );
     const link = document.createElement('a');
     link.href = url;
-    link.download = suggestedName;
+    const name = storableFileName(suggestedName);
+    link.download = name;
     link.hidden = true;
     document.body.append(link);
     link.click();
     link.remove();
     // The download has taken its copy once the click has been handled.
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
-    return suggestedName;
+    return name;
   }
 }
 
