@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { pairingText } from '../demo_panel/src/seed/pairing';
-import { fakeCameraArgs, writeQrVideo } from './support/fake_camera';
+import { fakeCameraArgs, writeEmptyVideo, writeQrVideo } from './support/fake_camera';
 import { SCREENSHOTS, startE2E, type E2E } from './support/harness';
 import { waitForToast } from './support/toast';
 
@@ -79,6 +79,21 @@ it('shows the format message for a code that is not a pairing code and asks no p
   await scanFromAddPage(page);
 
   await waitForToast(page, 'This is not a panel pairing code');
+  await page.waitForSelector(top('/servers/add'));
+  expect(verifyCalls()).toEqual([]);
+  expect(await e2e.readSecure(page, 'servers')).toBeUndefined();
+});
+
+it('leaving the scanner without a code changes nothing', async () => {
+  writeEmptyVideo(video);
+  const { page } = await e2e.open(AGREED, CAMERA);
+  await page.getByRole('button', { name: 'Add server' }).click();
+  await page.waitForSelector(top('/servers/add'));
+  await scanFromAddPage(page);
+  await page.waitForSelector(`${top('QRScannerPage')} video`);
+  await page.waitForTimeout(600); // the page's entry animation and the first frames
+  await e2e.screenshot(page, 'qr_scanner');
+  await page.locator(top('QRScannerPage')).getByRole('button', { name: 'Back' }).click();
   await page.waitForSelector(top('/servers/add'));
   expect(verifyCalls()).toEqual([]);
   expect(await e2e.readSecure(page, 'servers')).toBeUndefined();

@@ -6,12 +6,25 @@ const SIDE = 640;
 const CODE_SIDE = 200;
 const BLACK = 16;
 const WHITE = 235;
+const GREY_WALL = 110;
 const NEUTRAL_CHROMA = 128;
 
 /**
- * Writes a one-frame Y4M video of a QR code for Chromium's fake camera
- * (--use-file-for-fake-video-capture): a short header, then the I420 planes of each frame.
+ * A one-frame Y4M video for Chromium's fake camera (--use-file-for-fake-video-capture):
+ * a short header, then the I420 planes of the frame, without colour.
  */
+function writeVideo(path: string, luma: Uint8Array): void {
+  const chroma = new Uint8Array((SIDE / 2) * (SIDE / 2) * 2).fill(NEUTRAL_CHROMA);
+  const header = Buffer.from(`YUV4MPEG2 W${SIDE} H${SIDE} F10:1 Ip A1:1 C420jpeg\nFRAME\n`, 'ascii');
+  writeFileSync(path, Buffer.concat([header, luma, chroma]));
+}
+
+/** A camera picture of nothing but a grey wall. */
+export function writeEmptyVideo(path: string): void {
+  writeVideo(path, new Uint8Array(SIDE * SIDE).fill(GREY_WALL));
+}
+
+/** A camera picture of the QR code of `text`, centred. */
 export function writeQrVideo(path: string, text: string): void {
   const modules = encodeQR(text, 'raw', { border: 2 });
   const scale = Math.floor(CODE_SIDE / modules.length);
@@ -26,9 +39,7 @@ export function writeQrVideo(path: string, text: string): void {
       }
     }),
   );
-  const chroma = new Uint8Array((SIDE / 2) * (SIDE / 2) * 2).fill(NEUTRAL_CHROMA);
-  const header = Buffer.from(`YUV4MPEG2 W${SIDE} H${SIDE} F10:1 Ip A1:1 C420jpeg\nFRAME\n`, 'ascii');
-  writeFileSync(path, Buffer.concat([header, luma, chroma]));
+  writeVideo(path, luma);
 }
 
 /** Chromium flags that make the camera show the video at `path` without asking. */
