@@ -71,7 +71,7 @@ export function EditServerPage({ server }: { server: Server }) {
           <IonTitle>{t('edit_server.title')}</IonTitle>
           <IonButtons slot="end">
             <IonButton
-              color="danger"
+              className="edit-server-delete"
               aria-label={t('common.delete')}
               onClick={() => void serverService.handleRemoveServer(page, close, server)}
             >
