@@ -1,3 +1,9 @@
+/** A state object that shows the text of its last failed load. */
+export interface ErrorView {
+  error: string | undefined;
+  notifyListeners(): void;
+}
+
 /**
  * Tells the latest of overlapping loads from earlier ones, so an answer that arrives
  * late never overwrites a newer one.
@@ -9,5 +15,22 @@ export class LoadGeneration {
   begin(): () => boolean {
     const generation = ++this.current;
     return () => generation === this.current;
+  }
+
+  /**
+   * One load of `view`: clears its error and notifies, then keeps the answer (or the
+   * failure's text) unless a later load has started, and notifies again.
+   */
+  async load<T>(view: ErrorView, request: () => Promise<T>, keep: (answer: T) => void): Promise<void> {
+    const isLatest = this.begin();
+    view.error = undefined;
+    view.notifyListeners();
+    try {
+      const answer = await request();
+      if (isLatest()) keep(answer);
+    } catch (error) {
+      if (isLatest()) view.error = String(error);
+    }
+    view.notifyListeners();
   }
 }

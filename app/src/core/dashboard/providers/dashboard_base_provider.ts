@@ -35,17 +35,12 @@ export class DashboardBaseProvider extends SafeChangeNotifier {
     void this.fetchHasUpdateAppNumber();
   }
 
-  async fetchData(): Promise<void> {
-    const isLatest = this.baseLoads.begin();
-    this.error = undefined;
-    this.notifyListeners();
-    try {
-      const base = await this.dashboardRepository.getBaseData();
-      if (isLatest()) this.dashboardBase = base;
-    } catch (error) {
-      if (isLatest()) this.error = String(error);
-    }
-    this.notifyListeners();
+  fetchData(): Promise<void> {
+    return this.baseLoads.load(
+      this,
+      () => this.dashboardRepository.getBaseData(),
+      (base) => (this.dashboardBase = base),
+    );
   }
 
   async fetchDockerContainerNumber(): Promise<void> {

@@ -18,17 +18,12 @@ export class DashboardStatsProvider extends SafeChangeNotifier {
     this.refresh.start({ immediately: true });
   }
 
-  async fetchStats(): Promise<void> {
-    const isLatest = this.loads.begin();
-    this.error = undefined;
-    this.notifyListeners();
-    try {
-      const current = await this.repository.getCurrentData();
-      if (isLatest()) this.dashboardCurrent = current;
-    } catch (error) {
-      if (isLatest()) this.error = String(error);
-    }
-    this.notifyListeners();
+  fetchStats(): Promise<void> {
+    return this.loads.load(
+      this,
+      () => this.repository.getCurrentData(),
+      (current) => (this.dashboardCurrent = current),
+    );
   }
 
   override dispose(): void {
