@@ -5,12 +5,8 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
   IonPage,
   IonTitle,
-  IonToggle,
   IonToolbar,
 } from '@ionic/react';
 import { helpCircleOutline, qrCodeOutline } from 'ionicons/icons';
@@ -28,6 +24,7 @@ import { QRScannerPage } from '../qr_scanner/qr_scanner_page';
 import type { QRScannerResult } from '../qr_scanner/qr_scanner_controller';
 import { AddServerService } from '../services/add_server_service';
 import { ServerService } from '../services/server_service';
+import { IgnoreCertificateSwitch } from '../widgets/ignore_certificate_switch';
 import { cameraMayBeUsed } from './camera_permission';
 import './add_server_by_qr_page.css';
 
@@ -82,19 +79,7 @@ export function AddServerByQRPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        <IonList lines="none" className="add-server-options">
-          <IonItem>
-            <IonToggle
-              checked={ignoreCertificate}
-              onIonChange={(event) => setIgnoreCertificate(event.detail.checked)}
-            >
-              <IonLabel>
-                <h2>{t('server_form.field_ignore_certificate')}</h2>
-                <p className="ion-text-wrap">{t('server_form.field_ignore_certificate_helper_text')}</p>
-              </IonLabel>
-            </IonToggle>
-          </IonItem>
-        </IonList>
+        <IgnoreCertificateSwitch checked={ignoreCertificate} onChange={setIgnoreCertificate} />
         <div className="add-server-terms">
           <IonCheckbox
             checked={agreedToTerms}

@@ -5,12 +5,9 @@ import {
   IonHeader,
   IonIcon,
   IonInput,
-  IonItem,
-  IonLabel,
   IonPage,
   IonSpinner,
   IonTitle,
-  IonToggle,
   IonToolbar,
 } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
@@ -26,6 +23,7 @@ import { BackButton } from '../../../widgets/back_button';
 import { ServerFormController } from '../controllers/server_form_controller';
 import type { Server } from '../models/server';
 import { ServerService } from '../services/server_service';
+import { IgnoreCertificateSwitch } from '../widgets/ignore_certificate_switch';
 import './edit_server_page.css';
 
 const fieldState = (error: string | undefined) => (error === undefined ? '' : 'ion-invalid ion-touched');
@@ -109,17 +107,10 @@ export function EditServerPage({ server }: { server: Server }) {
             errorText={form.errors.alias}
             onIonInput={(event) => form.update({ alias: event.detail.value ?? '' })}
           />
-          <IonItem lines="none" className="edit-server-switch">
-            <IonToggle
-              checked={form.values.ignoreCertificate}
-              onIonChange={(event) => form.update({ ignoreCertificate: event.detail.checked })}
-            >
-              <IonLabel>
-                <h2>{t('server_form.field_ignore_certificate')}</h2>
-                <p className="ion-text-wrap">{t('server_form.field_ignore_certificate_helper_text')}</p>
-              </IonLabel>
-            </IonToggle>
-          </IonItem>
+          <IgnoreCertificateSwitch
+            checked={form.values.ignoreCertificate}
+            onChange={(ignoreCertificate) => form.update({ ignoreCertificate })}
+          />
           <IonButton className="edit-server-submit" type="submit" expand="block" disabled={isSubmitting}>
             {isSubmitting ? <IonSpinner name="circular" /> : t('edit_server.btn_submit')}
           </IonButton>
