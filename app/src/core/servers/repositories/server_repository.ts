@@ -24,6 +24,6 @@ export class ServerRepository {
       ioOption: 'all',
       netOption: 'all',
     });
-    return decode(typeOf(DtoDashboardCurrent), answerData(response)) ?? undefined;
+    return decode(typeOf(DtoDashboardCurrent), answerData(response));
   }
 }

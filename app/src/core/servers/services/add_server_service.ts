@@ -75,7 +75,6 @@ export class AddServerService {
       await this.servers.addServer(server);
       await this.servers.setCurrentServer(server);
       analytics.logEvent('server_added');
-      overlay?.remove();
       if (page.mounted) navigation.replaceAll('/');
     } catch (error) {
       if (page.mounted) SnackbarUtils.show(String(error));
