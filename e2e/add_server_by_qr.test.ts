@@ -42,7 +42,8 @@ it('scans the pairing code through the camera, saves the server and opens the ma
   writeQrVideo(video, pairingText(e2e.panel.state.pairing!));
   const { page } = await e2e.open(AGREED, CAMERA);
   await page.getByRole('button', { name: 'Add server' }).click();
-  await page.waitForSelector(top('/servers/add'));
+  await page.locator(`${top('/servers/add')} ion-checkbox`).waitFor();
+  await page.waitForTimeout(400); // the page's entry animation
   await e2e.screenshot(page, 'add_server_by_qr');
   await scanFromAddPage(page);
   await page.waitForSelector(top('/'), { timeout: 15_000 });
