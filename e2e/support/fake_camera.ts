@@ -1,4 +1,5 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { encodeQR } from 'qr';
 
 const SIDE = 640;
@@ -16,6 +17,7 @@ const NEUTRAL_CHROMA = 128;
 function writeVideo(path: string, luma: Uint8Array): void {
   const chroma = new Uint8Array((SIDE / 2) * (SIDE / 2) * 2).fill(NEUTRAL_CHROMA);
   const header = Buffer.from(`YUV4MPEG2 W${SIDE} H${SIDE} F10:1 Ip A1:1 C420jpeg\nFRAME\n`, 'ascii');
+  mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, Buffer.concat([header, luma, chroma]));
 }
 
