@@ -1,71 +1,39 @@
 import { mdiDeveloperBoard, mdiHarddisk, mdiLanCheck, mdiMemory, mdiSpeedometer } from '@mdi/js';
 import type { DtoDashboardCurrent } from 'korvan_client';
+import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Point } from '../monitoring_series';
 import { BaseStatCard } from './base_stat_card';
 import { CPUChart, DiskIOChart, LoadChart, MemoryChart, NetworkChart } from './charts/host_charts';
 import { CPUMiniBar, LoadMiniBar, MemoryMiniBar } from './mini_bars';
 
-type Points = readonly Point[];
-type Dates = readonly unknown[];
+type Current = { current: DtoDashboardCurrent };
 
-export function BaseLoadAverageStatsCard(props: {
-  dates: Dates;
-  load1: Points;
-  load5: Points;
-  load15: Points;
-  current: DtoDashboardCurrent;
-  maxY: number;
-}) {
+export function BaseLoadAverageStatsCard({ current, ...chart }: ComponentProps<typeof LoadChart> & Current) {
   const { t } = useTranslation();
   return (
     <BaseStatCard
       collapsible
       icon={mdiSpeedometer}
       title={t('monitoring.load_average')}
-      summary={<LoadMiniBar current={props.current} />}
-      chart={
-        <LoadChart
-          dates={props.dates}
-          load1={props.load1}
-          load5={props.load5}
-          load15={props.load15}
-          maxY={props.maxY}
-        />
-      }
+      summary={<LoadMiniBar current={current} />}
+      chart={<LoadChart {...chart} />}
     />
   );
 }
 
-export function BaseCpuStatsCard({
-  current,
-  points,
-  dates,
-}: {
-  current: DtoDashboardCurrent;
-  points: Points;
-  dates: Dates;
-}) {
+export function BaseCpuStatsCard({ current, ...chart }: ComponentProps<typeof CPUChart> & Current) {
   return (
     <BaseStatCard
       collapsible
       icon={mdiDeveloperBoard}
       title="CPU"
       summary={<CPUMiniBar current={current} />}
-      chart={<CPUChart points={points} dates={dates} />}
+      chart={<CPUChart {...chart} />}
     />
   );
 }
 
-export function BaseMemoryStatsCard({
-  current,
-  points,
-  dates,
-}: {
-  current: DtoDashboardCurrent;
-  points: Points;
-  dates: Dates;
-}) {
+export function BaseMemoryStatsCard({ current, ...chart }: ComponentProps<typeof MemoryChart> & Current) {
   const { t } = useTranslation();
   return (
     <BaseStatCard
@@ -73,51 +41,25 @@ export function BaseMemoryStatsCard({
       icon={mdiMemory}
       title={t('common.memory')}
       summary={<MemoryMiniBar current={current} />}
-      chart={<MemoryChart points={points} dates={dates} />}
+      chart={<MemoryChart {...chart} />}
     />
   );
 }
 
-export function BaseIoStatsCard({
-  read,
-  write,
-  dates,
-  maxY,
-}: {
-  read: Points;
-  write: Points;
-  dates: Dates;
-  maxY: number;
-}) {
+/** A traffic card has no summary to show, so it is never collapsed. */
+function TrafficStatsCard({ icon, titleKey, chart }: { icon: string; titleKey: string; chart: ReactNode }) {
   const { t } = useTranslation();
+  return <BaseStatCard collapsible={false} icon={icon} title={t(titleKey)} chart={chart} />;
+}
+
+export function BaseIoStatsCard(props: ComponentProps<typeof DiskIOChart>) {
   return (
-    <BaseStatCard
-      collapsible={false}
-      icon={mdiHarddisk}
-      title={t('monitoring.disk_io')}
-      chart={<DiskIOChart dates={dates} read={read} write={write} maxY={maxY} />}
-    />
+    <TrafficStatsCard icon={mdiHarddisk} titleKey="monitoring.disk_io" chart={<DiskIOChart {...props} />} />
   );
 }
 
-export function BaseNetworkStatsCard({
-  up,
-  down,
-  dates,
-  maxY,
-}: {
-  up: Points;
-  down: Points;
-  dates: Dates;
-  maxY: number;
-}) {
-  const { t } = useTranslation();
+export function BaseNetworkStatsCard(props: ComponentProps<typeof NetworkChart>) {
   return (
-    <BaseStatCard
-      collapsible={false}
-      icon={mdiLanCheck}
-      title={t('monitoring.network')}
-      chart={<NetworkChart dates={dates} up={up} down={down} maxY={maxY} />}
-    />
+    <TrafficStatsCard icon={mdiLanCheck} titleKey="monitoring.network" chart={<NetworkChart {...props} />} />
   );
 }

@@ -66,27 +66,22 @@ const line = (
   tooltip,
 });
 
-function PercentChart({
-  points,
-  dates,
-  colour,
-  fill,
-}: {
+interface PercentProps {
   points: readonly Point[];
   dates: Dates;
-  colour: string;
-  fill: number;
-}) {
+}
+
+function PercentChart({ points, dates, colour, fill }: PercentProps & { colour: string; fill: number }) {
   const lines = useMemo(() => [line(points, colour, percentTooltip, fill)], [points, colour, fill]);
   return <TimeChart dates={dates} lines={lines} yMax={100} yStep={10} yLabel={percentLabel} labelEvery={3} />;
 }
 
-export function CPUChart({ points, dates }: { points: readonly Point[]; dates: Dates }) {
-  return <PercentChart points={points} dates={dates} colour={COLOURS.lightBlue} fill={0.1} />;
+export function CPUChart(props: PercentProps) {
+  return <PercentChart {...props} colour={COLOURS.lightBlue} fill={0.1} />;
 }
 
-export function MemoryChart({ points, dates }: { points: readonly Point[]; dates: Dates }) {
-  return <PercentChart points={points} dates={dates} colour={COLOURS.blue} fill={0.2} />;
+export function MemoryChart(props: PercentProps) {
+  return <PercentChart {...props} colour={COLOURS.blue} fill={0.2} />;
 }
 
 export function LoadChart(props: {
@@ -118,11 +113,14 @@ export function LoadChart(props: {
   );
 }
 
-interface TrafficProps {
+interface TrafficAxis {
   dates: Dates;
+  maxY: number;
+}
+
+interface TrafficProps extends TrafficAxis {
   first: readonly Point[];
   second: readonly Point[];
-  maxY: number;
 }
 
 function TrafficChart({
@@ -158,33 +156,17 @@ const DISK_KEYS: [string, string] = ['monitoring.read', 'monitoring.write'];
 const NETWORK_KEYS: [string, string] = ['monitoring.up', 'monitoring.down'];
 
 export function DiskIOChart({
-  dates,
   read,
   write,
-  maxY,
-}: {
-  dates: Dates;
-  read: readonly Point[];
-  write: readonly Point[];
-  maxY: number;
-}) {
-  return (
-    <TrafficChart dates={dates} first={read} second={write} maxY={maxY} keys={DISK_KEYS} labelEvery={3} />
-  );
+  ...axis
+}: TrafficAxis & { read: readonly Point[]; write: readonly Point[] }) {
+  return <TrafficChart {...axis} first={read} second={write} keys={DISK_KEYS} labelEvery={3} />;
 }
 
 export function NetworkChart({
-  dates,
   up,
   down,
-  maxY,
-}: {
-  dates: Dates;
-  up: readonly Point[];
-  down: readonly Point[];
-  maxY: number;
-}) {
-  return (
-    <TrafficChart dates={dates} first={up} second={down} maxY={maxY} keys={NETWORK_KEYS} labelEvery={2} />
-  );
+  ...axis
+}: TrafficAxis & { up: readonly Point[]; down: readonly Point[] }) {
+  return <TrafficChart {...axis} first={up} second={down} keys={NETWORK_KEYS} labelEvery={2} />;
 }
