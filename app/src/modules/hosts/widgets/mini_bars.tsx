@@ -1,6 +1,7 @@
 import type { DtoDashboardCurrent } from 'korvan_client';
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useNextFrameValue } from '../../../widgets/use_next_frame_value';
 import {
   cpuMiniBar,
   isDanger,
@@ -15,11 +16,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** A 50-wide ring with the rounded percentage inside; it moves to each new value over a second. */
 function MiniRing({ percent }: { percent: number }) {
-  const [drawn, setDrawn] = useState(0);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(percent));
-    return () => cancelAnimationFrame(frame);
-  }, [percent]);
+  const drawn = useNextFrameValue(percent);
   const fraction = Math.min(Math.max(drawn, 0), 100) / 100;
   const colour = isDanger(percent) ? '#f44336' : 'var(--ion-color-primary)';
   return (
