@@ -10,13 +10,14 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedNotifier } from '../../providers/use_notifier';
 import { AlertType, AlertWidget } from '../../widgets/alert_widget';
 import { BackButton } from '../../widgets/back_button';
 import { ErrorState } from '../../widgets/error_state';
 import { MarkdownView } from '../../widgets/markdown/markdown_view';
+import { useStillShown } from '../../widgets/use_still_shown';
 import { UpgradeStateProvider } from './providers/upgrade_state_provider';
 import { validateUpgradeVersion, versionChoices } from './upgrade_form';
 import { runPanelUpgrade } from './upgrade_service';
@@ -70,13 +71,7 @@ export function UpgradePanelPage() {
   const state = useOwnedNotifier(() => new UpgradeStateProvider());
   const [submitting, setSubmitting] = useState(false);
   const [message, setMessage] = useState<string>();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   // The form is checked only when the button is pressed.
   const handleUpgrade = async () => {

@@ -1,7 +1,7 @@
 import { useIonAlert } from '@ionic/react';
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useServerProviderOnce } from '../../app/app_state';
+import { useStillShown } from '../../widgets/use_still_shown';
 import { MenuIcons } from './menu_icons';
 import { MenuTileGroup, MenuTileItem } from './menu_tile';
 import { removeCurrentServer } from './remove_current_server';
@@ -12,13 +12,7 @@ export function RemoveServerTileItem() {
   const { t } = useTranslation();
   const servers = useServerProviderOnce();
   const [presentAlert] = useIonAlert();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const handleRemoveServer = () =>
     void presentAlert({
