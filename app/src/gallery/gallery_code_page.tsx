@@ -1,8 +1,8 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { BackButton } from '../widgets/back_button';
 import { CodeController } from '../widgets/code_editor/code_controller';
 import { FullScreenCodeEditor } from '../widgets/code_editor/full_screen_code_editor';
+import { PageHeader } from '../widgets/page_header';
 import { LOG_LINE } from './gallery_samples';
 
 /** A log view that follows new lines, as the log pages use it. */
@@ -18,17 +18,14 @@ export function GalleryCodePage() {
   };
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>Logs</IonTitle>
-          <IonButtons slot="end">
-            <IonButton id="gallery-more-lines" onClick={addLines}>
-              More
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        title="Logs"
+        actions={
+          <IonButton id="gallery-more-lines" onClick={addLines}>
+            More
+          </IonButton>
+        }
+      />
       <IonContent scrollY={false}>
         <FullScreenCodeEditor controller={controller} readOnly autoScrollToEnd />
       </IonContent>

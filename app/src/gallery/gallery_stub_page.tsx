@@ -1,16 +1,11 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { BackButton } from '../widgets/back_button';
+import { IonContent, IonPage } from '@ionic/react';
+import { PageHeader } from '../widgets/page_header';
 
 /** Stands in for a page the gallery's components open. */
 export function GalleryStubPage({ title }: { title: string }) {
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={title} />
       <IonContent className="ion-padding" />
     </IonPage>
   );

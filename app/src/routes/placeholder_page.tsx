@@ -1,15 +1,6 @@
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import { t } from '../app/i18n';
-import { BackButton } from '../widgets/back_button';
+import { PageHeader } from '../widgets/page_header';
 import type { RouteArgs } from './navigation_service';
 import { useRoute } from './route_context';
 
@@ -17,12 +8,7 @@ export function PlaceholderPage({ pageName, args }: { pageName: string; args: Ro
   const { entry } = useRoute();
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{entry.name}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={entry.name} />
       <IonContent className="ion-padding">
         <p>{t('common.not_available_yet', { page: pageName })}</p>
         {Object.keys(args).length > 0 && (

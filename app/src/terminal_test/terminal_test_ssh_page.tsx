@@ -1,10 +1,10 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { t } from '../app/i18n';
 import { navigation } from '../routes/navigation_service';
 import { useRoute } from '../routes/route_context';
-import { BackButton } from '../widgets/back_button';
+import { PageHeader } from '../widgets/page_header';
 import { SSHSession, SSHSessionService } from '../widgets/terminal/ssh_session_service';
 import { WebSocketTerminal } from '../widgets/terminal/websocket_terminal';
 import { WebSocketTerminalController } from '../widgets/terminal/websocket_terminal_controller';
@@ -45,17 +45,14 @@ export function TerminalTestSshPage({ host }: { host: TestHost }) {
 
   return (
     <IonPage className="terminal-test-page">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{title || host.name || host.addr}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={t('common.close')} onClick={closeSession}>
-              <IonIcon slot="icon-only" icon={close} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        title={title || host.name || host.addr}
+        actions={
+          <IonButton aria-label={t('common.close')} onClick={closeSession}>
+            <IonIcon slot="icon-only" icon={close} />
+          </IonButton>
+        }
+      />
       <div className="terminal-test-body">
         <WebSocketTerminal
           path="/terminals"

@@ -2,21 +2,18 @@ import {
   IonButton,
   IonContent,
   IonFooter,
-  IonHeader,
   IonPage,
   IonSelect,
   IonSelectOption,
   IonSpinner,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedNotifier } from '../../providers/use_notifier';
 import { AlertType, AlertWidget } from '../../widgets/alert_widget';
-import { BackButton } from '../../widgets/back_button';
 import { ErrorState } from '../../widgets/error_state';
 import { MarkdownView } from '../../widgets/markdown/markdown_view';
+import { PageHeader } from '../../widgets/page_header';
 import { useStillShown } from '../../widgets/use_still_shown';
 import { UpgradeStateProvider } from './providers/upgrade_state_provider';
 import { validateUpgradeVersion, versionChoices } from './upgrade_form';
@@ -117,12 +114,7 @@ export function UpgradePanelPage() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{`${t('common.upgrade')} Korvan`}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={`${t('common.upgrade')} Korvan`} />
       {body}
     </IonPage>
   );

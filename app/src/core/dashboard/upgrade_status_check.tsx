@@ -1,10 +1,10 @@
-import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedNotifier } from '../../providers/use_notifier';
 import { navigation } from '../../routes/navigation_service';
 import { SnackbarUtils } from '../../utils/snackbar_utils';
-import { BackButton } from '../../widgets/back_button';
+import { PageHeader } from '../../widgets/page_header';
 import { UpgradeStatusCheckProvider } from './providers/upgrade_status_check_provider';
 import './upgrade.css';
 
@@ -22,12 +22,7 @@ export function UpgradeStatusCheckPage({ version }: { version: string }) {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={title} />
       <IonContent>
         <div className="upgrade-centred upgrade-status">
           <IonSpinner />

@@ -1,9 +1,9 @@
-import { IonContent, IonHeader, IonPage, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { DashboardRepository } from '../../core/dashboard/repositories/dashboard_repository';
 import { useOwnedNotifier } from '../../providers/use_notifier';
-import { BackButton } from '../../widgets/back_button';
 import { ErrorState } from '../../widgets/error_state';
+import { PageHeader } from '../../widgets/page_header';
 import { HostsMonitorContext } from './monitoring_scope';
 import { HostsMonitorProvider } from './providers/hosts_monitor_provider';
 import { HostsRepository } from './repositories/hosts_repository';
@@ -52,12 +52,7 @@ export function MonitoringPage() {
   );
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{t('common.monitoring')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={t('common.monitoring')} />
       <IonContent>
         <HostsMonitorContext.Provider value={provider}>
           <MonitoringBody provider={provider} />

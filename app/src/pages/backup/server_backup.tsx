@@ -1,21 +1,12 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonIcon, IonItem, IonLabel, IonPage } from '@ionic/react';
 import { arrowDownOutline, arrowUpOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useServerProviderOnce } from '../../app/app_state';
 import { ServerService } from '../../core/servers/services/server_service';
 import { usePageHandle } from '../../routes/page_handle';
-import { BackButton } from '../../widgets/back_button';
 import { ListTileSection } from '../../widgets/list_tile_section';
+import { PageHeader } from '../../widgets/page_header';
 import './server_backup.css';
 
 /** Export of the server list to an encrypted file, and import of such a file. */
@@ -27,12 +18,7 @@ export function ServerBackup() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{t('settings_backup.title')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={t('settings_backup.title')} />
       <IonContent>
         <div className="server-backup">
           <ListTileSection>

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import {
   chatbubbleEllipsesOutline,
   codeSlashOutline,
@@ -14,12 +14,12 @@ import type { PackageInfo } from '../../platform/app_info/app_info';
 import { platform } from '../../platform/platform';
 import { useNotifier, useOwnedNotifier } from '../../providers/use_notifier';
 import { navigation } from '../../routes/navigation_service';
-import { BackButton } from '../../widgets/back_button';
 import { SnackbarUtils } from '../../utils/snackbar_utils';
 import { UpgradeChecker } from '../providers/upgrade_checker/upgrade_checker';
 import { LegalNotice } from './legal_notice';
 import { LicencePage } from './licences/licence_page';
 import { ListTileSection } from '../../widgets/list_tile_section';
+import { PageHeader } from '../../widgets/page_header';
 import { SettingsTile } from './settings_tile';
 import { dialogAfterSilentCheck, outcomeOfTappedCheck } from './upgrade_actions';
 import { useUpdateDialog } from './update_dialog';
@@ -80,12 +80,7 @@ export function AboutPage() {
   const version = packageInfo?.version ?? '';
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{t('about.title')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={t('about.title')} />
       <IonContent>
         <div className="about-page">
           <img className="about-logo" src={logo} alt="" />

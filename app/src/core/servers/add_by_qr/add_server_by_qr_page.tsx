@@ -1,14 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { helpCircleOutline, qrCodeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,9 +6,9 @@ import { useServerProviderOnce } from '../../../app/app_state';
 import { AppLinks, openLink } from '../../../constants/app_links';
 import { navigation } from '../../../routes/navigation_service';
 import { usePageHandle } from '../../../routes/page_handle';
-import { BackButton } from '../../../widgets/back_button';
 import { SnackbarUtils } from '../../../utils/snackbar_utils';
 import { DialogUtils } from '../../../utils/dialog_utils';
+import { PageHeader } from '../../../widgets/page_header';
 import { LOWEST_SUPPORTED_PANEL_VERSION } from '../models/panel_version';
 import { QRScannerPage } from '../qr_scanner/qr_scanner_page';
 import type { QRScannerResult } from '../qr_scanner/qr_scanner_controller';
@@ -65,19 +55,16 @@ export function AddServerByQRPage() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{t('add_server.title')}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              onClick={() => void serverService.handleImport(page, () => addServerService.afterImport(page))}
-            >
-              {t('common.import')}
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        title={t('add_server.title')}
+        actions={
+          <IonButton
+            onClick={() => void serverService.handleImport(page, () => addServerService.afterImport(page))}
+          >
+            {t('common.import')}
+          </IonButton>
+        }
+      />
       <IonContent className="ion-padding">
         <IgnoreCertificateSwitch checked={ignoreCertificate} onChange={setIgnoreCertificate} />
         <div className="add-server-terms">

@@ -1,15 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonInput, IonPage, IonSpinner } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,7 +8,7 @@ import { navigation } from '../../../routes/navigation_service';
 import { usePageHandle } from '../../../routes/page_handle';
 import { useRoute } from '../../../routes/route_context';
 import { SnackbarUtils } from '../../../utils/snackbar_utils';
-import { BackButton } from '../../../widgets/back_button';
+import { PageHeader } from '../../../widgets/page_header';
 import { ServerFormController } from '../controllers/server_form_controller';
 import type { Server } from '../models/server';
 import { ServerService } from '../services/server_service';
@@ -63,21 +52,18 @@ export function EditServerPage({ server }: { server: Server }) {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{t('edit_server.title')}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              className="edit-server-delete"
-              aria-label={t('common.delete')}
-              onClick={() => void serverService.handleRemoveServer(page, close, server)}
-            >
-              <IonIcon slot="icon-only" icon={trashOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        title={t('edit_server.title')}
+        actions={
+          <IonButton
+            className="edit-server-delete"
+            aria-label={t('common.delete')}
+            onClick={() => void serverService.handleRemoveServer(page, close, server)}
+          >
+            <IonIcon slot="icon-only" icon={trashOutline} />
+          </IonButton>
+        }
+      />
       <IonContent className="ion-padding">
         <form
           className="edit-server-form"

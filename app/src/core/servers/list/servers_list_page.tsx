@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { addOutline, swapVerticalOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,7 +6,7 @@ import { useServerProvider } from '../../../app/app_state';
 import { navigation } from '../../../routes/navigation_service';
 import { usePageHandle } from '../../../routes/page_handle';
 import { SnackbarUtils } from '../../../utils/snackbar_utils';
-import { BackButton } from '../../../widgets/back_button';
+import { PageHeader } from '../../../widgets/page_header';
 import type { Server } from '../models/server';
 import { ReorderServersPage } from '../reorder/reorder_servers_page';
 import { ServerService } from '../services/server_service';
@@ -40,20 +31,14 @@ export function ServersListPage() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{t('servers.title')}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton
-              aria-label={t('add_server.title')}
-              onClick={() => void navigation.push('/servers/add')}
-            >
-              <IonIcon slot="icon-only" icon={addOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader
+        title={t('servers.title')}
+        actions={
+          <IonButton aria-label={t('add_server.title')} onClick={() => void navigation.push('/servers/add')}>
+            <IonIcon slot="icon-only" icon={addOutline} />
+          </IonButton>
+        }
+      />
       <IonContent forceOverscroll>
         <div className="servers-list">
           <div className="servers-grid">

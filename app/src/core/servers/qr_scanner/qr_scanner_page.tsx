@@ -1,20 +1,11 @@
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage, IonToggle } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedNotifier } from '../../../providers/use_notifier';
 import { navigation } from '../../../routes/navigation_service';
 import { useRoute } from '../../../routes/route_context';
-import { BackButton } from '../../../widgets/back_button';
+import { PageHeader } from '../../../widgets/page_header';
 import { QrScannerController, type QRScannerResult } from './qr_scanner_controller';
 import { ScannerOverlay } from './scanner_overlay';
 import './qr_scanner_page.css';
@@ -45,12 +36,7 @@ export function QRScannerPage({
 
   return (
     <IonPage className="qr-scanner-page">
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{t('add_server.btn_add_server_by_qrcode')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={t('add_server.btn_add_server_by_qrcode')} />
       <IonContent scrollY={false} className="qr-scanner-content">
         <div className="qr-scanner-preview" ref={preview} />
         {scanner.cameraAvailable === false ? (

@@ -1,21 +1,10 @@
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonReorder,
-  IonReorderGroup,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonItem, IonLabel, IonList, IonPage, IonReorder, IonReorderGroup } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useServerProviderOnce } from '../../../app/app_state';
 import { IPUtils } from '../../../utils/ip_utils';
 import { SnackbarUtils } from '../../../utils/snackbar_utils';
-import { BackButton } from '../../../widgets/back_button';
+import { PageHeader } from '../../../widgets/page_header';
 import { dropIndex } from './drop_index';
 
 /** The saved servers as rows, dragged into the order the list shows them. */
@@ -26,12 +15,7 @@ export function ReorderServersPage() {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{t('reorder_servers.title')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={t('reorder_servers.title')} />
       <IonContent>
         <IonList>
           <IonReorderGroup

@@ -1,19 +1,9 @@
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonItem, IonLabel, IonList, IonPage, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigation } from '../../../routes/navigation_service';
-import { BackButton } from '../../../widgets/back_button';
 import { ErrorState } from '../../../widgets/error_state';
+import { PageHeader } from '../../../widgets/page_header';
 import { LegalNotice } from '../legal_notice';
 import { LicenceTextPage } from './licence_text_page';
 import type { ThirdPartyLicence } from './third_party_licence';
@@ -38,12 +28,7 @@ export function LicencePage({ version }: { version: string }) {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{t('licenses.title')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={t('licenses.title')} />
       <IonContent>
         <header className="licence-heading">
           <h1>Korvan</h1>

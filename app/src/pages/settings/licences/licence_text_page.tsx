@@ -1,6 +1,6 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { BackButton } from '../../../widgets/back_button';
+import { PageHeader } from '../../../widgets/page_header';
 import type { ThirdPartyLicence } from './third_party_licence';
 import './licences.css';
 
@@ -13,12 +13,7 @@ export function LicenceTextPage({ licence }: { licence: ThirdPartyLicence }) {
       : [t('licenses.no_text', { license: licence.license || t('licenses.unknown_license') })];
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <BackButton />
-          <IonTitle>{licence.name}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={licence.name} />
       <IonContent className="ion-padding">
         <p className="licence-version">{licence.version}</p>
         {texts.map((text, i) => (
