@@ -6,8 +6,8 @@ import { thirdPartyLicences } from './build_plugins/third_party_licences';
 const appDir = fileURLToPath(new URL('.', import.meta.url));
 const rootDir = fileURLToPath(new URL('..', import.meta.url));
 
-// The browser flows also drive two pages that are not part of the app: the shared
-// widget gallery and a terminal page. They are built only for the tests.
+// The browser flows also drive two pages that are not part of the app, the shared widget
+// gallery and a terminal page, both behind `test_page.html?page=`. They are built only for the tests.
 const testPages = process.env.KORVAN_TEST_PAGES === '1';
 
 export default defineConfig({
@@ -20,10 +20,7 @@ export default defineConfig({
     rollupOptions: {
       input: {
         main: `${appDir}index.html`,
-        ...(testPages && {
-          terminal_test: `${appDir}terminal_test.html`,
-          gallery: `${appDir}gallery.html`,
-        }),
+        ...(testPages && { test_page: `${appDir}test_page.html` }),
       },
     },
   },

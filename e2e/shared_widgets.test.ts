@@ -22,7 +22,7 @@ async function openGallery(): Promise<{ page: Page; errors: string[] }> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${e2e.appUrl}/gallery.html`);
+  await page.goto(`${e2e.appUrl}/test_page.html?page=gallery`);
   await page.waitForSelector('#gallery-code .cm-content');
   await page.waitForSelector('.markdown-view table');
   return { page, errors };
@@ -120,7 +120,7 @@ describe('gallery', () => {
     expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
       'https://docs.example.com/',
     ]);
-    expect(page.url()).toContain('/gallery.html');
+    expect(page.url()).toContain('/test_page.html?page=gallery');
     await page.locator('.markdown-view').scrollIntoViewIfNeeded();
     await e2e.screenshot(page, 'shared_widgets_markdown');
   });

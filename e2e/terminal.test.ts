@@ -21,7 +21,7 @@ const settled = (page: Page) =>
 it('runs a command with the key row, and the session outlives its page', async () => {
   const { context, page } = await e2e.open(e2e.demoServerStorage());
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2e.appUrl });
-  await page.goto(`${e2e.appUrl}/terminal_test.html`);
+  await page.goto(`${e2e.appUrl}/test_page.html?page=terminal`);
   await page.tap(`${top} [data-host="1"]`);
   await expect.poll(() => screenText(page)).toContain('demo@host-1:~$');
   await expect.poll(() => page.locator(`${top} ion-title`).innerText()).toBe('demo@host-1: ~');
