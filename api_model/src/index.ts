@@ -23,7 +23,7 @@ export {
   JsonKindError,
   StateError,
 } from './engine/errors';
-export { FormatError } from './engine/iso8601';
+export { FormatError, parseDateTime, parseUtcClock } from './engine/iso8601';
 export { ImmutableMap } from './engine/immutable_map';
 export { ListBuilder, MapBuilder } from './engine/collection_builders';
 export { EnumConstant, type EnumValue } from './engine/enum_type';

@@ -73,9 +73,14 @@ export function parseDateTime(text: string): globalThis.Date {
   return checked(moment, text);
 }
 
+/** The clock an ISO-8601 text shows, in the UTC fields of a date: in UTC when it names a zone, else as written. */
+export function parseUtcClock(text: string): globalThis.Date {
+  const { fields, offsetMinutes } = parse(text);
+  return checked(utcMoment(fields, offsetMinutes ?? 0), text);
+}
+
 /** The calendar date of an ISO-8601 text: in UTC when it names a zone, else the text's own date. */
 export function parseCalendarDate(text: string): { year: number; month: number; day: number } {
-  const { fields, offsetMinutes } = parse(text);
-  const moment = checked(utcMoment(fields, offsetMinutes ?? 0), text);
+  const moment = parseUtcClock(text);
   return { year: moment.getUTCFullYear(), month: moment.getUTCMonth() + 1, day: moment.getUTCDate() };
 }
