@@ -4,6 +4,11 @@ export interface ErrorView {
   notifyListeners(): void;
 }
 
+/** A state object that also shows whether a load is running. */
+export interface LoadingView extends ErrorView {
+  isLoading: boolean;
+}
+
 /**
  * Tells the latest of overlapping loads from earlier ones, so an answer that arrives
  * late never overwrites a newer one.
@@ -31,6 +36,28 @@ export class LoadGeneration {
     } catch (error) {
       if (isLatest()) view.error = String(error);
     }
+    view.notifyListeners();
+  }
+
+  /**
+   * One load of `view` that shows it loading: `run` keeps each answer while `isLatest()`
+   * holds; a failure's text is kept likewise, and only the latest load ends the loading state.
+   */
+  async loadShowingProgress(
+    view: LoadingView,
+    run: (isLatest: () => boolean) => Promise<void>,
+  ): Promise<void> {
+    const isLatest = this.begin();
+    view.isLoading = true;
+    view.error = undefined;
+    view.notifyListeners();
+    try {
+      await run(isLatest);
+    } catch (error) {
+      if (isLatest()) view.error = String(error);
+    }
+    if (!isLatest()) return;
+    view.isLoading = false;
     view.notifyListeners();
   }
 }

@@ -24,10 +24,10 @@ export class UpgradeStateProvider extends SafeChangeNotifier {
     return this.fetchUpgradeInfo();
   }
 
-  async fetchUpgradeInfo(): Promise<void> {
-    await this.load(async () => {
+  fetchUpgradeInfo(): Promise<void> {
+    return this.loads.loadShowingProgress(this, async (isLatest) => {
       const model = upgradeInfoToViewModel(await this.repository.getUpgradeInfo());
-      return () => Object.assign(this, model);
+      if (isLatest()) Object.assign(this, model);
     });
   }
 
@@ -37,31 +37,14 @@ export class UpgradeStateProvider extends SafeChangeNotifier {
     void this.fetchVersionNote();
   }
 
-  async fetchVersionNote(): Promise<void> {
-    await this.load(async () => {
+  fetchVersionNote(): Promise<void> {
+    return this.loads.loadShowingProgress(this, async (isLatest) => {
       const note = await this.repository.getVersionNote(this.selectedVersion);
-      return () => (this.releaseNote = note);
+      if (isLatest()) this.releaseNote = note;
     });
   }
 
   upgrade(): Promise<void> {
     return this.repository.upgrade(this.selectedVersion);
-  }
-
-  /** Runs one load; only the latest load's answer is applied, and only it ends the loading state. */
-  private async load(request: () => Promise<() => void>): Promise<void> {
-    const isLatest = this.loads.begin();
-    this.isLoading = true;
-    this.error = undefined;
-    this.notifyListeners();
-    try {
-      const apply = await request();
-      if (isLatest()) apply();
-    } catch (error) {
-      if (isLatest()) this.error = String(error);
-    }
-    if (!isLatest()) return;
-    this.isLoading = false;
-    this.notifyListeners();
   }
 }

@@ -40,12 +40,8 @@ export class HostsMonitorProvider extends SafeChangeNotifier {
   }
 
   /** One refresh: the series, then the current figures, then the base information, one after another. */
-  async fetchMonitorData(): Promise<void> {
-    const isLatest = this.loads.begin();
-    this.isLoading = true;
-    this.error = undefined;
-    this.notifyListeners();
-    try {
+  fetchMonitorData(): Promise<void> {
+    return this.loads.loadShowingProgress(this, async (isLatest) => {
       const end = new Date();
       const monitorData = await this.hostsRepository.getMonitorData(
         end,
@@ -56,12 +52,7 @@ export class HostsMonitorProvider extends SafeChangeNotifier {
       if (isLatest()) this.dashboardCurrent = current;
       const base = await this.dashboardRepository.getBaseData();
       if (isLatest()) this.dashboardBase = base;
-    } catch (error) {
-      if (isLatest()) this.error = String(error);
-    }
-    if (!isLatest()) return;
-    this.isLoading = false;
-    this.notifyListeners();
+    });
   }
 
   override dispose(): void {
