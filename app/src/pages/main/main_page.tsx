@@ -25,7 +25,7 @@ export function MainPage() {
   useEffect(() => {
     let live = true;
     initializeServer(servers)
-      .catch((error: unknown) => console.debug('Binding to the current server failed', error))
+      .catch((error: unknown) => console.debug(`Binding to the current server failed: ${String(error)}`))
       .finally(() => live && setReady(true));
     return () => {
       live = false;
