@@ -1,6 +1,10 @@
 /** A decoded JSON object whose values are read leniently. */
 export type JsonMap = Readonly<Record<string, unknown>>;
 
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function present(map: JsonMap, key: string): unknown {
   return Object.hasOwn(map, key) ? map[key] : undefined;
 }

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { TOKEN_PREFIX } from '../constants/panel';
+import { isJsonMap } from '../extension/map_extension';
 import { md5Hex } from '../utils/md5';
 import { PanelHttpError } from './http_error';
 
@@ -57,10 +58,6 @@ function isStreamed(response: AxiosResponse): boolean {
   return data instanceof ArrayBuffer || (typeof Blob !== 'undefined' && data instanceof Blob);
 }
 
-function isJsonObject(data: unknown): data is Record<string, unknown> {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
-}
-
 /** Turns HTML pages and envelopes whose `code` is not 200 into errors. */
 export class ErrorInterceptor implements Interceptor {
   onResponse(response: AxiosResponse): AxiosResponse {
@@ -69,7 +66,7 @@ export class ErrorInterceptor implements Interceptor {
     }
     const body: unknown = response.data;
     if (body === undefined || body === null || body === '' || isStreamed(response)) return response;
-    if (isJsonObject(body)) {
+    if (isJsonMap(body)) {
       if (body.code === 200) return response;
       const message = body.message;
       throw new PanelHttpError(

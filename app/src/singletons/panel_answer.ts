@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { decode, type FullType } from 'korvan_client';
-import type { JsonMap } from '../extension/map_extension';
+import { isJsonMap, type JsonMap } from '../extension/map_extension';
 
 /**
  * A panel answer that passed the HTTP client but cannot be read as the caller expects.
@@ -21,10 +21,6 @@ export function decodeAnswer<T>(response: AxiosResponse, type: FullType<T>): T {
   const value = decode(type, answerData(response));
   if (value === undefined || value === null) throw new PanelAnswerError(`The answer holds no ${type}.`);
   return value;
-}
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The envelope's `data` as a JSON object; `orEmpty` lets an absent or null `data` read as {}. */

@@ -1,5 +1,4 @@
-import type { JsonMap } from '../../extension/map_extension';
-import { isJsonMap } from '../../singletons/panel_answer';
+import { isJsonMap, type JsonMap } from '../../extension/map_extension';
 import { NumberUtils } from '../../utils/number_utils';
 
 /** One monitoring series as the panel sent it: "param", "date" and "value". */

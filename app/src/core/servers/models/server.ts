@@ -1,4 +1,4 @@
-import { MapExtension, type JsonMap } from '../../../extension/map_extension';
+import { isJsonMap, MapExtension, type JsonMap } from '../../../extension/map_extension';
 
 /** A saved panel. Two records are the same server exactly when their `url` texts are equal. */
 export interface Server {
@@ -38,9 +38,7 @@ export function decodeServerList(text: string): Server[] {
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed)) throw new TypeError('The server list is not a JSON array.');
   return parsed.map((element: unknown) => {
-    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-      throw new TypeError('The server list holds an entry that is not a JSON object.');
-    }
-    return serverFromJson(element as JsonMap);
+    if (!isJsonMap(element)) throw new TypeError('The server list holds an entry that is not a JSON object.');
+    return serverFromJson(element);
   });
 }
