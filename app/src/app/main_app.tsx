@@ -19,7 +19,6 @@ export function MainApp({ initialRoute }: { initialRoute: string }) {
   const theme = useNotifier(state.theme);
   const servers = useNotifier(state.servers);
   const { i18n } = useTranslation();
-  const [systemDark, setSystemDark] = useState(0);
 
   useEffect(() => {
     navigation.setRoutes(AppRoutes.routes);
@@ -32,8 +31,8 @@ export function MainApp({ initialRoute }: { initialRoute: string }) {
     };
   }, [initialRoute]);
 
-  useEffect(() => AppTheme.watchSystem(() => setSystemDark((n) => n + 1)), []);
-  useEffect(() => AppTheme.apply(theme.themeMode), [theme.themeMode, systemDark, theme.changeCount]);
+  useEffect(() => AppTheme.watchSystem(() => AppTheme.apply(state.theme.themeMode)), [state.theme]);
+  useEffect(() => AppTheme.apply(theme.themeMode), [theme.themeMode]);
   useEffect(() => {
     document.documentElement.lang = i18n.language;
   }, [i18n.language]);

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { t } from '../app/i18n';
 import { navigation } from '../routes/navigation_service';
 import { TonalButton } from './tonal_button';
-import { useStillShown } from './use_still_shown';
+import { usePageHandle } from '../routes/page_handle';
 import './app_not_installed_placeholder.css';
 
 interface Props {
@@ -17,12 +17,12 @@ interface Props {
 /** Shown where a feature needs an app the server lacks; offers the app's install wizard. */
 export function AppNotInstalledPlaceholder({ appName, appKey, logoAsset, onInstalled }: Props) {
   const [logoFailed, setLogoFailed] = useState(false);
-  const shown = useStillShown();
+  const page = usePageHandle();
 
   // However the wizard closes, the page checks the app again, unless it left meanwhile.
   const install = async () => {
     await navigation.push('/apps/store/install', { appKey });
-    if (shown.current) onInstalled();
+    if (page.mounted) onInstalled();
   };
 
   return (

@@ -14,7 +14,7 @@ import { AlertType, AlertWidget } from '../../widgets/alert_widget';
 import { ErrorState } from '../../widgets/error_state';
 import { MarkdownView } from '../../widgets/markdown/markdown_view';
 import { PageHeader } from '../../widgets/page_header';
-import { useStillShown } from '../../widgets/use_still_shown';
+import { usePageHandle } from '../../routes/page_handle';
 import { UpgradeStateProvider } from './providers/upgrade_state_provider';
 import { validateUpgradeVersion, versionChoices } from './upgrade_form';
 import { runPanelUpgrade } from './upgrade_service';
@@ -68,7 +68,7 @@ export function UpgradePanelPage() {
   const state = useOwnedNotifier(() => new UpgradeStateProvider());
   const [submitting, setSubmitting] = useState(false);
   const [message, setMessage] = useState<string>();
-  const shown = useStillShown();
+  const page = usePageHandle();
 
   // The form is checked only when the button is pressed.
   const handleUpgrade = async () => {
@@ -76,8 +76,8 @@ export function UpgradePanelPage() {
     setMessage(invalid);
     if (invalid) return;
     setSubmitting(true);
-    await runPanelUpgrade(state, () => shown.current);
-    if (shown.current) setSubmitting(false);
+    await runPanelUpgrade(state, () => page.mounted);
+    if (page.mounted) setSubmitting(false);
   };
 
   let body;

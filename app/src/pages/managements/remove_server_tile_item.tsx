@@ -1,7 +1,7 @@
-import { useIonAlert } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useServerProviderOnce } from '../../app/app_state';
-import { useStillShown } from '../../widgets/use_still_shown';
+import { usePageHandle } from '../../routes/page_handle';
+import { DialogUtils } from '../../utils/dialog_utils';
 import { MenuIcons } from './menu_icons';
 import { MenuTileGroup, MenuTileItem } from './menu_tile';
 import { removeCurrentServer } from './remove_current_server';
@@ -11,24 +11,18 @@ import './remove_server_tile_item.css';
 export function RemoveServerTileItem() {
   const { t } = useTranslation();
   const servers = useServerProviderOnce();
-  const [presentAlert] = useIonAlert();
-  const shown = useStillShown();
+  const page = usePageHandle();
 
-  const handleRemoveServer = () =>
-    void presentAlert({
-      header: t('managements.item_remove_instance'),
-      message: t('managements.item_remove_instance_tip'),
-      buttons: [
-        { text: t('common.cancel'), role: 'cancel' },
-        { text: t('common.confirm'), role: 'confirm' },
-      ],
-      onDidDismiss: (event) => {
-        if (event.detail.role !== 'confirm') return;
-        removeCurrentServer(servers, () => shown.current).catch((error: unknown) =>
-          console.debug(`Removing the server failed: ${String(error)}`),
-        );
-      },
+  const handleRemoveServer = async () => {
+    const confirmed = await DialogUtils.confirm({
+      title: t('managements.item_remove_instance'),
+      content: t('managements.item_remove_instance_tip'),
     });
+    if (!confirmed) return;
+    await removeCurrentServer(servers, () => page.mounted).catch((error: unknown) =>
+      console.debug(`Removing the server failed: ${String(error)}`),
+    );
+  };
 
   return (
     <MenuTileGroup>
@@ -38,7 +32,7 @@ export function RemoveServerTileItem() {
         icon={MenuIcons.removeServer}
         color="#E57373"
         chevron={false}
-        onTap={handleRemoveServer}
+        onTap={() => void handleRemoveServer()}
       />
     </MenuTileGroup>
   );

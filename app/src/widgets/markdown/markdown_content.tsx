@@ -1,5 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
-import { platform } from '../../platform/platform';
+import { openLink } from '../../constants/app_links';
 import { anchorId, LINK_TARGET, renderMarkdown } from './markdown_renderer';
 import './markdown_view.css';
 
@@ -16,7 +16,7 @@ function followLink(event: MouseEvent<HTMLDivElement>): void {
     target?.scrollIntoView({ behavior: 'smooth' });
     return;
   }
-  void platform().urlLauncher.open(href);
+  void openLink(href);
 }
 
 export default function MarkdownContent({ data }: { data: string }) {

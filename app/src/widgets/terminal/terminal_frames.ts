@@ -1,4 +1,5 @@
 // The panel's terminal frames: one JSON object per text frame, payloads in Base64.
+import { isJsonMap } from '../../extension/map_extension';
 import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
 
 const utf8 = new TextEncoder();
@@ -20,8 +21,8 @@ export function heartbeatFrame(nowMs: number): string {
 export function outputBytes(frame: string): Uint8Array | undefined {
   try {
     const parsed: unknown = JSON.parse(frame);
-    if (typeof parsed !== 'object' || parsed === null) return undefined;
-    const { type, data } = parsed as { type?: unknown; data?: unknown };
+    if (!isJsonMap(parsed)) return undefined;
+    const { type, data } = parsed;
     if (type !== 'cmd' || typeof data !== 'string') return undefined;
     return base64ToBytes(data);
   } catch {

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../../../extension/map_extension';
 /** The update site answered in a shape the app cannot read. */
 export class UpgradeAnswerError extends TypeError {
   override name = 'UpgradeAnswerError';
@@ -48,10 +49,8 @@ function wholeNumber(text: string): number | undefined {
 export const UpgradeInfo = {
   /** Reads the site's JSON answer; a missing required key or a wrong type fails the whole answer. */
   fromJson(json: unknown): UpgradeInfo {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new UpgradeAnswerError('The update answer is not a JSON object');
-    }
-    const map = json as Json;
+    if (!isJsonMap(json)) throw new UpgradeAnswerError('The update answer is not a JSON object');
+    const map = json;
     // Checked for its type only: the app does not keep it.
     field<string>(map, 'sha256', 'string', false);
     const info: UpgradeInfo = {
