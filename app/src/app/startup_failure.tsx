@@ -1,7 +1,8 @@
 import { i18next } from './i18n';
+import { errorText } from '../utils/error_text';
 
 export function StartupFailure({ error }: { error: unknown }) {
-  const text = error instanceof Error ? error.message : String(error);
+  const text = errorText(error);
   const message = i18next.isInitialized
     ? i18next.t('common.startup_failed', { error: text })
     : `The app could not start: ${text}`;

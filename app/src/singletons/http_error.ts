@@ -1,4 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
+import { errorText } from '../utils/error_text';
 
 export type HttpErrorKind =
   | 'connection timeout'
@@ -57,7 +58,7 @@ function statusText(response: AxiosResponse): string {
 export function toPanelHttpError(error: unknown): PanelHttpError {
   if (error instanceof PanelHttpError) return error;
   if (!(error instanceof AxiosError)) {
-    return new PanelHttpError('unknown', error instanceof Error ? error.message : String(error));
+    return new PanelHttpError('unknown', errorText(error));
   }
   const code = error.code ?? (error.cause as { code?: string } | undefined)?.code ?? '';
   if (error.response) return new PanelHttpError('bad response', statusText(error.response), error.response);

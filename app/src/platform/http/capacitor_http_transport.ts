@@ -1,6 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { CapacitorHttp, type HttpResponseType } from '@capacitor/core';
 import type { HttpTransport } from './http_transport';
+import { errorText } from '../../utils/error_text';
 
 const CONNECT_TIMEOUT_MS = 3000;
 
@@ -41,7 +42,7 @@ export class CapacitorHttpTransport implements HttpTransport {
           responseType: responseTypeOf(config.responseType),
         });
       } catch (e) {
-        throw new AxiosError(e instanceof Error ? e.message : String(e), AxiosError.ERR_NETWORK, config);
+        throw new AxiosError(errorText(e), AxiosError.ERR_NETWORK, config);
       }
       const response: AxiosResponse = {
         data: native.data,

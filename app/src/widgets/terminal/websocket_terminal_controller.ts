@@ -16,6 +16,7 @@ import { TerminalHost } from './terminal_host';
 import { heartbeatFrame, inputFrame, outputBytes, textInputFrame } from './terminal_frames';
 import { TerminalOutput } from './terminal_output';
 import { VirtualKeyboard } from './virtual_keyboard';
+import { errorText } from '../../utils/error_text';
 
 export const HEARTBEAT_INTERVAL_MS = 10_000;
 export const TERMINAL_BACKGROUND = '#1E1E1E';
@@ -29,10 +30,6 @@ const TERMINAL_OPTIONS: ITerminalOptions & ITerminalInitOnlyOptions = {
   fontSize: 14,
   theme: { background: TERMINAL_BACKGROUND, foreground: '#CCCCCC', cursor: '#CCCCCC' },
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * One terminal session: the emulator, its key handler, the panel socket and the

@@ -1,4 +1,4 @@
-import { MapExtension } from '../../../extension/map_extension';
+import { upgradeInfoToViewModel, versionChoices } from '../upgrade_form';
 import { SafeChangeNotifier } from '../../../providers/change_notifier';
 import { LoadGeneration } from '../../../providers/load_generation';
 import { isPanelVersionTooOld } from '../../servers/models/panel_version';
@@ -27,8 +27,7 @@ export class PanelInfoProvider extends SafeChangeNotifier {
       this.systemVersion = settings.systemVersion ?? '';
       const upgrade = await this.repository.getUpgradeInfo();
       if (!isLatest()) return;
-      const offered = (key: string) => MapExtension.getStringOrEmpty(upgrade, key) !== '';
-      this.hasNewVersion = offered('latestVersion') || offered('testVersion');
+      this.hasNewVersion = versionChoices(upgradeInfoToViewModel(upgrade)).length > 0;
       if (this.systemVersion !== '') this.isVersionTooOld = isPanelVersionTooOld(this.systemVersion);
     } catch (error) {
       if (!isLatest()) return;

@@ -21,10 +21,6 @@ export class UpgradeStateProvider extends SafeChangeNotifier {
 
   /** Loads the upgrade information again; the choice goes back to the latest version. */
   fetch(): Promise<void> {
-    return this.fetchUpgradeInfo();
-  }
-
-  fetchUpgradeInfo(): Promise<void> {
     return this.loads.loadShowingProgress(this, async (isLatest) => {
       const model = upgradeInfoToViewModel(await this.repository.getUpgradeInfo());
       if (isLatest()) Object.assign(this, model);

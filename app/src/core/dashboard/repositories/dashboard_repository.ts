@@ -1,17 +1,17 @@
 import { DtoDashboardBase, DtoDashboardCurrent, typeOf } from 'korvan_client';
 import type { JsonMap } from '../../../extension/map_extension';
-import { httpClient } from '../../../singletons/http_client';
+import { httpClient, type HttpClient } from '../../../singletons/http_client';
 import { answerMap, decodeAnswer } from '../../../singletons/panel_answer';
+
+/** The host's current figures, asked of any server's client; callers read the answer their own way. */
+export function postDashboardCurrent(client: HttpClient) {
+  return client.post('/dashboard/current', { scope: 'basic', ioOption: 'all', netOption: 'all' });
+}
 
 /** The dashboard's panel calls. Stateless: every user makes its own. */
 export class DashboardRepository {
   async getCurrentData(): Promise<DtoDashboardCurrent> {
-    const response = await httpClient.post('/dashboard/current', {
-      scope: 'basic',
-      ioOption: 'all',
-      netOption: 'all',
-    });
-    return decodeAnswer(response, typeOf(DtoDashboardCurrent));
+    return decodeAnswer(await postDashboardCurrent(httpClient), typeOf(DtoDashboardCurrent));
   }
 
   async getBaseData(): Promise<DtoDashboardBase> {

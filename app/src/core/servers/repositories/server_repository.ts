@@ -2,6 +2,7 @@ import { DtoDashboardCurrent, decode, typeOf } from 'korvan_client';
 import type { JsonMap } from '../../../extension/map_extension';
 import type { HttpClient } from '../../../singletons/http_client';
 import { answerData, answerMap } from '../../../singletons/panel_answer';
+import { postDashboardCurrent } from '../../dashboard/repositories/dashboard_repository';
 
 /** The calls made to a server that need not be the current one, through a client of its own. */
 export class ServerRepository {
@@ -19,11 +20,6 @@ export class ServerRepository {
 
   /** The host's current figures; nothing when the panel sent none. */
   async getDashboardCurrent(): Promise<DtoDashboardCurrent | undefined> {
-    const response = await this.client.post('/dashboard/current', {
-      scope: 'basic',
-      ioOption: 'all',
-      netOption: 'all',
-    });
-    return decode(typeOf(DtoDashboardCurrent), answerData(response));
+    return decode(typeOf(DtoDashboardCurrent), answerData(await postDashboardCurrent(this.client)));
   }
 }

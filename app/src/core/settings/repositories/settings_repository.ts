@@ -1,6 +1,7 @@
 import { DtoSettingInfo, typeOf } from 'korvan_client';
 import type { JsonMap } from '../../../extension/map_extension';
 import { httpClient } from '../../../singletons/http_client';
+import { upgradeRequest } from '../../dashboard/upgrade_form';
 import { answerData, answerMap, decodeAnswer, PanelAnswerError } from '../../../singletons/panel_answer';
 
 /** What the panel's interface settings say, and the headers the request went out with. */
@@ -44,7 +45,7 @@ export class SettingsRepository {
   }
 
   async upgrade(version: string): Promise<void> {
-    await httpClient.post('/settings/upgrade', { version });
+    await httpClient.post('/settings/upgrade', upgradeRequest(version));
   }
 
   async getInterfaceSettings(): Promise<InterfaceSettings> {
