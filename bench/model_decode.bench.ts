@@ -1,4 +1,5 @@
 import { decode, DtoDashboardCurrent, listOf } from 'korvan_client';
+import { median } from './stats';
 
 const elements = 10_000;
 const rounds = 15;
@@ -84,11 +85,6 @@ function millis(task: () => void): number {
   const start = process.hrtime.bigint();
   task();
   return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 /** Decoding a 10,000-snapshot list, against JSON.parse of the same text measured in the same run. */

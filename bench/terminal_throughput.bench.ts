@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 import { launchChromium } from '../e2e/support/chromium';
+import { median } from './stats';
 
 const TOTAL_BYTES = 10 * 1024 * 1024;
 /** Output bytes per frame, about what a pty read hands the panel. */
@@ -50,10 +51,6 @@ async function scripts(): Promise<Record<string, string>> {
     '/page.js': await bundle('terminal_throughput_page.ts'),
     '/websocket_worker.ts': await bundle('../app/src/platform/websocket/websocket_worker.ts'),
   };
-}
-
-function median(samples: number[]): number {
-  return [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
 }
 
 /** 10 MB of output as panel frames into the terminal, against the same bytes written straight into xterm.js. */

@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 
 export interface RecordedRequest {
   method: string;
@@ -13,8 +13,15 @@ export interface RecordedRequest {
 export class RequestRecorder {
   readonly requests: RecordedRequest[] = [];
 
-  record(request: RecordedRequest): void {
-    this.requests.push(request);
+  record(method: string, url: URL, req: IncomingMessage, body: string): void {
+    this.requests.push({
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      body,
+      at: Date.now(),
+    });
   }
 
   find(method: string, path: string): RecordedRequest[] {

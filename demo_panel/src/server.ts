@@ -99,14 +99,7 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
     }
     const body = await readBody(req);
     if (url.pathname.startsWith(CONTROL)) return handleControl(req, res, url.pathname, body);
-    recorder.record({
-      method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers: req.headers,
-      body,
-      at: Date.now(),
-    });
+    recorder.record(method, url, req, body);
     const site = !url.pathname.startsWith(API);
     const path = site ? url.pathname : url.pathname.slice(API.length) || '/';
     if (!site && panelIsRestarting(state)) return void req.socket.destroy();
@@ -188,14 +181,7 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
     const url = new URL(req.url ?? '/', 'http://panel');
     const path = url.pathname.startsWith(API) ? url.pathname.slice(API.length) : '';
     const handler = router.socketHandler(path);
-    recorder.record({
-      method: 'WS',
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers: req.headers,
-      body: '',
-      at: Date.now(),
-    });
+    recorder.record('WS', url, req, '');
     const { token, timestamp } = authValues(req, url.searchParams);
     if (!handler || !isAuthorised(token, timestamp, config)) {
       socket.end(`HTTP/1.1 ${handler ? '401 Unauthorized' : '404 Not Found'}\r\n\r\n`);

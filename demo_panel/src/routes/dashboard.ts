@@ -1,25 +1,25 @@
 import type { Router } from '../router';
-import { DEMO_HOST, wave } from '../seed/host';
+import { DEMO_HOST, hostBaseFigures, wave } from '../seed/host';
 import type { DemoState } from '../state';
 
 function currentFigures(state: DemoState) {
   const step = ++state.tick;
   const host = DEMO_HOST;
-  const cpuUsedPercent = wave(step, 8, 72, 9);
-  const memoryUsedPercent = wave(step, 38, 61, 23, 1);
+  const base = hostBaseFigures(step);
+  const cpuUsedPercent = base.cpu;
+  const memoryUsedPercent = base.memory;
   const memoryUsed = Math.round((host.memoryTotal * memoryUsedPercent) / 100);
   const diskUsedPercent = wave(step, 41.2, 41.9, 40, 2);
   const diskUsed = Math.round((host.diskTotal * diskUsedPercent) / 100);
-  const load1 = wave(step, 0.3, 3.4, 11, 0.5);
   const uptime = Math.floor((Date.now() - host.bootedAt) / 1000);
   return {
     uptime,
     timeSinceUptime: new Date(host.bootedAt).toISOString().slice(0, 19).replace('T', ' '),
     procs: 212 + (step % 9),
-    load1,
-    load5: wave(step, 0.6, 2.4, 31, 1.1),
-    load15: wave(step, 0.8, 1.8, 67, 2.2),
-    loadUsagePercent: Math.round((load1 / host.cpuLogicalCores) * 10000) / 100,
+    load1: base.load1,
+    load5: base.load5,
+    load15: base.load15,
+    loadUsagePercent: base.loadUsage,
     cpuPercent: Array.from({ length: host.cpuLogicalCores }, (_, i) => wave(step, 2, 95, 7 + i, i)),
     cpuUsedPercent,
     cpuUsed: Math.round(host.cpuLogicalCores * cpuUsedPercent) / 100,

@@ -1,5 +1,5 @@
 import { PanelFailure, type Router } from '../router';
-import { DEMO_HOST, wave } from '../seed/host';
+import { hostBaseFigures, wave } from '../seed/host';
 
 /** The demo host keeps a sample every minute. */
 const SAMPLE_MS = 60_000;
@@ -8,7 +8,8 @@ function window(body: unknown): { start: number; end: number } {
   const { startTime, endTime } = (body ?? {}) as { startTime?: unknown; endTime?: unknown };
   const start = typeof startTime === 'string' ? Date.parse(startTime) : NaN;
   const end = typeof endTime === 'string' ? Date.parse(endTime) : NaN;
-  if (Number.isNaN(start) || Number.isNaN(end) || end < start) throw new PanelFailure(400, 'invalid time range');
+  if (Number.isNaN(start) || Number.isNaN(end) || end < start)
+    throw new PanelFailure(400, 'invalid time range');
   return { start, end };
 }
 
@@ -32,18 +33,10 @@ export function registerHostMonitorRoutes(router: Router): void {
   router.post('/hosts/monitor/search', ({ body }) => {
     const { start, end } = window(body);
     const times = sampleTimes(start, end);
-    const cores = DEMO_HOST.cpuLogicalCores;
     return [
       series('base', times, (step) => {
-        const cpuLoad1 = wave(step, 0.3, 3.4, 11, 0.5);
-        return {
-          cpu: wave(step, 8, 72, 9),
-          memory: wave(step, 38, 61, 23, 1),
-          cpuLoad1,
-          cpuLoad5: wave(step, 0.6, 2.4, 31, 1.1),
-          cpuLoad15: wave(step, 0.8, 1.8, 67, 2.2),
-          loadUsage: Math.round((cpuLoad1 / cores) * 10000) / 100,
-        };
+        const { cpu, memory, load1, load5, load15, loadUsage } = hostBaseFigures(step);
+        return { cpu, memory, cpuLoad1: load1, cpuLoad5: load5, cpuLoad15: load15, loadUsage };
       }),
       series('io', times, (step) => ({
         read: Math.round(wave(step, 20_000, 2_400_000, 7, 0.3)),

@@ -29,3 +29,16 @@ export function wave(step: number, low: number, high: number, period: number, ph
   const value = low + (high - low) * unit + (high - low) * 0.08 * jitter;
   return Math.round(Math.min(high, Math.max(low, value)) * 100) / 100;
 }
+
+/** The host's moving CPU, memory and load figures at one step, shared by the live figures and the series. */
+export function hostBaseFigures(step: number) {
+  const load1 = wave(step, 0.3, 3.4, 11, 0.5);
+  return {
+    cpu: wave(step, 8, 72, 9),
+    memory: wave(step, 38, 61, 23, 1),
+    load1,
+    load5: wave(step, 0.6, 2.4, 31, 1.1),
+    load15: wave(step, 0.8, 1.8, 67, 2.2),
+    loadUsage: Math.round((load1 / DEMO_HOST.cpuLogicalCores) * 10000) / 100,
+  };
+}
