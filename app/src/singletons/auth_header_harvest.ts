@@ -1,4 +1,10 @@
+import type { AxiosResponse } from 'axios';
 import { httpClient, type HttpClient } from './http_client';
+
+/** The headers a request went out with, signing headers included, as texts. */
+export function sentHeaders(response: AxiosResponse): Record<string, string> {
+  return (response.config.headers?.toJSON(true) ?? {}) as Record<string, string>;
+}
 
 /**
  * The headers the client sends (its defaults and the signing headers), taken from a
@@ -7,8 +13,7 @@ import { httpClient, type HttpClient } from './http_client';
  */
 export async function harvestAuthHeaders(client: HttpClient = httpClient): Promise<Record<string, string>> {
   try {
-    const response = await client.get('/auth/intl');
-    return response.config.headers?.toJSON(true) ?? {};
+    return sentHeaders(await client.get('/auth/intl'));
   } catch (error) {
     console.debug('Reading the auth headers failed:', String(error));
     return {};

@@ -1,5 +1,6 @@
 import { DtoSettingInfo, typeOf } from 'korvan_client';
 import type { JsonMap } from '../../../extension/map_extension';
+import { sentHeaders } from '../../../singletons/auth_header_harvest';
 import { httpClient } from '../../../singletons/http_client';
 import { upgradeRequest } from '../../dashboard/upgrade_form';
 import { answerData, answerMap, decodeAnswer, PanelAnswerError } from '../../../singletons/panel_answer';
@@ -8,18 +9,6 @@ import { answerData, answerMap, decodeAnswer, PanelAnswerError } from '../../../
 export interface InterfaceSettings {
   data: JsonMap;
   headers: Record<string, string>;
-}
-
-function sentHeaders(headers: unknown): Record<string, string> {
-  const plain =
-    typeof headers === 'object' && headers !== null && 'toJSON' in headers
-      ? (headers as { toJSON(): unknown }).toJSON()
-      : headers;
-  return Object.fromEntries(
-    Object.entries((plain ?? {}) as Record<string, unknown>)
-      .filter(([, value]) => value !== undefined && value !== null)
-      .map(([name, value]) => [name, String(value)]),
-  );
 }
 
 /** The panel-settings and upgrade calls. Stateless: every user makes its own. */
@@ -50,7 +39,7 @@ export class SettingsRepository {
 
   async getInterfaceSettings(): Promise<InterfaceSettings> {
     const response = await httpClient.post('/xsetting/search');
-    return { data: answerMap(response, { orEmpty: true }), headers: sentHeaders(response.config.headers) };
+    return { data: answerMap(response, { orEmpty: true }), headers: sentHeaders(response) };
   }
 
   /** The panel's logo image, fetched with the given headers. */
