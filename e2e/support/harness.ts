@@ -4,6 +4,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { startDemoPanel, type DemoPanel } from '../../demo_panel/src/index';
+import { encodeServerList } from '../../app/src/core/servers/models/server';
+import { PreferenceKeys, SecureKeys } from '../../app/src/storage/storage_keys';
 import { launchChromium, PHONE } from './chromium';
 import type * as SeedModule from './seed_entry';
 import { serveStatic } from './static_server';
@@ -95,8 +97,11 @@ export async function startE2E(
     demoServerStorage(alias = 'Demo panel') {
       const server = { url: panel.url, apiKey: panel.config.apiKey, alias, ignoreCertificate: false };
       return {
-        secure: { servers: JSON.stringify([server]), current_server_url: panel.url },
-        preferences: { agreed_to_privacy_policy: 'true' },
+        secure: {
+          [SecureKeys.servers]: encodeServerList([server]),
+          [SecureKeys.currentServerUrl]: panel.url,
+        },
+        preferences: { [PreferenceKeys.agreedToPrivacyPolicy]: 'true' },
       };
     },
     async readSecure(page, key) {

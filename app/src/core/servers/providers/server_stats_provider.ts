@@ -1,7 +1,6 @@
 import type { DtoDashboardCurrent } from 'korvan_client';
 import { SafeChangeNotifier } from '../../../providers/change_notifier';
 import { PeriodicTask } from '../../../providers/periodic_task';
-import { DioUtils } from '../../../singletons/tmp_clients';
 import type { Server } from '../models/server';
 import { ServerRepository } from '../repositories/server_repository';
 
@@ -23,14 +22,7 @@ export class ServerStatsProvider extends SafeChangeNotifier {
 
   constructor(readonly server: Server) {
     super();
-    this.repository = new ServerRepository(
-      DioUtils.createTmpDioWithApiKey(
-        server.apiKey,
-        server.ignoreCertificate ?? false,
-        POLL_LANGUAGE,
-        server.url,
-      ),
-    );
+    this.repository = ServerRepository.forServer(server, POLL_LANGUAGE);
     this.poll.start({ immediately: true });
   }
 

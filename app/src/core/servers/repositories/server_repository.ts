@@ -1,12 +1,21 @@
 import { DtoDashboardCurrent, decode, typeOf } from 'korvan_client';
 import type { JsonMap } from '../../../extension/map_extension';
 import type { HttpClient } from '../../../singletons/http_client';
+import { DioUtils } from '../../../singletons/tmp_clients';
+import type { Server } from '../models/server';
 import { answerData, answerMap } from '../../../singletons/panel_answer';
 import { postDashboardCurrent } from '../../dashboard/repositories/dashboard_repository';
 
 /** The calls made to a server that need not be the current one, through a client of its own. */
 export class ServerRepository {
   constructor(private readonly client: HttpClient) {}
+
+  /** Calls to `server` through a signed client of its own, asking for answers in `language`. */
+  static forServer(server: Server, language: string): ServerRepository {
+    return new ServerRepository(
+      DioUtils.createTmpDioWithApiKey(server.apiKey, server.ignoreCertificate ?? false, language, server.url),
+    );
+  }
 
   /** The panel's settings; the client's base address ends in "/api/v1". */
   async getSettings(): Promise<JsonMap> {

@@ -3,6 +3,7 @@ import { copyOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { t } from '../../../app/i18n';
+import { FormValidators } from '../../../constants/form_validators';
 import { ClipboardUtil } from '../../../utils/clipboard_util';
 import { DialogFrame, DialogUtils } from '../../../utils/dialog_utils';
 import type { Server } from '../models/server';
@@ -52,12 +53,14 @@ function EncryptionKeyDialog({
   );
 }
 
+const rules = new FormValidators();
+
 function ImportKeyDialog({ close }: { close: (key?: string) => void }) {
   const { t } = useTranslation();
   const [key, setKey] = useState('');
   const [error, setError] = useState<string>();
   const confirm = () => {
-    const failure = key === '' ? t('form_rules.requiredInput') : undefined;
+    const failure = rules.requiredInput(key);
     setError(failure);
     if (failure === undefined) close(key);
   };

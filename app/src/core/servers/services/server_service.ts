@@ -4,7 +4,6 @@ import { platform } from '../../../platform/platform';
 import type { PageHandle } from '../../../routes/page_handle';
 import { navigation } from '../../../routes/navigation_service';
 import { panelLanguageCode } from '../../../singletons/configure_client';
-import { DioUtils } from '../../../singletons/tmp_clients';
 import { EncryptUtils } from '../../../utils/encrypt_utils';
 import { OverlayUtils } from '../../../utils/overlay_utils';
 import { SnackbarUtils } from '../../../utils/snackbar_utils';
@@ -28,13 +27,8 @@ export class ServerService {
 
   /** Resolves when the panel answers with a supported version; fails with the reason otherwise. */
   async handleValidateServer(server: Server): Promise<true> {
-    const client = DioUtils.createTmpDioWithApiKey(
-      server.apiKey,
-      server.ignoreCertificate ?? false,
-      panelLanguageCode(currentLanguage()),
-      server.url,
-    );
-    const settings = await new ServerRepository(client).getSettings();
+    const repository = ServerRepository.forServer(server, panelLanguageCode(currentLanguage()));
+    const settings = await repository.getSettings();
     checkPanelVersion(MapExtension.getStringOrEmpty(settings, 'systemVersion'));
     return true;
   }
@@ -45,11 +39,11 @@ export class ServerService {
     try {
       await this.servers.setCurrentServer(server);
     } catch (error) {
-      overlay?.remove();
       if (page.mounted) SnackbarUtils.show(String(error));
       return;
+    } finally {
+      overlay?.remove();
     }
-    overlay?.remove();
     if (!page.mounted) return;
     SnackbarUtils.show(t('switch_server.tip_success', { alias: server.alias }));
     navigation.replaceAll('/');
