@@ -1,4 +1,8 @@
+import type { BackButtonEvent } from '@ionic/react';
 import type { NavigationService } from './navigation_service';
+
+/** Priority of the page stack's handler of the phone's back action. */
+export const NAVIGATION_BACK_PRIORITY = 10;
 
 /**
  * Ties the page stack to the browser's and the phone's back action: one guard history
@@ -16,10 +20,8 @@ export function bindBackActions(nav: NavigationService): () => void {
     if (nav.pop()) history.pushState({ korvan: 'guard' }, '', routeHash());
   };
   const onHardwareBack = (event: Event) => {
-    type Register = (priority: number, handler: (processNextHandler: () => void) => void) => void;
-    const { register } = (event as CustomEvent<{ register: Register }>).detail;
     // Ionic's own lower-priority handler leaves the app when there is nothing to close.
-    register(10, (processNextHandler) => {
+    (event as BackButtonEvent).detail.register(NAVIGATION_BACK_PRIORITY, (processNextHandler) => {
       if (!nav.pop()) processNextHandler();
     });
   };

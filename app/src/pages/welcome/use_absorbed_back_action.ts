@@ -1,10 +1,10 @@
+import type { BackButtonEvent } from '@ionic/react';
 import { useEffect } from 'react';
+import { NAVIGATION_BACK_PRIORITY } from '../../routes/browser_history';
 import { useRoute } from '../../routes/route_context';
 
 // Above the page stack's own handler, which leaves the app when there is nothing to close.
-const PRIORITY_ABOVE_NAVIGATION = 20;
-
-type Register = (priority: number, handler: () => void) => void;
+const PRIORITY_ABOVE_NAVIGATION = NAVIGATION_BACK_PRIORITY + 10;
 
 /** While this page is on top, the phone's back action does nothing. */
 export function useAbsorbedBackAction(): void {
@@ -12,10 +12,7 @@ export function useAbsorbedBackAction(): void {
   useEffect(() => {
     if (!visible) return;
     const absorb = (event: Event) =>
-      (event as CustomEvent<{ register: Register }>).detail.register(
-        PRIORITY_ABOVE_NAVIGATION,
-        () => undefined,
-      );
+      (event as BackButtonEvent).detail.register(PRIORITY_ABOVE_NAVIGATION, () => undefined);
     document.addEventListener('ionBackButton', absorb);
     return () => document.removeEventListener('ionBackButton', absorb);
   }, [visible]);

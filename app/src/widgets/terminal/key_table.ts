@@ -88,6 +88,15 @@ function modifierCode({ shift, alt, ctrl }: KeyEvent): number {
 
 const LETTER = /^[a-zA-Z]$/;
 
+export function isLetterKey(key: string): boolean {
+  return LETTER.test(key);
+}
+
+/** Whether the table or the letter rules can give `key` a text. */
+export function isTranslatableKey(key: string): boolean {
+  return isLetterKey(key) || KEY_TABLE.some((e) => e.key === key);
+}
+
 /**
  * The text a key sends: the key table first, then Ctrl with a letter (its control
  * character), then Alt with a letter (ESC and the letter as typed); nothing otherwise.

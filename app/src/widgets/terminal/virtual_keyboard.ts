@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../providers/change_notifier';
-import { translateKey, type KeyEvent, type NamedKey } from './key_table';
+import { isLetterKey, isTranslatableKey, translateKey, type KeyEvent, type NamedKey } from './key_table';
 
 /** What the key handler needs of its terminal: its keypad mode and its input side. */
 export interface KeyboardTerminal {
@@ -9,18 +9,6 @@ export interface KeyboardTerminal {
   /** Emits text as a paste (bracketed when the remote side asked for it). */
   paste(data: string): void;
 }
-
-const SINGLE_LETTER = /^[a-zA-Z]$/;
-const NAMED_KEYS: ReadonlySet<string> = new Set<NamedKey>([
-  'Escape',
-  'Tab',
-  'Home',
-  'End',
-  'ArrowUp',
-  'ArrowDown',
-  'ArrowLeft',
-  'ArrowRight',
-]);
 
 /**
  * The terminal's key handler with the key row's sticky Ctrl and Alt: an armed toggle
@@ -77,7 +65,7 @@ export class VirtualKeyboard extends ChangeNotifier {
    */
   handleDomKey(event: KeyboardEvent): boolean {
     if (event.type !== 'keydown' || event.metaKey || event.isComposing) return true;
-    if (!NAMED_KEYS.has(event.key) && !SINGLE_LETTER.test(event.key)) return true;
+    if (!isTranslatableKey(event.key)) return true;
     const text = this.call({ key: event.key, shift: event.shiftKey, ctrl: event.ctrlKey, alt: event.altKey });
     if (text === undefined) return true;
     event.preventDefault();
@@ -90,7 +78,7 @@ export class VirtualKeyboard extends ChangeNotifier {
    * toggle is armed is translated here as that letter's key.
    */
   typed(data: string): string {
-    if ((!this.ctrlOn && !this.altOn) || !SINGLE_LETTER.test(data)) return data;
+    if ((!this.ctrlOn && !this.altOn) || !isLetterKey(data)) return data;
     return this.call({ key: data, shift: false, ctrl: false, alt: false }) ?? data;
   }
 
