@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
 /** Re-renders the calling component whenever `notifier` notifies, and returns it. */
@@ -10,16 +10,14 @@ export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
   return notifier;
 }
 
-/**
- * Creates a state object once for the component's life, disposes it when the component
- * goes, and re-renders on each notification.
- */
+/** Creates a state object once for the component's life and disposes it when the component goes. */
+export function useOwned<T extends { dispose(): void }>(create: () => T): T {
+  const [owned] = useState(create);
+  useEffect(() => () => owned.dispose(), [owned]);
+  return owned;
+}
+
+/** An owned state object that also re-renders the component on each notification. */
 export function useOwnedNotifier<T extends ChangeNotifier>(create: () => T): T {
-  const [notifier] = useState(create);
-  const created = useRef(notifier);
-  useEffect(() => {
-    const owned = created.current;
-    return () => owned.dispose();
-  }, []);
-  return useNotifier(notifier);
+  return useNotifier(useOwned(create));
 }

@@ -1,6 +1,6 @@
-import { createContext, useContext, useMemo, useState, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { DockerRepository } from '../../modules/docker/repositories/docker_repository';
-import { useNotifier } from '../../providers/use_notifier';
+import { useNotifier, useOwned } from '../../providers/use_notifier';
 import { DashboardBaseProvider } from './providers/dashboard_base_provider';
 import { DashboardStatsProvider } from './providers/dashboard_stats_provider';
 import { DashboardRepository } from './repositories/dashboard_repository';
@@ -17,15 +17,8 @@ const DashboardContext = createContext<DashboardProviders | undefined>(undefined
  * another tab is chosen, so each return to the dashboard loads everything again.
  */
 export function DashboardScope({ children }: { children: ReactNode }) {
-  const [base] = useState(() => new DashboardBaseProvider(new DashboardRepository(), new DockerRepository()));
-  const [stats] = useState(() => new DashboardStatsProvider(new DashboardRepository()));
-  useEffect(
-    () => () => {
-      base.dispose();
-      stats.dispose();
-    },
-    [base, stats],
-  );
+  const base = useOwned(() => new DashboardBaseProvider(new DashboardRepository(), new DockerRepository()));
+  const stats = useOwned(() => new DashboardStatsProvider(new DashboardRepository()));
   const providers = useMemo(() => ({ base, stats }), [base, stats]);
   return <DashboardContext.Provider value={providers}>{children}</DashboardContext.Provider>;
 }
