@@ -1,6 +1,6 @@
 import { JsonKindError } from './errors';
 import type { FullType } from './full_type';
-import { defineEntry, isJsonObject } from './json_value';
+import { defineEntry } from './json_value';
 import type { Serializer, SerializerPlugin } from './serializer';
 import { JsonType, ListType } from './type_token';
 
@@ -14,11 +14,8 @@ import { JsonType, ListType } from './type_token';
 export const standardJsonPlugin: SerializerPlugin = Object.freeze({
   beforeDeserialize(json: unknown, type: FullType, serializer: Serializer): unknown {
     const root = type.root;
-    if (!serializer.structured || root === JsonType) return json;
-    if (root === ListType) {
-      if (isJsonObject(json)) throw new JsonKindError(ListType.typeName, json);
-      return json;
-    }
+    // A list's own serializer refuses anything that is not an array.
+    if (!serializer.structured || root === JsonType || root === ListType) return json;
     if (Array.isArray(json)) throw new JsonKindError(root?.typeName ?? 'unspecified', json);
     return json;
   },
