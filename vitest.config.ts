@@ -1,11 +1,14 @@
 import { defineConfig } from 'vitest/config';
+import { appAliases } from './app/build_plugins/aliases';
 
 // Two suites: fast unit tests beside the code, and browser flows under e2e/ that
 // build the app once and drive Chromium against the demo panel.
 export default defineConfig({
+  resolve: { alias: appAliases },
   test: {
     projects: [
       {
+        extends: true,
         test: {
           name: 'unit',
           include: ['{api_model,app,demo_panel}/src/**/*.test.{ts,tsx}', 'app/build_plugins/**/*.test.ts'],
@@ -13,6 +16,7 @@ export default defineConfig({
         },
       },
       {
+        extends: true,
         test: {
           name: 'e2e',
           include: ['e2e/**/*.test.ts'],

@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { appAliases } from './build_plugins/aliases';
 import { thirdPartyLicences } from './build_plugins/third_party_licences';
 
 const appDir = fileURLToPath(new URL('.', import.meta.url));
@@ -12,6 +13,7 @@ const testPages = process.env.KORVAN_TEST_PAGES === '1';
 
 export default defineConfig({
   plugins: [react(), thirdPartyLicences(appDir, rootDir, ['assets/fonts'])],
+  resolve: { alias: appAliases },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
   build: {

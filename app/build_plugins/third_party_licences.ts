@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { dirname, join, resolve, sep } from 'node:path';
 import type { Plugin } from 'vite';
-import type { ThirdPartyLicence } from '../src/pages/settings/licences/third_party_licence';
+import type { ThirdPartyLicence } from '../src/pages/settings/about/licences/third_party_licence';
 
 interface Manifest {
   name?: string;

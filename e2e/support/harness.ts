@@ -4,7 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { startDemoPanel, type DemoPanel } from '../../demo_panel/src/index';
-import { encodeServerList } from '../../app/src/core/servers/models/server';
+import { encodeServerList } from '../../app/src/storage/server_record';
 import { PreferenceKeys, SecureKeys } from '../../app/src/storage/storage_keys';
 import { launchChromium, PHONE } from './chromium';
 import type * as SeedModule from './seed_entry';

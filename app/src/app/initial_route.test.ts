@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { determineInitialRoute } from './initial_route';
-import { matchLanguage } from './languages';
+import { matchLanguage } from '@/utils/languages';
 
 describe('first route', () => {
   let fake: FakePlatform;

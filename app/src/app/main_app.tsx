@@ -1,17 +1,17 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ServerProvider } from '../core/servers/providers/server_provider';
-import { bindBackActions } from '../routes/browser_history';
-import { navigation } from '../routes/navigation_service';
-import { NavigatorView } from '../routes/navigator_view';
-import { AppRoutes } from '../routes/app_routes';
-import { useNotifier } from '../providers/use_notifier';
-import { syncAcceptLanguage } from '../singletons/configure_client';
-import { analytics } from './analytics';
-import { AppStateScope, type AppState } from './app_state';
-import { AppTheme } from './app_theme';
-import { ThemeProvider } from './theme_provider';
+import { ServerProvider } from '@/providers/server_provider';
+import { bindBackActions } from '@/navigation/browser_history';
+import { navigation } from '@/navigation/navigation_service';
+import { NavigatorView } from './navigator_view';
+import { AppRoutes } from '@/routes/app_routes';
+import { useNotifier } from '@/providers/use_notifier';
+import { syncAcceptLanguage } from '@/singletons/configure_client';
+import { analytics } from '@/singletons/analytics';
+import { AppStateScope, type AppState } from '@/providers/app_state';
+import { AppTheme } from '@/providers/app_theme';
+import { ThemeProvider } from '@/providers/theme_provider';
 
 /** The root view: app-wide state, theme, language header and the page stack. */
 export function MainApp({ initialRoute }: { initialRoute: string }) {

@@ -1,5 +1,5 @@
-import { i18next } from './i18n';
-import { errorText } from '../utils/error_text';
+import { i18next } from '@/utils/i18n';
+import { errorText } from '@/utils/error_text';
 
 export function StartupFailure({ error }: { error: unknown }) {
   const text = errorText(error);

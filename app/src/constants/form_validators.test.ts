@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { i18next } from '../app/i18n';
+import { i18next } from '@/utils/i18n';
 import { FormValidators, RULE_NAMES, type RuleName } from './form_validators';
 
 // "cimode" answers each translation key itself, so the tests see which message a rule chose.

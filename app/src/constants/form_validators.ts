@@ -1,4 +1,4 @@
-import { t } from '../app/i18n';
+import { t } from '@/utils/i18n';
 import { ValidationPatterns as P } from './validation_patterns';
 
 /** Checks one field's text; answers nothing when valid, else the message to show under it. */

@@ -1,29 +1,29 @@
 import { lazy } from 'react';
-import type { RouteArgs, RouteBuilder } from './navigation_service';
-import { MainPage } from '../pages/main/main_page';
+import type { RouteArgs, RouteBuilder } from '@/navigation/navigation_service';
+import { MainPage } from '@/pages/main/main_page';
 import { PlaceholderPage } from './placeholder_page';
 
 const WelcomePage = lazy(() =>
-  import('../pages/welcome/welcome_page').then((m) => ({ default: m.WelcomePage })),
+  import('@/pages/welcome/welcome_page').then((m) => ({ default: m.WelcomePage })),
 );
-const AboutPage = lazy(() => import('../pages/settings/about_page').then((m) => ({ default: m.AboutPage })));
+const AboutPage = lazy(() => import('@/pages/settings/about/about_page').then((m) => ({ default: m.AboutPage })));
 
 const UpgradePanelPage = lazy(() =>
-  import('../core/dashboard/upgrade').then((m) => ({ default: m.UpgradePanelPage })),
+  import('@/core/dashboard/upgrade/upgrade_page').then((m) => ({ default: m.UpgradePanelPage })),
 );
 
 const ServerBackup = lazy(() =>
-  import('../pages/backup/server_backup').then((m) => ({ default: m.ServerBackup })),
+  import('@/pages/backup/server_backup_page').then((m) => ({ default: m.ServerBackup })),
 );
 const ServersListPage = lazy(() =>
-  import('../core/servers/list/servers_list_page').then((m) => ({ default: m.ServersListPage })),
+  import('@/core/servers/list/servers_list_page').then((m) => ({ default: m.ServersListPage })),
 );
 const AddServerByQRPage = lazy(() =>
-  import('../core/servers/add_by_qr/add_server_by_qr_page').then((m) => ({ default: m.AddServerByQRPage })),
+  import('@/core/servers/add/add_server_by_qr_page').then((m) => ({ default: m.AddServerByQRPage })),
 );
 
 const MonitoringPage = lazy(() =>
-  import('../modules/hosts/monitoring').then((m) => ({ default: m.MonitoringPage })),
+  import('@/modules/hosts/monitoring/monitoring_page').then((m) => ({ default: m.MonitoringPage })),
 );
 
 /** A page that is not built yet; it names its route and the arguments it was given. */

@@ -1,8 +1,8 @@
 import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
-import { t } from '../app/i18n';
-import { PageHeader } from '../widgets/page_header';
-import type { RouteArgs } from './navigation_service';
-import { useRoute } from './route_context';
+import { t } from '@/utils/i18n';
+import { PageHeader } from '@/widgets/page_header';
+import type { RouteArgs } from '@/navigation/navigation_service';
+import { useRoute } from '@/navigation/route_context';
 
 export function PlaceholderPage({ pageName, args }: { pageName: string; args: RouteArgs }) {
   const { entry } = useRoute();

@@ -1,6 +1,6 @@
-import { API_PREFIX } from '../constants/panel';
-import type { Server } from '../core/servers/models/server';
-import { platform } from '../platform/platform';
+import { API_PREFIX } from '@/constants/panel';
+import type { Server } from '@/storage/server_record';
+import { platform } from '@/platform/platform';
 import { httpClient, originOf, type HttpClient } from './http_client';
 import { AuthInterceptor } from './interceptors';
 

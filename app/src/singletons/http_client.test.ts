@@ -2,8 +2,8 @@ import { createHash } from 'node:crypto';
 import net from 'node:net';
 import { startDemoPanel, type DemoPanel } from 'demo_panel';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Server } from '../core/servers/models/server';
-import { installFakePlatform } from '../platform/fake_platform';
+import type { Server } from '@/storage/server_record';
+import { installFakePlatform } from '@/platform/fake_platform';
 import { configureClientForServer, syncAcceptLanguage } from './configure_client';
 import { HttpClient } from './http_client';
 import { PanelHttpError } from './http_error';
@@ -138,7 +138,7 @@ describe('panel HTTP client', () => {
 
 it('fails with a connection timeout when no connection is made in time', async () => {
   const fake = installFakePlatform();
-  const { NodeHttpTransport } = await import('../platform/http/node_http_transport');
+  const { NodeHttpTransport } = await import('@/platform/http/node_http_transport');
   fake.http = new NodeHttpTransport(200);
   // A TCP listener that never answers the TLS handshake.
   const silent = net.createServer(() => undefined);

@@ -1,5 +1,5 @@
 import axios, { type AxiosProgressEvent, type AxiosResponse, type Method, type ResponseType } from 'axios';
-import { platform } from '../platform/platform';
+import { platform } from '@/platform/platform';
 import { toPanelHttpError } from './http_error';
 import { ErrorInterceptor, type Interceptor, type PanelRequest } from './interceptors';
 import { joinRequestUrl } from './request_url';

@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { errorText } from '../utils/error_text';
+import { errorText } from '@/utils/error_text';
 
 export type HttpErrorKind =
   | 'connection timeout'

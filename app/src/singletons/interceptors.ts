@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { TOKEN_PREFIX } from '../constants/panel';
-import { isJsonMap } from '../extension/map_extension';
-import { md5Hex } from '../utils/md5';
+import { TOKEN_PREFIX } from '@/constants/panel';
+import { isJsonMap } from '@/extension/map_extension';
+import { md5Hex } from '@/utils/md5';
 import { PanelHttpError } from './http_error';
 
 /** A request as the interceptors see it, before it leaves the device. */

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { decode, type FullType } from 'korvan_client';
-import { isJsonMap, type JsonMap } from '../extension/map_extension';
+import { isJsonMap, type JsonMap } from '@/extension/map_extension';
 
 /**
  * A panel answer that passed the HTTP client but cannot be read as the caller expects.

@@ -1,4 +1,4 @@
-import { API_PREFIX } from '../constants/panel';
+import { API_PREFIX } from '@/constants/panel';
 import { ErrorInterceptor, AuthInterceptor } from './interceptors';
 import { HttpClient, originOf } from './http_client';
 

@@ -1,4 +1,4 @@
-import { platform } from '../platform/platform';
+import { platform } from '@/platform/platform';
 import { PreferenceKeys } from './storage_keys';
 
 /** The consent flag; once given it stays until the app's data is cleared. */

@@ -1,4 +1,4 @@
-import { platform } from '../platform/platform';
+import { platform } from '@/platform/platform';
 
 /** The process-wide wrapper of the secure store. Failures pass to the caller. */
 export class StorageService {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDemoPanel, type DemoPanel } from 'demo_panel';
-import { installFakePlatform, type FakePlatform } from '../platform/fake_platform';
-import { configureClientForServer } from '../singletons/configure_client';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { configureClientForServer } from '@/singletons/configure_client';
 
 export interface DemoPanelSession {
   panel: DemoPanel;

@@ -1,4 +1,4 @@
-import { currentLanguage } from '../app/i18n';
+import { currentLanguage } from './i18n';
 
 export type DateKind = 'date' | 'time' | 'datetime' | 'shortDate' | 'shortDateTime';
 

@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { t } from '../app/i18n';
-import { navigation } from '../routes/navigation_service';
+import { t } from '@/utils/i18n';
+import { navigation } from '@/navigation/navigation_service';
 import { TonalButton } from './tonal_button';
-import { usePageHandle } from '../routes/page_handle';
+import { usePageHandle } from '@/navigation/page_handle';
 import './app_not_installed_placeholder.css';
 
 interface Props {

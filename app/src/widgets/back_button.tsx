@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { t } from '../app/i18n';
-import { navigation } from '../routes/navigation_service';
+import { t } from '@/utils/i18n';
+import { navigation } from '@/navigation/navigation_service';
 
 /** The app bar's back arrow; shown only when there is a page to go back to. */
 export function BackButton() {

@@ -1,6 +1,6 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { t } from '../app/i18n';
+import { t } from '@/utils/i18n';
 import { TonalButton } from './tonal_button';
 import './custom_stepper.css';
 

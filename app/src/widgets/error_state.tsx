@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { refresh } from 'ionicons/icons';
-import { t } from '../app/i18n';
+import { t } from '@/utils/i18n';
 import { TonalButton } from './tonal_button';
 import './error_state.css';
 

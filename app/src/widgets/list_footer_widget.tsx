@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { t } from '../app/i18n';
+import { t } from '@/utils/i18n';
 import './list_footer_widget.css';
 
 /** The last row of a paged list: a spinner while loading more, nothing while more remain. */

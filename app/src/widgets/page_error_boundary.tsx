@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { t } from '../app/i18n';
+import { t } from '@/utils/i18n';
 
 interface Props {
   routeName: string;

@@ -1,8 +1,8 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { t } from '../app/i18n';
-import type { Validator } from '../constants/form_validators';
+import { t } from '@/utils/i18n';
+import type { Validator } from '@/constants/form_validators';
 
 export interface FieldDecoration {
   label?: string;

@@ -1,7 +1,7 @@
 import { DtoDashboardCurrent, DtoDiskInfo } from 'korvan_client';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { i18next } from '../app/i18n';
-import en from '../../assets/translations/en.json';
+import { i18next } from '@/utils/i18n';
+import en from '@assets/translations/en.json';
 import { loadStatusKey, serverStatusGauges } from './server_status_figures';
 
 beforeAll(() => i18next.init({ lng: 'en', resources: { en: { translation: en } } }));

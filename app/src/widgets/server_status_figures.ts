@@ -1,5 +1,5 @@
 import type { DtoDashboardCurrent } from 'korvan_client';
-import { t } from '../app/i18n';
+import { t } from '@/utils/i18n';
 
 /** What one ring gauge shows. */
 export interface GaugeFigures {

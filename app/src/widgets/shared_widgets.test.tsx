@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { i18next } from '../app/i18n';
-import { navigation } from '../routes/navigation_service';
+import { i18next } from '@/utils/i18n';
+import { navigation } from '@/navigation/navigation_service';
 import { AppNotInstalledPlaceholder } from './app_not_installed_placeholder';
 import { CircularProgressBar } from './circular_progress_bar';
 import { CustomStepper } from './custom_stepper';

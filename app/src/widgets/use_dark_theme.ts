@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { DARK_CLASS } from '../app/app_theme';
+import { DARK_CLASS } from '@/providers/app_theme';
 
 function subscribe(onChange: () => void): () => void {
   const observer = new MutationObserver(onChange);

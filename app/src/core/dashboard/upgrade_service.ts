@@ -1,8 +1,8 @@
-import { analytics } from '../../app/analytics';
-import { navigation } from '../../routes/navigation_service';
-import { SnackbarUtils } from '../../utils/snackbar_utils';
-import type { UpgradeStateProvider } from './providers/upgrade_state_provider';
-import { upgradeStatusCheckPage } from './upgrade_status_check_route';
+import { analytics } from '@/singletons/analytics';
+import { navigation } from '@/navigation/navigation_service';
+import { SnackbarUtils } from '@/widgets/snackbar_utils';
+import type { UpgradeStateProvider } from './upgrade/upgrade_state_provider';
+import { upgradeStatusCheckPage } from './upgrade/upgrade_status_check_route';
 
 /**
  * Starts the panel upgrade to the chosen version, then waits on the status page until it

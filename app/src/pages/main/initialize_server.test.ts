@@ -1,10 +1,10 @@
 import { beforeEach, expect, it } from 'vitest';
-import { ServerProvider } from '../../core/servers/providers/server_provider';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
-import { navigation } from '../../routes/navigation_service';
-import { httpClient } from '../../singletons/http_client';
-import { SSHSession, SSHSessionService } from '../../widgets/terminal/ssh_session_service';
-import { WebSocketTerminalController } from '../../widgets/terminal/websocket_terminal_controller';
+import { ServerProvider } from '@/providers/server_provider';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { navigation } from '@/navigation/navigation_service';
+import { httpClient } from '@/singletons/http_client';
+import { SSHSession, SSHSessionService } from '@/singletons/ssh_session_service';
+import { WebSocketTerminalController } from '@/widgets/terminal/websocket_terminal_controller';
 import { initializeServer } from './initialize_server';
 
 let fake: FakePlatform;

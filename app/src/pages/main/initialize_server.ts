@@ -1,9 +1,9 @@
-import { t } from '../../app/i18n';
-import type { ServerProvider } from '../../core/servers/providers/server_provider';
-import { platform } from '../../platform/platform';
-import { navigation } from '../../routes/navigation_service';
-import { configureClientForServer } from '../../singletons/configure_client';
-import { SSHSessionService } from '../../widgets/terminal/ssh_session_service';
+import { t } from '@/utils/i18n';
+import type { ServerProvider } from '@/providers/server_provider';
+import { platform } from '@/platform/platform';
+import { navigation } from '@/navigation/navigation_service';
+import { configureClientForServer } from '@/singletons/configure_client';
+import { SSHSessionService } from '@/singletons/ssh_session_service';
 
 const SHORTCUTS = [
   {

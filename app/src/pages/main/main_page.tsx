@@ -9,8 +9,8 @@ import {
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useServerProviderOnce } from '../../app/app_state';
-import { BottomNavigationBar } from '../../widgets/bottom_navigation_bar';
+import { useServerProviderOnce } from '@/providers/app_state';
+import { BottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { initializeServer } from './initialize_server';
 import { MainTabs } from './main_tabs';
 import './main_page.css';

@@ -1,12 +1,12 @@
 import { lazy, Suspense } from 'react';
-import { DashboardPage } from '../../core/dashboard/dashboard';
-import { DashboardScope } from '../../core/dashboard/dashboard_scope';
+import { DashboardPage } from '@/core/dashboard/home/dashboard_page';
+import { DashboardScope } from '@/core/dashboard/home/dashboard_scope';
 
 const ManagementsPage = lazy(() =>
-  import('../managements/managements_page').then((m) => ({ default: m.ManagementsPage })),
+  import('@/pages/managements/managements_page').then((m) => ({ default: m.ManagementsPage })),
 );
 const AppSettingsPage = lazy(() =>
-  import('../settings/app_settings_page').then((m) => ({ default: m.AppSettingsPage })),
+  import('@/pages/settings/app_settings/app_settings_page').then((m) => ({ default: m.AppSettingsPage })),
 );
 
 /** Only the selected tab exists; leaving a tab disposes what it owns. */

@@ -11,10 +11,10 @@ import {
 import { pencil, save } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useServerProvider } from '../../app/app_state';
-import { useOwnedNotifier } from '../../providers/use_notifier';
-import { navigation } from '../../routes/navigation_service';
-import { TonalButton } from '../../widgets/tonal_button';
+import { useServerProvider } from '@/providers/app_state';
+import { useOwnedNotifier } from '@/providers/use_notifier';
+import { navigation } from '@/navigation/navigation_service';
+import { TonalButton } from '@/widgets/tonal_button';
 import { ManagementsPageState } from './managements_page_state';
 import { buildMenuGroups, type MenuGroup } from './menu_groups';
 import { MenuTileGroup, MenuTileItem } from './menu_tile';

@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { getHiddenItemsKey } from './hidden_items_key';
 import { ManagementsPageState } from './managements_page_state';
 

@@ -1,5 +1,5 @@
-import { platform } from '../../platform/platform';
-import { SafeChangeNotifier } from '../../providers/change_notifier';
+import { platform } from '@/platform/platform';
+import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { getHiddenItemsKey } from './hidden_items_key';
 
 function keyFor(serverUrl: string | undefined): string {

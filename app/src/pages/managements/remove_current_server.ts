@@ -1,5 +1,5 @@
-import type { ServerProvider } from '../../core/servers/providers/server_provider';
-import { navigation } from '../../routes/navigation_service';
+import type { ServerProvider } from '@/providers/server_provider';
+import { navigation } from '@/navigation/navigation_service';
 
 /**
  * Removes the current server, then leaves no way back: the server list while servers

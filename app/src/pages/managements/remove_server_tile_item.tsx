@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { useServerProviderOnce } from '../../app/app_state';
-import { usePageHandle } from '../../routes/page_handle';
-import { DialogUtils } from '../../utils/dialog_utils';
+import { useServerProviderOnce } from '@/providers/app_state';
+import { usePageHandle } from '@/navigation/page_handle';
+import { DialogUtils } from '@/widgets/dialog_utils';
 import { MenuIcons } from './menu_icons';
 import { MenuTileGroup, MenuTileItem } from './menu_tile';
 import { removeCurrentServer } from './remove_current_server';

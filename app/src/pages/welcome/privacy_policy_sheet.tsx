@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { AppLinks, openLink } from '../../constants/app_links';
-import { ModalBottomSheet } from '../../widgets/modal_bottom_sheet';
+import { AppLinks, openLink } from '@/constants/app_links';
+import { ModalBottomSheet } from '@/widgets/modal_bottom_sheet';
 import './privacy_policy_sheet.css';
 
 // Fixed texts of the consent: they are shown in Chinese whatever the UI language is.

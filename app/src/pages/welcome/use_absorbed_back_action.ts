@@ -1,7 +1,7 @@
 import type { BackButtonEvent } from '@ionic/react';
 import { useEffect } from 'react';
-import { NAVIGATION_BACK_PRIORITY } from '../../routes/browser_history';
-import { useRoute } from '../../routes/route_context';
+import { NAVIGATION_BACK_PRIORITY } from '@/navigation/browser_history';
+import { useRoute } from '@/navigation/route_context';
 
 // Above the page stack's own handler, which leaves the app when there is nothing to close.
 const PRIORITY_ABOVE_NAVIGATION = NAVIGATION_BACK_PRIORITY + 10;

@@ -1,9 +1,9 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import logo from '../../../assets/logo.png';
-import { useOwnedNotifier } from '../../providers/use_notifier';
-import { navigation } from '../../routes/navigation_service';
+import logo from '@assets/logo.png';
+import { useOwnedNotifier } from '@/providers/use_notifier';
+import { navigation } from '@/navigation/navigation_service';
 import { PrivacyPolicySheet } from './privacy_policy_sheet';
 import { useAbsorbedBackAction } from './use_absorbed_back_action';
 import { WelcomePageState } from './welcome_page_state';

@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { WelcomePageState } from './welcome_page_state';
 
 let fake: FakePlatform;

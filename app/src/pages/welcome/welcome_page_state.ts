@@ -1,5 +1,5 @@
-import { SafeChangeNotifier } from '../../providers/change_notifier';
-import { PrivacyPolicyStorage } from '../../storage/privacy_policy_storage';
+import { SafeChangeNotifier } from '@/providers/change_notifier';
+import { PrivacyPolicyStorage } from '@/storage/privacy_policy_storage';
 
 /** Whether this device has agreed to the terms; once agreed it stays so. */
 export class WelcomePageState extends SafeChangeNotifier {

@@ -1,5 +1,5 @@
 import { BarcodeScanner, LensFacing, type Barcode } from '@capacitor-mlkit/barcode-scanning';
-import type { PickedFile } from '../files/file_picker';
+import type { PickedFile } from '@/platform/files/file_picker';
 import {
   CameraPermissionError,
   type CameraScanner,

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../files/file_picker';
+import type { PickedFile } from '@/platform/files/file_picker';
 import {
   CameraPermissionError,
   type CameraScanner,

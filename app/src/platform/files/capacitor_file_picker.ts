@@ -1,5 +1,5 @@
 import { FilePicker as FilePickerPlugin } from '@capawesome/capacitor-file-picker';
-import { base64ToBytes } from '../../utils/base64';
+import { base64ToBytes } from '@/utils/base64';
 import type { FilePicker, PickedFile } from './file_picker';
 
 // The plugin rejects with this message when the user closes the picker.

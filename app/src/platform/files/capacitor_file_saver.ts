@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { bytesToBase64 } from '../../utils/base64';
+import { bytesToBase64 } from '@/utils/base64';
 import { storableFileName, type FileSaver } from './file_saver';
 
 /**

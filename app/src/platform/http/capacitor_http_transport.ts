@@ -1,7 +1,7 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { CapacitorHttp, type HttpResponseType } from '@capacitor/core';
 import type { HttpTransport } from './http_transport';
-import { errorText } from '../../utils/error_text';
+import { errorText } from '@/utils/error_text';
 
 const CONNECT_TIMEOUT_MS = 3000;
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../providers/change_notifier';
+import { ChangeNotifier } from '@/providers/change_notifier';
 
 /** The highlighting grammars the code views know; no grammar means plain text. */
 export type CodeLanguage =

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { useNotifier } from '../../providers/use_notifier';
+import { useNotifier } from '@/providers/use_notifier';
 import type { CodeController } from './code_controller';
 import type { CodeTheme } from './code_themes';
 import { LazyCodeEditorView } from './lazy_code_editor_view';

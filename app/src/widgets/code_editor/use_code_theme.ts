@@ -1,4 +1,4 @@
-import { useDarkTheme } from '../use_dark_theme';
+import { useDarkTheme } from '@/widgets/use_dark_theme';
 import { atomOneDark, atomOneLight, type CodeTheme } from './code_themes';
 
 /** `styles` when given, else the theme matching the app's brightness. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../platform/fake_platform';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { MarkdownView } from './markdown_view';
 import { renderMarkdown } from './markdown_renderer';
 

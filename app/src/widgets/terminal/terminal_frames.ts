@@ -1,6 +1,6 @@
 // The panel's terminal frames: one JSON object per text frame, payloads in Base64.
-import { isJsonMap } from '../../extension/map_extension';
-import { base64ToBytes, bytesToBase64 } from '../../utils/base64';
+import { isJsonMap } from '@/extension/map_extension';
+import { base64ToBytes, bytesToBase64 } from '@/utils/base64';
 
 const utf8 = new TextEncoder();
 

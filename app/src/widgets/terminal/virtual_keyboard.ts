@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../providers/change_notifier';
+import { ChangeNotifier } from '@/providers/change_notifier';
 import { isLetterKey, isTranslatableKey, translateKey, type KeyEvent, type NamedKey } from './key_table';
 
 /** What the key handler needs of its terminal: its keypad mode and its input side. */

@@ -1,6 +1,6 @@
-import { t } from '../../app/i18n';
-import { platform } from '../../platform/platform';
-import { useNotifier } from '../../providers/use_notifier';
+import { t } from '@/utils/i18n';
+import { platform } from '@/platform/platform';
+import { useNotifier } from '@/providers/use_notifier';
 import type { NamedKey } from './key_table';
 import type { VirtualKeyboard } from './virtual_keyboard';
 import './virtual_keyboard_view.css';

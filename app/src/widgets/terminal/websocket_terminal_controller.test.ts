@@ -1,11 +1,11 @@
 import type { Terminal } from '@xterm/xterm';
 import { expectedToken, startDemoPanel, type DemoPanel } from 'demo_panel';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import en from '../../../assets/translations/en.json';
-import { i18next } from '../../app/i18n';
-import { installFakePlatform } from '../../platform/fake_platform';
-import { configureClientForServer } from '../../singletons/configure_client';
-import { SSHSession, SSHSessionService } from './ssh_session_service';
+import en from '@assets/translations/en.json';
+import { i18next } from '@/utils/i18n';
+import { installFakePlatform } from '@/platform/fake_platform';
+import { configureClientForServer } from '@/singletons/configure_client';
+import { SSHSession, SSHSessionService } from '@/singletons/ssh_session_service';
 import { HEARTBEAT_INTERVAL_MS, WebSocketTerminalController } from './websocket_terminal_controller';
 
 const DISCONNECTED = 'The connection has been disconnected.';

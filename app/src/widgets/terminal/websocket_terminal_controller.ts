@@ -4,19 +4,19 @@ import {
   type ITerminalInitOnlyOptions,
   type ITerminalOptions,
 } from '@xterm/xterm';
-import { t } from '../../app/i18n';
-import { API_PREFIX } from '../../constants/panel';
-import { platform } from '../../platform/platform';
-import type { SocketConnection } from '../../platform/websocket/websocket_transport';
-import { harvestAuthHeaders } from '../../singletons/auth_header_harvest';
-import { httpClient, originOf } from '../../singletons/http_client';
-import { binaryStringToBytes } from '../../utils/base64';
-import { NetworkUtils } from '../../utils/network_utils';
+import { t } from '@/utils/i18n';
+import { API_PREFIX } from '@/constants/panel';
+import { platform } from '@/platform/platform';
+import type { SocketConnection } from '@/platform/websocket/websocket_transport';
+import { harvestAuthHeaders } from '@/singletons/auth_header_harvest';
+import { httpClient, originOf } from '@/singletons/http_client';
+import { binaryStringToBytes } from '@/utils/base64';
+import { NetworkUtils } from '@/utils/network_utils';
 import { TerminalHost } from './terminal_host';
 import { heartbeatFrame, inputFrame, outputBytes, textInputFrame } from './terminal_frames';
 import { TerminalOutput } from './terminal_output';
 import { VirtualKeyboard } from './virtual_keyboard';
-import { errorText } from '../../utils/error_text';
+import { errorText } from '@/utils/error_text';
 
 export const HEARTBEAT_INTERVAL_MS = 10_000;
 export const TERMINAL_BACKGROUND = '#1E1E1E';

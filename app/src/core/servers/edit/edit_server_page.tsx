@@ -2,17 +2,17 @@ import { IonButton, IonContent, IonIcon, IonInput, IonPage, IonSpinner } from '@
 import { trashOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useServerProviderOnce } from '../../../app/app_state';
-import { useOwnedNotifier } from '../../../providers/use_notifier';
-import { navigation } from '../../../routes/navigation_service';
-import { usePageHandle } from '../../../routes/page_handle';
-import { useRoute } from '../../../routes/route_context';
-import { SnackbarUtils } from '../../../utils/snackbar_utils';
-import { PageHeader } from '../../../widgets/page_header';
-import { ServerFormController } from '../controllers/server_form_controller';
-import type { Server } from '../models/server';
-import { ServerService } from '../services/server_service';
-import { IgnoreCertificateSwitch } from '../widgets/ignore_certificate_switch';
+import { useServerProviderOnce } from '@/providers/app_state';
+import { useOwnedNotifier } from '@/providers/use_notifier';
+import { navigation } from '@/navigation/navigation_service';
+import { usePageHandle } from '@/navigation/page_handle';
+import { useRoute } from '@/navigation/route_context';
+import { SnackbarUtils } from '@/widgets/snackbar_utils';
+import { PageHeader } from '@/widgets/page_header';
+import { ServerFormController } from './server_form_controller';
+import type { Server } from '@/storage/server_record';
+import { ServerService } from '@/core/servers/server_service';
+import { IgnoreCertificateSwitch } from '@/core/servers/widgets/ignore_certificate_switch';
 import './edit_server_page.css';
 
 const fieldState = (error: string | undefined) => (error === undefined ? '' : 'ion-invalid ion-touched');

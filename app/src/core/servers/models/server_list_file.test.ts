@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EncryptUtils } from '../../../utils/encrypt_utils';
-import { encodeServerList, type Server } from './server';
+import { EncryptUtils } from '@/utils/encrypt_utils';
+import { encodeServerList, type Server } from '@/storage/server_record';
 import { decryptServerList, encryptServerList, serverListFileName } from './server_list_file';
 
 const SERVERS: Server[] = [

@@ -1,5 +1,5 @@
-import { EncryptUtils } from '../../../utils/encrypt_utils';
-import { decodeServerList, encodeServerList, type Server } from './server';
+import { EncryptUtils } from '@/utils/encrypt_utils';
+import { decodeServerList, encodeServerList, type Server } from '@/storage/server_record';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 

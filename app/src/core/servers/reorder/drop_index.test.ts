@@ -1,6 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
-import { installFakePlatform } from '../../../platform/fake_platform';
-import { ServerProvider } from '../providers/server_provider';
+import { installFakePlatform } from '@/platform/fake_platform';
+import { ServerProvider } from '@/providers/server_provider';
 import { dropIndex } from './drop_index';
 
 let servers: ServerProvider;

@@ -1,10 +1,10 @@
 import { IonContent, IonItem, IonLabel, IonList, IonPage, IonReorder, IonReorderGroup } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useServerProviderOnce } from '../../../app/app_state';
-import { IPUtils } from '../../../utils/ip_utils';
-import { SnackbarUtils } from '../../../utils/snackbar_utils';
-import { PageHeader } from '../../../widgets/page_header';
+import { useServerProviderOnce } from '@/providers/app_state';
+import { IPUtils } from '@/utils/ip_utils';
+import { SnackbarUtils } from '@/widgets/snackbar_utils';
+import { PageHeader } from '@/widgets/page_header';
 import { dropIndex } from './drop_index';
 
 /** The saved servers as rows, dragged into the order the list shows them. */

@@ -1,0 +1,67 @@
+import { DtoDashboardBase } from 'korvan_client';
+import type { JsonMap } from '@/extension/map_extension';
+import type { DockerRepository } from '@/modules/docker/docker_repository';
+import { SafeChangeNotifier } from '@/providers/change_notifier';
+import { LoadGeneration } from '@/providers/load_generation';
+import { PanelAnswerError } from '@/singletons/panel_answer';
+import type { DashboardRepository } from '@/core/dashboard/dashboard_repository';
+
+/** A list answer's "total": 0 when absent or null, an error when it is not a whole number. */
+export function readTotal(answer: JsonMap): number {
+  const total = answer.total;
+  if (total === undefined || total === null) return 0;
+  if (typeof total !== 'number' || !Number.isInteger(total)) {
+    throw new PanelAnswerError('The answer\'s "total" is not a whole number.');
+  }
+  return total;
+}
+
+/** The host's base information and the four counters of the dashboard; loaded once. */
+export class DashboardBaseProvider extends SafeChangeNotifier {
+  dashboardBase: DtoDashboardBase = DtoDashboardBase.create();
+  dockerContainerNumber = 0;
+  hasUpdateAppNumber = 0;
+  /** Shared by the three loads: any of them failing puts the system card into its error view. */
+  error: string | undefined;
+  private readonly baseLoads = new LoadGeneration();
+
+  constructor(
+    private readonly dashboardRepository: DashboardRepository,
+    private readonly dockerRepository: DockerRepository,
+  ) {
+    super();
+    void this.fetchData();
+    void this.fetchDockerContainerNumber();
+    void this.fetchHasUpdateAppNumber();
+  }
+
+  fetchData(): Promise<void> {
+    return this.baseLoads.load(
+      this,
+      () => this.dashboardRepository.getBaseData(),
+      (base) => (this.dashboardBase = base),
+    );
+  }
+
+  async fetchDockerContainerNumber(): Promise<void> {
+    await this.loadCounter(async () => {
+      this.dockerContainerNumber = readTotal(await this.dockerRepository.getContainers(1, 1));
+    });
+  }
+
+  async fetchHasUpdateAppNumber(): Promise<void> {
+    await this.loadCounter(async () => {
+      this.hasUpdateAppNumber = readTotal(await this.dashboardRepository.getAppsWithUpdate());
+    });
+  }
+
+  /** A counter's failure does not clear `error` first: only the base load does. */
+  private async loadCounter(load: () => Promise<void>): Promise<void> {
+    try {
+      await load();
+    } catch (error) {
+      this.error = String(error);
+    }
+    this.notifyListeners();
+  }
+}

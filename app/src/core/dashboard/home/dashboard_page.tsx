@@ -1,0 +1,82 @@
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { swapHorizontalOutline } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useServerProvider } from '@/providers/app_state';
+import { navigation } from '@/navigation/navigation_service';
+import { IPUtils } from '@/utils/ip_utils';
+import { dashboardGrid, GRID_GAP, headerFraction } from './dashboard_layout';
+import { PanelInfoWidget } from './panel_info_widget';
+import { ServerInfoWidget } from './server_info_widget';
+import { ServerLogoWidget } from './server_logo_widget';
+import { StatsSectionWidget } from './stats_section_widget';
+import { StatusWidget } from './status_widget';
+import { useElementWidth } from './use_element_width';
+import { usePullStretch } from './use_pull_stretch';
+import './dashboard_page.css';
+
+function ChangeServerButton() {
+  const { t } = useTranslation();
+  return (
+    <IonButton
+      fill="clear"
+      className="dashboard-change-server"
+      aria-label={t('home.switch_server')}
+      onClick={() => void navigation.push('/servers')}
+    >
+      <IonIcon slot="icon-only" icon={swapHorizontalOutline} />
+    </IonButton>
+  );
+}
+
+/** The current server at a glance: header, counters and the status, panel and system cards. */
+export function DashboardPage() {
+  const server = useServerProvider().currentServer;
+  const [fraction, setFraction] = useState(0);
+  const body = useRef<HTMLDivElement>(null);
+  const grid = dashboardGrid(useElementWidth(body));
+  const alias = server?.alias ?? '';
+  const address = server ? IPUtils.mask(server.url) : '';
+  const stretch = usePullStretch<HTMLElement>(() => fraction === 0);
+
+  return (
+    <IonPage className="dashboard-page">
+      <IonContent
+        {...stretch.handlers}
+        onTouchCancel={stretch.handlers.onTouchEnd}
+        scrollEvents
+        onIonScroll={(event) => {
+          const next = headerFraction(event.detail.scrollTop);
+          setFraction((current) => (current === next ? current : next));
+        }}
+      >
+        <header ref={stretch.target} className="dashboard-header">
+          <div className={`dashboard-header-expanded${fraction < 0.5 ? ' shown' : ''}`}>
+            <ServerLogoWidget radius={30} />
+            <div className="dashboard-header-server">
+              <span className="dashboard-header-alias">{alias}</span>
+              <span className="dashboard-header-address">{address}</span>
+            </div>
+            <ChangeServerButton />
+          </div>
+          <div className={`dashboard-header-collapsed${fraction > 0.5 ? ' shown' : ''}`}>
+            <ServerLogoWidget radius={16} />
+            <span className="dashboard-header-title">{alias}</span>
+            <ChangeServerButton />
+          </div>
+        </header>
+        <div ref={body} className="dashboard-body">
+          <StatsSectionWidget grid={grid} />
+          <div
+            className="dashboard-cards"
+            style={{ '--columns': grid.cardColumns, '--gap': `${GRID_GAP}px` } as CSSProperties}
+          >
+            <StatusWidget />
+            <PanelInfoWidget />
+            <ServerInfoWidget />
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

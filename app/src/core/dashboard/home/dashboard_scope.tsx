@@ -1,0 +1,38 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { DockerRepository } from '@/modules/docker/docker_repository';
+import { useNotifier, useOwned } from '@/providers/use_notifier';
+import { DashboardBaseProvider } from './dashboard_base_provider';
+import { DashboardStatsProvider } from './dashboard_stats_provider';
+import { DashboardRepository } from '@/core/dashboard/dashboard_repository';
+
+interface DashboardProviders {
+  base: DashboardBaseProvider;
+  stats: DashboardStatsProvider;
+}
+
+const DashboardContext = createContext<DashboardProviders | undefined>(undefined);
+
+/**
+ * Owns the dashboard tab's two state objects: made when the tab is shown, disposed when
+ * another tab is chosen, so each return to the dashboard loads everything again.
+ */
+export function DashboardScope({ children }: { children: ReactNode }) {
+  const base = useOwned(() => new DashboardBaseProvider(new DashboardRepository(), new DockerRepository()));
+  const stats = useOwned(() => new DashboardStatsProvider(new DashboardRepository()));
+  const providers = useMemo(() => ({ base, stats }), [base, stats]);
+  return <DashboardContext.Provider value={providers}>{children}</DashboardContext.Provider>;
+}
+
+function useDashboardProviders(): DashboardProviders {
+  const providers = useContext(DashboardContext);
+  if (!providers) throw new Error('The dashboard is shown outside its scope');
+  return providers;
+}
+
+export function useDashboardBase(): DashboardBaseProvider {
+  return useNotifier(useDashboardProviders().base);
+}
+
+export function useDashboardStats(): DashboardStatsProvider {
+  return useNotifier(useDashboardProviders().stats);
+}

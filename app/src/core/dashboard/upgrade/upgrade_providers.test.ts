@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { navigation } from '@/navigation/navigation_service';
+import { SnackbarUtils } from '@/widgets/snackbar_utils';
+import { panelCalls, demoPanelForFile } from '@/testing/demo_panel_session';
+import { runPanelUpgrade } from '@/core/dashboard/upgrade_service';
+import { UpgradeStateProvider } from './upgrade_state_provider';
+import { UpgradeStatusCheckProvider } from './upgrade_status_check_provider';
+
+const owned: { dispose(): void }[] = [];
+const own = <T extends { dispose(): void }>(value: T) => (owned.push(value), value);
+
+const demo = demoPanelForFile();
+beforeEach(() => {
+  demo.panel.state.settings.systemVersion = 'v1.10.31-lts';
+  demo.panel.state.panelRestart = undefined;
+});
+afterEach(() => {
+  owned.splice(0).forEach((o) => o.dispose());
+  vi.useRealTimers();
+});
+
+const loaded = (state: UpgradeStateProvider) =>
+  vi.waitFor(() => expect(state.isLoading).toBe(false), { interval: 5 });
+
+describe('UpgradeStateProvider', () => {
+  it('offers the latest version first, with the note the information carries', async () => {
+    const state = own(new UpgradeStateProvider());
+    expect(state.isLoading).toBe(true);
+    await loaded(state);
+    expect([state.latestVersion, state.testVersion, state.selectedVersion]).toEqual([
+      'v1.10.32-lts',
+      'v1.10.33-beta',
+      'v1.10.32-lts',
+    ]);
+    expect(state.releaseNote).toContain('## v1.10.32-lts');
+  });
+
+  it('loads the note of a newly chosen version, keeping only the latest choice', async () => {
+    const state = own(new UpgradeStateProvider());
+    await loaded(state);
+    demo.panel.faults.add({ path: '/settings/upgrade/notes', fault: { kind: 'delay', ms: 150 }, times: 1 });
+    state.updateVersion('v1.10.33-beta');
+    state.updateVersion('v1.10.32-lts');
+    expect(state.isLoading).toBe(true);
+    await loaded(state);
+    expect(state.releaseNote).toContain('## v1.10.32-lts');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(state.releaseNote).toContain('## v1.10.32-lts');
+  });
+
+  it('keeps the fields and shows the text of a failed load', async () => {
+    const state = own(new UpgradeStateProvider());
+    await loaded(state);
+    demo.panel.faults.add({
+      path: '/settings/upgrade/notes',
+      fault: { kind: 'code', code: 500, message: 'no notes' },
+    });
+    state.updateVersion('v1.10.33-beta');
+    await loaded(state);
+    expect(state.error).toBe('[bad response] no notes');
+    expect(state.latestVersion).toBe('v1.10.32-lts');
+  });
+});
+
+describe('UpgradeStatusCheckProvider', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  });
+  const probes = () => panelCalls(demo.panel).filter((c) => c === 'POST /settings/search').length;
+
+  it('probes first after 3 seconds and counts the upgrade done only at the chosen version', async () => {
+    const check = own(new UpgradeStatusCheckProvider('v1.10.32-lts'));
+    vi.advanceTimersByTime(2999);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(probes()).toBe(0);
+
+    vi.advanceTimersByTime(1);
+    await vi.waitFor(() => expect(probes()).toBe(1));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(check.isUpgraded).toBe(false);
+
+    demo.panel.state.settings.systemVersion = '1.10.32-lts';
+    vi.advanceTimersByTime(3000);
+    await vi.waitFor(() => expect(check.isUpgraded).toBe(true));
+  });
+
+  it('waits silently while the panel does not answer, and stops when disposed', async () => {
+    demo.panel.faults.add({ path: '/settings/search', fault: { kind: 'drop' } });
+    const check = own(new UpgradeStatusCheckProvider('v1.10.32-lts'));
+    vi.advanceTimersByTime(3000);
+    await vi.waitFor(() => expect(probes()).toBe(1));
+    check.dispose();
+    vi.advanceTimersByTime(30000);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(probes()).toBe(1);
+    expect(check.isUpgraded).toBe(false);
+  });
+});
+
+describe('runPanelUpgrade', () => {
+  let messages: string[];
+  let restore: () => void;
+  beforeEach(() => {
+    messages = [];
+    restore = SnackbarUtils.replaceMessageArea({ show: (m) => messages.push(m) });
+    navigation.setRoutes({ '/upgrade': () => null });
+    navigation.replaceAll('/upgrade');
+    demo.platform.analytics.events.length = 0;
+  });
+  afterEach(() => restore());
+
+  it('sends one upgrade request, records the event and opens the status page', async () => {
+    const state = own(new UpgradeStateProvider());
+    await loaded(state);
+    const done = runPanelUpgrade(state, () => true);
+    await vi.waitFor(() => expect(navigation.top?.name).toBe('UpgradeStatusCheckPage'));
+    expect(demo.panel.recorder.find('POST', '/api/v1/settings/upgrade').map((r) => r.body)).toEqual([
+      '{"version":"v1.10.32-lts"}',
+    ]);
+    expect(demo.platform.analytics.events).toEqual([
+      { name: 'panel_upgraded', params: { version: 'v1.10.32-lts' } },
+    ]);
+    navigation.pop();
+    await done;
+  });
+
+  it('opens the status page even when analytics fails', async () => {
+    const state = own(new UpgradeStateProvider());
+    await loaded(state);
+    demo.platform.analytics.logEvent = () => {
+      throw new Error('analytics down');
+    };
+    const done = runPanelUpgrade(state, () => true);
+    await vi.waitFor(() => expect(navigation.top?.name).toBe('UpgradeStatusCheckPage'));
+    navigation.pop();
+    await done;
+    expect(messages).toEqual([]);
+  });
+
+  it('shows a refused upgrade as a message and stays', async () => {
+    const state = own(new UpgradeStateProvider());
+    await loaded(state);
+    demo.panel.faults.add({
+      path: '/settings/upgrade',
+      method: 'POST',
+      fault: { kind: 'code', code: 400, message: 'busy' },
+    });
+    await runPanelUpgrade(state, () => true);
+    expect(messages).toEqual(['[bad response] busy']);
+    expect(navigation.entries.map((e) => e.name)).toEqual(['/upgrade']);
+  });
+});

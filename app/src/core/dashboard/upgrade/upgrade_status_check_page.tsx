@@ -1,0 +1,34 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useOwnedNotifier } from '@/providers/use_notifier';
+import { navigation } from '@/navigation/navigation_service';
+import { SnackbarUtils } from '@/widgets/snackbar_utils';
+import { PageHeader } from '@/widgets/page_header';
+import { UpgradeStatusCheckProvider } from './upgrade_status_check_provider';
+import './upgrade_page.css';
+
+/** Waits until the panel answers with the new version, then returns to the main page. */
+export function UpgradeStatusCheckPage({ version }: { version: string }) {
+  const { t } = useTranslation();
+  const provider = useOwnedNotifier(() => new UpgradeStatusCheckProvider(version));
+  const title = `${t('common.upgrading')}...`;
+
+  useEffect(() => {
+    if (!provider.isUpgraded || provider.disposed) return;
+    navigation.replaceAll('/');
+    SnackbarUtils.show(t('common.upgraded_successfully'));
+  }, [provider, provider.isUpgraded, t]);
+
+  return (
+    <IonPage>
+      <PageHeader title={title} />
+      <IonContent>
+        <div className="upgrade-centred upgrade-status">
+          <IonSpinner />
+          <span>{title}</span>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

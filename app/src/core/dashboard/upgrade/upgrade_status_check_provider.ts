@@ -1,0 +1,39 @@
+import { SafeChangeNotifier } from '@/providers/change_notifier';
+import { PeriodicTask } from '@/providers/periodic_task';
+import { SettingsRepository } from '@/core/settings/settings_repository';
+
+export const UPGRADE_PROBE_MS = 3000;
+
+const withoutLeadingV = (version: string) => version.replace(/^v/, '');
+
+/**
+ * Probes the panel every 3 seconds after an upgrade was accepted, the first probe 3
+ * seconds in. The upgrade counts as done only once the panel reports the chosen version:
+ * a panel that still answers before it restarts reports the old one.
+ */
+export class UpgradeStatusCheckProvider extends SafeChangeNotifier {
+  isUpgraded = false;
+  private readonly repository = new SettingsRepository();
+  private readonly probe = new PeriodicTask(() => this.checkUpgradeStatus(), UPGRADE_PROBE_MS);
+
+  constructor(private readonly targetVersion: string) {
+    super();
+    this.probe.start();
+  }
+
+  async checkUpgradeStatus(): Promise<void> {
+    try {
+      const { systemVersion } = await this.repository.getSettings();
+      if (withoutLeadingV(systemVersion ?? '') !== withoutLeadingV(this.targetVersion)) return;
+      this.isUpgraded = true;
+      this.notifyListeners();
+    } catch (error) {
+      console.debug('Checking upgrade status..', String(error));
+    }
+  }
+
+  override dispose(): void {
+    this.probe.stop();
+    super.dispose();
+  }
+}

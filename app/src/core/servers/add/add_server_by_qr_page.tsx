@@ -1,0 +1,106 @@
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { helpCircleOutline, qrCodeOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useServerProviderOnce } from '@/providers/app_state';
+import { AppLinks, openLink } from '@/constants/app_links';
+import { navigation } from '@/navigation/navigation_service';
+import { usePageHandle } from '@/navigation/page_handle';
+import { SnackbarUtils } from '@/widgets/snackbar_utils';
+import { DialogUtils } from '@/widgets/dialog_utils';
+import { PageHeader } from '@/widgets/page_header';
+import { LOWEST_SUPPORTED_PANEL_VERSION } from '@/core/servers/models/panel_version';
+import { QRScannerPage } from './qr_scanner/qr_scanner_page';
+import type { QRScannerResult } from './qr_scanner/qr_scanner_controller';
+import { AddServerService } from '@/core/servers/add_server_service';
+import { ServerService } from '@/core/servers/server_service';
+import { IgnoreCertificateSwitch } from '@/core/servers/widgets/ignore_certificate_switch';
+import { cameraMayBeUsed } from './camera_permission';
+import './add_server_by_qr_page.css';
+
+/** Adds a server from the QR code its panel shows, or from an exported server list. */
+export function AddServerByQRPage() {
+  const { t } = useTranslation();
+  const servers = useServerProviderOnce();
+  const page = usePageHandle();
+  const [serverService] = useState(() => new ServerService(servers));
+  const [addServerService] = useState(() => new AddServerService(servers, serverService));
+  const [agreedToTerms, setAgreedToTerms] = useState(false);
+  const [ignoreCertificate, setIgnoreCertificate] = useState(false);
+
+  const handleOpenQRCodeScanner = async () => {
+    if (!agreedToTerms) {
+      SnackbarUtils.show(t('add_server.field_terms_validation_required'));
+      return;
+    }
+    try {
+      if (!(await cameraMayBeUsed(page))) return;
+    } catch (error) {
+      if (page.mounted) SnackbarUtils.show(String(error));
+      return;
+    }
+    const result = await navigation.pushPage<QRScannerResult>('QRScannerPage', () => (
+      <QRScannerPage ignoreCertificate={ignoreCertificate} />
+    ));
+    if (!page.mounted || !result) return;
+    setIgnoreCertificate(result.ignoreCertificate);
+    await addServerService.handleScannedCode(page, result.code, result.ignoreCertificate);
+  };
+
+  const showGuide = () =>
+    DialogUtils.inform({
+      title: t('add_server_by_qr.guide_title'),
+      content: t('add_server_by_qr.guide_content', { version: LOWEST_SUPPORTED_PANEL_VERSION }),
+    });
+
+  return (
+    <IonPage>
+      <PageHeader
+        title={t('add_server.title')}
+        actions={
+          <IonButton
+            onClick={() => void serverService.handleImport(page, () => addServerService.afterImport(page))}
+          >
+            {t('common.import')}
+          </IonButton>
+        }
+      />
+      <IonContent className="ion-padding">
+        <IgnoreCertificateSwitch checked={ignoreCertificate} onChange={setIgnoreCertificate} />
+        <div className="add-server-terms">
+          <IonCheckbox
+            checked={agreedToTerms}
+            onIonChange={(event) => setAgreedToTerms(event.detail.checked)}
+            aria-label={t('add_server.field_terms_text_i_agree')}
+          />
+          <span>
+            {t('add_server.field_terms_text_i_agree')}
+            <button
+              type="button"
+              className="add-server-link"
+              onClick={() => void openLink(AppLinks.userAgreement)}
+            >
+              {t('add_server.field_user_agreement')}
+            </button>
+            {t('add_server.field_terms_text_and')}
+            <button
+              type="button"
+              className="add-server-link"
+              onClick={() => void openLink(AppLinks.privacyPolicy)}
+            >
+              {t('add_server.field_privacy_policy')}
+            </button>
+          </span>
+        </div>
+        <IonButton className="add-server-scan" expand="block" onClick={() => void handleOpenQRCodeScanner()}>
+          <IonIcon slot="start" icon={qrCodeOutline} aria-hidden="true" />
+          {t('add_server.btn_add_server_by_qrcode')}
+        </IonButton>
+        <IonButton className="add-server-guide" fill="clear" expand="block" onClick={() => void showGuide()}>
+          <IonIcon slot="start" icon={helpCircleOutline} aria-hidden="true" />
+          {t('add_server_by_qr.guide_title')}
+        </IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}

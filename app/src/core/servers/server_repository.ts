@@ -1,0 +1,34 @@
+import { DtoDashboardCurrent, decode, typeOf } from 'korvan_client';
+import type { JsonMap } from '@/extension/map_extension';
+import type { HttpClient } from '@/singletons/http_client';
+import { DioUtils } from '@/singletons/tmp_clients';
+import type { Server } from '@/storage/server_record';
+import { answerData, answerMap } from '@/singletons/panel_answer';
+import { postDashboardCurrent } from '@/core/dashboard/dashboard_repository';
+
+/** The calls made to a server that need not be the current one, through a client of its own. */
+export class ServerRepository {
+  constructor(private readonly client: HttpClient) {}
+
+  /** Calls to `server` through a signed client of its own, asking for answers in `language`. */
+  static forServer(server: Server, language: string): ServerRepository {
+    return new ServerRepository(
+      DioUtils.createTmpDioWithApiKey(server.apiKey, server.ignoreCertificate ?? false, language, server.url),
+    );
+  }
+
+  /** The panel's settings; the client's base address ends in "/api/v1". */
+  async getSettings(): Promise<JsonMap> {
+    return answerMap(await this.client.post('/settings/search'));
+  }
+
+  /** Trades a pairing token for the panel's address, name and API key; the base is the bare panel URL. */
+  async verifyQRCode(token: string): Promise<JsonMap> {
+    return answerMap(await this.client.post('/api/v1/xapp/verifyQRCode', { token }));
+  }
+
+  /** The host's current figures; nothing when the panel sent none. */
+  async getDashboardCurrent(): Promise<DtoDashboardCurrent | undefined> {
+    return decode(typeOf(DtoDashboardCurrent), answerData(await postDashboardCurrent(this.client)));
+  }
+}

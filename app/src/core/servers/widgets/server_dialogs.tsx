@@ -1,0 +1,124 @@
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { copyOutline } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { t } from '@/utils/i18n';
+import { FormValidators } from '@/constants/form_validators';
+import { ClipboardUtil } from '@/widgets/clipboard_util';
+import { DialogFrame, DialogUtils } from '@/widgets/dialog_utils';
+import type { Server } from '@/storage/server_record';
+import './server_dialogs.css';
+
+/** The questions and notices of the server operations; tests answer them in place of a person. */
+export interface ServerDialogs {
+  confirmRemoval(server: Server): Promise<boolean>;
+  /** Shows an export's key once; resolves when the user has closed it. */
+  showEncryptionKey(path: string, key: string): Promise<void>;
+  /** The key the user typed for an import; nothing when cancelled. */
+  askImportKey(): Promise<string | undefined>;
+}
+
+function EncryptionKeyDialog({
+  path,
+  encryptionKey,
+  close,
+}: {
+  path: string;
+  encryptionKey: string;
+  close: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <DialogFrame
+      title={t('export_servers.key_dialog_title')}
+      actions={
+        <IonButton fill="clear" onClick={close}>
+          {t('common.confirm')}
+        </IonButton>
+      }
+    >
+      <p className="server-dialog-path">{t('export_servers.key_dialog_file_path', { path })}</p>
+      <p>{t('export_servers.key_dialog_save_key')}</p>
+      <div className="server-dialog-key">
+        <code className="server-dialog-key-text">{encryptionKey}</code>
+        <IonButton
+          fill="clear"
+          aria-label={t('export_servers.btn_copy_key')}
+          onClick={() => ClipboardUtil.copy(encryptionKey, t('export_servers.key_dialog_tips_copied'))}
+        >
+          <IonIcon slot="icon-only" icon={copyOutline} aria-hidden="true" />
+        </IonButton>
+      </div>
+    </DialogFrame>
+  );
+}
+
+const rules = new FormValidators();
+
+function ImportKeyDialog({ close }: { close: (key?: string) => void }) {
+  const { t } = useTranslation();
+  const [key, setKey] = useState('');
+  const [error, setError] = useState<string>();
+  const confirm = () => {
+    const failure = rules.requiredInput(key);
+    setError(failure);
+    if (failure === undefined) close(key);
+  };
+  return (
+    <DialogFrame
+      title={t('common.import')}
+      actions={
+        <>
+          <IonButton fill="clear" onClick={() => close()}>
+            {t('common.cancel')}
+          </IonButton>
+          <IonButton fill="clear" onClick={confirm}>
+            {t('common.confirm')}
+          </IonButton>
+        </>
+      }
+    >
+      <p>{t('import_servers.key_dialog_key_input_title')}</p>
+      <IonInput
+        className={`server-dialog-key-input ${error === undefined ? '' : 'ion-invalid ion-touched'}`}
+        fill="outline"
+        value={key}
+        errorText={error}
+        autocomplete="off"
+        autocapitalize="off"
+        spellcheck={false}
+        aria-label={t('import_servers.key_dialog_key_input_title')}
+        onIonInput={(event) => setKey(event.detail.value ?? '')}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') confirm();
+        }}
+      />
+    </DialogFrame>
+  );
+}
+
+export const serverDialogs: ServerDialogs = {
+  confirmRemoval(server) {
+    return DialogUtils.confirm({
+      title: t('common.delete'),
+      content: t('remove_server.dialog_content', { alias: server.alias }),
+    });
+  },
+
+  async showEncryptionKey(path, key) {
+    await DialogUtils.show<void>(
+      (close) => <EncryptionKeyDialog path={path} encryptionKey={key} close={close} />,
+      {
+        dismissible: false,
+        label: t('export_servers.key_dialog_title'),
+      },
+    );
+  },
+
+  askImportKey() {
+    return DialogUtils.show<string>((close) => <ImportKeyDialog close={close} />, {
+      dismissible: false,
+      label: t('common.import'),
+    });
+  },
+};

@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '@/providers/change_notifier';
+
+export type RouteArgs = Readonly<Record<string, unknown>>;
+export type RouteBuilder = (args: RouteArgs) => ReactNode;
+
+export interface RouteEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly args: RouteArgs;
+  readonly build: () => ReactNode;
+  readonly complete: (result: unknown) => void;
+}
+
+export type RouteObserver = (visible: RouteEntry) => void;
+
+/**
+ * The page stack. Pages are pushed by route name with an argument map of any values,
+ * and a pushed page's result is awaited by its opener.
+ */
+export class NavigationService extends ChangeNotifier {
+  private stack: RouteEntry[] = [];
+  private nextKey = 1;
+  private readonly observers = new Set<RouteObserver>();
+
+  constructor(private routes: Readonly<Record<string, RouteBuilder>> = {}) {
+    super();
+  }
+
+  setRoutes(routes: Readonly<Record<string, RouteBuilder>>): void {
+    this.routes = routes;
+  }
+
+  get entries(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Calls `observer` with each page that becomes the visible one. */
+  observe(observer: RouteObserver): () => void {
+    this.observers.add(observer);
+    return () => this.observers.delete(observer);
+  }
+
+  /** Opens a page of the route table. */
+  push<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    const builder = this.builderFor(name);
+    return this.pushPage<T>(name, () => builder(args), args);
+  }
+
+  /** Opens a page that is not in the route table; `name` labels it for observers. */
+  pushPage<T = unknown>(name: string, build: () => ReactNode, args: RouteArgs = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.stack = [...this.stack, this.entry(name, args, build, resolve as (r: unknown) => void)];
+      this.changed();
+    });
+  }
+
+  /** Closes the top page, handing `result` to whoever pushed it. The last page stays. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop) return false;
+    const closed = this.stack[this.stack.length - 1];
+    this.stack = this.stack.slice(0, -1);
+    closed.complete(result);
+    this.changed();
+    return true;
+  }
+
+  /** Closes pages above the nearest page named `name`; all but the first when none is. */
+  popUntil(name: string): void {
+    let index = this.stack.map((e) => e.name).lastIndexOf(name);
+    if (index < 0) index = 0;
+    const closed = this.stack.slice(index + 1).reverse();
+    if (closed.length === 0) return;
+    this.stack = this.stack.slice(0, index + 1);
+    for (const entry of closed) entry.complete(undefined);
+    this.changed();
+  }
+
+  /** Replaces the whole stack with one page. */
+  replaceAll(name: string, args: RouteArgs = {}): void {
+    const closed = [...this.stack].reverse();
+    this.stack = [
+      this.entry(
+        name,
+        args,
+        () => this.builderFor(name)(args),
+        () => undefined,
+      ),
+    ];
+    for (const entry of closed) entry.complete(undefined);
+    this.changed();
+  }
+
+  private entry(
+    name: string,
+    args: RouteArgs,
+    build: () => ReactNode,
+    complete: (result: unknown) => void,
+  ): RouteEntry {
+    return { key: this.nextKey++, name, args, build, complete };
+  }
+
+  private builderFor(name: string): RouteBuilder {
+    const builder = this.routes[name];
+    if (!builder) throw new Error(`No route named "${name}"`);
+    return builder;
+  }
+
+  private changed(): void {
+    this.notifyListeners();
+    const top = this.top;
+    if (top) for (const observer of [...this.observers]) observer(top);
+  }
+}
+
+/** The app's one navigator. */
+export const navigation = new NavigationService();

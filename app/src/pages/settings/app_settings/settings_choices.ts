@@ -1,0 +1,24 @@
+import type { LanguageTag } from '@/utils/languages';
+import type { ThemeMode } from '@/providers/theme_provider';
+
+export interface Choice<T> {
+  readonly value: T;
+  readonly label: string;
+}
+
+/** Theme choices in the order shown; labels are translation keys. */
+export const THEME_CHOICES: readonly Choice<ThemeMode>[] = [
+  { value: 'system', label: 'settings.item_theme_option_system' },
+  { value: 'light', label: 'settings.item_theme_option_light' },
+  { value: 'dark', label: 'settings.item_theme_option_dark' },
+];
+
+/** Language choices in the order shown, each named in its own language whatever the UI language. */
+export const LANGUAGE_CHOICES: readonly Choice<LanguageTag>[] = [
+  { value: 'zh-CN', label: '简体中文' },
+  { value: 'zh-TW', label: '繁體中文（台灣）' },
+  { value: 'zh-HK', label: '繁體中文（香港）' },
+  { value: 'ja', label: '日本語' },
+  { value: 'ko', label: '한국어' },
+  { value: 'en', label: 'English' },
+];

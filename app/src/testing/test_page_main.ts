@@ -1,0 +1,10 @@
+// The one entry of the test-only pages; `?page=` names which one to start.
+const pages: Partial<Record<string, () => Promise<unknown>>> = {
+  gallery: () => import('./gallery/gallery_main'),
+  terminal: () => import('./terminal/main'),
+};
+
+const page = new URLSearchParams(location.search).get('page') ?? '';
+const start = pages[page];
+if (!start) throw new Error(`No test page "${page}"`);
+void start();

@@ -1,0 +1,99 @@
+import { alertController, modalController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { t } from '@/utils/i18n';
+import './dialog_utils.css';
+
+export interface DialogText {
+  title: string;
+  content: string;
+  /** Whether a tap beside the dialog closes it; false keeps it until a button is pressed. */
+  dismissible?: boolean;
+}
+
+export interface QuestionText extends DialogText {
+  /** The label of the confirming button; "common.confirm" when absent. */
+  confirmText?: string;
+}
+
+const CONFIRM = 'confirm';
+
+// Ionic renders these strings as text, never as HTML: panel texts stay inert.
+async function presentAlert(
+  { title, content, dismissible = true }: DialogText,
+  buttons: { text: string; role: string }[],
+): Promise<string | undefined> {
+  defineAlert();
+  const alert = await alertController.create({
+    header: title,
+    message: content,
+    backdropDismiss: dismissible,
+    buttons,
+    cssClass: 'app-alert',
+  });
+  await alert.present();
+  return (await alert.onDidDismiss()).role;
+}
+
+/** Modal dialogs over the whole app, awaited by the code that opens them. */
+export const DialogUtils = {
+  /** Cancel and confirm; resolves true only for confirm. */
+  async confirm(text: QuestionText): Promise<boolean> {
+    const role = await presentAlert(text, [
+      { text: t('common.cancel'), role: 'cancel' },
+      { text: text.confirmText ?? t('common.confirm'), role: CONFIRM },
+    ]);
+    return role === CONFIRM;
+  },
+
+  /** One confirm button; resolves once the dialog has closed. */
+  async inform(text: DialogText): Promise<void> {
+    await presentAlert(text, [{ text: t('common.confirm'), role: CONFIRM }]);
+  },
+
+  /**
+   * A dialog of the caller's own content, which closes it through `close` with a result;
+   * resolves that result, or nothing when the dialog went otherwise.
+   */
+  async show<T>(
+    render: (close: (result?: T) => void) => ReactNode,
+    { dismissible = true, label }: { dismissible?: boolean; label: string },
+  ): Promise<T | undefined> {
+    defineModal();
+    const host = document.createElement('div');
+    host.className = 'app-dialog-content';
+    const root = createRoot(host);
+    const modal = await modalController.create({
+      component: host,
+      cssClass: 'app-dialog',
+      backdropDismiss: dismissible,
+      htmlAttributes: { 'aria-label': label, role: 'dialog' },
+    });
+    root.render(render((result) => void modal.dismiss(result, 'close')));
+    await modal.present();
+    const { data } = await modal.onDidDismiss<T>();
+    root.unmount();
+    return data;
+  },
+};
+
+/** The layout of a dialog of `DialogUtils.show`: title, content and a row of buttons. */
+export function DialogFrame({
+  title,
+  children,
+  actions,
+}: {
+  title: string;
+  children: ReactNode;
+  actions: ReactNode;
+}) {
+  return (
+    <>
+      <h2 className="app-dialog-title">{title}</h2>
+      <div className="app-dialog-body">{children}</div>
+      <div className="app-dialog-actions">{actions}</div>
+    </>
+  );
+}
