@@ -1,14 +1,22 @@
 import js from '@eslint/js';
-import tseslint from 'typescript-eslint';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+import { appLayerZones, confinedHomes, restrictedImports } from './lint/layers.js';
+
+const appTests = 'app/src/**/*.test.{ts,tsx}';
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', 'app/android/**', '**/*.min.js'] },
+  { ignores: ['**/node_modules/**', '**/dist/**', 'app/android/**', '**/*.min.js', 'e2e/.artifacts/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -16,6 +24,22 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
+  {
+    files: ['app/src/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: appLayerZones() }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': restrictedImports(''),
+    },
+  },
+  {
+    files: [appTests],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: appLayerZones({ tests: true }) }] },
+  },
+  ...confinedHomes.map((home) => ({
+    files: [`app/src/${home}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': restrictedImports(home) },
+  })),
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },

@@ -1,5 +1,4 @@
 import { setupIonicReact } from '@ionic/react';
-import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { analytics } from './singletons/analytics';
@@ -7,9 +6,8 @@ import { i18next, initLocalisation } from './utils/i18n';
 import { determineInitialRoute } from './app/initial_route';
 import { MainApp } from './app/main_app';
 import { StartupFailure } from './app/startup_failure';
-import { capacitorPlatform } from './platform/capacitor_platform';
+import { devicePlatform } from './platform/device_platform';
 import { installPlatform } from './platform/platform';
-import { webPlatform } from './platform/web_platform';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -22,7 +20,7 @@ import '@ionic/react/css/palettes/dark.class.css';
 import './app/theme.css';
 
 async function main(): Promise<void> {
-  installPlatform(Capacitor.isNativePlatform() ? capacitorPlatform() : webPlatform());
+  installPlatform(devicePlatform());
   setupIonicReact({ mode: 'md' });
   const root = createRoot(document.getElementById('root')!);
   try {

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { startDemoPanel, type DemoPanel } from '../../demo_panel/src/index';
 import { encodeServerList } from '../../app/src/storage/server_record';
-import { PreferenceKeys, SecureKeys } from '../../app/src/storage/storage_keys';
+import { PreferenceKeys, SecureKeys } from '../../app/src/constants/storage_keys';
 import { launchChromium, PHONE } from './chromium';
 import type * as SeedModule from './seed_entry';
 import { serveStatic } from './static_server';

@@ -1,5 +1,5 @@
 import { StorageService } from '@/storage/storage_service';
-import { SecureKeys } from '@/storage/storage_keys';
+import { SecureKeys } from '@/constants/storage_keys';
 
 /** "/welcome" without saved servers, "/servers" without a current one, else "/". */
 export async function determineInitialRoute(

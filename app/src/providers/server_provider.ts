@@ -1,6 +1,6 @@
 import { ChangeNotifier } from './change_notifier';
 import { StorageService } from '@/storage/storage_service';
-import { SecureKeys } from '@/storage/storage_keys';
+import { SecureKeys } from '@/constants/storage_keys';
 import { decodeServerList, EMPTY_SERVER, encodeServerList, type Server } from '@/storage/server_record';
 
 /** The saved servers in display order and the current one, kept in the secure store. */

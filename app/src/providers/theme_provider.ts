@@ -1,6 +1,6 @@
 import { platform } from '@/platform/platform';
 import { ChangeNotifier } from './change_notifier';
-import { PreferenceKeys } from '@/storage/storage_keys';
+import { PreferenceKeys } from '@/constants/storage_keys';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 

@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { RouteArgs, RouteBuilder } from '@/navigation/navigation_service';
 import { MainPage } from '@/pages/main/main_page';
+import { MainTabs } from './main_tabs';
 import { PlaceholderPage } from './placeholder_page';
 
 const WelcomePage = lazy(() =>
@@ -32,7 +33,7 @@ function placeholder(pageName: string): RouteBuilder {
 }
 
 const routeTable: Readonly<Record<string, RouteBuilder>> = {
-  '/': () => <MainPage />,
+  '/': () => <MainPage tabs={MainTabs} />,
   '/upgrade': () => <UpgradePanelPage />,
   '/welcome': () => <WelcomePage />,
   '/settings/about': () => <AboutPage />,

@@ -1,11 +1,14 @@
-import type { WebSocketTerminalController } from '@/widgets/terminal/websocket_terminal_controller';
+/** What the registry needs of the terminal a session shows: a way to end it. */
+export interface TerminalSessionHandle {
+  dispose(): void;
+}
 
 /** An SSH terminal session that can outlive its page. */
 export class SSHSession {
   constructor(
     /** The host's route arguments ("id", "name", "addr"). */
     readonly host: Readonly<Record<string, unknown>>,
-    readonly controller: WebSocketTerminalController,
+    readonly controller: TerminalSessionHandle,
     /** Local time at which the session was opened. */
     readonly createdAt: Date = new Date(),
   ) {}

@@ -1,5 +1,5 @@
 import { platform } from '@/platform/platform';
-import { PreferenceKeys } from './storage_keys';
+import { PreferenceKeys } from '@/constants/storage_keys';
 
 /** The consent flag; once given it stays until the app's data is cleared. */
 export const PrivacyPolicyStorage = {

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import en from '@assets/translations/en.json';
 import { platform } from '@/platform/platform';
-import { PreferenceKeys } from '@/storage/storage_keys';
+import { PreferenceKeys } from '@/constants/storage_keys';
 import {
   FALLBACK_LANGUAGE,
   matchLanguage,

@@ -108,7 +108,7 @@ describe('bad answers', () => {
       method: 'POST',
       fault: { kind: 'body', body: { code: 200, data: 'queued' } },
     });
-    await expect(settings.upgrade('v1.10.32-lts')).resolves.toBeUndefined();
+    await expect(settings.upgrade({ version: 'v1.10.32-lts' })).resolves.toBeUndefined();
     expect(sentBody('POST', '/settings/upgrade')).toBe('{"version":"v1.10.32-lts"}');
   });
 });

@@ -2,7 +2,6 @@ import { DtoSettingInfo, typeOf } from 'korvan_client';
 import type { JsonMap } from '@/extension/map_extension';
 import { sentHeaders } from '@/singletons/auth_header_harvest';
 import { httpClient } from '@/singletons/http_client';
-import { upgradeRequest } from '@/core/dashboard/upgrade/upgrade_form';
 import { answerData, answerMap, decodeAnswer, PanelAnswerError } from '@/singletons/panel_answer';
 
 /** What the panel's interface settings say, and the headers the request went out with. */
@@ -33,8 +32,9 @@ export class SettingsRepository {
     return data;
   }
 
-  async upgrade(version: string): Promise<void> {
-    await httpClient.post('/settings/upgrade', upgradeRequest(version));
+  /** Starts the panel upgrade; `body` names the version. */
+  async upgrade(body: { version: string }): Promise<void> {
+    await httpClient.post('/settings/upgrade', body);
   }
 
   async getInterfaceSettings(): Promise<InterfaceSettings> {

@@ -7,16 +7,18 @@ import {
   speedometer,
   speedometerOutline,
 } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useServerProviderOnce } from '@/providers/app_state';
 import { BottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { initializeServer } from './initialize_server';
-import { MainTabs } from './main_tabs';
 import './main_page.css';
 
+/** The view of the selected tab: 0 dashboard, 1 managements, 2 settings. */
+export type MainTabsView = ComponentType<{ index: number }>;
+
 /** Home of a user with a current server: dashboard, managements and settings tabs. */
-export function MainPage() {
+export function MainPage({ tabs: MainTabs }: { tabs: MainTabsView }) {
   const servers = useServerProviderOnce();
   const { t } = useTranslation();
   const [ready, setReady] = useState(false);

@@ -1,4 +1,4 @@
-import { PreferenceKeys } from '@/storage/storage_keys';
+import { PreferenceKeys } from '@/constants/storage_keys';
 import { md5Hex } from '@/utils/md5';
 
 /** "<md5 hex of the server URL>_hidden_menu_items": the URL is hashed exactly as stored. */

@@ -20,7 +20,7 @@ export interface TestHost {
 function sessionFor(host: TestHost): WebSocketTerminalController {
   const registry = SSHSessionService._instance;
   const existing = registry.getSession(String(host.id));
-  if (existing) return existing.controller;
+  if (existing?.controller instanceof WebSocketTerminalController) return existing.controller;
   const controller = new WebSocketTerminalController();
   registry.addSession(String(host.id), new SSHSession({ ...host }, controller));
   return controller;

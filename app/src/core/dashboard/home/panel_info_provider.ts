@@ -1,4 +1,4 @@
-import { upgradeInfoToViewModel, versionChoices } from '@/core/dashboard/upgrade/upgrade_form';
+import { toViewModel, versionChoices } from '@/core/dashboard/upgrade/upgrade_form';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { LoadGeneration } from '@/providers/load_generation';
 import { isPanelVersionTooOld } from '@/core/servers/models/panel_version';
@@ -27,7 +27,7 @@ export class PanelInfoProvider extends SafeChangeNotifier {
       this.systemVersion = settings.systemVersion ?? '';
       const upgrade = await this.repository.getUpgradeInfo();
       if (!isLatest()) return;
-      this.hasNewVersion = versionChoices(upgradeInfoToViewModel(upgrade)).length > 0;
+      this.hasNewVersion = versionChoices(toViewModel(upgrade)).length > 0;
       if (this.systemVersion !== '') this.isVersionTooOld = isPanelVersionTooOld(this.systemVersion);
     } catch (error) {
       if (!isLatest()) return;

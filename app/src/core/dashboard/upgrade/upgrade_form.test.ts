@@ -1,9 +1,9 @@
 import { beforeAll, expect, it } from 'vitest';
 import { i18next } from '@/utils/i18n';
 import {
-  upgradeInfoToViewModel,
-  upgradeRequest,
-  validateUpgradeVersion,
+  toViewModel,
+  toRequest,
+  validate,
   versionChoices,
 } from './upgrade_form';
 
@@ -16,14 +16,14 @@ it.each([
   [{}, [], '', ''],
   [{ latestVersion: 2, releaseNote: 7 }, ['2'], '2', '7'],
 ])('upgrade information %o offers %o, chooses "%s" and notes "%s"', (info, choices, selected, note) => {
-  const model = upgradeInfoToViewModel(info);
+  const model = toViewModel(info);
   expect(versionChoices(model)).toEqual(choices);
   expect(model.selectedVersion).toBe(selected);
   expect(model.releaseNote).toBe(note);
 });
 
 it('requires a version and sends it as given', () => {
-  expect(validateUpgradeVersion('')).toBe('form_rules.requiredInput');
-  expect(validateUpgradeVersion('v2')).toBeUndefined();
-  expect(upgradeRequest('v2')).toEqual({ version: 'v2' });
+  expect(validate('')).toBe('form_rules.requiredInput');
+  expect(validate('v2')).toBeUndefined();
+  expect(toRequest('v2')).toEqual({ version: 'v2' });
 });

@@ -16,7 +16,7 @@ function offeredVersion(info: JsonMap, key: string): string | undefined {
   return version === '' ? undefined : version;
 }
 
-export function upgradeInfoToViewModel(info: JsonMap): UpgradeViewModel {
+export function toViewModel(info: JsonMap): UpgradeViewModel {
   const latestVersion = offeredVersion(info, 'latestVersion');
   const testVersion = offeredVersion(info, 'testVersion');
   return {
@@ -35,10 +35,10 @@ export function versionChoices(model: Pick<UpgradeViewModel, 'latestVersion' | '
 const validators = new FormValidators();
 
 /** The message for an unusable version choice, or undefined. */
-export function validateUpgradeVersion(version: string): string | undefined {
+export function validate(version: string): string | undefined {
   return validators.requiredInput(version);
 }
 
-export function upgradeRequest(version: string): { version: string } {
+export function toRequest(version: string): { version: string } {
   return { version };
 }

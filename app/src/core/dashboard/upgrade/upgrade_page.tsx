@@ -16,7 +16,7 @@ import { MarkdownView } from '@/widgets/markdown/markdown_view';
 import { PageHeader } from '@/widgets/page_header';
 import { usePageHandle } from '@/navigation/page_handle';
 import { UpgradeStateProvider } from './upgrade_state_provider';
-import { validateUpgradeVersion, versionChoices } from './upgrade_form';
+import { validate, versionChoices } from './upgrade_form';
 import { runPanelUpgrade } from '@/core/dashboard/upgrade_service';
 import './upgrade_page.css';
 
@@ -72,7 +72,7 @@ export function UpgradePanelPage() {
 
   // The form is checked only when the button is pressed.
   const handleUpgrade = async () => {
-    const invalid = validateUpgradeVersion(state.selectedVersion);
+    const invalid = validate(state.selectedVersion);
     setMessage(invalid);
     if (invalid) return;
     setSubmitting(true);

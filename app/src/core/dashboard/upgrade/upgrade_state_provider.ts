@@ -1,7 +1,7 @@
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { LoadGeneration } from '@/providers/load_generation';
 import { SettingsRepository } from '@/core/settings/settings_repository';
-import { upgradeInfoToViewModel } from './upgrade_form';
+import { toRequest, toViewModel } from './upgrade_form';
 
 /** The versions the panel offers for an upgrade, the chosen one and its release note. */
 export class UpgradeStateProvider extends SafeChangeNotifier {
@@ -22,7 +22,7 @@ export class UpgradeStateProvider extends SafeChangeNotifier {
   /** Loads the upgrade information again; the choice goes back to the latest version. */
   fetch(): Promise<void> {
     return this.loads.loadShowingProgress(this, async (isLatest) => {
-      const model = upgradeInfoToViewModel(await this.repository.getUpgradeInfo());
+      const model = toViewModel(await this.repository.getUpgradeInfo());
       if (isLatest()) Object.assign(this, model);
     });
   }
@@ -41,6 +41,6 @@ export class UpgradeStateProvider extends SafeChangeNotifier {
   }
 
   upgrade(): Promise<void> {
-    return this.repository.upgrade(this.selectedVersion);
+    return this.repository.upgrade(toRequest(this.selectedVersion));
   }
 }

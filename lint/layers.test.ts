@@ -1,0 +1,86 @@
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
+
+/** The rule ids that the lint setup reports for `code` written at `filePath`. */
+async function reported(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
+}
+
+describe('the folder stack', () => {
+  it.each([
+    [
+      'a helper reaching up to a view',
+      'app/src/utils/x.ts',
+      "import { ErrorState } from '@/widgets/error_state';",
+    ],
+    [
+      'the HTTP client reaching a feature',
+      'app/src/singletons/x.ts',
+      "import { ServerService } from '@/core/servers/server_service';",
+    ],
+    [
+      'a view reaching the route table',
+      'app/src/widgets/x.tsx',
+      "import { AppRoutes } from '@/routes/app_routes';",
+    ],
+    [
+      'a feature reaching another feature’s page',
+      'app/src/pages/main/x.tsx',
+      "import { DashboardPage } from '@/core/dashboard/home/dashboard_page';",
+    ],
+    [
+      'a state base reaching navigation',
+      'app/src/providers/x.ts',
+      "import { navigation } from '@/navigation/navigation_service';",
+    ],
+  ])('refuses %s', async (_case, filePath, code) => {
+    expect(
+      await reported(filePath, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)?.[1]}];\n`),
+    ).toContain('import-x/no-restricted-paths');
+  });
+
+  it.each([
+    [
+      'a feature using another feature’s repository',
+      'app/src/modules/hosts/x.ts',
+      "import { DashboardRepository } from '@/core/dashboard/dashboard_repository';",
+    ],
+    [
+      'a feature using another feature’s service',
+      'app/src/pages/backup/x.ts',
+      "import { ServerService } from '@/core/servers/server_service';",
+    ],
+    [
+      'a view using navigation',
+      'app/src/widgets/x.ts',
+      "import { navigation } from '@/navigation/navigation_service';",
+    ],
+    [
+      'the route table using a page',
+      'app/src/routes/x.ts',
+      "import { DashboardPage } from '@/core/dashboard/home/dashboard_page';",
+    ],
+  ])('allows %s', async (_case, filePath, code) => {
+    expect(
+      await reported(filePath, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)?.[1]}];\n`),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['a ../ climb', 'app/src/widgets/x/y.ts', "import { ErrorState } from '../error_state';"],
+    ['axios outside the HTTP client', 'app/src/core/servers/x.ts', "import axios from 'axios';"],
+    [
+      'a device plugin outside platform/',
+      'app/src/widgets/x.ts',
+      "import { Capacitor } from '@capacitor/core';",
+    ],
+  ])('refuses %s', async (_case, filePath, code) => {
+    const name = code.match(/import \{? ?(\w+)/)?.[1];
+    expect(await reported(filePath, `${code}\nexport const used = [${name}];\n`)).toContain(
+      'no-restricted-imports',
+    );
+  });
+});
