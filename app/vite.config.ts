@@ -18,7 +18,8 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173 },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Release builds ship no source maps; the test builds keep them for readable stack traces.
+    sourcemap: testPages,
     rollupOptions: {
       input: {
         main: `${appDir}index.html`,

@@ -1,7 +1,7 @@
-import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18next } from '@/utils/i18n';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
-import { ClipboardUtil } from './clipboard_util';
+import { ClipboardUtil, SECRET_CLIPBOARD_MS } from './clipboard_util';
 import { SnackbarUtils } from './snackbar_utils';
 
 let fake: FakePlatform;
@@ -28,4 +28,21 @@ it('replaces the confirmation by the error when the write fails', async () => {
   ClipboardUtil.copy('x');
   await new Promise((resolve) => setTimeout(resolve, 0));
   expect(shown).toEqual(['clipboard.tip_copied', 'Document is not focused.']);
+});
+
+describe('a copied secret', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['is cleared after a minute', undefined, undefined],
+    ['stays when the user copied something else meanwhile', 'other text', 'other text'],
+  ])('%s', async (_case, copiedLater, expected) => {
+    ClipboardUtil.copySecret('key-123');
+    await vi.advanceTimersByTimeAsync(SECRET_CLIPBOARD_MS - 1);
+    expect(fake.clipboard.text).toBe('key-123');
+    if (copiedLater) fake.clipboard.text = copiedLater;
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await fake.clipboard.readText()).toBe(expected);
+  });
 });

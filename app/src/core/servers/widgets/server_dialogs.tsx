@@ -44,7 +44,7 @@ function EncryptionKeyDialog({
         <IonButton
           fill="clear"
           aria-label={t('export_servers.btn_copy_key')}
-          onClick={() => ClipboardUtil.copy(encryptionKey, t('export_servers.key_dialog_tips_copied'))}
+          onClick={() => ClipboardUtil.copySecret(encryptionKey, t('export_servers.key_dialog_tips_copied'))}
         >
           <IonIcon slot="icon-only" icon={copyOutline} aria-hidden="true" />
         </IonButton>
