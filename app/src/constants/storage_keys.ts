@@ -3,6 +3,8 @@ export const SecureKeys = {
   servers: 'servers',
   currentServerUrl: 'current_server_url',
   currentWebsiteId: 'current_website_id',
+  /** The last stored server list that could not be read, kept before anything replaced it. */
+  unreadableServers: 'servers_unreadable',
 } as const;
 
 /** Plain preference keys. */

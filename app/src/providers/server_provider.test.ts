@@ -60,26 +60,42 @@ describe('ServerProvider', () => {
       expect(fake.secureStore.values.has('current_server_url')).toBe(false);
     });
 
-    it('text that is not JSON counts as no servers, silently', async () => {
+    it('text that is not JSON counts as no servers, silently, and is kept aside', async () => {
       await seeded([P], P.url);
       fake.secureStore.values.set('servers', '{oops');
       await provider.loadServers();
       expect(provider.servers).toEqual([]);
       expect(provider.currentServer).toBeUndefined();
       expect(notified).not.toHaveBeenCalled();
+      expect(fake.secureStore.values.get('servers_unreadable')).toBe('{oops');
     });
 
-    it('JSON of the wrong shape fails and keeps the previous state', async () => {
+    it('JSON of the wrong shape fails, keeps the previous state and is kept aside before an add', async () => {
       await seeded([P], P.url);
       fake.secureStore.values.set('servers', '{"url":"x"}');
       await expect(provider.loadServers()).rejects.toThrow(TypeError);
       expect(provider.servers).toEqual([{ ...P, ignoreCertificate: false }]);
+      expect(fake.secureStore.values.get('servers_unreadable')).toBe('{"url":"x"}');
     });
 
-    it('an unreadable store counts as no servers', async () => {
+    it('a store that cannot be read fails the load, and a later add keeps the stored servers', async () => {
+      fake.secureStore.values.set('servers', JSON.stringify([P]));
       fake.secureStore.failing = new Error('locked');
-      await provider.loadServers();
+      await expect(provider.loadServers()).rejects.toThrow('locked');
+      await expect(provider.addServer(Q)).rejects.toThrow('locked');
       expect(provider.servers).toEqual([]);
+      fake.secureStore.failing = undefined;
+      await provider.addServer(Q);
+      expect(stored(fake).list).toEqual([
+        { ...P, ignoreCertificate: false },
+        { ...Q, ignoreCertificate: false },
+      ]);
+    });
+
+    it('a write before any load reads the stored list first', async () => {
+      fake.secureStore.values.set('servers', JSON.stringify([P]));
+      await provider.addServer(Q);
+      expect(provider.servers.map((s) => s.url)).toEqual([P.url, Q.url]);
     });
   });
 

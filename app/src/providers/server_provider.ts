@@ -7,6 +7,8 @@ import { decodeServerList, EMPTY_SERVER, encodeServerList, type Server } from '@
 export class ServerProvider extends ChangeNotifier {
   private list: Server[] = [];
   private current: Server | undefined;
+  /** Whether the stored list has been read; until then nothing may overwrite it. */
+  private read = false;
 
   constructor(private readonly storage: StorageService = StorageService._instance) {
     super();
@@ -20,31 +22,44 @@ export class ServerProvider extends ChangeNotifier {
     return this.current;
   }
 
+  /**
+   * Reads the list. A store that cannot be read fails the call and nothing is assumed
+   * about its contents; stored text that is not a server list is kept under its own key
+   * before anything can replace it.
+   */
   async loadServers(): Promise<void> {
+    if (await this.readStored()) this.notifyListeners();
+  }
+
+  /** The load without its notification; true when the list was read as a list. */
+  private async readStored(): Promise<boolean> {
+    const text = (await this.storage.getString(SecureKeys.servers)) ?? '[]';
+    const storedUrl = await this.storage.getString(SecureKeys.currentServerUrl);
     let servers: Server[];
-    let storedUrl: string | undefined;
     try {
-      const text = (await this.storage.getString(SecureKeys.servers)) ?? '[]';
-      storedUrl = await this.storage.getString(SecureKeys.currentServerUrl);
       servers = decodeServerList(text);
     } catch (error) {
-      // A stored value of the wrong shape is a fault the caller must see; an unreadable
-      // store or text that is not JSON counts as no servers.
+      await this.storage.saveString(SecureKeys.unreadableServers, text);
+      this.read = true;
+      // A stored value of the wrong shape is a fault the caller must see; text that is
+      // not JSON counts as no servers.
       if (error instanceof TypeError) throw error;
       this.list = [];
       this.current = undefined;
-      return;
+      return false;
     }
+    this.read = true;
     this.list = servers;
     if (storedUrl !== undefined) {
       this.current = servers.find((s) => s.url === storedUrl) ?? servers[0] ?? { ...EMPTY_SERVER };
     } else if (servers.length > 0) {
       this.current = servers[0];
     }
-    this.notifyListeners();
+    return true;
   }
 
   async addServer(server: Server): Promise<void> {
+    await this.readBeforeWriting();
     this.list = [...this.list, server];
     await this.saveServers();
     this.notifyListeners();
@@ -57,6 +72,7 @@ export class ServerProvider extends ChangeNotifier {
   }
 
   async updateServer(oldServer: Server, newServer: Server): Promise<void> {
+    await this.readBeforeWriting();
     const index = this.list.findIndex((s) => s.url === oldServer.url);
     if (index < 0) return;
     this.list = this.list.map((s, i) => (i === index ? newServer : s));
@@ -69,6 +85,7 @@ export class ServerProvider extends ChangeNotifier {
   }
 
   async removeServer(server: Server): Promise<void> {
+    await this.readBeforeWriting();
     this.list = this.list.filter((s) => s.url !== server.url);
     if (this.current && this.current.url === server.url) this.current = this.list[0];
     await this.saveServers();
@@ -82,6 +99,7 @@ export class ServerProvider extends ChangeNotifier {
 
   /** Indices of a drag-and-drop list: `newIndex` counts positions before the removal. */
   async reorderServers(oldIndex: number, newIndex: number): Promise<void> {
+    await this.readBeforeWriting();
     const next = [...this.list];
     const [moved] = next.splice(oldIndex, 1);
     next.splice(oldIndex < newIndex ? newIndex - 1 : newIndex, 0, moved);
@@ -92,6 +110,7 @@ export class ServerProvider extends ChangeNotifier {
 
   /** Merges by URL: known servers are replaced in place, new ones appended in file order. */
   async importServers(imported: readonly Server[]): Promise<void> {
+    await this.readBeforeWriting();
     const next = [...this.list];
     for (const server of imported) {
       const index = next.findIndex((s) => s.url === server.url);
@@ -101,6 +120,16 @@ export class ServerProvider extends ChangeNotifier {
     this.list = next;
     await this.saveServers();
     this.notifyListeners();
+  }
+
+  /** Writes replace the stored list, so they wait for a read of it; a failed read fails them. */
+  private async readBeforeWriting(): Promise<void> {
+    if (this.read) return;
+    try {
+      await this.readStored();
+    } catch (error) {
+      if (!this.read) throw error;
+    }
   }
 
   private saveServers(): Promise<void> {
