@@ -1,11 +1,12 @@
 import { setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { analytics } from './singletons/analytics';
 import { i18next, initLocalisation } from './utils/i18n';
 import { determineInitialRoute } from './app/initial_route';
 import { MainApp } from './app/main_app';
-import { StartupFailure } from './app/startup_failure';
+import { StartupFailure, type StartupRecovery } from './app/startup_failure';
+import { forgetSavedServers } from './app/startup_recovery';
 import { devicePlatform } from './platform/device_platform';
 import { installPlatform } from './platform/platform';
 
@@ -25,17 +26,41 @@ async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
   try {
     await initLocalisation();
-    const initialRoute = await determineInitialRoute();
-    analytics.setCollectionEnabled(initialRoute !== '/welcome');
-    root.render(
-      <I18nextProvider i18n={i18next}>
-        <MainApp initialRoute={initialRoute} />
-      </I18nextProvider>,
-    );
   } catch (error) {
-    // Without readable storage there is no safe first screen: say why instead of guessing.
     root.render(<StartupFailure error={error} />);
+    return;
   }
+  await start(root);
+}
+
+/** Shows the first page, or, when the saved servers cannot be read, what failed and the ways out. */
+async function start(root: Root, openOnTop?: string): Promise<void> {
+  let initialRoute: string;
+  try {
+    initialRoute = openOnTop ? '/servers' : await determineInitialRoute();
+  } catch (error) {
+    root.render(<StartupFailure error={error} recovery={recovery(root)} />);
+    return;
+  }
+  analytics.setCollectionEnabled(initialRoute !== '/welcome');
+  root.render(
+    <I18nextProvider i18n={i18next}>
+      <MainApp initialRoute={initialRoute} openOnTop={openOnTop} />
+    </I18nextProvider>,
+  );
+}
+
+function recovery(root: Root): StartupRecovery {
+  return {
+    async reset() {
+      await forgetSavedServers();
+      await start(root);
+    },
+    async resetAndImport() {
+      await forgetSavedServers();
+      await start(root, '/settings/backup');
+    },
+  };
 }
 
 void main();

@@ -15,3 +15,22 @@ export async function seed(
 export async function readSecure(key: string): Promise<string | undefined> {
   return new WebSecureStore().get(key);
 }
+
+/** Replaces the web store's key, so every value stored before can no longer be decrypted. */
+export async function spoilSecureStoreKey(): Promise<void> {
+  const open = indexedDB.open('korvan_secure_store', 1);
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  const other = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  const put = db.transaction('keys', 'readwrite').objectStore('keys').put(other, 'master');
+  await new Promise((resolve, reject) => {
+    put.onsuccess = resolve;
+    put.onerror = () => reject(put.error);
+  });
+  db.close();
+}

@@ -13,8 +13,11 @@ import { AppStateScope, type AppState } from '@/providers/app_state';
 import { AppTheme } from '@/providers/app_theme';
 import { ThemeProvider } from '@/providers/theme_provider';
 
-/** The root view: app-wide state, theme, language header and the page stack. */
-export function MainApp({ initialRoute }: { initialRoute: string }) {
+/**
+ * The root view: app-wide state, theme, language header and the page stack, which starts
+ * with `initialRoute` and, when given, `openOnTop` above it.
+ */
+export function MainApp({ initialRoute, openOnTop }: { initialRoute: string; openOnTop?: string }) {
   const [state] = useState<AppState>(() => ({ theme: new ThemeProvider(), servers: new ServerProvider() }));
   const theme = useNotifier(state.theme);
   const servers = useNotifier(state.servers);
@@ -24,12 +27,13 @@ export function MainApp({ initialRoute }: { initialRoute: string }) {
     navigation.setRoutes(AppRoutes.routes);
     const stopObserving = navigation.observe((entry) => analytics.logScreenView(entry.name));
     navigation.replaceAll(initialRoute);
+    if (openOnTop) void navigation.push(openOnTop);
     const unbind = bindBackActions(navigation);
     return () => {
       stopObserving();
       unbind();
     };
-  }, [initialRoute]);
+  }, [initialRoute, openOnTop]);
 
   useEffect(() => AppTheme.watchSystem(() => AppTheme.apply(state.theme.themeMode)), [state.theme]);
   useEffect(() => AppTheme.apply(theme.themeMode), [theme.themeMode]);
