@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as models from './index';
-import type { AnyEnumType } from '../engine/enum_type';
+import type { AnyEnumType, ConstantSpec } from '../engine/enum_type';
 import { constantNameOf, identifierOf } from '../engine/naming';
 import type { AnyValueType, FieldTable } from '../engine/value_type';
 
@@ -15,19 +15,24 @@ describe('model tables', () => {
   });
 
   it.each(valueTypes.map((type) => [type.typeName, type] as const))(
-    '%s lists its keys in ASCII order under rule-made identifiers',
+    '%s lists its keys in ASCII order and writes out only what the defaults do not give',
     (_name, type) => {
       const fields = type.fields as FieldTable;
       const keys = fields.map(([key]) => key);
       expect(keys).toEqual([...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-      for (const [key, identifier] of fields) expect(identifier).toBe(identifierOf(key));
+      for (const [key, , mark, identifier] of fields) {
+        if (identifier !== undefined) expect(identifier).not.toBe(identifierOf(key));
+        else expect(mark).not.toBe('whenSet');
+      }
     },
   );
 
   it.each(enumerations.map((type) => [type.typeName, type] as const))(
-    '%s names its constants by rule',
+    '%s names only the constants that the rule names otherwise',
     (_name, type) => {
-      for (const [name, wire] of type.constants) expect(name).toBe(constantNameOf(wire));
+      for (const spec of type.constants as readonly ConstantSpec[]) {
+        if (typeof spec !== 'string') expect(spec[1]).not.toBe(constantNameOf(spec[0]));
+      }
     },
   );
 });
