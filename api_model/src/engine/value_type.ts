@@ -1,7 +1,7 @@
 import { identifierOf, type IdentifierOf } from './naming';
 import type { StructuredSerializer } from './serializer';
 import type { TypeToken } from './type_token';
-import type { TypeWord } from './type_words';
+import type { ForwardBuilder, TypeWord } from './type_words';
 import { getSlot, ModelBuilder, setSlot } from './value_builder';
 import {
   checkSlots,
@@ -26,7 +26,10 @@ export type FieldSpec = readonly [key: string, word: TypeWord<any, any>, mark?: 
 export type FieldTable = readonly FieldSpec[];
 
 type WordValue<W> = W extends TypeWord<infer T, infer _Slot> ? T : never;
-type WordSlot<W> = W extends TypeWord<infer _T, infer Slot> ? Slot : never;
+type WordSlot<W> = W extends TypeWord<infer _T, infer Slot> ? FieldSlot<Slot> : never;
+// Read here, once the forward-named type is complete.
+type FieldSlot<Slot> =
+  Slot extends ForwardBuilder<infer V> ? (V extends { toBuilder(): infer B } ? B : never) : Slot;
 type FieldMark<E extends FieldSpec> = E extends readonly [string, unknown, infer M extends Mark, ...unknown[]]
   ? M
   : 'whenSet';
