@@ -42,7 +42,7 @@ describe('the three registries', () => {
 
   it('are frozen; a copy with additions leaves the original unchanged', () => {
     expect(Object.isFrozen(standardSerializers)).toBe(true);
-    const Extra = defineValueType('Extra', [['a', 'a', text, 'whenSet']]);
+    const Extra = defineValueType('Extra', [['a', text]]);
     const extended = standardSerializers.toBuilder().add(Extra.serializer).build();
     expect(extended.serializerForType(Extra)).toBeDefined();
     expect(standardSerializers.serializerForType(Extra)).toBeUndefined();

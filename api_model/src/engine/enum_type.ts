@@ -1,6 +1,7 @@
 import type { Equatable } from './deep_equality';
 import { InvalidArgumentError } from './errors';
 import { hashString } from './hashing';
+import { constantNameOf, type ConstantNameOf } from './naming';
 import type { PrimitiveSerializer } from './serializer';
 import type { TypeToken } from './type_token';
 
@@ -26,10 +27,24 @@ export class EnumConstant<E extends string = string, K extends string = string> 
   }
 }
 
-/** A constant's name in code and its wire value in JSON. */
-export type ConstantSpec = readonly [name: string, wireValue: string];
+/** A constant's wire value in JSON, named by the naming rule, or its wire value and a name the rule does not give. */
+export type ConstantSpec = string | readonly [wireValue: string, name: string];
 
-type ConstantName<C extends readonly ConstantSpec[]> = C[number][0];
+type SpecName<S extends ConstantSpec> = S extends readonly [string, infer Name extends string]
+  ? Name
+  : S extends string
+    ? ConstantNameOf<S>
+    : never;
+type ConstantName<C extends readonly ConstantSpec[]> = SpecName<C[number]>;
+
+/** Name and wire value of each constant, in the table's order. */
+type NamedConstants = readonly (readonly [name: string, wireValue: string])[];
+
+function namedConstants(constants: readonly ConstantSpec[]): NamedConstants {
+  return constants.map((spec) =>
+    typeof spec === 'string' ? [constantNameOf(spec), spec] : [spec[1], spec[0]],
+  );
+}
 
 export interface EnumMembers<N extends string, C extends readonly ConstantSpec[]> extends TypeToken {
   readonly typeName: N;
@@ -56,7 +71,8 @@ export function defineEnum<const N extends string, const C extends readonly Cons
   constants: C,
 ): EnumType<N, C> {
   type Constant = EnumConstant<N, ConstantName<C>>;
-  const values = constants.map(([name]) => new EnumConstant(typeName, name) as Constant);
+  const named = namedConstants(constants);
+  const values = named.map(([name]) => new EnumConstant(typeName, name) as Constant);
   const byName = new Map(values.map((constant) => [constant.name as string, constant]));
   let serializer: PrimitiveSerializer<Constant> | undefined;
 
@@ -70,7 +86,7 @@ export function defineEnum<const N extends string, const C extends readonly Cons
       return constant;
     },
     get serializer() {
-      return (serializer ??= enumSerializer(members));
+      return (serializer ??= enumSerializer(members, named));
     },
   };
   return Object.freeze(Object.assign(members, Object.fromEntries(byName))) as unknown as EnumType<N, C>;
@@ -79,9 +95,10 @@ export function defineEnum<const N extends string, const C extends readonly Cons
 /** Accepts a constant's wire value or its name; writes the wire value. */
 function enumSerializer<N extends string, C extends readonly ConstantSpec[]>(
   type: EnumMembers<N, C>,
+  named: NamedConstants,
 ): PrimitiveSerializer<EnumConstant<N, ConstantName<C>>> {
-  const wireToName = new Map<unknown, string>(type.constants.map(([name, wire]) => [wire, name]));
-  const nameToWire = new Map<string, string>(type.constants.map(([name, wire]) => [name, wire]));
+  const wireToName = new Map<unknown, string>(named.map(([name, wire]) => [wire, name]));
+  const nameToWire = new Map<string, string>(named);
   const serializer: PrimitiveSerializer<EnumConstant<N, ConstantName<C>>> = {
     structured: false,
     wireName: type.typeName,

@@ -47,6 +47,23 @@ export function nested<VT extends AnyValueType>(type: () => VT): TypeWord<ValueO
   return Object.freeze(word);
 }
 
+declare const forwardBuilder: unique symbol;
+
+/** Stands for the builder of a type named ahead of its table; builder types resolve it to that builder. */
+export interface ForwardBuilder<V> {
+  readonly [forwardBuilder]: V;
+}
+
+/**
+ * A nested value whose type is not known yet where its table is written: a type that nests itself,
+ * or the type that closes a ring of types nesting each other. `V` is that type's value interface,
+ * declared beside it as `interface X extends ValueOf<typeof X> {}`, which TypeScript reads only once a
+ * field is typed; the function's return is annotated (`(): AnyValueType => X`) for the same reason.
+ */
+export function nestedForward<V>(type: () => AnyValueType): TypeWord<V, ForwardBuilder<V>> {
+  return nested(type) as unknown as TypeWord<V, ForwardBuilder<V>>;
+}
+
 export function list<E>(element: TypeWord<E, unknown>): TypeWord<readonly E[], ListBuilder<E>> {
   return Object.freeze({
     descriptor: new FullType<readonly E[]>(ListType, [element.descriptor]),

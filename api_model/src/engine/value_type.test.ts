@@ -12,25 +12,21 @@ const nullField = (field: string) => codec.nullFieldFailure('DtoSearchWithPage',
 
 // Test-only shapes for what the shipped types of this subsystem lack: required nested values,
 // always-written maps and maps of text to text.
-const Leaf = defineValueType('Leaf', [['id', 'id', int, 'required']]);
+const Leaf = defineValueType('Leaf', [['id', int, 'required']]);
 const Branch = defineValueType('Branch', [
-  ['Label', 'label', text, 'whenSet'],
-  ['leaf', 'leaf', nested(() => Leaf), 'whenSet'],
-  ['leaves', 'leaves', list(nested(() => Leaf)), 'whenSet'],
-  ['tags', 'tags', map(text), 'always'],
-  ['token', 'token', secretText, 'whenSet'],
+  ['Label', text],
+  ['leaf', nested(() => Leaf)],
+  ['leaves', list(nested(() => Leaf))],
+  ['tags', map(text), 'always'],
+  ['token', secretText],
 ]);
 const Tree = defineValueType('Tree', [
-  ['branch', 'branch', nested(() => Branch), 'whenSet'],
-  ['extra', 'extra', mapOrAbsent(int), 'whenSet'],
+  ['branch', nested(() => Branch)],
+  ['extra', mapOrAbsent(int)],
 ]);
-const Kind = defineEnum('Kind', [
-  ['import_', 'import'],
-  ['ptBR', 'pt-BR'],
-  ['plain', 'plain'],
-]);
-const Holder = defineValueType('Holder', [['kind', 'kind', enumeration(Kind), 'required']]);
-const Odd = defineValueType('Odd', [['thing', 'thing', nested(() => Leaf), 'whenSet']]);
+const Kind = defineEnum('Kind', ['import', 'pt-BR', 'plain']);
+const Holder = defineValueType('Holder', [['kind', enumeration(Kind), 'required']]);
+const Odd = defineValueType('Odd', [['thing', nested(() => Leaf)]]);
 
 const registry = standardSerializers
   .toBuilder()

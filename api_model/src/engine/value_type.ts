@@ -1,6 +1,7 @@
+import { identifierOf, type IdentifierOf } from './naming';
 import type { StructuredSerializer } from './serializer';
 import type { TypeToken } from './type_token';
-import type { TypeWord } from './type_words';
+import type { ForwardBuilder, TypeWord } from './type_words';
 import { getSlot, ModelBuilder, setSlot } from './value_builder';
 import {
   checkSlots,
@@ -15,22 +16,35 @@ import { valueSerializer } from './value_serializer';
 
 export type { Mark } from './value_model';
 
-/** One row of a type's field table: JSON key, identifier in code, type word, mark. */
+/**
+ * One row of a type's field table: JSON key, type word, mark ("whenSet" when left out), and the
+ * identifier only where it is not the one that the naming rule gives the key.
+ */
 // Words of every kind of field sit in one table.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type FieldSpec = readonly [key: string, identifier: string, word: TypeWord<any, any>, mark: Mark];
+export type FieldSpec = readonly [key: string, word: TypeWord<any, any>, mark?: Mark, identifier?: string];
 export type FieldTable = readonly FieldSpec[];
 
 type WordValue<W> = W extends TypeWord<infer T, infer _Slot> ? T : never;
-type WordSlot<W> = W extends TypeWord<infer _T, infer Slot> ? Slot : never;
-type FieldValue<E extends FieldSpec> = E[3] extends 'whenSet' ? WordValue<E[2]> | undefined : WordValue<E[2]>;
+type WordSlot<W> = W extends TypeWord<infer _T, infer Slot> ? FieldSlot<Slot> : never;
+// Read here, once the forward-named type is complete.
+type FieldSlot<Slot> =
+  Slot extends ForwardBuilder<infer V> ? (V extends { toBuilder(): infer B } ? B : never) : Slot;
+type FieldMark<E extends FieldSpec> = E extends readonly [string, unknown, infer M extends Mark, ...unknown[]]
+  ? M
+  : 'whenSet';
+type FieldName<E extends FieldSpec> = E extends readonly [string, unknown, Mark, infer I extends string]
+  ? I
+  : IdentifierOf<E[0]>;
+type FieldValue<E extends FieldSpec> =
+  FieldMark<E> extends 'whenSet' ? WordValue<E[1]> | undefined : WordValue<E[1]>;
 
 export type Value<N extends string, F extends FieldTable> = {
-  readonly [E in F[number] as E[1]]: FieldValue<E>;
+  readonly [E in F[number] as FieldName<E>]: FieldValue<E>;
 } & ValueMembers<N, F>;
 
 export type Builder<N extends string, F extends FieldTable> = {
-  -readonly [E in F[number] as E[1]]: WordSlot<E[2]>;
+  -readonly [E in F[number] as FieldName<E>]: WordSlot<E[1]>;
 } & BuilderMembers<N, F>;
 
 interface ValueMembers<N extends string, F extends FieldTable> {
@@ -71,7 +85,9 @@ export function defineValueType<const N extends string, const F extends FieldTab
   table: F,
 ): ValueType<N, F> {
   const fields: readonly FieldInfo[] = Object.freeze(
-    table.map(([key, identifier, word, mark]) => Object.freeze({ key, identifier, word, mark })),
+    table.map(([key, word, mark = 'whenSet', identifier = identifierOf(key)]) =>
+      Object.freeze({ key, identifier, word, mark }),
+    ),
   );
 
   class TypeValue extends ModelValue {}

@@ -3,8 +3,8 @@ import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_t
 import { DtoBindInfoIpv6Enum } from './dto_bind_info_ipv6_enum';
 
 export const DtoBindInfo = defineValueType('DtoBindInfo', [
-  ['bindAddress', 'bindAddress', text, 'required'],
-  ['ipv6', 'ipv6', enumeration(DtoBindInfoIpv6Enum), 'required'],
+  ['bindAddress', text, 'required'],
+  ['ipv6', enumeration(DtoBindInfoIpv6Enum), 'required'],
 ]);
 export type DtoBindInfo = ValueOf<typeof DtoBindInfo>;
 export type DtoBindInfoBuilder = BuilderOf<typeof DtoBindInfo>;

@@ -2,9 +2,9 @@ import { text } from '../engine/type_words';
 import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_type';
 
 export const DtoDashboardReq = defineValueType('DtoDashboardReq', [
-  ['ioOption', 'ioOption', text, 'whenSet'],
-  ['netOption', 'netOption', text, 'whenSet'],
-  ['scope', 'scope', text, 'whenSet'],
+  ['ioOption', text],
+  ['netOption', text],
+  ['scope', text],
 ]);
 export type DtoDashboardReq = ValueOf<typeof DtoDashboardReq>;
 export type DtoDashboardReqBuilder = BuilderOf<typeof DtoDashboardReq>;

@@ -2,9 +2,9 @@ import { int, text } from '../engine/type_words';
 import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_type';
 
 export const DtoGroupCreate = defineValueType('DtoGroupCreate', [
-  ['id', 'id', int, 'whenSet'],
-  ['name', 'xname', text, 'required'],
-  ['type', 'type', text, 'required'],
+  ['id', int],
+  ['name', text, 'required'],
+  ['type', text, 'required'],
 ]);
 export type DtoGroupCreate = ValueOf<typeof DtoGroupCreate>;
 export type DtoGroupCreateBuilder = BuilderOf<typeof DtoGroupCreate>;

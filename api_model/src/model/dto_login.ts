@@ -4,13 +4,13 @@ import { DtoLoginAuthMethodEnum } from './dto_login_auth_method_enum';
 import { DtoLoginLanguageEnum } from './dto_login_language_enum';
 
 export const DtoLogin = defineValueType('DtoLogin', [
-  ['authMethod', 'authMethod', enumeration(DtoLoginAuthMethodEnum), 'required'],
-  ['captcha', 'captcha', text, 'whenSet'],
-  ['captchaID', 'captchaID', text, 'whenSet'],
-  ['ignoreCaptcha', 'ignoreCaptcha', bool, 'whenSet'],
-  ['language', 'language', enumeration(DtoLoginLanguageEnum), 'required'],
-  ['name', 'xname', text, 'required'],
-  ['password', 'password', secretText, 'required'],
+  ['authMethod', enumeration(DtoLoginAuthMethodEnum), 'required'],
+  ['captcha', text],
+  ['captchaID', text],
+  ['ignoreCaptcha', bool],
+  ['language', enumeration(DtoLoginLanguageEnum), 'required'],
+  ['name', text, 'required'],
+  ['password', secretText, 'required'],
 ]);
 export type DtoLogin = ValueOf<typeof DtoLogin>;
 export type DtoLoginBuilder = BuilderOf<typeof DtoLogin>;

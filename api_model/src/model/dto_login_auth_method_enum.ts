@@ -1,7 +1,4 @@
 import { defineEnum, type EnumValue } from '../engine/enum_type';
 
-export const DtoLoginAuthMethodEnum = defineEnum('DtoLoginAuthMethodEnum', [
-  ['jwt', 'jwt'],
-  ['session', 'session'],
-]);
+export const DtoLoginAuthMethodEnum = defineEnum('DtoLoginAuthMethodEnum', ['jwt', 'session']);
 export type DtoLoginAuthMethodEnum = EnumValue<typeof DtoLoginAuthMethodEnum>;

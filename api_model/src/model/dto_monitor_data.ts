@@ -3,9 +3,9 @@ import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_t
 import { DtoMonitorDataParamEnum } from './dto_monitor_data_param_enum';
 
 export const DtoMonitorData = defineValueType('DtoMonitorData', [
-  ['date', 'date', list(text), 'whenSet'],
-  ['param', 'param', enumeration(DtoMonitorDataParamEnum), 'required'],
-  ['value', 'value', list(json), 'whenSet'],
+  ['date', list(text)],
+  ['param', enumeration(DtoMonitorDataParamEnum), 'required'],
+  ['value', list(json)],
 ]);
 export type DtoMonitorData = ValueOf<typeof DtoMonitorData>;
 export type DtoMonitorDataBuilder = BuilderOf<typeof DtoMonitorData>;

@@ -3,10 +3,10 @@ import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_t
 import { DtoMonitorSearchParamEnum } from './dto_monitor_search_param_enum';
 
 export const DtoMonitorSearch = defineValueType('DtoMonitorSearch', [
-  ['endTime', 'endTime', text, 'whenSet'],
-  ['info', 'info', text, 'whenSet'],
-  ['param', 'param', enumeration(DtoMonitorSearchParamEnum), 'required'],
-  ['startTime', 'startTime', text, 'whenSet'],
+  ['endTime', text],
+  ['info', text],
+  ['param', enumeration(DtoMonitorSearchParamEnum), 'required'],
+  ['startTime', text],
 ]);
 export type DtoMonitorSearch = ValueOf<typeof DtoMonitorSearch>;
 export type DtoMonitorSearchBuilder = BuilderOf<typeof DtoMonitorSearch>;

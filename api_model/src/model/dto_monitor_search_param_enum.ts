@@ -1,11 +1,11 @@
 import { defineEnum, type EnumValue } from '../engine/enum_type';
 
 export const DtoMonitorSearchParamEnum = defineEnum('DtoMonitorSearchParamEnum', [
-  ['all', 'all'],
-  ['cpu', 'cpu'],
-  ['memory', 'memory'],
-  ['load', 'load'],
-  ['io', 'io'],
-  ['network', 'network'],
+  'all',
+  'cpu',
+  'memory',
+  'load',
+  'io',
+  'network',
 ]);
 export type DtoMonitorSearchParamEnum = EnumValue<typeof DtoMonitorSearchParamEnum>;

@@ -2,8 +2,8 @@ import { int, json } from '../engine/type_words';
 import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_type';
 
 export const DtoPageResult = defineValueType('DtoPageResult', [
-  ['items', 'items', json, 'whenSet'],
-  ['total', 'total', int, 'whenSet'],
+  ['items', json],
+  ['total', int],
 ]);
 export type DtoPageResult = ValueOf<typeof DtoPageResult>;
 export type DtoPageResultBuilder = BuilderOf<typeof DtoPageResult>;

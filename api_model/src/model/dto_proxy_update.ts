@@ -2,12 +2,12 @@ import { secretText, text } from '../engine/type_words';
 import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_type';
 
 export const DtoProxyUpdate = defineValueType('DtoProxyUpdate', [
-  ['proxyPasswd', 'proxyPasswd', secretText, 'whenSet'],
-  ['proxyPasswdKeep', 'proxyPasswdKeep', text, 'whenSet'],
-  ['proxyPort', 'proxyPort', text, 'whenSet'],
-  ['proxyType', 'proxyType', text, 'whenSet'],
-  ['proxyUrl', 'proxyUrl', text, 'whenSet'],
-  ['proxyUser', 'proxyUser', text, 'whenSet'],
+  ['proxyPasswd', secretText],
+  ['proxyPasswdKeep', text],
+  ['proxyPort', text],
+  ['proxyType', text],
+  ['proxyUrl', text],
+  ['proxyUser', text],
 ]);
 export type DtoProxyUpdate = ValueOf<typeof DtoProxyUpdate>;
 export type DtoProxyUpdateBuilder = BuilderOf<typeof DtoProxyUpdate>;

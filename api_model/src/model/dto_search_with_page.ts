@@ -2,9 +2,9 @@ import { int, text } from '../engine/type_words';
 import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_type';
 
 export const DtoSearchWithPage = defineValueType('DtoSearchWithPage', [
-  ['info', 'info', text, 'whenSet'],
-  ['page', 'page', int, 'required'],
-  ['pageSize', 'pageSize', int, 'required'],
+  ['info', text],
+  ['page', int, 'required'],
+  ['pageSize', int, 'required'],
 ]);
 export type DtoSearchWithPage = ValueOf<typeof DtoSearchWithPage>;
 export type DtoSearchWithPageBuilder = BuilderOf<typeof DtoSearchWithPage>;

@@ -4,13 +4,13 @@ import { DtoSSLUpdateSslEnum } from './dto_ssl_update_ssl_enum';
 import { DtoSSLUpdateSslTypeEnum } from './dto_ssl_update_ssl_type_enum';
 
 export const DtoSSLUpdate = defineValueType('DtoSSLUpdate', [
-  ['autoRestart', 'autoRestart', text, 'whenSet'],
-  ['cert', 'cert', text, 'whenSet'],
-  ['domain', 'domain', text, 'whenSet'],
-  ['key', 'key', secretText, 'whenSet'],
-  ['ssl', 'ssl', enumeration(DtoSSLUpdateSslEnum), 'required'],
-  ['sslID', 'sslID', int, 'whenSet'],
-  ['sslType', 'sslType', enumeration(DtoSSLUpdateSslTypeEnum), 'required'],
+  ['autoRestart', text],
+  ['cert', text],
+  ['domain', text],
+  ['key', secretText],
+  ['ssl', enumeration(DtoSSLUpdateSslEnum), 'required'],
+  ['sslID', int],
+  ['sslType', enumeration(DtoSSLUpdateSslTypeEnum), 'required'],
 ]);
 export type DtoSSLUpdate = ValueOf<typeof DtoSSLUpdate>;
 export type DtoSSLUpdateBuilder = BuilderOf<typeof DtoSSLUpdate>;

@@ -1,0 +1,59 @@
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { standardSerializers, typeOf } from '../index';
+import * as codec from '../testing/json_codec';
+import type { ListBuilder } from './collection_builders';
+import { defineEnum, type EnumConstant } from './enum_type';
+import { enumeration, int, list, text } from './type_words';
+import { defineValueType, type ValueOf } from './value_type';
+
+// Rows in each of their forms: default mark, a mark, a mark with an identifier the rule would not give.
+const Key = defineEnum('Key', ['index', 'limit-conn', ['ssl', 'SSL'], 'tcp/udp']);
+const Sample = defineValueType('Sample', [
+  ['Required', int, 'required'],
+  ['SSLProtocol', text],
+  ['ids', list(int), 'always'],
+  ['key', enumeration(Key)],
+  ['max_connections', int, 'whenSet', 'maxConns'],
+  ['name', text],
+]);
+type Sample = ValueOf<typeof Sample>;
+
+const registry = standardSerializers.toBuilder().addAll([Key.serializer, Sample.serializer]).build();
+const sample = typeOf(Sample);
+
+describe('field tables', () => {
+  it('type each field under its identifier, absent only where written when set', () => {
+    type Fields = Pick<Sample, 'required_' | 'sSLProtocol' | 'ids' | 'key' | 'maxConns' | 'xname'>;
+    expectTypeOf<Fields>().toEqualTypeOf<{
+      readonly required_: number;
+      readonly sSLProtocol: string | undefined;
+      readonly ids: readonly number[];
+      readonly key: EnumConstant<'Key', 'index' | 'limitConn' | 'SSL' | 'tcpSlashUdp'> | undefined;
+      readonly maxConns: number | undefined;
+      readonly xname: string | undefined;
+    }>();
+    expectTypeOf<Sample>().not.toHaveProperty('maxConnections');
+    expectTypeOf<Sample>().not.toHaveProperty('name');
+    expectTypeOf(Sample.newBuilder().ids).toEqualTypeOf<ListBuilder<number>>();
+    expectTypeOf(Key.limitConn).toEqualTypeOf<EnumConstant<'Key', 'limitConn'>>();
+  });
+
+  it('read and write the JSON keys and name the identifiers in the text form and the build errors', () => {
+    const input =
+      '{"Required":1,"SSLProtocol":"TLSv1.3","ids":[2],"key":"ssl","max_connections":3,"name":"n"}';
+    const value = codec.decodeText(sample, input, registry)!;
+    expect([value.required_, value.sSLProtocol, value.maxConns, value.xname]).toEqual([1, 'TLSv1.3', 3, 'n']);
+    expect(value.key).toBe(Key.SSL);
+    expect(codec.encodeText(sample, value, registry)).toBe(input);
+    expect(String(value)).toBe(
+      'Sample {\n  required_=1,\n  sSLProtocol=TLSv1.3,\n  ids=[2],\n  key=SSL,\n  maxConns=3,\n  xname=n,\n}',
+    );
+    expect(codec.decodeFailure(sample, {}, registry)).toBe(codec.nullFieldFailure('Sample', 'required_'));
+  });
+
+  it('name constants by rule unless a row names them', () => {
+    expect(Key.values.map(String)).toEqual(['index', 'limitConn', 'SSL', 'tcpSlashUdp']);
+    expect(registry.serialize(Key.tcpSlashUdp, typeOf(Key))).toBe('tcp/udp');
+    expect(registry.deserialize('limit-conn', typeOf(Key))).toBe(Key.limitConn);
+  });
+});
