@@ -4,6 +4,7 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { appLayerZones, confinedHomes, restrictedImports } from './lint/layers.js';
+import { panelPathRule } from './lint/panel_paths.js';
 
 const appTests = 'app/src/**/*.test.{ts,tsx}';
 
@@ -35,6 +36,10 @@ export default tseslint.config(
   {
     files: [appTests],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: appLayerZones({ tests: true }) }] },
+  },
+  {
+    files: ['app/src/**/*_repository.ts'],
+    rules: { 'no-restricted-syntax': panelPathRule },
   },
   ...confinedHomes.map((home) => ({
     files: [`app/src/${home}/**/*.{ts,tsx}`],

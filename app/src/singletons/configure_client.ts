@@ -1,24 +1,18 @@
-import { API_PREFIX } from '@/constants/panel';
-import type { Server } from '@/storage/server_record';
 import { platform } from '@/platform/platform';
-import { httpClient, originOf, type HttpClient } from './http_client';
-import { AuthInterceptor } from './interceptors';
+import { pointClientAt, type ClientTarget } from './client_factory';
+import { httpClient, type HttpClient } from './http_client';
 
 /**
- * Points a client at a server: base URL, exactly one signing step behind the error
- * step, the user agent, and the certificate choice for that server's origin only.
+ * Points the global client at a server, and sends the app's user agent. Generic so that
+ * any record with the target's fields, a stored server included, can be passed whole.
  */
-export async function configureClientForServer(
-  server: Server,
+export async function configureClientForServer<T extends ClientTarget>(
+  server: T,
   client: HttpClient = httpClient,
 ): Promise<void> {
   const { version } = await platform().appInfo.packageInfo();
-  client.baseUrl = server.url + API_PREFIX;
-  const auth = client.interceptors.findIndex((i) => i instanceof AuthInterceptor);
-  if (auth >= 0) client.interceptors.splice(auth, 1);
-  client.interceptors.push(new AuthInterceptor(server.apiKey));
+  pointClientAt(client, server);
   client.headers['User-Agent'] = `Korvan App/${version}`;
-  client.acceptAnyCertificateOrigin = server.ignoreCertificate ? originOf(server.url) : undefined;
 }
 
 /** The panel's Accept-Language value for a UI language tag: its language code alone. */

@@ -4,20 +4,14 @@ import { startDemoPanel, type DemoPanel } from 'demo_panel';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Server } from '@/storage/server_record';
 import { installFakePlatform } from '@/platform/fake_platform';
+import { createClient, createClientFor, pointClientAt } from './client_factory';
 import { configureClientForServer, syncAcceptLanguage } from './configure_client';
-import { HttpClient } from './http_client';
 import { PanelHttpError } from './http_error';
 import type { AuthInterceptor } from './interceptors';
-import { ErrorInterceptor, generateToken } from './interceptors';
+import { generateToken } from './interceptors';
 import { DioUtils } from './tmp_clients';
 
 const API_KEY = 'key-under-test';
-
-function globalLikeClient(): HttpClient {
-  const client = new HttpClient();
-  client.interceptors.push(new ErrorInterceptor());
-  return client;
-}
 
 async function failureOf(promise: Promise<unknown>): Promise<PanelHttpError> {
   const error = await promise.then(
@@ -49,7 +43,7 @@ describe('panel HTTP client', () => {
   });
 
   it('signs every request with the current second and sends the default headers', async () => {
-    const client = globalLikeClient();
+    const client = createClient();
     await configureClientForServer(server, client);
     syncAcceptLanguage('zh-TW', true, client);
     await client.post('/settings/search');
@@ -62,7 +56,7 @@ describe('panel HTTP client', () => {
   });
 
   it('keeps one signing step behind the error step when configured twice', async () => {
-    const client = globalLikeClient();
+    const client = createClient();
     await configureClientForServer(server, client);
     await configureClientForServer({ ...server, apiKey: 'second' }, client);
     expect(client.interceptors.map((i) => i.constructor.name)).toEqual([
@@ -73,7 +67,7 @@ describe('panel HTTP client', () => {
   });
 
   it('leaves Accept-Language alone without a current server', () => {
-    const client = globalLikeClient();
+    const client = createClient();
     client.headers['Accept-Language'] = 'ja';
     syncAcceptLanguage('ko', false, client);
     expect(client.headers['Accept-Language']).toBe('ja');
@@ -91,7 +85,7 @@ describe('panel HTTP client', () => {
     ],
     [{ kind: 'status', status: 404 }, 'bad response', 'The server answered with status 404 (Not Found).'],
   ])('answer %j fails as %s: %s', async (fault, kind, detail) => {
-    const client = globalLikeClient();
+    const client = createClient();
     await configureClientForServer(server, client);
     panel.faults.add({ path: '/settings/search', fault: fault as never });
     const error = await failureOf(client.post('/settings/search'));
@@ -101,7 +95,7 @@ describe('panel HTTP client', () => {
   });
 
   it('passes an envelope with code 200 and data null', async () => {
-    const client = globalLikeClient();
+    const client = createClient();
     await configureClientForServer(server, client);
     panel.faults.add({ path: '/settings/search', fault: { kind: 'null' } });
     const response = await client.post('/settings/search');
@@ -134,6 +128,22 @@ describe('panel HTTP client', () => {
       vi.useRealTimers();
     }
   });
+
+  it('an unsigned client keeps its base URL as given and sends no token', async () => {
+    const client = DioUtils.createTmpDio(false, 'ko', panel.url);
+    await client.post('/api/v1/xapp/verifyQRCode', { token: 'none' }).catch(() => undefined);
+    const [sent] = panel.recorder.find('POST', '/api/v1/xapp/verifyQRCode');
+    expect(sent.headers['korvan-token']).toBeUndefined();
+    expect(sent.headers['korvan-timestamp']).toBeUndefined();
+    expect(sent.headers['accept-language']).toBe('ko');
+  });
+
+  it('pointing a client at a panel without a key drops its signing step', () => {
+    const client = createClientFor(server, { language: 'en' });
+    pointClientAt(client, { url: panel.url });
+    expect(client.interceptors.map((i) => i.constructor.name)).toEqual(['ErrorInterceptor']);
+    expect(client.baseUrl).toBe(`${panel.url}/api/v1`);
+  });
 });
 
 it('fails with a connection timeout when no connection is made in time', async () => {
@@ -161,7 +171,7 @@ describe('certificate choice', () => {
   afterAll(() => panel.close());
 
   it('accepts the self-signed certificate only while the server asks for it', async () => {
-    const client = globalLikeClient();
+    const client = createClient();
     await configureClientForServer(
       { url: panel.url, apiKey: API_KEY, alias: '', ignoreCertificate: true },
       client,

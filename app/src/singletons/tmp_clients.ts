@@ -1,6 +1,5 @@
-import { API_PREFIX } from '@/constants/panel';
-import { ErrorInterceptor, AuthInterceptor } from './interceptors';
-import { HttpClient, originOf } from './http_client';
+import { createClientFor } from './client_factory';
+import type { HttpClient } from './panel_client';
 
 /** Clients for servers that are not (yet) the current one. */
 export const DioUtils = {
@@ -11,17 +10,11 @@ export const DioUtils = {
     language: string,
     url: string,
   ): HttpClient {
-    const client = DioUtils.createTmpDio(ignoreCertificate, language, url + API_PREFIX);
-    client.interceptors.push(new AuthInterceptor(apiKey));
-    return client;
+    return createClientFor({ url, apiKey, ignoreCertificate }, { language });
   },
 
+  /** Unsigned, with `baseUrl` taken as it is: for calls made before any key is known. */
   createTmpDio(ignoreCertificate: boolean, language: string, baseUrl: string): HttpClient {
-    const client = new HttpClient();
-    client.baseUrl = baseUrl;
-    client.headers['Accept-Language'] = language;
-    client.interceptors.push(new ErrorInterceptor());
-    client.acceptAnyCertificateOrigin = ignoreCertificate ? originOf(baseUrl) : undefined;
-    return client;
+    return createClientFor({ url: baseUrl, ignoreCertificate }, { language, apiPath: '' });
   },
 };

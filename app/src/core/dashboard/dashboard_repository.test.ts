@@ -1,6 +1,7 @@
 import type { Fault } from 'demo_panel';
 import { describe, expect, it } from 'vitest';
 import { DeserializationError } from 'korvan_client';
+import { createClientFor } from '@/singletons/client_factory';
 import { PanelHttpError } from '@/singletons/http_error';
 import { PanelAnswerError } from '@/singletons/panel_answer';
 import { demoPanelForFile } from '@/testing/demo_panel_session';
@@ -39,6 +40,14 @@ describe('requests', () => {
     expect(base.currentInfo?.uptime).toBeGreaterThan(0);
     expect(info.systemVersion).toBe('v1.10.31-lts');
   });
+});
+
+it("goes through the client it is given, else the current server's", async () => {
+  const own = createClientFor({ url: demo.panel.url, apiKey: demo.panel.config.apiKey }, { language: 'ja' });
+  await new DashboardRepository(own).getBaseData();
+  await dashboard.getBaseData();
+  const sent = demo.panel.recorder.find('GET', '/api/v1/dashboard/base/all/all');
+  expect(sent.map((request) => request.headers['accept-language'])).toEqual(['ja', undefined]);
 });
 
 describe('answers without data', () => {

@@ -1,27 +1,28 @@
 import { DtoDashboardBase, DtoDashboardCurrent, typeOf } from 'korvan_client';
 import type { JsonMap } from '@/extension/map_extension';
-import { httpClient, type HttpClient } from '@/singletons/http_client';
+import type { HttpClient } from '@/singletons/http_client';
 import { answerMap, decodeAnswer } from '@/singletons/panel_answer';
+import { PanelRepository } from '@/singletons/panel_repository';
 
 /** The host's current figures, asked of any server's client; callers read the answer their own way. */
 export function postDashboardCurrent(client: HttpClient) {
   return client.post('/dashboard/current', { scope: 'basic', ioOption: 'all', netOption: 'all' });
 }
 
-/** The dashboard's panel calls. Stateless: every user makes its own. */
-export class DashboardRepository {
+/** The dashboard's panel calls. Holding only its client, each user makes its own. */
+export class DashboardRepository extends PanelRepository {
   async getCurrentData(): Promise<DtoDashboardCurrent> {
-    return decodeAnswer(await postDashboardCurrent(httpClient), typeOf(DtoDashboardCurrent));
+    return decodeAnswer(await postDashboardCurrent(this.client), typeOf(DtoDashboardCurrent));
   }
 
   async getBaseData(): Promise<DtoDashboardBase> {
-    const response = await httpClient.get('/dashboard/base/all/all');
+    const response = await this.client.get('/dashboard/base/all/all');
     return decodeAnswer(response, typeOf(DtoDashboardBase));
   }
 
   /** Installed apps that have an update; the dashboard reads only "total". */
   async getAppsWithUpdate(): Promise<JsonMap> {
-    const response = await httpClient.post('/apps/installed/search', {
+    const response = await this.client.post('/apps/installed/search', {
       page: 1,
       pageSize: 9999,
       name: '',

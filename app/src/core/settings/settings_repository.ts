@@ -1,8 +1,8 @@
 import { DtoSettingInfo, typeOf } from 'korvan_client';
 import type { JsonMap } from '@/extension/map_extension';
 import { sentHeaders } from '@/singletons/auth_header_harvest';
-import { httpClient } from '@/singletons/http_client';
 import { answerData, answerMap, decodeAnswer, PanelAnswerError } from '@/singletons/panel_answer';
+import { PanelRepository } from '@/singletons/panel_repository';
 
 /** What the panel's interface settings say, and the headers the request went out with. */
 export interface InterfaceSettings {
@@ -10,22 +10,22 @@ export interface InterfaceSettings {
   headers: Record<string, string>;
 }
 
-/** The panel-settings and upgrade calls. Stateless: every user makes its own. */
-export class SettingsRepository {
+/** The panel-settings and upgrade calls. Holding only its client, each user makes its own. */
+export class SettingsRepository extends PanelRepository {
   async getSettings(): Promise<DtoSettingInfo> {
-    const response = await httpClient.post('/settings/search');
+    const response = await this.client.post('/settings/search');
     return decodeAnswer(response, typeOf(DtoSettingInfo));
   }
 
   /** The upgrade information exactly as the panel sent it; {} when it sent none. */
   async getUpgradeInfo(): Promise<JsonMap> {
-    const response = await httpClient.get('/settings/upgrade');
+    const response = await this.client.get('/settings/upgrade');
     return answerMap(response, { orEmpty: true });
   }
 
   /** The Markdown release note of `version`; empty when the panel has none. */
   async getVersionNote(version: string): Promise<string> {
-    const response = await httpClient.post('/settings/upgrade/notes', { version });
+    const response = await this.client.post('/settings/upgrade/notes', { version });
     const data = answerData(response);
     if (data === undefined || data === null) return '';
     if (typeof data !== 'string') throw new PanelAnswerError('The release note is not a text.');
@@ -34,17 +34,17 @@ export class SettingsRepository {
 
   /** Starts the panel upgrade; `body` names the version. */
   async upgrade(body: { version: string }): Promise<void> {
-    await httpClient.post('/settings/upgrade', body);
+    await this.client.post('/settings/upgrade', body);
   }
 
   async getInterfaceSettings(): Promise<InterfaceSettings> {
-    const response = await httpClient.post('/xsetting/search');
+    const response = await this.client.post('/xsetting/search');
     return { data: answerMap(response, { orEmpty: true }), headers: sentHeaders(response) };
   }
 
   /** The panel's logo image, fetched with the given headers. */
   async getLogo(headers: Record<string, string>): Promise<Blob> {
-    const response = await httpClient.get<ArrayBuffer>('/images/logo', {
+    const response = await this.client.get<ArrayBuffer>('/images/logo', {
       params: { t: Date.now() },
       headers,
       responseType: 'arraybuffer',

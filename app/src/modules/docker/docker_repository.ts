@@ -1,12 +1,12 @@
 import type { JsonMap } from '@/extension/map_extension';
-import { httpClient } from '@/singletons/http_client';
 import { answerMap } from '@/singletons/panel_answer';
+import { PanelRepository } from '@/singletons/panel_repository';
 
-/** The container calls. Stateless: every user makes its own. */
-export class DockerRepository {
+/** The container calls. Holding only its client, each user makes its own. */
+export class DockerRepository extends PanelRepository {
   /** One page of containers: the answer's {items, total}. */
   async getContainers(page: number, pageSize: number): Promise<JsonMap> {
-    const response = await httpClient.post('/containers/search', {
+    const response = await this.client.post('/containers/search', {
       state: 'all',
       page,
       pageSize,

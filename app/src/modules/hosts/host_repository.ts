@@ -1,11 +1,11 @@
-import { httpClient } from '@/singletons/http_client';
 import { answerData, PanelAnswerError } from '@/singletons/panel_answer';
+import { PanelRepository } from '@/singletons/panel_repository';
 
-/** The host calls. Stateless: every user makes its own. */
-export class HostsRepository {
+/** The host calls. Holding only its client, each user makes its own. */
+export class HostsRepository extends PanelRepository {
   /** The monitoring series between `start` and `end`, as the panel sent them. */
   async getMonitorData(end: Date, start: Date): Promise<unknown[]> {
-    const response = await httpClient.post('/hosts/monitor/search', {
+    const response = await this.client.post('/hosts/monitor/search', {
       param: 'all',
       info: 'all',
       // UTC with milliseconds and "Z"; a JavaScript date has no microseconds to add.
