@@ -4,3 +4,9 @@ export const TOKEN_PREFIX: string = import.meta.env.VITE_KORVAN_TOKEN_PREFIX || 
 export const API_PREFIX = '/api/v1';
 
 export const CONNECT_TIMEOUT_MS = 3000;
+
+/** A panel request fails when no byte has moved for this long. */
+export const RECEIVE_TIMEOUT_MS = 30_000;
+
+/** Panel answers larger than this fail instead of being held in memory whole. */
+export const MAX_ANSWER_BYTES = 20 * 1024 * 1024;

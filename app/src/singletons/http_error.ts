@@ -1,5 +1,7 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 import { errorText } from '@/utils/error_text';
+import { originOf } from '@/utils/network_utils';
+import { sizeText } from '@/utils/size_text';
 
 export type HttpErrorKind =
   | 'connection timeout'
@@ -50,18 +52,31 @@ const CONNECTION_CODES = new Set([
 ]);
 
 function statusText(response: AxiosResponse): string {
+  // Redirects are not followed; a browser hides where one leads and reports status 0.
+  if (response.status === 0) return 'The server answered with a redirect, which is not followed.';
+  if (response.status >= 300 && response.status < 400) {
+    const location: unknown = response.headers['location'];
+    const target = typeof location === 'string' ? originOf(location, response.config?.url) : undefined;
+    return `The server answered with a redirect${target ? ` to ${target}` : ''}, which is not followed.`;
+  }
   const reason = response.statusText ? ` (${response.statusText})` : '';
   return `The server answered with status ${response.status}${reason}.`;
 }
 
+const SIZE_LIMIT_MESSAGE = /^maxContentLength size of \d+ exceeded/;
+
 /** Maps whatever the transport threw to a `PanelHttpError`; panel errors pass unchanged. */
-export function toPanelHttpError(error: unknown): PanelHttpError {
+export function toPanelHttpError(error: unknown, maxAnswerBytes?: number): PanelHttpError {
   if (error instanceof PanelHttpError) return error;
   if (!(error instanceof AxiosError)) {
     return new PanelHttpError('unknown', errorText(error));
   }
   const code = error.code ?? (error.cause as { code?: string } | undefined)?.code ?? '';
   if (error.response) return new PanelHttpError('bad response', statusText(error.response), error.response);
+  if (SIZE_LIMIT_MESSAGE.test(error.message)) {
+    const limit = maxAnswerBytes === undefined ? '' : ` of ${sizeText(maxAnswerBytes)}`;
+    return new PanelHttpError('bad response', `The answer is larger than the limit${limit}.`);
+  }
   if (code === AxiosError.ERR_CANCELED) return new PanelHttpError('request cancelled', error.message);
   if (code === 'ECONNECTTIMEOUT' || code === AxiosError.ETIMEDOUT) {
     return new PanelHttpError('connection timeout', error.message);

@@ -1,6 +1,9 @@
 import axios, { type AxiosProgressEvent, type AxiosResponse, type Method, type ResponseType } from 'axios';
+import { MAX_ANSWER_BYTES, RECEIVE_TIMEOUT_MS } from '@/constants/panel';
 import { platform } from '@/platform/platform';
-import { toPanelHttpError } from './http_error';
+export { originOf } from '@/utils/network_utils';
+import { PanelHttpError, toPanelHttpError } from './http_error';
+import { IdleTimer } from './idle_timer';
 import type { Interceptor, PanelRequest } from './interceptors';
 import { joinRequestUrl } from './request_url';
 
@@ -18,6 +21,8 @@ export interface RequestOptions {
   signal?: AbortSignal;
   onUploadProgress?: (event: AxiosProgressEvent) => void;
   onDownloadProgress?: (event: AxiosProgressEvent) => void;
+  /** Overrides the client's receive timeout, for uploads and downloads that may pause longer. */
+  receiveTimeoutMs?: number;
 }
 
 /**
@@ -29,6 +34,10 @@ export class HttpClient {
   readonly headers: Record<string, string> = {};
   readonly interceptors: Interceptor[] = [];
   acceptAnyCertificateOrigin: string | undefined;
+  /** A request fails when no byte has moved for this long. */
+  receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
+  /** Answers above this size fail. */
+  maxAnswerBytes = MAX_ANSWER_BYTES;
 
   async request<T = PanelEnvelope>(
     method: Method,
@@ -46,6 +55,7 @@ export class HttpClient {
     for (const interceptor of this.interceptors) {
       if (interceptor.onRequest) request = interceptor.onRequest(request);
     }
+    const idle = new IdleTimer(options.receiveTimeoutMs ?? this.receiveTimeoutMs);
     let response: AxiosResponse;
     try {
       response = await axios.request({
@@ -55,13 +65,20 @@ export class HttpClient {
         data: request.data,
         params: request.params,
         responseType: options.responseType ?? 'json',
-        signal: options.signal,
-        onUploadProgress: options.onUploadProgress,
-        onDownloadProgress: options.onDownloadProgress,
+        signal: options.signal ? AbortSignal.any([options.signal, idle.signal]) : idle.signal,
+        // Upload progress only when asked for: browsers stream such bodies, which needs HTTP/2.
+        onUploadProgress: options.onUploadProgress && idle.touching(options.onUploadProgress),
+        onDownloadProgress: idle.touching(options.onDownloadProgress),
+        // A redirect would carry the signed headers to another address: it fails instead.
+        maxRedirects: 0,
+        maxContentLength: this.maxAnswerBytes,
         adapter: platform().http.adapter(this.acceptAnyCertificateOrigin),
       });
     } catch (error) {
-      throw toPanelHttpError(error);
+      if (idle.fired) throw new PanelHttpError('receive timeout', idle.message);
+      throw toPanelHttpError(error, this.maxAnswerBytes);
+    } finally {
+      idle.stop();
     }
     for (const interceptor of this.interceptors) {
       if (interceptor.onResponse) response = interceptor.onResponse(response);
@@ -75,13 +92,5 @@ export class HttpClient {
 
   post<T = PanelEnvelope>(path: string, data?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>> {
     return this.request<T>('POST', path, data, options);
-  }
-}
-
-export function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
   }
 }

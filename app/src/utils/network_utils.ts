@@ -9,3 +9,12 @@ export const NetworkUtils = {
     return `${scheme}://${parsed.hostname}${port && port !== '0' ? `:${port}` : ''}`;
   },
 };
+
+/** The origin of `url`, read relative to `base` when given; nothing when it is no URL. */
+export function originOf(url: string, base?: string): string | undefined {
+  try {
+    return new URL(url, base).origin;
+  } catch {
+    return undefined;
+  }
+}
