@@ -22,6 +22,8 @@ export {
   InvalidArgumentError,
   JsonKindError,
   StateError,
+  NestingDepthError,
+  MAX_NESTING_DEPTH,
 } from './engine/errors';
 export { FormatError, parseDateTime, parseUtcClock } from './engine/iso8601';
 export { ImmutableMap } from './engine/immutable_map';

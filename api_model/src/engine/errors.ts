@@ -41,6 +41,21 @@ export class NestedFieldError extends ModelError {
   }
 }
 
+/** The deepest nesting a decode accepts; panel answers nest a few dozen levels at most. */
+export const MAX_NESTING_DEPTH = 256;
+
+/**
+ * Input nested deeper than `MAX_NESTING_DEPTH`. It passes through the descriptor chain
+ * unwrapped: at that depth the chain itself would be a text of thousands of lines.
+ */
+export class NestingDepthError extends Error {
+  override name = 'NestingDepthError';
+
+  constructor() {
+    super(`The JSON is nested deeper than ${MAX_NESTING_DEPTH} levels.`);
+  }
+}
+
 export class InvalidArgumentError extends ModelError {
   override name = 'InvalidArgumentError';
 }

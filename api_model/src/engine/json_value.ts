@@ -1,4 +1,4 @@
-import { JsonKindError } from './errors';
+import { JsonKindError, MAX_NESTING_DEPTH, NestingDepthError } from './errors';
 
 /** A JSON value as read; nulls may appear inside arrays and objects. */
 export type Json = string | number | boolean | readonly JsonOrNull[] | JsonObject;
@@ -20,13 +20,14 @@ export function defineEntry(target: object, key: string, value: unknown): void {
  * Copies a JSON value into frozen arrays and frozen null-prototype objects, keeping key order,
  * so a kept value can neither change nor be polluted through its holder's input.
  */
-export function frozenJson(value: unknown): JsonOrNull {
+export function frozenJson(value: unknown, depth = 0): JsonOrNull {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (Array.isArray(value)) return Object.freeze(value.map(frozenJson));
+  if (depth >= MAX_NESTING_DEPTH) throw new NestingDepthError();
+  if (Array.isArray(value)) return Object.freeze(value.map((element) => frozenJson(element, depth + 1)));
   if (isJsonObject(value)) {
     const copy = Object.create(null) as object;
-    for (const key of Object.keys(value)) defineEntry(copy, key, frozenJson(value[key]));
+    for (const key of Object.keys(value)) defineEntry(copy, key, frozenJson(value[key], depth + 1));
     return Object.freeze(copy) as JsonObject;
   }
   throw new JsonKindError('JsonObject', value);

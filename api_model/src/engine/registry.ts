@@ -1,4 +1,4 @@
-import { DeserializationError, ModelError, StateError } from './errors';
+import { DeserializationError, MAX_NESTING_DEPTH, ModelError, NestingDepthError, StateError } from './errors';
 import { FullType } from './full_type';
 import type { Pairs, Serializer, SerializerPlugin } from './serializer';
 import type { TypeToken } from './type_token';
@@ -26,6 +26,8 @@ export class Serializers {
   #make: (() => Tables) | undefined;
   #tables: Tables | undefined;
   readonly #resolved = new Map<TypeToken, Serializer>();
+  /** How many decodes of this registry are under way, one inside the other. */
+  #depth = 0;
 
   static {
     registryOf = (make) => new Serializers(make);
@@ -65,6 +67,11 @@ export class Serializers {
   /** Decodes a JSON value; JSON null yields no value. Failures carry the descriptor chain. */
   deserialize<T>(json: unknown, type: FullType<T>): T | undefined {
     const serializer = this.#serializerFor(type);
+    // Every nested value passes through here, so one counter bounds the recursion.
+    if (++this.#depth > MAX_NESTING_DEPTH) {
+      this.#depth = 0;
+      throw new NestingDepthError();
+    }
     try {
       const plugins = this.#content().plugins;
       for (let i = 0; i < plugins.length; i++) json = plugins[i].beforeDeserialize(json, type, serializer);
@@ -75,6 +82,8 @@ export class Serializers {
     } catch (failure) {
       if (failure instanceof ModelError) throw new DeserializationError(type, failure);
       throw failure;
+    } finally {
+      if (this.#depth > 0) this.#depth--;
     }
   }
 

@@ -21,6 +21,8 @@ export interface ValueModel {
   readonly fields: readonly FieldInfo[];
   /** Field index by JSON key, so decoding finds a field without scanning the keys. */
   readonly keyIndex: ReadonlyMap<string, number>;
+  /** Field indices whose text form is redacted when their test holds for the value. */
+  readonly redactWhen: ReadonlyMap<number, (value: ModelValue) => boolean>;
   /** Makes a value of slots in field order, checking the marks; the caller hands the array over. */
   construct(slots: unknown[]): ModelValue;
   newBuilder(pending?: ModelValue): unknown;
@@ -74,14 +76,20 @@ export abstract class ModelValue implements Equatable {
   }
 
   toString(): string {
-    const { typeName, fields } = this[modelKey];
+    const { typeName, fields, redactWhen } = this[modelKey];
     const slots = this[slotsKey];
     return textForm(
       typeName,
       fields.flatMap((field, i) => {
         if (slots[i] === undefined) return [];
-        return [[field.identifier, () => (field.word.redacted ? redacted : describe(slots[i]))] as const];
+        const secret = field.word.redacted || redactWhen.get(i)?.(this) === true;
+        return [[field.identifier, () => (secret ? redacted : describe(slots[i]))] as const];
       }),
     );
+  }
+
+  /** Node's console and `util.inspect` print the redacted text form, never the raw fields. */
+  [Symbol.for('nodejs.util.inspect.custom')](): string {
+    return this.toString();
   }
 }

@@ -80,9 +80,18 @@ export type ValueOf<VT> = VT extends ValueType<infer N, infer F> ? Value<N, F> :
 export type BuilderOf<VT> = VT extends ValueType<infer N, infer F> ? Builder<N, F> : never;
 
 /** Makes a value type from its field table, whose rows stand in the ASCII order of the keys. */
+/** Per-type choices beyond the table. */
+export interface ValueTypeOptions<N extends string, F extends FieldTable> {
+  /** Fields whose text form is redacted when the test holds for the whole value. */
+  readonly redactWhen?: Partial<Record<FieldIdentifier<F>, (value: Value<N, F>) => boolean>>;
+}
+
+type FieldIdentifier<F extends FieldTable> = FieldName<F[number]>;
+
 export function defineValueType<const N extends string, const F extends FieldTable>(
   typeName: N,
   table: F,
+  options: ValueTypeOptions<N, F> = {},
 ): ValueType<N, F> {
   const fields: readonly FieldInfo[] = Object.freeze(
     table.map(([key, word, mark = 'whenSet', identifier = identifierOf(key)]) =>
@@ -114,6 +123,12 @@ export function defineValueType<const N extends string, const F extends FieldTab
     typeName,
     fields,
     keyIndex: new Map(fields.map(({ key }, index) => [key, index])),
+    redactWhen: new Map(
+      Object.entries(options.redactWhen ?? {}).map(([identifier, test]) => [
+        fields.findIndex((field) => field.identifier === identifier),
+        test as (value: ModelValue) => boolean,
+      ]),
+    ),
     construct: (slots: unknown[]) => new TypeValue(checkSlots(model, slots)),
     newBuilder: (pending?: ModelValue) => new TypeBuilder(model, pending),
   });

@@ -1,3 +1,4 @@
+import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
 import {
   DtoApiInterfaceConfig,
@@ -121,5 +122,18 @@ describe('settings update requests', () => {
     expect(String(bind)).toBe('DtoBindInfo {\n  bindAddress=::,\n  ipv6=disable,\n}');
     const change = decodeText(typeOf(DtoPasswordUpdate), '{"newPassword":"n3w","oldPassword":"0ld"}')!;
     expect(String(change)).toBe('DtoPasswordUpdate {\n  newPassword=***,\n  oldPassword=***,\n}');
+  });
+
+  it.each([
+    ['ProxyPasswd', 'DtoSettingUpdate {\n  key=ProxyPasswd,\n  value=***,\n}'],
+    ['proxyPasswd', 'DtoSettingUpdate {\n  key=proxyPasswd,\n  value=***,\n}'],
+    ['ProxyUser', 'DtoSettingUpdate {\n  key=ProxyUser,\n  value=s3cr3t,\n}'],
+  ])('redacts a settings update of %s only when that setting is a secret', (key, text) => {
+    const update = DtoSettingUpdate.create((b) => {
+      b.key = key;
+      b.value = 's3cr3t';
+    });
+    expect(String(update)).toBe(text);
+    expect(inspect(update)).toBe(text);
   });
 });
