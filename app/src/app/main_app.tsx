@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ServerProvider } from '@/providers/server_provider';
 import { bindBackActions } from '@/navigation/browser_history';
 import { navigation } from '@/navigation/navigation_service';
+import type { RouteNameWithoutArgs } from '@/navigation/route_registry';
 import { NavigatorView } from './navigator_view';
 import { AppRoutes } from '@/routes/app_routes';
 import { useNotifier } from '@/providers/use_notifier';
@@ -14,7 +15,7 @@ import { AppTheme } from '@/providers/app_theme';
 import { ThemeProvider } from '@/providers/theme_provider';
 
 /** The root view: app-wide state, theme, language header and the page stack. */
-export function MainApp({ initialRoute }: { initialRoute: string }) {
+export function MainApp({ initialRoute }: { initialRoute: RouteNameWithoutArgs }) {
   const [state] = useState<AppState>(() => ({ theme: new ThemeProvider(), servers: new ServerProvider() }));
   const theme = useNotifier(state.theme);
   const servers = useNotifier(state.servers);
