@@ -1,6 +1,7 @@
 // The app's folders form a one-way stack: a folder imports only from its own rung and the
 // rungs below it. Features (pages/*, core/*, modules/*) use each other only through a
-// repository, a service or a model, and only the route table imports their pages.
+// repository, a service or a model, and only the route table imports their pages and their
+// routes files.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -48,6 +49,14 @@ export function appLayerZones({ tests = false } = {}) {
       from: above.map(glob),
       message: `${folder}/ sits below ${above.join(', ')}.`,
     }));
+  });
+  zones.push({
+    target: appLayers
+      .flat()
+      .filter((folder) => folder !== 'routes')
+      .map(glob),
+    from: FEATURE_ROOTS.map((root) => `${SRC}/${root}/**/*_routes.tsx`),
+    message: "A feature's routes file is read by the route table only.",
   });
   const features = featureFolders();
   for (const feature of features) {

@@ -32,6 +32,11 @@ describe('the folder stack', () => {
       "import { DashboardPage } from '@/core/dashboard/home/dashboard_page';",
     ],
     [
+      'a page reaching its own feature’s routes file',
+      'app/src/core/servers/list/x.tsx',
+      "import { serversRoutes } from '@/core/servers/servers_routes';",
+    ],
+    [
       'a state base reaching navigation',
       'app/src/providers/x.ts',
       "import { navigation } from '@/navigation/navigation_service';",
@@ -57,6 +62,11 @@ describe('the folder stack', () => {
       'a view using navigation',
       'app/src/widgets/x.ts',
       "import { navigation } from '@/navigation/navigation_service';",
+    ],
+    [
+      'the route table using a feature’s routes file',
+      'app/src/routes/x.ts',
+      "import { serversRoutes } from '@/core/servers/servers_routes';",
     ],
     [
       'the route table using a page',

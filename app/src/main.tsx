@@ -5,6 +5,7 @@ import { analytics } from './singletons/analytics';
 import { i18next, initLocalisation } from './utils/i18n';
 import { determineInitialRoute } from './app/initial_route';
 import { MainApp } from './app/main_app';
+import type { RouteNameWithoutArgs } from './navigation/route_registry';
 import { StartupFailure, type StartupRecovery } from './app/startup_failure';
 import { forgetSavedServers } from './app/startup_recovery';
 import { devicePlatform } from './platform/device_platform';
@@ -34,8 +35,8 @@ async function main(): Promise<void> {
 }
 
 /** Shows the first page, or, when the saved servers cannot be read, what failed and the ways out. */
-async function start(root: Root, openOnTop?: string): Promise<void> {
-  let initialRoute: string;
+async function start(root: Root, openOnTop?: RouteNameWithoutArgs): Promise<void> {
+  let initialRoute: RouteNameWithoutArgs;
   try {
     initialRoute = openOnTop ? '/servers' : await determineInitialRoute();
   } catch (error) {

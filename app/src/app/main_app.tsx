@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ServerProvider } from '@/providers/server_provider';
 import { bindBackActions } from '@/navigation/browser_history';
 import { navigation } from '@/navigation/navigation_service';
+import type { RouteNameWithoutArgs } from '@/navigation/route_registry';
 import { NavigatorView } from './navigator_view';
 import { AppRoutes } from '@/routes/app_routes';
 import { useNotifier } from '@/providers/use_notifier';
@@ -17,7 +18,13 @@ import { ThemeProvider } from '@/providers/theme_provider';
  * The root view: app-wide state, theme, language header and the page stack, which starts
  * with `initialRoute` and, when given, `openOnTop` above it.
  */
-export function MainApp({ initialRoute, openOnTop }: { initialRoute: string; openOnTop?: string }) {
+export function MainApp({
+  initialRoute,
+  openOnTop,
+}: {
+  initialRoute: RouteNameWithoutArgs;
+  openOnTop?: RouteNameWithoutArgs;
+}) {
   const [state] = useState<AppState>(() => ({ theme: new ThemeProvider(), servers: new ServerProvider() }));
   const theme = useNotifier(state.theme);
   const servers = useNotifier(state.servers);

@@ -17,7 +17,7 @@ function nav() {
 describe('NavigationService', () => {
   it('hands a popped result to whoever pushed the page, and keeps the last page', async () => {
     const { service, names } = nav();
-    const result = service.push<{ saved: boolean }>('/a', { server: { url: 'x' } });
+    const result = service.push('/a', { server: { url: 'x' } });
     expect(names()).toEqual(['/', '/a']);
     expect(service.top?.args.server).toEqual({ url: 'x' });
     service.pop({ saved: true });

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/providers/change_notifier';
-
-export type RouteArgs = Readonly<Record<string, unknown>>;
-export type RouteBuilder = (args: RouteArgs) => ReactNode;
+import type { ArgsParameter, NamesOf, RegisteredRoutes, RouteArgs, RouteBuilders } from './route_registry';
 
 export interface RouteEntry {
   readonly key: number;
@@ -15,19 +13,22 @@ export interface RouteEntry {
 export type RouteObserver = (visible: RouteEntry) => void;
 
 /**
- * The page stack. Pages are pushed by route name with an argument map of any values,
- * and a pushed page's result is awaited by its opener.
+ * The page stack. Pages are pushed by route name with the argument map that route's shape
+ * asks for, and a pushed page's result is awaited by its opener. `Routes` maps each route
+ * name to its argument shape; the app's navigator takes the registered routes.
  */
-export class NavigationService extends ChangeNotifier {
+export class NavigationService<
+  Routes extends { [Name in keyof Routes]: RouteArgs } = RegisteredRoutes,
+> extends ChangeNotifier {
   private stack: RouteEntry[] = [];
   private nextKey = 1;
   private readonly observers = new Set<RouteObserver>();
 
-  constructor(private routes: Readonly<Record<string, RouteBuilder>> = {}) {
+  constructor(private routes: RouteBuilders<Routes> = {}) {
     super();
   }
 
-  setRoutes(routes: Readonly<Record<string, RouteBuilder>>): void {
+  setRoutes(routes: RouteBuilders<Routes>): void {
     this.routes = routes;
   }
 
@@ -49,10 +50,11 @@ export class NavigationService extends ChangeNotifier {
     return () => this.observers.delete(observer);
   }
 
-  /** Opens a page of the route table. */
-  push<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+  /** Opens a page of the route table; resolves with what the page pops with. */
+  push<Name extends NamesOf<Routes>>(name: Name, ...args: ArgsParameter<Routes[Name]>): Promise<unknown>;
+  push(name: NamesOf<Routes>, args: RouteArgs = {}): Promise<unknown> {
     const builder = this.builderFor(name);
-    return this.pushPage<T>(name, () => builder(args), args);
+    return this.pushPage(name, () => builder(args), args);
   }
 
   /** Opens a page that is not in the route table; `name` labels it for observers. */
@@ -74,7 +76,7 @@ export class NavigationService extends ChangeNotifier {
   }
 
   /** Closes pages above the nearest page named `name`; all but the first when none is. */
-  popUntil(name: string): void {
+  popUntil(name: NamesOf<Routes>): void {
     let index = this.stack.map((e) => e.name).lastIndexOf(name);
     if (index < 0) index = 0;
     const closed = this.stack.slice(index + 1).reverse();
@@ -84,8 +86,9 @@ export class NavigationService extends ChangeNotifier {
     this.changed();
   }
 
-  /** Replaces the whole stack with one page. */
-  replaceAll(name: string, args: RouteArgs = {}): void {
+  /** Replaces the whole stack with one page of the route table. */
+  replaceAll<Name extends NamesOf<Routes>>(name: Name, ...args: ArgsParameter<Routes[Name]>): void;
+  replaceAll(name: NamesOf<Routes>, args: RouteArgs = {}): void {
     const closed = [...this.stack].reverse();
     this.stack = [
       this.entry(
@@ -108,8 +111,9 @@ export class NavigationService extends ChangeNotifier {
     return { key: this.nextKey++, name, args, build, complete };
   }
 
-  private builderFor(name: string): RouteBuilder {
-    const builder = this.routes[name];
+  /** The builder of `name`, taking the argument map that `push` checked against its shape. */
+  private builderFor(name: NamesOf<Routes>): (args: RouteArgs) => ReactNode {
+    const builder = this.routes[name] as ((args: RouteArgs) => ReactNode) | undefined;
     if (!builder) throw new Error(`No route named "${name}"`);
     return builder;
   }

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import type { RouteArgs, RouteEntry } from './navigation_service';
+import type { RouteEntry } from './navigation_service';
+import type { RouteArgsOf, RouteName } from './route_registry';
 
 export interface RouteContextValue {
   entry: RouteEntry;
@@ -15,9 +16,15 @@ export function useRoute(): RouteContextValue {
   return value;
 }
 
-/** The argument map the page was opened with. */
-export function useRouteArgs<T extends RouteArgs = RouteArgs>(): T {
-  return useRoute().entry.args as T;
+/**
+ * The arguments the page of route `name` was opened with, in that route's shape. A page
+ * reading another route's arguments fails, since their shape would be wrong.
+ */
+export function useRouteArgs<Name extends RouteName>(name: Name): Readonly<RouteArgsOf<Name>> {
+  const { entry } = useRoute();
+  if (entry.name !== name) throw new Error(`The page of "${entry.name}" read the arguments of "${name}"`);
+  // `push` took them in the shape registered for this name.
+  return entry.args as RouteArgsOf<Name>;
 }
 
 /** Runs `onCovered` when another page opens above this one and `onUncovered` when it closes. */

@@ -3,7 +3,8 @@ import { expect, it } from 'vitest';
 import { AppRoutes } from './app_routes';
 
 it('holds the 59 routes, each building a page from an argument map', () => {
-  const names = Object.keys(AppRoutes.routes);
+  const routes = Object.entries(AppRoutes.routes);
+  const names = routes.map(([name]) => name);
   expect(names).toHaveLength(59);
   expect(names.slice(0, 7)).toEqual([
     '/',
@@ -15,5 +16,5 @@ it('holds the 59 routes, each building a page from an argument map', () => {
     '/servers/add',
   ]);
   expect(names.at(-1)).toBe('/vexo/gpu_monitoring');
-  for (const name of names) expect(isValidElement(AppRoutes.routes[name]({}))).toBe(true);
+  for (const [, build] of routes) expect(isValidElement(build({}))).toBe(true);
 });

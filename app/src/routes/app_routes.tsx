@@ -1,102 +1,74 @@
-import { lazy } from 'react';
-import type { RouteArgs, RouteBuilder } from '@/navigation/navigation_service';
+import type { ReactNode } from 'react';
+import {
+  eagerRoute,
+  type ArgsOfDeclarations,
+  type FeatureRoutes,
+  type PageDeclaration,
+} from '@/navigation/route_declaration';
+import type { NoArgs, RouteArgs, RouteName } from '@/navigation/route_registry';
+import { dashboardRoutes } from '@/core/dashboard/dashboard_routes';
+import { serversRoutes } from '@/core/servers/servers_routes';
+import { appsRoutes } from '@/modules/apps/apps_routes';
+import { backupsRoutes } from '@/modules/backups/backups_routes';
+import { databasesRoutes } from '@/modules/databases/databases_routes';
+import { dockerRoutes } from '@/modules/docker/docker_routes';
+import { hostsRoutes } from '@/modules/hosts/hosts_routes';
+import { logsRoutes } from '@/modules/logs/logs_routes';
+import { vexoRoutes } from '@/modules/vexo/vexo_routes';
+import { websitesRoutes } from '@/modules/websites/websites_routes';
+import { backupRoutes } from '@/pages/backup/backup_routes';
 import { MainPage } from '@/pages/main/main_page';
+import { settingsRoutes } from '@/pages/settings/settings_routes';
+import { welcomeRoutes } from '@/pages/welcome/welcome_routes';
 import { MainTabs } from './main_tabs';
 import { PlaceholderPage } from './placeholder_page';
 
-const WelcomePage = lazy(() =>
-  import('@/pages/welcome/welcome_page').then((m) => ({ default: m.WelcomePage })),
-);
-const AboutPage = lazy(() => import('@/pages/settings/about/about_page').then((m) => ({ default: m.AboutPage })));
+// The first page of most starts comes with the first bundle; its tabs are other features' pages.
+const RootPage = () => <MainPage tabs={MainTabs} />;
+const rootRoutes: FeatureRoutes<{ '/': NoArgs }> = { '/': eagerRoute(RootPage) };
 
-const UpgradePanelPage = lazy(() =>
-  import('@/core/dashboard/upgrade/upgrade_page').then((m) => ({ default: m.UpgradePanelPage })),
-);
+/** Every feature's routes, in the table's order. */
+const appRouteDeclarations = {
+  ...rootRoutes,
+  ...dashboardRoutes,
+  ...welcomeRoutes,
+  ...settingsRoutes,
+  ...backupRoutes,
+  ...serversRoutes,
+  ...websitesRoutes,
+  ...databasesRoutes,
+  ...dockerRoutes,
+  ...appsRoutes,
+  ...logsRoutes,
+  ...hostsRoutes,
+  ...backupsRoutes,
+  ...vexoRoutes,
+};
 
-const ServerBackup = lazy(() =>
-  import('@/pages/backup/server_backup_page').then((m) => ({ default: m.ServerBackup })),
-);
-const ServersListPage = lazy(() =>
-  import('@/core/servers/list/servers_list_page').then((m) => ({ default: m.ServersListPage })),
-);
-const AddServerByQRPage = lazy(() =>
-  import('@/core/servers/add/add_server_by_qr_page').then((m) => ({ default: m.AddServerByQRPage })),
-);
-
-const MonitoringPage = lazy(() =>
-  import('@/modules/hosts/monitoring/monitoring_page').then((m) => ({ default: m.MonitoringPage })),
-);
-
-/** A page that is not built yet; it names its route and the arguments it was given. */
-function placeholder(pageName: string): RouteBuilder {
-  return (args: RouteArgs) => <PlaceholderPage pageName={pageName} args={args} />;
+declare module '@/navigation/route_registry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the members come from the declarations
+  interface RegisteredRoutes extends ArgsOfDeclarations<typeof appRouteDeclarations> {}
 }
 
-const routeTable: Readonly<Record<string, RouteBuilder>> = {
-  '/': () => <MainPage tabs={MainTabs} />,
-  '/upgrade': () => <UpgradePanelPage />,
-  '/welcome': () => <WelcomePage />,
-  '/settings/about': () => <AboutPage />,
-  '/settings/backup': () => <ServerBackup />,
-  '/servers': () => <ServersListPage />,
-  '/servers/add': () => <AddServerByQRPage />,
-  '/websites': placeholder('WebsitesPage'),
-  '/websites/create': placeholder('CreateWebsitePage'),
-  '/websites/ssl': placeholder('SslPage'),
-  '/websites/ssl/detail': placeholder('SslDetailPage'),
-  '/websites/ssl/request': placeholder('RequestSSLPage'),
-  '/websites/ssl/acme': placeholder('SslAcmeAccountsPage'),
-  '/websites/ssl/add_acme_account': placeholder('AddAcmeAccountPage'),
-  '/websites/detail': placeholder('WebsiteDetailPage'),
-  '/websites/detail/domains': placeholder('WebsiteDetailDomainsPage'),
-  '/websites/detail/https': placeholder('WebsiteDetailHttpsPage'),
-  '/websites/detail/other': placeholder('WebsiteDetailOtherPage'),
-  '/websites/detail/document': placeholder('WebsiteDetailDocumentPage'),
-  '/websites/detail/reverse_proxies': placeholder('WebsiteDetailReverseProxiesPage'),
-  '/websites/detail/leech': placeholder('WebsiteDetailLeechPage'),
-  '/websites/detail/redirects': placeholder('WebsiteDetailRedirectsPage'),
-  '/websites/detail/pseudo_static': placeholder('WebsiteDetailPseudoStaticPage'),
-  '/websites/detail/traffic_limits': placeholder('WebsiteDetailTrafficLimitsPage'),
-  '/websites/detail/basic_auth': placeholder('WebsiteDetailBasicAuthPage'),
-  '/databases': placeholder('DatabasesPage'),
-  '/databases/mysql/add': placeholder('AddMySQLDatabasePage'),
-  '/databases/mysql/local_connection_info': placeholder('LocalMySQLConnectionInfoPage'),
-  '/databases/remote_connection_info': placeholder('RemoteConnectionInfoPage'),
-  '/databases/mysql/change_password': placeholder('MySQLDatabaseChangePassword'),
-  '/databases/mysql/change_permission': placeholder('MySQLDatabaseChangePermission'),
-  '/databases/pg/add': placeholder('AddPGDatabasePage'),
-  '/databases/pg/local_connection_info': placeholder('LocalPGConnectionInfoPage'),
-  '/databases/pg/change_password': placeholder('PGDatabaseChangePassword'),
-  '/databases/pg/change_permission': placeholder('PGDatabaseChangePermission'),
-  '/databases/redis/local_connection_info': placeholder('LocalRedisConnectionInfoPage'),
-  '/docker': placeholder('DockerPage'),
-  '/docker/containers/create': placeholder('CreateContainerPage'),
-  '/docker/containers/detail': placeholder('ContainerDetailPage'),
-  '/docker/images': placeholder('DockerImagesPage'),
-  '/apps': placeholder('InstalledAppsPage'),
-  '/apps/installed/detail': placeholder('InstalledAppDetailPage'),
-  '/apps/installed/edit': placeholder('EditAppPage'),
-  '/apps/store/install': placeholder('InstallAppPage'),
-  '/apps/store': placeholder('AppStorePage'),
-  '/logs': placeholder('LogsPage'),
-  '/hosts/ssh': placeholder('SSHPage'),
-  '/hosts/ssh/add': placeholder('AddHostPage'),
-  '/hosts/monitoring': () => <MonitoringPage />,
-  '/hosts/processes': placeholder('ProcessesPage'),
-  '/hosts/files': placeholder('HostFilesPage'),
-  '/hosts/files/upload': placeholder('FileUploadPage'),
-  '/hosts/files/preview': placeholder('FileImagePreview'),
-  '/hosts/files/edit_content': placeholder('FileContentEditPage'),
-  '/hosts/files/attributes': placeholder('FileAttributesPage'),
-  '/backups': placeholder('BackupsPage'),
-  '/vexo/waf_monitoring': placeholder('WafMonitoringPage'),
-  '/vexo/websites_monitoring': placeholder('WebsitesMonitoringPage'),
-  '/vexo/gpu_monitoring': placeholder('GpuMonitoringPage'),
-};
+/** Builds a route's page; a page not built yet is a stand-in that names it and the arguments given. */
+type RouteBuilder = (args: RouteArgs) => ReactNode;
+
+function builderOf(declaration: PageDeclaration): RouteBuilder {
+  if ('placeholder' in declaration) {
+    return (args) => <PlaceholderPage pageName={declaration.placeholder} args={args} />;
+  }
+  const Page = declaration.page;
+  return () => <Page />;
+}
+
+// Every declared name gets its builder; the entries lose the names' type on the way.
+const routeTable = Object.fromEntries(
+  Object.entries(appRouteDeclarations).map(([name, declaration]) => [name, builderOf(declaration)]),
+) as Readonly<Record<RouteName, RouteBuilder>>;
 
 /** Every route name of the app and the page it builds. */
 export const AppRoutes = {
-  get routes(): Readonly<Record<string, RouteBuilder>> {
+  get routes(): Readonly<Record<RouteName, RouteBuilder>> {
     return routeTable;
   },
 };

@@ -1,7 +1,7 @@
 import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import { t } from '@/utils/i18n';
 import { PageHeader } from '@/widgets/page_header';
-import type { RouteArgs } from '@/navigation/navigation_service';
+import type { RouteArgs } from '@/navigation/route_registry';
 import { useRoute } from '@/navigation/route_context';
 
 export function PlaceholderPage({ pageName, args }: { pageName: string; args: RouteArgs }) {

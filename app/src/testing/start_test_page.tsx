@@ -4,7 +4,8 @@ import { I18nextProvider } from 'react-i18next';
 import { i18next, initLocalisation } from '@/utils/i18n';
 import { installPlatform } from '@/platform/platform';
 import { webPlatform } from '@/platform/web_platform';
-import { navigation, type RouteBuilder } from '@/navigation/navigation_service';
+import { navigation } from '@/navigation/navigation_service';
+import type { RegisteredRoutes, RouteBuilders } from '@/navigation/route_registry';
 import { NavigatorView } from '@/app/navigator_view';
 
 import '@ionic/react/css/core.css';
@@ -21,7 +22,7 @@ import '@/app/theme.css';
  */
 export async function startTestPage(
   title: string,
-  routes: Readonly<Record<string, RouteBuilder>>,
+  routes: RouteBuilders<RegisteredRoutes>,
   prepare?: () => Promise<void>,
 ): Promise<void> {
   document.title = title;

@@ -1,6 +1,8 @@
 import { analytics } from '@/singletons/analytics';
 import { navigation } from '@/navigation/navigation_service';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
+import { SettingsRepository } from '@/core/settings/settings_repository';
+import { toRequest } from './upgrade/upgrade_form';
 import type { UpgradeStateProvider } from './upgrade/upgrade_state_provider';
 import { upgradeStatusCheckPage } from './upgrade/upgrade_status_check_route';
 
@@ -12,7 +14,7 @@ import { upgradeStatusCheckPage } from './upgrade/upgrade_status_check_route';
 export async function runPanelUpgrade(state: UpgradeStateProvider, isShown: () => boolean): Promise<void> {
   const version = state.selectedVersion;
   try {
-    await state.upgrade();
+    await new SettingsRepository().upgrade(toRequest(version));
   } catch (error) {
     if (isShown()) SnackbarUtils.show(String(error));
     return;

@@ -1,6 +1,5 @@
 import { analytics } from '@/singletons/analytics';
 import { currentLanguage, t } from '@/utils/i18n';
-import { MapExtension } from '@/extension/map_extension';
 import type { PageHandle } from '@/navigation/page_handle';
 import { navigation } from '@/navigation/navigation_service';
 import { panelLanguageCode } from '@/singletons/configure_client';
@@ -8,7 +7,8 @@ import { DioUtils } from '@/singletons/tmp_clients';
 import { AppException } from '@/utils/app_exception';
 import { OverlayUtils } from '@/widgets/overlay_utils';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
-import { isPanelUrl, parseQrText } from './models/qr_text';
+import { parseQrText } from './models/qr_text';
+import { toRequest, toViewModel, validate } from './add/pairing_form';
 import type { Server } from '@/storage/server_record';
 import type { ServerProvider } from '@/providers/server_provider';
 import { ServerRepository } from './server_repository';
@@ -45,14 +45,10 @@ export class AddServerService {
     try {
       const answer = await new ServerRepository(client).verifyQRCode(token);
       if (!page.mounted) return;
-      server = {
-        url: MapExtension.getStringOrEmpty(answer, 'panelUrl'),
-        alias: MapExtension.getStringOrEmpty(answer, 'panelName'),
-        apiKey: MapExtension.getStringOrEmpty(answer, 'apiKey'),
-        ignoreCertificate,
-      };
-      // The address is saved and used as the base of every later call.
-      if (!isPanelUrl(server.url)) throw new AppException(t('add_server.tip_panel_url_invalid'));
+      const pairing = { ...toViewModel(answer), ignoreCertificate };
+      const invalid = validate(pairing);
+      if (invalid !== undefined) throw new AppException(invalid);
+      server = toRequest(pairing);
     } catch (error) {
       if (page.mounted) SnackbarUtils.show(String(error));
       return;

@@ -8,6 +8,7 @@ import { encryptServerList } from './models/server_list_file';
 import { ServerProvider } from '@/providers/server_provider';
 import type { ServerDialogs } from './widgets/server_dialogs';
 import { ServerService } from './server_service';
+import { toViewModel } from './edit/server_form';
 
 const demo = demoPanelForFile();
 const shown = { mounted: true };
@@ -101,6 +102,43 @@ describe('validation against the panel', () => {
   it('a panel error fails with the client text', async () => {
     demo.panel.faults.add({ path: '/settings/search', fault: { kind: 'code', code: 500, message: 'boom' } });
     await expect(validate()).rejects.toThrow('[bad response] boom');
+  });
+});
+
+describe('saving an edit', () => {
+  const demoServer = (): Server => ({
+    url: `${demo.panel.url}/`,
+    apiKey: demo.panel.config.apiKey,
+    alias: 'D',
+  });
+
+  it('checks the panel, then saves the record in place, its URL without the trailing "/"', async () => {
+    const edited = demoServer();
+    await seed([edited, P], edited);
+    await service.handleUpdateServer(edited, {
+      ...toViewModel(edited),
+      alias: 'D2',
+      ignoreCertificate: true,
+    });
+    expect(servers.servers).toEqual([
+      { url: demo.panel.url, apiKey: demo.panel.config.apiKey, alias: 'D2', ignoreCertificate: true },
+      P,
+    ]);
+    expect(demo.platform.secureStore.values.get('current_server_url')).toBe(demo.panel.url);
+    expect(demo.panel.recorder.find('POST', '/api/v1/settings/search')).toHaveLength(1);
+  });
+
+  it('saves nothing when the panel is too old', async () => {
+    const edited = demoServer();
+    await seed([edited]);
+    const before = stored();
+    demo.panel.state.settings.systemVersion = 'v1.10.26-lts';
+    await expect(
+      service.handleUpdateServer(edited, { ...toViewModel(edited), alias: 'D2' }).finally(() => {
+        demo.panel.state.settings.systemVersion = 'v1.10.31-lts';
+      }),
+    ).rejects.toThrow('server_form.server_validation_version_too_old');
+    expect(stored()).toBe(before);
   });
 });
 

@@ -13,6 +13,7 @@ import type { ServerProvider } from '@/providers/server_provider';
 import { ServerRepository } from './server_repository';
 import { checkPanelVersion } from './models/panel_version_rules';
 import { serverDialogs, type ServerDialogs } from './widgets/server_dialogs';
+import { toRequest, type ServerFormValues } from './edit/server_form';
 
 /**
  * The user's operations on saved servers, with their dialogs, loading layer and result
@@ -31,6 +32,13 @@ export class ServerService {
     const settings = await repository.getSettings();
     checkPanelVersion(MapExtension.getStringOrEmpty(settings, 'systemVersion'));
     return true;
+  }
+
+  /** Saves the edit of `original` once its panel answers with a supported version; fails with the reason otherwise. */
+  async handleUpdateServer(original: Server, values: ServerFormValues): Promise<void> {
+    const server = toRequest(values);
+    await this.handleValidateServer(server);
+    await this.servers.updateServer(original, server);
   }
 
   /** Makes `server` current and starts over at the main page, which connects to it. */

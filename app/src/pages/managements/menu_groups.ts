@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import type { RouteNameWithoutArgs } from '@/navigation/route_registry';
 import { MenuIcons } from './menu_icons';
 
 /** One entry of the managements menu; its route is also its identity in the hidden list. */
@@ -6,7 +7,7 @@ export interface MenuItem {
   readonly title: string;
   /** Path data of a single-path glyph on a 24 × 24 view box. */
   readonly icon: string;
-  readonly route: string;
+  readonly route: RouteNameWithoutArgs;
   readonly color: string;
 }
 

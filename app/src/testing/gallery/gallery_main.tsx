@@ -5,5 +5,5 @@ import { GalleryStubPage } from './gallery_stub_page';
 
 void startTestPage('Korvan shared widgets', {
   '/': () => <GalleryPage />,
-  '/apps/store/install': (args) => <GalleryStubPage title={`install ${String(args.appKey)}`} />,
+  '/apps/store/install': (args) => <GalleryStubPage title={`install ${args.appKey}`} />,
 });

@@ -3,6 +3,7 @@ import { apps, globeOutline, logoDocker, serverOutline } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
+import type { RouteNameWithoutArgs } from '@/navigation/route_registry';
 import type { DashboardGrid } from './dashboard_layout';
 import { useDashboardBase } from './dashboard_scope';
 
@@ -13,7 +14,7 @@ export interface StatItem {
   icon: string;
   color: string;
   subtitle?: string;
-  route: string;
+  route: RouteNameWithoutArgs;
 }
 
 export function StatCard({ item }: { item: StatItem }) {

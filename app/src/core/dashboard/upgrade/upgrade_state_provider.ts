@@ -1,7 +1,7 @@
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { LoadGeneration } from '@/providers/load_generation';
 import { SettingsRepository } from '@/core/settings/settings_repository';
-import { toRequest, toViewModel } from './upgrade_form';
+import { toViewModel } from './upgrade_form';
 
 /** The versions the panel offers for an upgrade, the chosen one and its release note. */
 export class UpgradeStateProvider extends SafeChangeNotifier {
@@ -38,9 +38,5 @@ export class UpgradeStateProvider extends SafeChangeNotifier {
       const note = await this.repository.getVersionNote(this.selectedVersion);
       if (isLatest()) this.releaseNote = note;
     });
-  }
-
-  upgrade(): Promise<void> {
-    return this.repository.upgrade(toRequest(this.selectedVersion));
   }
 }

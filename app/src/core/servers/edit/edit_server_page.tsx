@@ -38,10 +38,7 @@ export function EditServerPage({ server }: { server: Server }) {
     submitting.current = true;
     setIsSubmitting(true);
     try {
-      if (await form.validateServer()) {
-        await servers.updateServer(server, form.getCurrentServer());
-        if (page.mounted) close();
-      }
+      if ((await form.submit()) && page.mounted) close();
     } catch (error) {
       if (page.mounted) SnackbarUtils.show(String(error));
     } finally {

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18next } from '@/utils/i18n';
-import { toServer, toViewModel, validateServerForm } from './server_form';
+import { toRequest, toViewModel, validate } from './server_form';
 
 beforeAll(() => i18next.init({ lng: 'cimode' }));
 
@@ -24,7 +24,7 @@ describe('the server form', () => {
     ['https://p.example//', 'https://p.example/'],
     ['https://p.example/base', 'https://p.example/base'],
   ])('saves %s as %s, keeping the key and the alias as typed', (url, saved) => {
-    expect(toServer(values({ url, alias: ' P ', ignoreCertificate: true }))).toEqual({
+    expect(toRequest(values({ url, alias: ' P ', ignoreCertificate: true }))).toEqual({
       url: saved,
       apiKey: 'secret',
       alias: ' P ',
@@ -42,6 +42,6 @@ describe('the server form', () => {
       { url: 'server_form.field_validation_valid_url', alias: 'form_rules.requiredInput' },
     ],
   ])('with %j the messages are %j', (change, errors) => {
-    expect(validateServerForm(values(change))).toEqual(errors);
+    expect(validate(values(change))).toEqual(errors);
   });
 });

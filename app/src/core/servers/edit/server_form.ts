@@ -27,8 +27,8 @@ export function toViewModel(server: Server): ServerFormValues {
   };
 }
 
-/** The record to save: one trailing "/" comes off the URL; the alias is kept as typed. */
-export function toServer(values: ServerFormValues): Server {
+/** The record to check and save: one trailing "/" comes off the URL; the alias is kept as typed. */
+export function toRequest(values: ServerFormValues): Server {
   return {
     url: values.url.endsWith('/') ? values.url.slice(0, -1) : values.url,
     apiKey: values.apiKey,
@@ -41,14 +41,10 @@ const validUrl = (value: string | null | undefined) =>
   isPanelUrl(value ?? '') ? undefined : t('server_form.field_validation_valid_url');
 
 /** The message under each field that fails; none when the form may be sent. */
-export function validateServerForm(values: ServerFormValues): ServerFormErrors {
+export function validate(values: ServerFormValues): ServerFormErrors {
   const errors = {
     url: rules.combine(values.url, [rules.requiredInput, validUrl]),
     alias: rules.requiredInput(values.alias),
   };
   return Object.fromEntries(Object.entries(errors).filter(([, message]) => message !== undefined));
-}
-
-export function hasErrors(errors: ServerFormErrors): boolean {
-  return Object.keys(errors).length > 0;
 }

@@ -1,22 +1,15 @@
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import type { Server } from '@/storage/server_record';
 import type { ServerService } from '@/core/servers/server_service';
-import {
-  hasErrors,
-  toServer,
-  toViewModel,
-  validateServerForm,
-  type ServerFormErrors,
-  type ServerFormValues,
-} from './server_form';
+import { toViewModel, validate, type ServerFormErrors, type ServerFormValues } from './server_form';
 
-/** The edit form of one server: its values, the messages of the last submit, and the check against the panel. */
+/** The edit form of one server: its values, the messages of the last submit, and the save. */
 export class ServerFormController extends SafeChangeNotifier {
   values: ServerFormValues;
   errors: ServerFormErrors = {};
 
   constructor(
-    server: Server,
+    private readonly server: Server,
     private readonly serverService: ServerService,
   ) {
     super();
@@ -28,15 +21,12 @@ export class ServerFormController extends SafeChangeNotifier {
     this.notifyListeners();
   }
 
-  getCurrentServer(): Server {
-    return toServer(this.values);
-  }
-
-  /** False when a field rule fails; otherwise the panel's verdict, whose failure passes to the caller. */
-  async validateServer(): Promise<boolean> {
-    this.errors = validateServerForm(this.values);
+  /** False when a field rule fails; otherwise true once saved, a failure of the panel check or the save passing to the caller. */
+  async submit(): Promise<boolean> {
+    this.errors = validate(this.values);
     this.notifyListeners();
-    if (hasErrors(this.errors)) return false;
-    return this.serverService.handleValidateServer(this.getCurrentServer());
+    if (Object.keys(this.errors).length > 0) return false;
+    await this.serverService.handleUpdateServer(this.server, this.values);
+    return true;
   }
 }

@@ -1,0 +1,19 @@
+import { placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
+import type { NoArgs } from '@/navigation/route_registry';
+
+type AppsRouteArgs = {
+  '/apps': NoArgs;
+  // Either key is enough to find the installed app.
+  '/apps/installed/detail': { id?: number; name?: string };
+  '/apps/installed/edit': { id: number };
+  '/apps/store/install': { appKey: string };
+  '/apps/store': { defaultTagKey?: string };
+};
+
+export const appsRoutes: FeatureRoutes<AppsRouteArgs> = {
+  '/apps': placeholderRoute('InstalledAppsPage'),
+  '/apps/installed/detail': placeholderRoute('InstalledAppDetailPage'),
+  '/apps/installed/edit': placeholderRoute('EditAppPage'),
+  '/apps/store/install': placeholderRoute('InstallAppPage'),
+  '/apps/store': placeholderRoute('AppStorePage'),
+};

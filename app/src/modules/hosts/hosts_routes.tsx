@@ -1,0 +1,29 @@
+import { lazyRoute, placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
+import type { NoArgs } from '@/navigation/route_registry';
+
+type FileArgs = { path: string };
+
+type HostsRouteArgs = {
+  '/hosts/ssh': NoArgs;
+  '/hosts/ssh/add': NoArgs;
+  '/hosts/monitoring': NoArgs;
+  '/hosts/processes': NoArgs;
+  // Without a path the file manager starts at its own default.
+  '/hosts/files': { path?: string };
+  '/hosts/files/upload': FileArgs & { showUploadBottomSheet: boolean };
+  '/hosts/files/preview': FileArgs;
+  '/hosts/files/edit_content': FileArgs;
+  '/hosts/files/attributes': FileArgs;
+};
+
+export const hostsRoutes: FeatureRoutes<HostsRouteArgs> = {
+  '/hosts/ssh': placeholderRoute('SSHPage'),
+  '/hosts/ssh/add': placeholderRoute('AddHostPage'),
+  '/hosts/monitoring': lazyRoute(() => import('./monitoring/monitoring_page').then((m) => m.MonitoringPage)),
+  '/hosts/processes': placeholderRoute('ProcessesPage'),
+  '/hosts/files': placeholderRoute('HostFilesPage'),
+  '/hosts/files/upload': placeholderRoute('FileUploadPage'),
+  '/hosts/files/preview': placeholderRoute('FileImagePreview'),
+  '/hosts/files/edit_content': placeholderRoute('FileContentEditPage'),
+  '/hosts/files/attributes': placeholderRoute('FileAttributesPage'),
+};

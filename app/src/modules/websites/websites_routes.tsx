@@ -1,0 +1,47 @@
+import { placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
+import type { NoArgs } from '@/navigation/route_registry';
+
+type WebsiteArgs = { id: number };
+
+type WebsitesRouteArgs = {
+  '/websites': NoArgs;
+  // The kind of website to create; its type comes with the create page.
+  '/websites/create': { type: unknown };
+  '/websites/ssl': NoArgs;
+  '/websites/ssl/detail': { id: number; tabIndex: number };
+  '/websites/ssl/request': { defaultDomain?: string; defaultOtherDomains?: string };
+  '/websites/ssl/acme': NoArgs;
+  '/websites/ssl/add_acme_account': NoArgs;
+  '/websites/detail': WebsiteArgs;
+  '/websites/detail/domains': WebsiteArgs;
+  '/websites/detail/https': WebsiteArgs;
+  '/websites/detail/other': WebsiteArgs;
+  '/websites/detail/document': WebsiteArgs;
+  '/websites/detail/reverse_proxies': WebsiteArgs;
+  '/websites/detail/leech': WebsiteArgs & { primaryDomain: string };
+  '/websites/detail/redirects': WebsiteArgs;
+  '/websites/detail/pseudo_static': WebsiteArgs;
+  '/websites/detail/traffic_limits': WebsiteArgs;
+  '/websites/detail/basic_auth': WebsiteArgs;
+};
+
+export const websitesRoutes: FeatureRoutes<WebsitesRouteArgs> = {
+  '/websites': placeholderRoute('WebsitesPage'),
+  '/websites/create': placeholderRoute('CreateWebsitePage'),
+  '/websites/ssl': placeholderRoute('SslPage'),
+  '/websites/ssl/detail': placeholderRoute('SslDetailPage'),
+  '/websites/ssl/request': placeholderRoute('RequestSSLPage'),
+  '/websites/ssl/acme': placeholderRoute('SslAcmeAccountsPage'),
+  '/websites/ssl/add_acme_account': placeholderRoute('AddAcmeAccountPage'),
+  '/websites/detail': placeholderRoute('WebsiteDetailPage'),
+  '/websites/detail/domains': placeholderRoute('WebsiteDetailDomainsPage'),
+  '/websites/detail/https': placeholderRoute('WebsiteDetailHttpsPage'),
+  '/websites/detail/other': placeholderRoute('WebsiteDetailOtherPage'),
+  '/websites/detail/document': placeholderRoute('WebsiteDetailDocumentPage'),
+  '/websites/detail/reverse_proxies': placeholderRoute('WebsiteDetailReverseProxiesPage'),
+  '/websites/detail/leech': placeholderRoute('WebsiteDetailLeechPage'),
+  '/websites/detail/redirects': placeholderRoute('WebsiteDetailRedirectsPage'),
+  '/websites/detail/pseudo_static': placeholderRoute('WebsiteDetailPseudoStaticPage'),
+  '/websites/detail/traffic_limits': placeholderRoute('WebsiteDetailTrafficLimitsPage'),
+  '/websites/detail/basic_auth': placeholderRoute('WebsiteDetailBasicAuthPage'),
+};
