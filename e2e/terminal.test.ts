@@ -56,3 +56,39 @@ it('runs a command with the key row, and the session outlives its page', async (
   await settled(page);
   await e2e.screenshot(page, 'terminal_session_again');
 });
+
+it('a shell that belongs to its page connects with the page and ends with it', async () => {
+  const { page } = await e2e.open(e2e.demoServerStorage());
+  await page.goto(`${e2e.appUrl}/test_page.html?page=terminal`);
+  const shells = () => e2e.panel.state.terminals.filter((t) => t.path === '/containers/exec');
+  const openShell = async () => {
+    await page.tap(`${top} [data-container="c0ffee15beef"]`);
+    await expect.poll(() => screenText(page)).toContain('root@c0ffee15beef');
+    await expect.poll(() => page.locator(`${top} ion-title`).innerText()).toBe('root@c0ffee15beef: ~');
+  };
+  const leave = async () => {
+    await page.tap(`${top} ion-button[aria-label="Back"]`);
+    await page.waitForSelector(`${top} [data-container]`);
+  };
+
+  await openShell();
+  expect(shells()[0].query).toMatchObject({
+    source: 'container',
+    containerid: 'c0ffee15beef',
+    user: '',
+    command: '/bin/sh',
+  });
+  // The view is laid out before the socket opens, so the socket carries the fitted size.
+  const rows = await page.locator(`${top} .xterm-rows > div`).count();
+  expect([shells()[0].query.rows, rows === 24]).toEqual([String(rows), false]);
+  await page.tap(`${top} .xterm-screen`);
+  await page.keyboard.type('echo first visit\n');
+  await expect.poll(() => screenText(page)).toMatch(/\nfirst visit\n/);
+  await leave();
+  await expect.poll(() => shells().map((t) => t.closed)).toEqual([true]);
+
+  await openShell();
+  expect(await screenText(page)).not.toContain('first visit');
+  await leave();
+  await expect.poll(() => shells().map((t) => t.closed)).toEqual([true, true]);
+});
