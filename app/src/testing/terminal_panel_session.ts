@@ -54,9 +54,13 @@ export class TextScreen implements TerminalSink {
   private readonly decoder = new TextDecoder();
 
   constructor(
-    readonly cols = 80,
-    readonly rows = 24,
+    private readonly cols = 80,
+    private readonly rows = 24,
   ) {}
+
+  size(): { cols: number; rows: number } {
+    return { cols: this.cols, rows: this.rows };
+  }
 
   write(data: TerminalData, done: () => void): void {
     this.text += typeof data === 'string' ? data : this.decoder.decode(data, { stream: true });

@@ -18,8 +18,8 @@ export interface TerminalConnect {
 
 /** The screen a session writes to: its size when the socket opens, and its output side. */
 export interface TerminalSink {
-  readonly cols: number;
-  readonly rows: number;
+  /** Columns and rows as laid out at the moment of asking. */
+  size(): { cols: number; rows: number };
   /** Takes output, escape sequences and all; calls `done` once it has been parsed. */
   write(data: TerminalData, done: () => void): void;
 }
@@ -94,8 +94,9 @@ export class TerminalSession {
     const live = () => generation === this.generation;
     const { path, query } = this.connect;
     try {
-      // Read after the harvest, so a view laid out meanwhile gives its fitted size.
-      const connection = openPanelSocket(`${path}?cols=${sink.cols}&rows=${sink.rows}&${query}`, headers, {
+      // Asked after the harvest, so a view laid out meanwhile gives its fitted size.
+      const { cols, rows } = sink.size();
+      const connection = openPanelSocket(`${path}?cols=${cols}&rows=${rows}&${query}`, headers, {
         onMessage: (frame) => live() && this.handleWsMessage(frame),
         onError: (error) => live() && this.errorRealTerminal(error),
         onClose: () => live() && this.closeRealTerminal(),

@@ -59,12 +59,10 @@ export class TerminalScreen implements TerminalSink {
     ];
   }
 
-  get cols(): number {
-    return this.terminal.cols;
-  }
-
-  get rows(): number {
-    return this.terminal.rows;
+  /** Fitted to the view now: the key row may have been laid out since the view was attached. */
+  size(): { cols: number; rows: number } {
+    this.host?.fit();
+    return { cols: this.terminal.cols, rows: this.terminal.rows };
   }
 
   write(data: TerminalData, done: () => void): void {
