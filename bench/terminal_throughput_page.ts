@@ -2,8 +2,8 @@
 // into xterm.js, and streamed as panel frames through the app's socket and output path.
 import { Terminal } from '@xterm/xterm';
 import { WebWebSocketTransport } from '../app/src/platform/websocket/web_websocket_transport';
-import { outputBytes } from '../app/src/widgets/terminal/terminal_frames';
-import { TerminalOutput } from '../app/src/widgets/terminal/terminal_output';
+import { outputBytes } from '../app/src/singletons/terminal/terminal_frames';
+import { TerminalOutput } from '../app/src/singletons/terminal/terminal_output';
 
 function freshTerminal(): Terminal {
   const host = document.getElementById('screen')!;

@@ -14,6 +14,12 @@ const rowKey = (page: Page, label: string) => page.locator(`${top} .vk-key`, { h
 const terminalHasFocus = (page: Page) =>
   page.evaluate(() => document.activeElement?.classList.contains('xterm-helper-textarea') ?? false);
 const terminalSockets = () => e2e.panel.recorder.find('WS', '/api/v1/terminals').length;
+/** The socket was opened with the rows of the laid-out view (key row included), not the emulator's 24. */
+async function expectFittedSize(page: Page, socketQuery: Record<string, string>): Promise<void> {
+  const rows = await page.locator(`${top} .xterm-rows > div`).count();
+  expect(rows).not.toBe(24);
+  expect(socketQuery.rows).toBe(String(rows));
+}
 /** Waits for the page's slide-in and the keys' press feedback to end. */
 const settled = (page: Page) =>
   page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)).then(() => undefined));
@@ -25,6 +31,7 @@ it('runs a command with the key row, and the session outlives its page', async (
   await page.tap(`${top} [data-host="1"]`);
   await expect.poll(() => screenText(page)).toContain('demo@host-1:~$');
   await expect.poll(() => page.locator(`${top} ion-title`).innerText()).toBe('demo@host-1: ~');
+  await expectFittedSize(page, e2e.panel.state.terminals[0].query);
 
   await page.tap(`${top} .xterm-screen`);
   await page.keyboard.type('echo hello from the key row');
@@ -55,4 +62,38 @@ it('runs a command with the key row, and the session outlives its page', async (
   expect(terminalSockets()).toBe(1);
   await settled(page);
   await e2e.screenshot(page, 'terminal_session_again');
+});
+
+it('a shell that belongs to its page connects with the page and ends with it', async () => {
+  const { page } = await e2e.open(e2e.demoServerStorage());
+  await page.goto(`${e2e.appUrl}/test_page.html?page=terminal`);
+  const shells = () => e2e.panel.state.terminals.filter((t) => t.path === '/containers/exec');
+  const openShell = async () => {
+    await page.tap(`${top} [data-container="c0ffee15beef"]`);
+    await expect.poll(() => screenText(page)).toContain('root@c0ffee15beef');
+    await expect.poll(() => page.locator(`${top} ion-title`).innerText()).toBe('root@c0ffee15beef: ~');
+  };
+  const leave = async () => {
+    await page.tap(`${top} ion-button[aria-label="Back"]`);
+    await page.waitForSelector(`${top} [data-container]`);
+  };
+
+  await openShell();
+  expect(shells()[0].query).toMatchObject({
+    source: 'container',
+    containerid: 'c0ffee15beef',
+    user: '',
+    command: '/bin/sh',
+  });
+  await expectFittedSize(page, shells()[0].query);
+  await page.tap(`${top} .xterm-screen`);
+  await page.keyboard.type('echo first visit\n');
+  await expect.poll(() => screenText(page)).toMatch(/\nfirst visit\n/);
+  await leave();
+  await expect.poll(() => shells().map((t) => t.closed)).toEqual([true]);
+
+  await openShell();
+  expect(await screenText(page)).not.toContain('first visit');
+  await leave();
+  await expect.poll(() => shells().map((t) => t.closed)).toEqual([true, true]);
 });

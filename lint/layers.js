@@ -86,6 +86,13 @@ const confined = [
     home: 'singletons',
     pattern: { group: ['axios'], message: 'HTTP goes through the client in app/src/singletons/.' },
   },
+  {
+    home: 'widgets',
+    pattern: {
+      group: ['@xterm/*'],
+      message: 'The terminal emulator is a view: sessions reach it through app/src/widgets/terminal/.',
+    },
+  },
 ];
 
 /** `no-restricted-imports` options for a file of `folder`. */

@@ -83,6 +83,11 @@ describe('the folder stack', () => {
     ['a ../ climb', 'app/src/widgets/x/y.ts', "import { ErrorState } from '../error_state';"],
     ['axios outside the HTTP client', 'app/src/core/servers/x.ts', "import axios from 'axios';"],
     [
+      'the terminal emulator outside the views',
+      'app/src/singletons/terminal/x.ts',
+      "import { Terminal } from '@xterm/xterm';",
+    ],
+    [
       'a device plugin outside platform/',
       'app/src/widgets/x.ts',
       "import { Capacitor } from '@capacitor/core';",

@@ -1,10 +1,10 @@
-import { beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { ServerProvider } from '@/providers/server_provider';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { navigation } from '@/navigation/navigation_service';
 import { httpClient } from '@/singletons/http_client';
-import { SSHSession, SSHSessionService } from '@/singletons/ssh_session_service';
-import { WebSocketTerminalController } from '@/widgets/terminal/websocket_terminal_controller';
+import { SSHSession, SSHSessionService } from '@/singletons/terminal/ssh_session_service';
+import { TerminalSession } from '@/singletons/terminal/terminal_session';
 import { initializeServer } from './initialize_server';
 
 let fake: FakePlatform;
@@ -18,9 +18,10 @@ it('binds the app to the current server and registers the shortcuts', async () =
     JSON.stringify([{ url: 'https://panel.test', apiKey: 'k', alias: 'A' }]),
   );
   fake.secureStore.values.set('current_server_url', 'https://panel.test');
-  const controller = new WebSocketTerminalController();
-  controller.initialised = true;
-  SSHSessionService._instance.addSession('1', new SSHSession({ id: 1 }, controller));
+  const screen = { dispose: vi.fn() };
+  const terminal = new TerminalSession({ path: '/terminals', query: 'id=1' });
+  const ended = vi.spyOn(terminal, 'dispose');
+  SSHSessionService._instance.addSession('1', new SSHSession({ id: 1 }, terminal, screen));
 
   await initializeServer(new ServerProvider());
 
@@ -32,7 +33,7 @@ it('binds the app to the current server and registers the shortcuts', async () =
     ['websites', 'ic_shortcut_websites'],
     ['containers', 'ic_shortcut_docker'],
   ]);
-  expect(controller.initialised).toBe(false);
+  expect([ended.mock.calls.length, screen.dispose.mock.calls.length]).toEqual([1, 1]);
   expect(SSHSessionService._instance.getAllSessions()).toEqual([]);
 
   navigation.setRoutes(Object.fromEntries(['/', '/docker'].map((r) => [r, () => null])));

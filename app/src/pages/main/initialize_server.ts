@@ -3,7 +3,7 @@ import type { ServerProvider } from '@/providers/server_provider';
 import { platform } from '@/platform/platform';
 import { navigation } from '@/navigation/navigation_service';
 import { configureClientForServer } from '@/singletons/configure_client';
-import { SSHSessionService } from '@/singletons/ssh_session_service';
+import { SSHSessionService } from '@/singletons/terminal/ssh_session_service';
 
 const SHORTCUTS = [
   {

@@ -9,6 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { navigation } from '@/navigation/navigation_service';
+import { TerminalTestShellPage, type TestContainer } from './terminal_test_shell_page';
 import { TerminalTestSshPage, type TestHost } from './terminal_test_ssh_page';
 
 const HOSTS: readonly TestHost[] = [
@@ -16,7 +17,12 @@ const HOSTS: readonly TestHost[] = [
   { id: 2, name: '', addr: '10.0.0.12' },
 ];
 
-/** Stands in for the SSH hosts list: each row opens, or returns to, that host's terminal. */
+const CONTAINER: TestContainer = { containerID: 'c0ffee15beef', name: 'shop-db' };
+
+/**
+ * Stands in for the SSH hosts list: each host row opens, or returns to, that host's
+ * terminal; the last row opens a container shell, which ends with its page.
+ */
 export function TerminalTestHostsPage() {
   return (
     <IonPage>
@@ -42,6 +48,20 @@ export function TerminalTestHostsPage() {
               </IonLabel>
             </IonItem>
           ))}
+          <IonItem
+            button
+            data-container={CONTAINER.containerID}
+            onClick={() =>
+              void navigation.pushPage('TerminalTestShellPage', () => (
+                <TerminalTestShellPage container={CONTAINER} />
+              ))
+            }
+          >
+            <IonLabel>
+              <h2>{CONTAINER.name}</h2>
+              <p>{CONTAINER.containerID}</p>
+            </IonLabel>
+          </IonItem>
         </IonList>
       </IonContent>
     </IonPage>

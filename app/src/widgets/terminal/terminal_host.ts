@@ -17,13 +17,13 @@ const PLAIN_TEXT_INPUT: Record<string, string> = {
  */
 export class TerminalHost {
   readonly element = document.createElement('div');
-  private readonly fit = new FitAddon();
+  private readonly fitAddon = new FitAddon();
   private opened = false;
   private resizeObserver: ResizeObserver | undefined;
 
   constructor(private readonly terminal: Terminal) {
     this.element.className = 'ws-terminal-host';
-    terminal.loadAddon(this.fit);
+    terminal.loadAddon(this.fitAddon);
   }
 
   attach(container: HTMLElement): void {
@@ -35,9 +35,9 @@ export class TerminalHost {
         for (const [name, value] of Object.entries(PLAIN_TEXT_INPUT)) input.setAttribute(name, value);
       this.opened = true;
     }
-    this.resizeObserver = new ResizeObserver(() => this.fitToView());
+    this.resizeObserver = new ResizeObserver(() => this.fit());
     this.resizeObserver.observe(container);
-    this.fitToView();
+    this.fit();
     this.terminal.refresh(0, this.terminal.rows - 1);
   }
 
@@ -62,7 +62,7 @@ export class TerminalHost {
   }
 
   /** Columns and rows follow the view; the panel keeps the size it was opened with. */
-  private fitToView(): void {
-    if (this.element.clientWidth > 0 && this.element.clientHeight > 0) this.fit.fit();
+  fit(): void {
+    if (this.element.clientWidth > 0 && this.element.clientHeight > 0) this.fitAddon.fit();
   }
 }

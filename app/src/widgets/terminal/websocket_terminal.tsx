@@ -1,26 +1,21 @@
 import '@xterm/xterm/css/xterm.css';
 import { useEffect, useRef, useState } from 'react';
+import type { TerminalSession } from '@/singletons/terminal/terminal_session';
+import { TerminalScreen } from './terminal_screen';
 import { VirtualKeyboardView } from './virtual_keyboard_view';
-import type { VirtualKeyboard } from './virtual_keyboard';
-import { WebSocketTerminalController } from './websocket_terminal_controller';
 import './websocket_terminal.css';
 
 export interface WebSocketTerminalProps {
-  /** Appended to "/api/v1", for example "/terminals". */
-  path: string;
-  /** Appended after the size parameters, for example "id=3". */
-  query: string;
-  /** Each window title the remote side sets. */
+  /** The session shown; whoever made it decides when it ends. */
+  session: TerminalSession;
+  /** Each window title the remote side sets while this view shows the session. */
   onTitleChange?: (title: string) => void;
-  /** Keeps the session when this view goes; without one the session ends with the view. */
-  controller?: WebSocketTerminalController;
 }
 
-/** A terminal on a panel WebSocket, with the key row under it. */
-export function WebSocketTerminal({ path, query, onTitleChange, controller }: WebSocketTerminalProps) {
-  const screen = useRef<HTMLDivElement>(null);
-  const [session] = useState(() => controller ?? new WebSocketTerminalController());
-  const [keyboard, setKeyboard] = useState<VirtualKeyboard>();
+/** A panel terminal session on screen, with the key row under it. */
+export function WebSocketTerminal({ session, onTitleChange }: WebSocketTerminalProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const [screen, setScreen] = useState<TerminalScreen>();
   const titleCallback = useRef(onTitleChange);
 
   useEffect(() => {
@@ -28,24 +23,21 @@ export function WebSocketTerminal({ path, query, onTitleChange, controller }: We
   }, [onTitleChange]);
 
   useEffect(() => {
-    const container = screen.current;
-    if (!container) return;
-    session.start(path, query);
+    const element = container.current;
+    if (!element) return;
+    const shown = TerminalScreen.of(session);
     // Laid out before the socket opens, so the socket carries the fitted size.
-    session.attach(container, (title) => titleCallback.current?.(title));
-    setKeyboard(session.keyboard);
-    const owned = session !== controller;
-    return () => {
-      session.detach();
-      if (owned) session.dispose();
-    };
-  }, [session, controller, path, query]);
+    shown.attach(element, (title) => titleCallback.current?.(title));
+    session.start(shown);
+    setScreen(shown);
+    return () => shown.detach();
+  }, [session]);
 
-  const focusNode = session.focusNode;
+  const focusNode = screen?.focusNode;
   return (
     <div className="ws-terminal">
-      <div className="ws-terminal-screen" ref={screen} />
-      {keyboard && focusNode && <VirtualKeyboardView keyboard={keyboard} focusNode={focusNode} />}
+      <div className="ws-terminal-screen" ref={container} />
+      {screen && focusNode && <VirtualKeyboardView keyboard={screen.keyboard} focusNode={focusNode} />}
     </div>
   );
 }

@@ -1,21 +1,28 @@
-/** What the registry needs of the terminal a session shows: a way to end it. */
-export interface TerminalSessionHandle {
+import type { TerminalSession } from './terminal_session';
+
+/** What the registry needs of the screen that shows a session: a way to release it. */
+export interface TerminalViewHandle {
   dispose(): void;
 }
 
-/** An SSH terminal session that can outlive its page. */
+/** An SSH terminal session that can outlive its page, with the screen kept for it. */
 export class SSHSession {
+  /** The last window title its page showed; the page writes and reads it. */
+  title: string | undefined;
+
   constructor(
     /** The host's route arguments ("id", "name", "addr"). */
     readonly host: Readonly<Record<string, unknown>>,
-    readonly controller: TerminalSessionHandle,
+    readonly terminal: TerminalSession,
+    readonly view: TerminalViewHandle,
     /** Local time at which the session was opened. */
     readonly createdAt: Date = new Date(),
   ) {}
 
-  /** Ends the session's connection and heartbeat. */
+  /** Ends the connection and heartbeat and releases the screen. */
   dispose(): void {
-    this.controller.dispose();
+    this.terminal.dispose();
+    this.view.dispose();
   }
 }
 
@@ -44,7 +51,7 @@ export class SSHSessionService {
     return [...this.sessions.values()];
   }
 
-  /** Ends every session's connection before forgetting it. */
+  /** Ends every session before forgetting it. */
   dispose(): void {
     for (const session of this.sessions.values()) session.dispose();
     this.sessions.clear();
