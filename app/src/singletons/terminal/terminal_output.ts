@@ -16,6 +16,8 @@ export class TerminalOutput {
   private queue: TerminalData[] = [];
   private head = 0;
   private idleWaiters: (() => void)[] = [];
+  /** Whether the last output ended a line, so that a notice can start a line of its own. */
+  private lineEnded = true;
 
   constructor(
     private readonly sink: OutputSink,
@@ -23,8 +25,15 @@ export class TerminalOutput {
   ) {}
 
   write(data: TerminalData): void {
+    if (data.length === 0) return;
+    this.lineEnded = endsLine(data);
     if (this.head === this.queue.length && this.pending < this.highWaterMark) this.hand(data);
     else this.queue.push(data);
+  }
+
+  /** Writes `text` on a line of its own: after a line break when the output stopped inside a line. */
+  writeLine(text: string): void {
+    this.write(this.lineEnded ? text : `\r\n${text}`);
   }
 
   /** Resolves once everything written so far has been parsed. */
@@ -51,4 +60,9 @@ export class TerminalOutput {
       if (this.pending === 0) for (const resolve of this.idleWaiters.splice(0)) resolve();
     }
   }
+}
+
+function endsLine(data: TerminalData): boolean {
+  const last = typeof data === 'string' ? data.charCodeAt(data.length - 1) : data[data.length - 1];
+  return last === 0x0a;
 }

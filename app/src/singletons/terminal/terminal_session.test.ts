@@ -134,6 +134,19 @@ describe('terminal session against the demo panel', () => {
     expect(shell.screen.text).toBe(`\x1b[31mUnexpected server response: 401\x1b[m\r\n${DISCONNECTED}`);
   });
 
+  it.each([
+    ['inside a line', 'abc', 'abc\r\n'],
+    ['after a line break', 'abc\r\n', 'abc\r\n'],
+  ])('the disconnect line starts a line of its own when output stopped %s', async (_case, output, before) => {
+    const shell = open();
+    await shows(shell, PROMPT);
+    const frame = JSON.stringify({ type: 'cmd', data: Buffer.from(output).toString('base64') });
+    shell.session.handleWsMessage(frame);
+    shell.session.closeRealTerminal();
+    await shows(shell, DISCONNECTED);
+    expect(shell.screen.text.endsWith(`${before}${DISCONNECTED}`)).toBe(true);
+  });
+
   it('a session disposed while its headers are being read never connects', async () => {
     demo.panel.faults.add({ path: '/auth/intl', fault: { kind: 'delay', ms: 200 } });
     open().session.dispose();

@@ -66,12 +66,12 @@ export class TerminalSession {
   }
 
   errorRealTerminal(error: unknown): void {
-    this.output?.write(`\x1b[31m${errorText(error)}\x1b[m\r\n`);
+    this.output?.writeLine(`\x1b[31m${errorText(error)}\x1b[m\r\n`);
   }
 
   closeRealTerminal(): void {
     this.stopHeartbeat();
-    this.output?.write(t('terminal.disconnected'));
+    this.output?.writeLine(t('terminal.disconnected'));
   }
 
   /** Resolves once all output received so far has been parsed by the sink. */
