@@ -17,6 +17,7 @@ beforeEach(() => {
 afterEach(() => {
   owned.splice(0).forEach((o) => o.dispose());
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const loaded = (state: UpgradeStateProvider) =>
@@ -69,31 +70,32 @@ describe('UpgradeStatusCheckProvider', () => {
   const probes = () => panelCalls(demo.panel).filter((c) => c === 'POST /settings/search').length;
 
   it('probes first after 3 seconds and counts the upgrade done only at the chosen version', async () => {
-    const check = own(new UpgradeStatusCheckProvider('v1.10.32-lts'));
+    const check = vi.spyOn(UpgradeStatusCheckProvider.prototype, 'checkUpgradeStatus');
+    const provider = own(new UpgradeStatusCheckProvider('v1.10.32-lts'));
     vi.advanceTimersByTime(2999);
-    await new Promise((r) => setTimeout(r, 30));
-    expect(probes()).toBe(0);
+    expect(check).not.toHaveBeenCalled();
 
     vi.advanceTimersByTime(1);
-    await vi.waitFor(() => expect(probes()).toBe(1));
-    await new Promise((r) => setTimeout(r, 30));
-    expect(check.isUpgraded).toBe(false);
+    expect(check).toHaveBeenCalledOnce();
+    await check.mock.results[0].value;
+    expect(probes()).toBe(1);
+    expect(provider.isUpgraded).toBe(false);
 
     demo.panel.state.settings.systemVersion = '1.10.32-lts';
     vi.advanceTimersByTime(3000);
-    await vi.waitFor(() => expect(check.isUpgraded).toBe(true));
+    await vi.waitFor(() => expect(provider.isUpgraded).toBe(true));
   });
 
   it('waits silently while the panel does not answer, and stops when disposed', async () => {
     demo.panel.faults.add({ path: '/settings/search', fault: { kind: 'drop' } });
-    const check = own(new UpgradeStatusCheckProvider('v1.10.32-lts'));
+    const check = vi.spyOn(UpgradeStatusCheckProvider.prototype, 'checkUpgradeStatus');
+    const provider = own(new UpgradeStatusCheckProvider('v1.10.32-lts'));
     vi.advanceTimersByTime(3000);
-    await vi.waitFor(() => expect(probes()).toBe(1));
-    check.dispose();
-    vi.advanceTimersByTime(30000);
-    await new Promise((r) => setTimeout(r, 30));
+    await check.mock.results[0].value;
     expect(probes()).toBe(1);
-    expect(check.isUpgraded).toBe(false);
+    provider.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(provider.isUpgraded).toBe(false);
   });
 });
 
