@@ -153,6 +153,21 @@ export function GalleryPage() {
           <p id="gallery-install-checks">{`install checks: ${installChecks}`}</p>
         </section>
 
+        <section id="gallery-paged-lists">
+          <h3>Paged lists</h3>
+          <div className="gallery-row">
+            {(['records', 'empty', 'failing'] as const).map((mode) => (
+              <IonButton
+                key={mode}
+                id={`gallery-paged-${mode}`}
+                onClick={() => void navigation.push('/paged-list', { mode })}
+              >
+                {mode}
+              </IonButton>
+            ))}
+          </div>
+        </section>
+
         <section id="gallery-code">
           <h3>Code and Markdown</h3>
           <InlineCodeEditorField controller={codeController} readOnly={false} />
