@@ -219,12 +219,10 @@ describe('paged list frame', () => {
 
   /** Scrolls the list's own scroll area to its end, as a finger would. */
   const scrollToEnd = (list: Locator) =>
-    list
-      .locator('ion-content')
-      .evaluate(async (content: HTMLIonContentElement) => {
-        const area = await content.getScrollElement();
-        area.scrollTo({ top: area.scrollHeight });
-      });
+    list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      const area = await content.getScrollElement();
+      area.scrollTo({ top: area.scrollHeight });
+    });
 
   it('shows progress, then pages on at 90 % of the scroll range until the end row', async () => {
     const { page, list, errors } = await openList('records');
@@ -272,4 +270,3 @@ describe('paged list frame', () => {
     await list.locator('.paged-list-row').nth(19).waitFor();
   });
 });
-

@@ -39,8 +39,15 @@ afterEach(() => list?.dispose());
 describe('loading pages', () => {
   it('shows progress from construction and keeps page 1 with its total', async () => {
     list = new RecordsProvider(panel);
-    expect([list.isLoading, list.isLoadingMore, list.hasMore, list.currentPage]).toEqual([true, false, true, 0]);
-    expect(panel.asked.map(({ page, pageSize }) => ({ page, pageSize }))).toEqual([{ page: 1, pageSize: 10 }]);
+    expect([list.isLoading, list.isLoadingMore, list.hasMore, list.currentPage]).toEqual([
+      true,
+      false,
+      true,
+      0,
+    ]);
+    expect(panel.asked.map(({ page, pageSize }) => ({ page, pageSize }))).toEqual([
+      { page: 1, pageSize: 10 },
+    ]);
     await panel.last.answer({ items: rows(1, 10), total: 25 });
     expect(ids(list)).toEqual(rows(1, 10).map((r) => r.id));
     expect([list.isLoading, list.hasMore, list.currentPage, list.error]).toEqual([false, true, 1, undefined]);
@@ -221,7 +228,12 @@ describe('overlapping loads', () => {
     };
     for (const which of order) await answers[which as keyof typeof answers]();
     expect(ids(list)).toEqual(rows(100, 10).map((r) => r.id));
-    expect([list.currentPage, list.hasMore, list.isLoading, list.isLoadingMore]).toEqual([1, true, false, false]);
+    expect([list.currentPage, list.hasMore, list.isLoading, list.isLoadingMore]).toEqual([
+      1,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('a next page failing after the refresh that overtook it shows no error', async () => {

@@ -1,4 +1,10 @@
-import { IonContent, IonRefresher, IonRefresherContent, IonSpinner, type RefresherCustomEvent } from '@ionic/react';
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type RefresherCustomEvent,
+} from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { reportListFault, type PagedListState } from '@/providers/paged_list_state';
 import { useNotifier } from '@/providers/use_notifier';
