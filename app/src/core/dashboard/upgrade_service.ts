@@ -1,22 +1,22 @@
 import { analytics } from '@/singletons/analytics';
+import type { PageHandle } from '@/navigation/page_handle';
 import { navigation } from '@/navigation/navigation_service';
-import { SnackbarUtils } from '@/widgets/snackbar_utils';
+import { runServiceAction } from '@/widgets/service_action';
 import type { UpgradeStateProvider } from './upgrade/upgrade_state_provider';
 import { upgradeStatusCheckPage } from './upgrade/upgrade_status_check_route';
 
 /**
  * Starts the panel upgrade to the chosen version, then waits on the status page until it
- * closes. There is no confirmation: the button sends the request at once. `isShown` tells
- * whether the page that asked is still there.
+ * closes. There is no confirmation: the button sends the request at once.
  */
-export async function runPanelUpgrade(state: UpgradeStateProvider, isShown: () => boolean): Promise<void> {
+export function runPanelUpgrade(state: UpgradeStateProvider, page: PageHandle): Promise<void> {
   const version = state.selectedVersion;
-  try {
-    await state.upgrade();
-  } catch (error) {
-    if (isShown()) SnackbarUtils.show(String(error));
-    return;
-  }
-  analytics.logEvent('panel_upgraded', { version });
-  if (isShown()) await navigation.pushPage('UpgradeStatusCheckPage', () => upgradeStatusCheckPage(version));
+  return runServiceAction({
+    page,
+    call: async () => {
+      await state.upgrade();
+      analytics.logEvent('panel_upgraded', { version });
+    },
+    onSuccess: () => navigation.pushPage('UpgradeStatusCheckPage', () => upgradeStatusCheckPage(version)),
+  });
 }

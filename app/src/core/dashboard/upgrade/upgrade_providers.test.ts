@@ -114,7 +114,7 @@ describe('runPanelUpgrade', () => {
   it('sends one upgrade request, records the event and opens the status page', async () => {
     const state = own(new UpgradeStateProvider());
     await loaded(state);
-    const done = runPanelUpgrade(state, () => true);
+    const done = runPanelUpgrade(state, { mounted: true });
     await vi.waitFor(() => expect(navigation.top?.name).toBe('UpgradeStatusCheckPage'));
     expect(demo.panel.recorder.find('POST', '/api/v1/settings/upgrade').map((r) => r.body)).toEqual([
       '{"version":"v1.10.32-lts"}',
@@ -132,7 +132,7 @@ describe('runPanelUpgrade', () => {
     demo.platform.analytics.logEvent = () => {
       throw new Error('analytics down');
     };
-    const done = runPanelUpgrade(state, () => true);
+    const done = runPanelUpgrade(state, { mounted: true });
     await vi.waitFor(() => expect(navigation.top?.name).toBe('UpgradeStatusCheckPage'));
     navigation.pop();
     await done;
@@ -147,7 +147,7 @@ describe('runPanelUpgrade', () => {
       method: 'POST',
       fault: { kind: 'code', code: 400, message: 'busy' },
     });
-    await runPanelUpgrade(state, () => true);
+    await runPanelUpgrade(state, { mounted: true });
     expect(messages).toEqual(['[bad response] busy']);
     expect(navigation.entries.map((e) => e.name)).toEqual(['/upgrade']);
   });

@@ -7,7 +7,7 @@ import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle } from '@/navigation/page_handle';
 import { useRoute } from '@/navigation/route_context';
-import { SnackbarUtils } from '@/widgets/snackbar_utils';
+import { runServiceAction } from '@/widgets/service_action';
 import { PageHeader } from '@/widgets/page_header';
 import { ServerFormController } from './server_form_controller';
 import type { Server } from '@/storage/server_record';
@@ -37,17 +37,17 @@ export function EditServerPage({ server }: { server: Server }) {
     if (submitting.current) return;
     submitting.current = true;
     setIsSubmitting(true);
-    try {
-      if (await form.validateServer()) {
+    await runServiceAction({
+      page,
+      call: async () => {
+        if (!(await form.validateServer())) return false;
         await servers.updateServer(server, form.getCurrentServer());
-        if (page.mounted) close();
-      }
-    } catch (error) {
-      if (page.mounted) SnackbarUtils.show(String(error));
-    } finally {
-      submitting.current = false;
-      if (page.mounted) setIsSubmitting(false);
-    }
+        return true;
+      },
+      onSuccess: (saved) => saved && close(),
+    });
+    submitting.current = false;
+    if (page.mounted) setIsSubmitting(false);
   };
 
   return (
