@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { PHONE } from './support/chromium';
 import { join } from 'node:path';
 import { SCREENSHOTS, startE2E, type E2E } from './support/harness';
@@ -207,5 +207,66 @@ describe('gallery', () => {
     await expect.poll(() => scroller.locator('.cm-line').last().textContent()).toContain('/page/99 ');
     expect(await scroller.locator('.cm-content').getAttribute('contenteditable')).toBe('false');
     await e2e.screenshot(page, 'shared_widgets_logs');
+  });
+});
+
+describe('paged list frame', () => {
+  async function openList(mode: string): Promise<{ page: Page; list: Locator; errors: string[] }> {
+    const { page, errors } = await openGallery();
+    await page.click(`#gallery-paged-${mode}`);
+    return { page, list: page.locator('.nav-page-top[data-route="/paged-list"]'), errors };
+  }
+
+  /** Scrolls the list's own scroll area to its end, as a finger would. */
+  const scrollToEnd = (list: Locator) =>
+    list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      const area = await content.getScrollElement();
+      area.scrollTo({ top: area.scrollHeight });
+    });
+
+  it('shows progress, then pages on at 90 % of the scroll range until the end row', async () => {
+    const { page, list, errors } = await openList('records');
+    await list.locator('.paged-list-centre ion-spinner').waitFor();
+    await list.locator('.paged-list-row').nth(19).waitFor();
+    expect(await list.locator('.paged-list-row').count()).toBe(20);
+    await e2e.screenshot(page, 'paged_list_rows_light');
+    for (const rows of [40, 45]) {
+      await scrollToEnd(list);
+      await expect.poll(() => list.locator('.paged-list-row').count()).toBe(rows);
+    }
+    await scrollToEnd(list);
+    await expect.poll(() => list.locator('.list-footer-end').textContent()).toBe('No more data');
+    await setDark(page, true);
+    await e2e.screenshot(page, 'paged_list_end_dark');
+    expect(errors).toEqual([]);
+  });
+
+  it('pull-to-refresh loads page 1 again in place of the pages scrolled in', async () => {
+    const { page, list } = await openList('records');
+    await list.locator('.paged-list-row').nth(19).waitFor();
+    await scrollToEnd(list);
+    await expect.poll(() => list.locator('.paged-list-row').count()).toBe(40);
+    await list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+      await content.scrollToTop(0);
+    });
+    const box = (await list.locator('.paged-list-row').first().boundingBox())!;
+    await page.mouse.move(box.x + 100, box.y + 10);
+    await page.mouse.down();
+    for (let y = 20; y <= 300; y += 20) await page.mouse.move(box.x + 100, box.y + y);
+    await page.mouse.up();
+    await expect.poll(() => list.locator('.paged-list-row').count()).toBe(20);
+  });
+
+  it.each([
+    ['empty', 'No data'],
+    ['failing', 'Error: [connection error] the gallery list is down'],
+  ])('shows the %s face', async (mode, text) => {
+    const { page, list } = await openList(mode);
+    await list.getByText(text).waitFor();
+    expect(await list.locator('.paged-list-row').count()).toBe(0);
+    await e2e.screenshot(page, `paged_list_${mode}_light`);
+    if (mode !== 'failing') return;
+    await list.getByText('Retry').click();
+    await list.locator('.paged-list-row').nth(19).waitFor();
   });
 });

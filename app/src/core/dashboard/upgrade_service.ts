@@ -1,6 +1,7 @@
 import { analytics } from '@/singletons/analytics';
+import type { PageHandle } from '@/navigation/page_handle';
 import { navigation } from '@/navigation/navigation_service';
-import { SnackbarUtils } from '@/widgets/snackbar_utils';
+import { runServiceAction } from '@/widgets/service_action';
 import { SettingsRepository } from '@/core/settings/settings_repository';
 import { toRequest } from './upgrade/upgrade_form';
 import type { UpgradeStateProvider } from './upgrade/upgrade_state_provider';
@@ -8,17 +9,16 @@ import { upgradeStatusCheckPage } from './upgrade/upgrade_status_check_route';
 
 /**
  * Starts the panel upgrade to the chosen version, then waits on the status page until it
- * closes. There is no confirmation: the button sends the request at once. `isShown` tells
- * whether the page that asked is still there.
+ * closes. There is no confirmation: the button sends the request at once.
  */
-export async function runPanelUpgrade(state: UpgradeStateProvider, isShown: () => boolean): Promise<void> {
+export function runPanelUpgrade(state: UpgradeStateProvider, page: PageHandle): Promise<void> {
   const version = state.selectedVersion;
-  try {
-    await new SettingsRepository().upgrade(toRequest(version));
-  } catch (error) {
-    if (isShown()) SnackbarUtils.show(String(error));
-    return;
-  }
-  analytics.logEvent('panel_upgraded', { version });
-  if (isShown()) await navigation.pushPage('UpgradeStatusCheckPage', () => upgradeStatusCheckPage(version));
+  return runServiceAction({
+    page,
+    call: async () => {
+      await new SettingsRepository().upgrade(toRequest(version));
+      analytics.logEvent('panel_upgraded', { version });
+    },
+    onSuccess: () => navigation.pushPage('UpgradeStatusCheckPage', () => upgradeStatusCheckPage(version)),
+  });
 }

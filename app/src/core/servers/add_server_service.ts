@@ -5,7 +5,7 @@ import { navigation } from '@/navigation/navigation_service';
 import { panelLanguageCode } from '@/singletons/configure_client';
 import { DioUtils } from '@/singletons/tmp_clients';
 import { AppException } from '@/utils/app_exception';
-import { OverlayUtils } from '@/widgets/overlay_utils';
+import { runServiceAction } from '@/widgets/service_action';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
 import { parseQrText } from './models/qr_text';
 import { toRequest, toViewModel, validate } from './add/pairing_form';
@@ -33,50 +33,44 @@ export class AddServerService {
     await this.handleFetchServerByQRCode(page, qr.token, qr.panelUrl, ignoreCertificate);
   }
 
-  async handleFetchServerByQRCode(
+  handleFetchServerByQRCode(
     page: PageHandle,
     token: string,
     panelUrl: string,
     ignoreCertificate: boolean,
   ): Promise<void> {
     const client = DioUtils.createTmpDio(ignoreCertificate, panelLanguageCode(currentLanguage()), panelUrl);
-    const overlay = OverlayUtils.showLoading(processing());
-    let server: Server;
-    try {
-      const answer = await new ServerRepository(client).verifyQRCode(token);
-      if (!page.mounted) return;
-      const pairing = { ...toViewModel(answer), ignoreCertificate };
-      const invalid = validate(pairing);
-      if (invalid !== undefined) throw new AppException(invalid);
-      server = toRequest(pairing);
-    } catch (error) {
-      if (page.mounted) SnackbarUtils.show(String(error));
-      return;
-    } finally {
-      overlay?.remove();
-    }
-    await this.handleAddServer(page, server);
+    return runServiceAction({
+      page,
+      loading: processing(),
+      call: async (): Promise<Server> => {
+        const answer = await new ServerRepository(client).verifyQRCode(token);
+        const pairing = { ...toViewModel(answer), ignoreCertificate };
+        const invalid = validate(pairing);
+        if (invalid !== undefined) throw new AppException(invalid);
+        return toRequest(pairing);
+      },
+      onSuccess: (server) => this.handleAddServer(page, server),
+    });
   }
 
   /** Saves a server the panel vouched for, after validation, makes it current and starts over at "/". */
-  async handleAddServer(page: PageHandle, server: Server): Promise<void> {
-    const overlay = OverlayUtils.showLoading(processing());
-    analytics.setCollectionEnabled(true);
-    try {
-      if (!page.mounted) return;
-      if (this.servers.servers.some((saved) => saved.url === server.url)) {
-        throw new AppException(t('add_server.tip_server_already_exists'));
-      }
-      await this.serverService.handleValidateServer(server);
-      await this.servers.addServer(server);
-      await this.servers.setCurrentServer(server);
-      analytics.logEvent('server_added');
-      if (page.mounted) navigation.replaceAll('/');
-    } catch (error) {
-      if (page.mounted) SnackbarUtils.show(String(error));
-    } finally {
-      overlay?.remove();
-    }
+  handleAddServer(page: PageHandle, server: Server): Promise<void> {
+    return runServiceAction({
+      page,
+      loading: processing(),
+      call: async () => {
+        analytics.setCollectionEnabled(true);
+        if (this.servers.servers.some((saved) => saved.url === server.url)) {
+          throw new AppException(t('add_server.tip_server_already_exists'));
+        }
+        await this.serverService.handleValidateServer(server);
+        await this.servers.addServer(server);
+        await this.servers.setCurrentServer(server);
+        analytics.logEvent('server_added');
+      },
+      onSuccess: () => navigation.replaceAll('/'),
+    });
   }
 
   /** After an import on the add page: with no current server, the first saved one becomes current. */

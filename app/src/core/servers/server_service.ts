@@ -5,8 +5,7 @@ import type { PageHandle } from '@/navigation/page_handle';
 import { navigation } from '@/navigation/navigation_service';
 import { panelLanguageCode } from '@/singletons/configure_client';
 import { EncryptUtils } from '@/utils/encrypt_utils';
-import { OverlayUtils } from '@/widgets/overlay_utils';
-import { SnackbarUtils } from '@/widgets/snackbar_utils';
+import { runServiceAction } from '@/widgets/service_action';
 import type { Server } from '@/storage/server_record';
 import { decryptServerList, encryptServerList, serverListFileName } from './models/server_list_file';
 import type { ServerProvider } from '@/providers/server_provider';
@@ -42,19 +41,14 @@ export class ServerService {
   }
 
   /** Makes `server` current and starts over at the main page, which connects to it. */
-  async handleChangeServer(page: PageHandle, server: Server): Promise<void> {
-    const overlay = OverlayUtils.showLoading(`${t('switch_server.switching')}...`);
-    try {
-      await this.servers.setCurrentServer(server);
-    } catch (error) {
-      if (page.mounted) SnackbarUtils.show(String(error));
-      return;
-    } finally {
-      overlay?.remove();
-    }
-    if (!page.mounted) return;
-    SnackbarUtils.show(t('switch_server.tip_success', { alias: server.alias }));
-    navigation.replaceAll('/');
+  handleChangeServer(page: PageHandle, server: Server): Promise<void> {
+    return runServiceAction({
+      page,
+      loading: `${t('switch_server.switching')}...`,
+      call: () => this.servers.setCurrentServer(server),
+      success: t('switch_server.tip_success', { alias: server.alias }),
+      onSuccess: () => navigation.replaceAll('/'),
+    });
   }
 
   /**
@@ -62,57 +56,62 @@ export class ServerService {
    * remaining server current and starts over at "/"; removing another calls
    * `onOtherRemoved`; removing the last leads to "/welcome".
    */
-  async handleRemoveServer(page: PageHandle, onOtherRemoved: () => void, server: Server): Promise<void> {
-    if (!(await this.dialogs.confirmRemoval(server))) return;
-    const current = this.servers.currentServer;
-    try {
-      await this.servers.removeServer(server);
-      if (!page.mounted) return;
-      const [first] = this.servers.servers;
-      if (!first) {
-        navigation.replaceAll('/welcome');
-      } else if (server.url === current?.url) {
-        await this.servers.setCurrentServer(first);
-        if (page.mounted) navigation.replaceAll('/');
-      } else {
-        onOtherRemoved();
-      }
-    } catch (error) {
-      if (page.mounted) SnackbarUtils.show(String(error));
-    }
+  handleRemoveServer(page: PageHandle, onOtherRemoved: () => void, server: Server): Promise<void> {
+    return runServiceAction({
+      page,
+      confirm: () => this.dialogs.confirmRemoval(server),
+      call: async () => {
+        const current = this.servers.currentServer;
+        await this.servers.removeServer(server);
+        return current;
+      },
+      onSuccess: async (current) => {
+        const [first] = this.servers.servers;
+        if (!first) {
+          navigation.replaceAll('/welcome');
+        } else if (server.url === current?.url) {
+          await this.servers.setCurrentServer(first);
+          if (page.mounted) navigation.replaceAll('/');
+        } else {
+          onOtherRemoved();
+        }
+      },
+    });
   }
 
   /** Saves the server list encrypted with a new key, then shows that key once. */
-  async handleExport(page: PageHandle): Promise<void> {
-    try {
-      const key = EncryptUtils.generateRandomKey();
-      const file = encryptServerList(this.servers.servers, key);
-      const path = await platform().fileSaver.saveFile(serverListFileName(new Date()), file);
-      if (path === undefined || !page.mounted) return;
-      await this.dialogs.showEncryptionKey(path, key);
-    } catch (error) {
-      if (page.mounted) SnackbarUtils.show(t('export_servers.tips_error', { error: String(error) }));
-    }
+  handleExport(page: PageHandle): Promise<void> {
+    return runServiceAction({
+      page,
+      call: async () => {
+        const key = EncryptUtils.generateRandomKey();
+        const file = encryptServerList(this.servers.servers, key);
+        const path = await platform().fileSaver.saveFile(serverListFileName(new Date()), file);
+        return path === undefined ? undefined : { path, key };
+      },
+      onSuccess: (saved) => saved && this.dialogs.showEncryptionKey(saved.path, saved.key),
+      failureText: (error) => t('export_servers.tips_error', { error: String(error) }),
+    });
   }
 
   /**
    * Merges the servers of an export file, read with the key the user gives, by URL. Nothing
    * is merged unless the whole file decrypts and reads as a server list.
    */
-  async handleImport(page: PageHandle, onSuccess?: () => unknown): Promise<void> {
-    const showError = (error: unknown) => {
-      if (page.mounted) SnackbarUtils.show(t('import_servers.tips_error', { error: String(error) }));
-    };
-    try {
-      const file = await platform().filePicker.pickFile();
-      if (!file || !page.mounted) return;
-      const key = await this.dialogs.askImportKey();
-      if (!key) return;
-      await this.servers.importServers(decryptServerList(file.bytes, key));
-      if (page.mounted) SnackbarUtils.show(t('import_servers.tips_success'));
-      if (onSuccess) Promise.resolve().then(onSuccess).catch(showError);
-    } catch (error) {
-      showError(error);
-    }
+  handleImport(page: PageHandle, onSuccess?: () => unknown): Promise<void> {
+    return runServiceAction({
+      page,
+      call: async () => {
+        const file = await platform().filePicker.pickFile();
+        if (!file || !page.mounted) return false;
+        const key = await this.dialogs.askImportKey();
+        if (!key) return false;
+        await this.servers.importServers(decryptServerList(file.bytes, key));
+        return true;
+      },
+      success: (imported) => (imported ? t('import_servers.tips_success') : undefined),
+      onSuccess: (imported) => imported && onSuccess?.(),
+      failureText: (error) => t('import_servers.tips_error', { error: String(error) }),
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useServerProviderOnce } from '@/providers/app_state';
 import { usePageHandle } from '@/navigation/page_handle';
-import { DialogUtils } from '@/widgets/dialog_utils';
+import { runServiceAction } from '@/widgets/service_action';
 import { MenuIcons } from './menu_icons';
 import { MenuTileGroup, MenuTileItem } from './menu_tile';
 import { removeCurrentServer } from './remove_current_server';
@@ -13,16 +13,17 @@ export function RemoveServerTileItem() {
   const servers = useServerProviderOnce();
   const page = usePageHandle();
 
-  const handleRemoveServer = async () => {
-    const confirmed = await DialogUtils.confirm({
-      title: t('managements.item_remove_instance'),
-      content: t('managements.item_remove_instance_tip'),
+  const handleRemoveServer = () =>
+    runServiceAction({
+      page,
+      confirm: {
+        title: t('managements.item_remove_instance'),
+        content: t('managements.item_remove_instance_tip'),
+      },
+      call: () => removeCurrentServer(servers, () => page.mounted),
+      // A failed removal leaves the page as it was, without a word.
+      quiet: true,
     });
-    if (!confirmed) return;
-    await removeCurrentServer(servers, () => page.mounted).catch((error: unknown) =>
-      console.debug(`Removing the server failed: ${String(error)}`),
-    );
-  };
 
   return (
     <MenuTileGroup>

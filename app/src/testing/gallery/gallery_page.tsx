@@ -1,3 +1,4 @@
+import { GalleryPagedListPage } from './gallery_paged_list_page';
 import {
   IonButton,
   IonContent,
@@ -151,6 +152,23 @@ export function GalleryPage() {
             />
           </div>
           <p id="gallery-install-checks">{`install checks: ${installChecks}`}</p>
+        </section>
+
+        <section id="gallery-paged-lists">
+          <h3>Paged lists</h3>
+          <div className="gallery-row">
+            {(['records', 'empty', 'failing'] as const).map((mode) => (
+              <IonButton
+                key={mode}
+                id={`gallery-paged-${mode}`}
+                onClick={() =>
+                  void navigation.pushPage('/paged-list', () => <GalleryPagedListPage mode={mode} />)
+                }
+              >
+                {mode}
+              </IonButton>
+            ))}
+          </div>
         </section>
 
         <section id="gallery-code">

@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { DockerRepository } from '@/modules/docker/docker_repository';
 import { useNotifier, useOwned } from '@/providers/use_notifier';
+import { usePagePoll } from '@/navigation/use_page_poll';
 import { DashboardBaseProvider } from './dashboard_base_provider';
 import { DashboardStatsProvider } from './dashboard_stats_provider';
 import { DashboardRepository } from '@/core/dashboard/dashboard_repository';
@@ -19,6 +20,7 @@ const DashboardContext = createContext<DashboardProviders | undefined>(undefined
 export function DashboardScope({ children }: { children: ReactNode }) {
   const base = useOwned(() => new DashboardBaseProvider(new DashboardRepository(), new DockerRepository()));
   const stats = useOwned(() => new DashboardStatsProvider(new DashboardRepository()));
+  usePagePoll(stats.poll);
   const providers = useMemo(() => ({ base, stats }), [base, stats]);
   return <DashboardContext.Provider value={providers}>{children}</DashboardContext.Provider>;
 }

@@ -76,7 +76,7 @@ export function UpgradePanelPage() {
     setMessage(invalid);
     if (invalid) return;
     setSubmitting(true);
-    await runPanelUpgrade(state, () => page.mounted);
+    await runPanelUpgrade(state, page);
     if (page.mounted) setSubmitting(false);
   };
 

@@ -17,6 +17,7 @@ beforeEach(() => {
 afterEach(() => {
   owned.splice(0).forEach((o) => o.dispose());
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const loaded = (state: UpgradeStateProvider) =>
@@ -69,31 +70,32 @@ describe('UpgradeStatusCheckProvider', () => {
   const probes = () => panelCalls(demo.panel).filter((c) => c === 'POST /settings/search').length;
 
   it('probes first after 3 seconds and counts the upgrade done only at the chosen version', async () => {
-    const check = own(new UpgradeStatusCheckProvider('v1.10.32-lts'));
+    const check = vi.spyOn(UpgradeStatusCheckProvider.prototype, 'checkUpgradeStatus');
+    const provider = own(new UpgradeStatusCheckProvider('v1.10.32-lts'));
     vi.advanceTimersByTime(2999);
-    await new Promise((r) => setTimeout(r, 30));
-    expect(probes()).toBe(0);
+    expect(check).not.toHaveBeenCalled();
 
     vi.advanceTimersByTime(1);
-    await vi.waitFor(() => expect(probes()).toBe(1));
-    await new Promise((r) => setTimeout(r, 30));
-    expect(check.isUpgraded).toBe(false);
+    expect(check).toHaveBeenCalledOnce();
+    await check.mock.results[0].value;
+    expect(probes()).toBe(1);
+    expect(provider.isUpgraded).toBe(false);
 
     demo.panel.state.settings.systemVersion = '1.10.32-lts';
     vi.advanceTimersByTime(3000);
-    await vi.waitFor(() => expect(check.isUpgraded).toBe(true));
+    await vi.waitFor(() => expect(provider.isUpgraded).toBe(true));
   });
 
   it('waits silently while the panel does not answer, and stops when disposed', async () => {
     demo.panel.faults.add({ path: '/settings/search', fault: { kind: 'drop' } });
-    const check = own(new UpgradeStatusCheckProvider('v1.10.32-lts'));
+    const check = vi.spyOn(UpgradeStatusCheckProvider.prototype, 'checkUpgradeStatus');
+    const provider = own(new UpgradeStatusCheckProvider('v1.10.32-lts'));
     vi.advanceTimersByTime(3000);
-    await vi.waitFor(() => expect(probes()).toBe(1));
-    check.dispose();
-    vi.advanceTimersByTime(30000);
-    await new Promise((r) => setTimeout(r, 30));
+    await check.mock.results[0].value;
     expect(probes()).toBe(1);
-    expect(check.isUpgraded).toBe(false);
+    provider.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(provider.isUpgraded).toBe(false);
   });
 });
 
@@ -112,7 +114,7 @@ describe('runPanelUpgrade', () => {
   it('sends one upgrade request, records the event and opens the status page', async () => {
     const state = own(new UpgradeStateProvider());
     await loaded(state);
-    const done = runPanelUpgrade(state, () => true);
+    const done = runPanelUpgrade(state, { mounted: true });
     await vi.waitFor(() => expect(navigation.top?.name).toBe('UpgradeStatusCheckPage'));
     expect(demo.panel.recorder.find('POST', '/api/v1/settings/upgrade').map((r) => r.body)).toEqual([
       '{"version":"v1.10.32-lts"}',
@@ -130,7 +132,7 @@ describe('runPanelUpgrade', () => {
     demo.platform.analytics.logEvent = () => {
       throw new Error('analytics down');
     };
-    const done = runPanelUpgrade(state, () => true);
+    const done = runPanelUpgrade(state, { mounted: true });
     await vi.waitFor(() => expect(navigation.top?.name).toBe('UpgradeStatusCheckPage'));
     navigation.pop();
     await done;
@@ -145,7 +147,7 @@ describe('runPanelUpgrade', () => {
       method: 'POST',
       fault: { kind: 'code', code: 400, message: 'busy' },
     });
-    await runPanelUpgrade(state, () => true);
+    await runPanelUpgrade(state, { mounted: true });
     expect(messages).toEqual(['[bad response] busy']);
     expect(navigation.entries.map((e) => e.name)).toEqual(['/upgrade']);
   });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
+import { usePagePoll } from '@/navigation/use_page_poll';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
 import { PageHeader } from '@/widgets/page_header';
 import { UpgradeStatusCheckProvider } from './upgrade_status_check_provider';
@@ -12,6 +13,7 @@ import './upgrade_page.css';
 export function UpgradeStatusCheckPage({ version }: { version: string }) {
   const { t } = useTranslation();
   const provider = useOwnedNotifier(() => new UpgradeStatusCheckProvider(version));
+  usePagePoll(provider.poll);
   const title = `${t('common.upgrading')}...`;
 
   useEffect(() => {

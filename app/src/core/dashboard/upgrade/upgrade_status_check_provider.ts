@@ -1,5 +1,5 @@
 import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { PeriodicTask } from '@/providers/periodic_task';
+import { Poll } from '@/providers/poll';
 import { SettingsRepository } from '@/core/settings/settings_repository';
 
 export const UPGRADE_PROBE_MS = 3000;
@@ -14,11 +14,11 @@ const withoutLeadingV = (version: string) => version.replace(/^v/, '');
 export class UpgradeStatusCheckProvider extends SafeChangeNotifier {
   isUpgraded = false;
   private readonly repository = new SettingsRepository();
-  private readonly probe = new PeriodicTask(() => this.checkUpgradeStatus(), UPGRADE_PROBE_MS);
+  readonly poll = new Poll(() => this.checkUpgradeStatus(), UPGRADE_PROBE_MS);
 
   constructor(private readonly targetVersion: string) {
     super();
-    this.probe.start();
+    this.poll.start();
   }
 
   async checkUpgradeStatus(): Promise<void> {
@@ -33,7 +33,7 @@ export class UpgradeStatusCheckProvider extends SafeChangeNotifier {
   }
 
   override dispose(): void {
-    this.probe.stop();
+    this.poll.dispose();
     super.dispose();
   }
 }

@@ -8,6 +8,7 @@ import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle } from '@/navigation/page_handle';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
 import { DialogUtils } from '@/widgets/dialog_utils';
+import { runServiceAction } from '@/widgets/service_action';
 import { PageHeader } from '@/widgets/page_header';
 import { LOWEST_SUPPORTED_PANEL_VERSION } from '@/core/servers/models/panel_version';
 import { QRScannerPage } from './qr_scanner/qr_scanner_page';
@@ -33,12 +34,14 @@ export function AddServerByQRPage() {
       SnackbarUtils.show(t('add_server.field_terms_validation_required'));
       return;
     }
-    try {
-      if (!(await cameraMayBeUsed(page))) return;
-    } catch (error) {
-      if (page.mounted) SnackbarUtils.show(String(error));
-      return;
-    }
+    await runServiceAction({
+      page,
+      call: () => cameraMayBeUsed(page),
+      onSuccess: (allowed) => allowed && scanAndAdd(),
+    });
+  };
+
+  const scanAndAdd = async () => {
     const result = await navigation.pushPage<QRScannerResult>('QRScannerPage', () => (
       <QRScannerPage ignoreCertificate={ignoreCertificate} />
     ));

@@ -7,7 +7,7 @@ import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle } from '@/navigation/page_handle';
 import { useRoute } from '@/navigation/route_context';
-import { SnackbarUtils } from '@/widgets/snackbar_utils';
+import { runServiceAction } from '@/widgets/service_action';
 import { PageHeader } from '@/widgets/page_header';
 import { ServerFormController } from './server_form_controller';
 import type { Server } from '@/storage/server_record';
@@ -37,14 +37,13 @@ export function EditServerPage({ server }: { server: Server }) {
     if (submitting.current) return;
     submitting.current = true;
     setIsSubmitting(true);
-    try {
-      if ((await form.submit()) && page.mounted) close();
-    } catch (error) {
-      if (page.mounted) SnackbarUtils.show(String(error));
-    } finally {
-      submitting.current = false;
-      if (page.mounted) setIsSubmitting(false);
-    }
+    await runServiceAction({
+      page,
+      call: () => form.submit(),
+      onSuccess: (saved) => saved && close(),
+    });
+    submitting.current = false;
+    if (page.mounted) setIsSubmitting(false);
   };
 
   return (

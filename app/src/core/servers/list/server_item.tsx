@@ -6,6 +6,7 @@ import { useServerProvider } from '@/providers/app_state';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import type { PageHandle } from '@/navigation/page_handle';
+import { usePagePoll } from '@/navigation/use_page_poll';
 import { DatesUtils } from '@/utils/dates_utils';
 import { ModalBottomSheet } from '@/widgets/modal_bottom_sheet';
 import { ServerMinimalStatusWidget } from '@/widgets/server_status_widget';
@@ -33,6 +34,7 @@ export function ServerItem({
 }) {
   const { t } = useTranslation();
   const stats = useOwnedNotifier(() => new ServerStatsProvider(server));
+  usePagePoll(stats.poll);
   const isCurrent = useServerProvider().currentServer?.url === server.url;
   const [sheetOpen, setSheetOpen] = useState(false);
   // What the sheet's choice does once the sheet has closed.

@@ -1,10 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPanelForFile } from '@/testing/demo_panel_session';
 import { ServerStatsProvider } from './server_stats_provider';
 
 const demo = demoPanelForFile();
 let stats: ServerStatsProvider | undefined;
-afterEach(() => stats?.dispose());
+// Only the poll's ticks are faked: the sockets to the demo panel keep real time.
+beforeEach(() => vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
+afterEach(() => {
+  stats?.dispose();
+  vi.useRealTimers();
+});
 
 function cardFor(apiKey = demo.panel.config.apiKey) {
   stats = new ServerStatsProvider({ url: demo.panel.url, apiKey, alias: 'demo' });
@@ -12,12 +17,13 @@ function cardFor(apiKey = demo.panel.config.apiKey) {
 }
 
 const polls = () => demo.panel.recorder.find('POST', '/api/v1/dashboard/current');
-const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+/** Resolves when the card has taken its next answer. */
+const answered = (card: ServerStatsProvider) => new Promise<void>((resolve) => card.addListener(resolve));
 
 describe('a server card', () => {
   it('polls at once, in English, with the figures request', async () => {
     const card = cardFor();
-    await settled();
+    await answered(card);
     expect(card.dashboardCurrent?.cpuTotal).toBe(8);
     expect(card.error).toBeUndefined();
     expect(polls()[0].headers['accept-language']).toBe('en');
@@ -26,7 +32,7 @@ describe('a server card', () => {
 
   it('shows the failure of a poll and clears it with the next good one', async () => {
     const card = cardFor();
-    await settled();
+    await answered(card);
     demo.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'drop' }, times: 1 });
     await card.fetchStats();
     expect(card.error).toMatch(/^\[connection error\]/);
@@ -50,26 +56,31 @@ describe('a server card', () => {
     ],
   ])('shows %s as an error', async (_case, make, error) => {
     const card = make();
-    await settled();
+    await answered(card);
     expect(card.error).toMatch(error);
   });
 
   it('empties its figures when the panel sends none', async () => {
     const card = cardFor();
-    await settled();
+    await answered(card);
     demo.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'null' }, times: 1 });
     await card.fetchStats();
     expect(card.dashboardCurrent).toBeUndefined();
     expect(card.error).toBeUndefined();
   });
 
-  it('starts no poll while the previous one is pending, and none once disposed', async () => {
-    demo.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'delay', ms: 2500 }, times: 1 });
+  it('polls every second, none while the previous one is pending, and none once disposed', async () => {
     const card = cardFor();
-    await new Promise((resolve) => setTimeout(resolve, 2200));
+    vi.advanceTimersByTime(2200);
+    await answered(card);
     expect(polls()).toHaveLength(1);
+
+    const next = answered(card);
+    // The async advance lets the first poll finish before the tick at 3 seconds.
+    await vi.advanceTimersByTimeAsync(800);
+    await next;
+    expect(polls()).toHaveLength(2);
     card.dispose();
-    await new Promise((resolve) => setTimeout(resolve, 1200));
-    expect(polls()).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

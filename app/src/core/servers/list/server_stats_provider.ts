@@ -1,6 +1,7 @@
 import type { DtoDashboardCurrent } from 'korvan_client';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { PeriodicTask } from '@/providers/periodic_task';
+import { keepLatest } from '@/providers/load_generation';
+import { Poll } from '@/providers/poll';
 import type { Server } from '@/storage/server_record';
 import { ServerRepository } from '@/core/servers/server_repository';
 
@@ -11,14 +12,24 @@ const POLL_LANGUAGE = 'en';
 
 /**
  * One server's live figures for its card, polled every second through a client of its
- * own. A tick is skipped while the previous poll is pending; the latest poll decides
- * whether the card shows an error.
+ * own. A failure stays shown until the next good answer; an answer that cannot be read
+ * shows its error too, never as empty figures.
  */
 export class ServerStatsProvider extends SafeChangeNotifier {
   error: string | undefined;
   dashboardCurrent: DtoDashboardCurrent | undefined;
   private readonly repository: ServerRepository;
-  private readonly poll = new PeriodicTask(() => this.fetchStats(), SERVER_STATS_PERIOD_MS);
+  readonly poll = new Poll(
+    (isLatest) =>
+      keepLatest(
+        this,
+        isLatest,
+        () => this.repository.getDashboardCurrent(),
+        (current) => (this.dashboardCurrent = current),
+        { errorUntilAnswer: true },
+      ),
+    SERVER_STATS_PERIOD_MS,
+  );
 
   constructor(readonly server: Server) {
     super();
@@ -26,19 +37,12 @@ export class ServerStatsProvider extends SafeChangeNotifier {
     this.poll.start({ immediately: true });
   }
 
-  async fetchStats(): Promise<void> {
-    try {
-      this.dashboardCurrent = await this.repository.getDashboardCurrent();
-      this.error = undefined;
-    } catch (error) {
-      // An answer that cannot be read shows its error too, never as empty figures.
-      this.error = String(error);
-    }
-    this.notifyListeners();
+  fetchStats(): Promise<void> {
+    return this.poll.run();
   }
 
   override dispose(): void {
-    this.poll.stop();
+    this.poll.dispose();
     super.dispose();
   }
 }

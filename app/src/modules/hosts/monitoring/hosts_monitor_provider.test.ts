@@ -82,20 +82,20 @@ it.each([
   expect(p.monitorData).toBe(earlier);
 });
 
-it('skips a tick while a slow refresh is pending, and stops ticking once disposed', async () => {
-  demo.panel.faults.add({ path: '/hosts/monitor/search', fault: { kind: 'delay', ms: 200 }, times: 1 });
+it('skips a tick while a refresh is pending, and stops ticking once disposed', async () => {
   const p = start();
   vi.advanceTimersByTime(10_000);
   await settled(p);
   expect(monitorCalls()).toBe(1);
 
-  demo.panel.faults.add({ path: '/hosts/monitor/search', fault: { kind: 'delay', ms: 100 }, times: 1 });
-  vi.advanceTimersByTime(10_000);
+  await vi.advanceTimersByTimeAsync(10_000);
+  expect(p.isLoading).toBe(true);
   const listener = vi.fn();
   p.addListener(listener);
   p.dispose();
-  vi.advanceTimersByTime(60_000);
-  await new Promise((r) => setTimeout(r, 200));
+  expect(vi.getTimerCount()).toBe(0);
+  // The refresh under way still ends and sets the fields, but no view hears of it.
+  await settled(p);
   expect(monitorCalls()).toBe(2);
   expect(listener).not.toHaveBeenCalled();
 });

@@ -1,8 +1,8 @@
 import { DtoDashboardBase, DtoDashboardCurrent } from 'korvan_client';
 import type { DashboardRepository } from '@/core/dashboard/dashboard_repository';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { LoadGeneration } from '@/providers/load_generation';
-import { PeriodicTask } from '@/providers/periodic_task';
+import { showProgressWhile, type IsLatest } from '@/providers/load_generation';
+import { Poll } from '@/providers/poll';
 import { seriesOf, type MonitorSeries } from './monitoring_series';
 import type { HostsRepository } from '@/modules/hosts/host_repository';
 
@@ -16,15 +16,14 @@ export class HostsMonitorProvider extends SafeChangeNotifier {
   dashboardBase: DtoDashboardBase = DtoDashboardBase.create();
   isLoading = false;
   error: string | undefined;
-  private readonly loads = new LoadGeneration();
-  private readonly refresh = new PeriodicTask(() => this.fetchMonitorData(), MONITOR_REFRESH_MS);
+  readonly poll = new Poll((isLatest) => this.loadMonitorData(isLatest), MONITOR_REFRESH_MS);
 
   constructor(
     private readonly dashboardRepository: DashboardRepository,
     private readonly hostsRepository: HostsRepository,
   ) {
     super();
-    this.refresh.start({ immediately: true });
+    this.poll.start({ immediately: true });
   }
 
   get baseData(): MonitorSeries {
@@ -41,7 +40,11 @@ export class HostsMonitorProvider extends SafeChangeNotifier {
 
   /** One refresh: the series, then the current figures, then the base information, one after another. */
   fetchMonitorData(): Promise<void> {
-    return this.loads.loadShowingProgress(this, async (isLatest) => {
+    return this.poll.run();
+  }
+
+  private loadMonitorData(isLatest: IsLatest): Promise<void> {
+    return showProgressWhile(this, isLatest, async () => {
       const end = new Date();
       const monitorData = await this.hostsRepository.getMonitorData(
         end,
@@ -56,7 +59,7 @@ export class HostsMonitorProvider extends SafeChangeNotifier {
   }
 
   override dispose(): void {
-    this.refresh.stop();
+    this.poll.dispose();
     super.dispose();
   }
 }

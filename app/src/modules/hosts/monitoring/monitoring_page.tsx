@@ -5,6 +5,7 @@ import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
 import { HostsMonitorContext } from './monitoring_scope';
+import { usePagePoll } from '@/navigation/use_page_poll';
 import { HostsMonitorProvider } from './hosts_monitor_provider';
 import { HostsRepository } from '@/modules/hosts/host_repository';
 import {
@@ -50,6 +51,7 @@ export function MonitoringPage() {
   const provider = useOwnedNotifier(
     () => new HostsMonitorProvider(new DashboardRepository(), new HostsRepository()),
   );
+  usePagePoll(provider.poll);
   return (
     <IonPage>
       <PageHeader title={t('common.monitoring')} />

@@ -14,7 +14,8 @@ import type { PackageInfo } from '@/platform/app_info/app_info';
 import { platform } from '@/platform/platform';
 import { useNotifier, useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
-import { SnackbarUtils } from '@/widgets/snackbar_utils';
+import { usePageHandle } from '@/navigation/page_handle';
+import { runServiceAction } from '@/widgets/service_action';
 import { UpgradeChecker } from '@/pages/settings/app_update/upgrade_checker';
 import { LegalNotice } from './legal_notice';
 import { LicencePage } from './licences/licence_page';
@@ -49,6 +50,7 @@ function CheckForUpdatesTile({ checker, onTap }: { checker: UpgradeChecker; onTa
 export function AboutPage() {
   const { t } = useTranslation();
   const checker = useOwnedNotifier(() => new UpgradeChecker());
+  const page = usePageHandle();
   const [packageInfo, setPackageInfo] = useState<PackageInfo>();
   const showUpdateDialog = useUpdateDialog();
   const showDialogRef = useRef(showUpdateDialog);
@@ -67,15 +69,23 @@ export function AboutPage() {
     });
   }, [checker]);
 
-  const checkForUpdates = async () => {
-    const outcome = outcomeOfTappedCheck(checker, await checker.checkUpgrade());
-    if (checker.disposed) return;
-    if (outcome.kind === 'dialog') showUpdateDialog(outcome.info);
-    else if (outcome.kind === 'no_update') SnackbarUtils.show(t('settings.tip_update_no_update'));
-    else if (outcome.kind === 'store' && !(await openLink(outcome.url)) && !checker.disposed) {
-      SnackbarUtils.show(t('about.tip_unsupported_store_type'));
-    }
-  };
+  const openStore = (url: string) =>
+    runServiceAction({
+      page,
+      call: () => openLink(url),
+      success: (opened) => (opened ? undefined : t('about.tip_unsupported_store_type')),
+    });
+
+  const checkForUpdates = () =>
+    runServiceAction({
+      page,
+      call: async () => outcomeOfTappedCheck(checker, await checker.checkUpgrade()),
+      success: (outcome) => (outcome.kind === 'no_update' ? t('settings.tip_update_no_update') : undefined),
+      onSuccess: (outcome) => {
+        if (outcome.kind === 'dialog') showUpdateDialog(outcome.info);
+        else if (outcome.kind === 'store') return openStore(outcome.url);
+      },
+    });
 
   const version = packageInfo?.version ?? '';
   return (

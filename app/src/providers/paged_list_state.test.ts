@@ -1,0 +1,270 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { JsonMap } from '@/extension/map_extension';
+import { RecordsProvider, records as rows, ScriptedPages } from '@/testing/scripted_pages';
+import { PagedReplyError, type ScrollElement } from './paged_list_state';
+
+const ids = (list: RecordsProvider) => list.items.map((item) => item.id);
+
+/** A scroll area whose position the test sets; 1000 px of content in a 100 px window. */
+class FakeScrollArea extends EventTarget implements ScrollElement {
+  scrollTop = 0;
+  scrollHeight = 1000;
+  clientHeight = 100;
+
+  scrollTo(top: number): void {
+    this.scrollTop = top;
+    this.dispatchEvent(new Event('scroll'));
+  }
+}
+
+let panel: ScriptedPages;
+let list: RecordsProvider;
+let area: FakeScrollArea;
+const scrollToEnd = () => area.scrollTo(900);
+
+/** A list whose first page has been answered with `data`. */
+async function loaded(data: JsonMap): Promise<RecordsProvider> {
+  list = new RecordsProvider(panel);
+  list.attachScroll(area);
+  await panel.last.answer(data);
+  return list;
+}
+
+beforeEach(() => {
+  panel = new ScriptedPages();
+  area = new FakeScrollArea();
+});
+afterEach(() => list?.dispose());
+
+describe('loading pages', () => {
+  it('shows progress from construction and keeps page 1 with its total', async () => {
+    list = new RecordsProvider(panel);
+    expect([list.isLoading, list.isLoadingMore, list.hasMore, list.currentPage]).toEqual([
+      true,
+      false,
+      true,
+      0,
+    ]);
+    expect(panel.asked.map(({ page, pageSize }) => ({ page, pageSize }))).toEqual([
+      { page: 1, pageSize: 10 },
+    ]);
+    await panel.last.answer({ items: rows(1, 10), total: 25 });
+    expect(ids(list)).toEqual(rows(1, 10).map((r) => r.id));
+    expect([list.isLoading, list.hasMore, list.currentPage, list.error]).toEqual([false, true, 1, undefined]);
+  });
+
+  it('appends the next pages in order until the total is reached', async () => {
+    await loaded({ items: rows(1, 10), total: 25 });
+    scrollToEnd();
+    expect(list.isLoadingMore).toBe(true);
+    await panel.last.answer({ items: rows(11, 10), total: 25 });
+    scrollToEnd();
+    await panel.last.answer({ items: rows(21, 5), total: 25 });
+    expect(panel.pages).toEqual([1, 2, 3]);
+    expect(list.items).toHaveLength(25);
+    expect([list.hasMore, list.currentPage, list.isLoadingMore]).toEqual([false, 3, false]);
+  });
+
+  it('reads its own keys, and an absent or null record list as empty', async () => {
+    list = new RecordsProvider(panel, { itemsKey: 'logs', totalKey: 'totalCount' });
+    await panel.last.answer({ logs: rows(1, 3), totalCount: 30, items: rows(100, 1) });
+    expect(ids(list)).toEqual([1, 2, 3]);
+    expect(list.hasMore).toBe(true);
+    await Promise.all([list.fetchRecords(), panel.last.answer({ logs: null, totalCount: 0 })]);
+    expect(list.items).toEqual([]);
+  });
+
+  it.each([
+    ['without a total', { items: rows(1, 10) }, false],
+    ['with a total equal to the records held', { items: rows(1, 10), total: 10 }, false],
+    ['with an empty first page', { items: [], total: 0 }, false],
+    ['with a total above the records held', { items: rows(1, 10), total: 11 }, true],
+  ])('page 1 %s: hasMore is %s', async (_case, data, hasMore) => {
+    await loaded(data);
+    expect(list.hasMore).toBe(hasMore);
+    scrollToEnd();
+    expect(panel.asked).toHaveLength(hasMore ? 2 : 1);
+  });
+
+  it('goes on asking while the total stays above, even after an empty page', async () => {
+    await loaded({ items: rows(1, 10), total: 30 });
+    for (const _ of [2, 3]) {
+      scrollToEnd();
+      await panel.last.answer({ items: [], total: 30 });
+    }
+    expect(panel.pages).toEqual([1, 2, 3]);
+    expect([list.items.length, list.currentPage, list.hasMore]).toEqual([10, 3, true]);
+  });
+});
+
+describe('the scroll test', () => {
+  it.each([
+    [0, false],
+    [809, false],
+    [810, true],
+    [900, true],
+  ])('at %i px of 900 asks for the next page: %s', async (top, asks) => {
+    await loaded({ items: rows(1, 10), total: 20 });
+    area.scrollTo(top);
+    expect(panel.asked).toHaveLength(asks ? 2 : 1);
+  });
+
+  it('is refused while a page is loading, whichever kind', async () => {
+    list = new RecordsProvider(panel);
+    list.attachScroll(area);
+    scrollToEnd();
+    expect(panel.asked).toHaveLength(1);
+    await panel.last.answer({ items: rows(1, 10), total: 30 });
+
+    void list.fetchRecords();
+    scrollToEnd();
+    expect(panel.pages).toEqual([1, 1]);
+    await panel.last.answer({ items: rows(1, 10), total: 30 });
+
+    scrollToEnd();
+    scrollToEnd();
+    expect(panel.pages).toEqual([1, 1, 2]);
+  });
+
+  it('stops with a detach, with a newly attached area, and with dispose', async () => {
+    const detach = (await loaded({ items: rows(1, 10), total: 40 })).attachScroll(area);
+    detach();
+    scrollToEnd();
+    const other = new FakeScrollArea();
+    list.attachScroll(other);
+    list.attachScroll(area);
+    other.scrollTo(900);
+    expect(panel.asked).toHaveLength(1);
+    list.dispose();
+    scrollToEnd();
+    expect(panel.asked).toHaveLength(1);
+  });
+});
+
+describe('failures', () => {
+  it('a failed first load shows its text with no records; the retry refreshes', async () => {
+    list = new RecordsProvider(panel);
+    await panel.last.fail(new Error('[connection error] refused'));
+    expect([list.error, list.items, list.isLoading, list.hasMore]).toEqual([
+      'Error: [connection error] refused',
+      [],
+      false,
+      true,
+    ]);
+    void list.fetchRecords();
+    expect([list.error, list.isLoading]).toEqual([undefined, true]);
+    await panel.last.answer({ items: rows(1, 2), total: 2 });
+    expect(ids(list)).toEqual([1, 2]);
+  });
+
+  it('a failed next page keeps what was held; the retry reloads page 1 and replaces the rows', async () => {
+    await loaded({ items: rows(1, 10), total: 30 });
+    scrollToEnd();
+    await panel.last.fail(new Error('panel down'));
+    expect([list.error, list.items.length, list.currentPage, list.hasMore, list.isLoadingMore]).toEqual([
+      'Error: panel down',
+      10,
+      1,
+      true,
+      false,
+    ]);
+    void list.fetchRecords();
+    await panel.last.answer({ items: rows(50, 3), total: 3 });
+    expect(panel.pages).toEqual([1, 2, 1]);
+    expect(ids(list)).toEqual([50, 51, 52]);
+    expect(list.error).toBeUndefined();
+  });
+
+  it.each([
+    ['data null', null],
+    ['data a list', [{ id: 1 }]],
+    ['records that are not a list', { items: { id: 1 }, total: 1 }],
+    ['a total that is not a number', { items: [], total: '3' }],
+  ])('a reply with %s is a fault: no error text, nothing kept, passed to the caller', async (_case, data) => {
+    await loaded({ items: rows(1, 10), total: 30 });
+    const notified = vi.fn();
+    list.addListener(notified);
+    const refresh = list.fetchRecords();
+    const rejected = expect(refresh).rejects.toBeInstanceOf(PagedReplyError);
+    await panel.last.answer(data);
+    await rejected;
+    expect([list.error, list.items.length, list.hasMore, list.currentPage, list.isLoading]).toEqual([
+      undefined,
+      10,
+      true,
+      1,
+      false,
+    ]);
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports the fault of a load nobody waits for on the debug console', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    list = new RecordsProvider(panel);
+    await panel.last.answer('<html>');
+    expect(debug).toHaveBeenCalledWith(
+      'A page of the list could not be read:',
+      'PagedReplyError: The page is not a JSON object.',
+    );
+    debug.mockRestore();
+  });
+});
+
+describe('overlapping loads', () => {
+  it.each([
+    ['after', ['more', 'refresh']],
+    ['before', ['refresh', 'more']],
+  ])('a next page answering %s the refresh that overtook it is dropped', async (_case, order) => {
+    await loaded({ items: rows(1, 10), total: 30 });
+    scrollToEnd();
+    const more = panel.last;
+    void list.fetchRecords();
+    const refresh = panel.last;
+    expect([list.isLoading, list.isLoadingMore]).toEqual([true, true]);
+
+    const answers = {
+      more: () => more.answer({ items: rows(11, 10), total: 30 }),
+      refresh: () => refresh.answer({ items: rows(100, 10), total: 40 }),
+    };
+    for (const which of order) await answers[which as keyof typeof answers]();
+    expect(ids(list)).toEqual(rows(100, 10).map((r) => r.id));
+    expect([list.currentPage, list.hasMore, list.isLoading, list.isLoadingMore]).toEqual([
+      1,
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('a next page failing after the refresh that overtook it shows no error', async () => {
+    await loaded({ items: rows(1, 10), total: 30 });
+    scrollToEnd();
+    const more = panel.last;
+    void list.fetchRecords();
+    await panel.last.answer({ items: rows(1, 10), total: 30 });
+    await more.fail(new Error('late failure'));
+    expect(list.error).toBeUndefined();
+  });
+
+  it('of two refreshes the later wins, and progress lasts until both have ended', async () => {
+    list = new RecordsProvider(panel);
+    void list.fetchRecords();
+    const [first, second] = panel.asked;
+    await second.answer({ items: rows(2, 1), total: 1 });
+    expect(list.isLoading).toBe(true);
+    await first.answer({ items: rows(1, 1), total: 1 });
+    expect(ids(list)).toEqual([2]);
+    expect(list.isLoading).toBe(false);
+  });
+});
+
+it('after dispose a running load still ends, but no view hears of it', async () => {
+  list = new RecordsProvider(panel);
+  const notified = vi.fn();
+  list.addListener(notified);
+  list.dispose();
+  await panel.last.answer({ items: rows(1, 4), total: 4 });
+  expect(list.items).toHaveLength(4);
+  expect(list.isLoading).toBe(false);
+  expect(notified).not.toHaveBeenCalled();
+});

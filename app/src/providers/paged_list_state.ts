@@ -1,0 +1,150 @@
+import { isJsonMap, type JsonMap } from '@/extension/map_extension';
+import { SafeChangeNotifier } from './change_notifier';
+import { LoadGeneration } from './load_generation';
+
+/** What a paged list asks for and where its reply keeps the records and their total. */
+export interface PagedListSource {
+  /** Asks for one page; resolves the envelope's `data` as the panel sent it. */
+  request(page: number, pageSize: number): Promise<unknown>;
+  pageSize: number;
+  /** The key of the page's records in `data`; absent or null reads as no records. */
+  itemsKey: string;
+  /** The key of the number of all records in `data`; absent or null reads as 0. */
+  totalKey: string;
+}
+
+/**
+ * A page whose shape no list can read. It is a fault of the panel's answer, not a failed
+ * load: it shows no error text and passes to whoever started the load.
+ */
+export class PagedReplyError extends Error {
+  override name = 'PagedReplyError';
+}
+
+/** The part of a list's scroll element that the scroll test reads. */
+export interface ScrollElement extends EventTarget {
+  readonly scrollTop: number;
+  readonly scrollHeight: number;
+  readonly clientHeight: number;
+}
+
+/** The share of the scroll range past which the next page is asked for. */
+export const LOAD_MORE_AT = 0.9;
+
+/** Reports a fault of a load that nobody waits for; the page shows nothing for it. */
+export function reportListFault(error: unknown): void {
+  console.debug('A page of the list could not be read:', String(error));
+}
+
+function readPage<T>(data: unknown, { itemsKey, totalKey }: PagedListSource): { items: T[]; total: number } {
+  if (!isJsonMap(data)) throw new PagedReplyError('The page is not a JSON object.');
+  const items = data[itemsKey] ?? [];
+  if (!Array.isArray(items)) throw new PagedReplyError(`The page's "${itemsKey}" is not a list.`);
+  const total = data[totalKey] ?? 0;
+  if (typeof total !== 'number') throw new PagedReplyError(`The page's "${totalKey}" is not a number.`);
+  // The records are the panel's own values; each list reads them by its keys.
+  return { items: items as T[], total };
+}
+
+function isNearEnd({ scrollTop, scrollHeight, clientHeight }: ScrollElement): boolean {
+  return scrollTop >= (scrollHeight - clientHeight) * LOAD_MORE_AT;
+}
+
+/**
+ * The state of a list that the panel sends page by page: page 1 is asked for at once,
+ * the next page when the list is scrolled near its end, page 1 again on a refresh. A list
+ * derives from it with its source and exposes `load` under its own name (`fetchLogs`,
+ * `fetchHosts`, ...). A next page is refused while any load runs; a refresh never is, and
+ * only the latest load's answer is kept, so a refresh never leaves pages loaded by
+ * scrolling half-replaced.
+ */
+export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
+  /** The records loaded so far, in reply order. */
+  items: T[] = [];
+  /** A refresh is running. */
+  isLoading = false;
+  /** A next-page load is running. */
+  isLoadingMore = false;
+  /** The text of the failure that ended the last load. */
+  error: string | undefined;
+  /** The panel holds more records than `items`. */
+  hasMore = true;
+  /** The last page loaded successfully. */
+  currentPage = 0;
+  private readonly generation = new LoadGeneration();
+  private refreshesRunning = 0;
+  private detachScroll: (() => void) | undefined;
+
+  constructor(private readonly source: PagedListSource) {
+    super();
+    // The refresh sets `isLoading` before its first wait: the first frame shows progress.
+    this.load(true).catch(reportListFault);
+  }
+
+  loadMore(): Promise<void> {
+    return this.load(false);
+  }
+
+  /**
+   * Runs the scroll test at every scroll of `element`, the list's scroll area: at 90 % of
+   * its range the next page is asked for. Replaces an element attached before; the
+   * returned function detaches it again.
+   */
+  attachScroll(element: ScrollElement): () => void {
+    this.detachScroll?.();
+    const onScroll = () => {
+      if (isNearEnd(element)) this.loadMore().catch(reportListFault);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    const detach = () => {
+      element.removeEventListener('scroll', onScroll);
+      if (this.detachScroll === detach) this.detachScroll = undefined;
+    };
+    this.detachScroll = detach;
+    return detach;
+  }
+
+  override dispose(): void {
+    this.detachScroll?.();
+    super.dispose();
+  }
+
+  /**
+   * One load: page 1 with `refresh`, else the page after `currentPage`. Completes when the
+   * load has ended, also when it was refused or failed; rejects only with a reply fault.
+   */
+  protected async load(refresh: boolean): Promise<void> {
+    if (!refresh && (this.isLoading || this.isLoadingMore || !this.hasMore)) return;
+    const isLatest = this.generation.begin();
+    const page = refresh ? 1 : this.currentPage + 1;
+    this.setRunning(refresh, true);
+    this.error = undefined;
+    this.notifyListeners();
+    let fault: PagedReplyError | undefined;
+    try {
+      const reply = readPage<T>(await this.source.request(page, this.source.pageSize), this.source);
+      if (isLatest()) {
+        if (refresh) this.items = reply.items;
+        else this.items.push(...reply.items);
+        this.hasMore = reply.total > this.items.length;
+        this.currentPage = page;
+      }
+    } catch (error) {
+      if (error instanceof PagedReplyError) fault = error;
+      else if (isLatest()) this.error = String(error);
+    }
+    this.setRunning(refresh, false);
+    this.notifyListeners();
+    if (fault) throw fault;
+  }
+
+  /** Each load clears only its own flag; overlapping refreshes keep `isLoading` until the last ends. */
+  private setRunning(refresh: boolean, running: boolean): void {
+    if (!refresh) {
+      this.isLoadingMore = running;
+      return;
+    }
+    this.refreshesRunning += running ? 1 : -1;
+    this.isLoading = this.refreshesRunning > 0;
+  }
+}

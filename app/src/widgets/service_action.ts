@@ -1,0 +1,70 @@
+import type { PageHandle } from '@/navigation/page_handle';
+import { DialogUtils, type QuestionText } from './dialog_utils';
+import { OverlayUtils } from './overlay_utils';
+import { SnackbarUtils } from './snackbar_utils';
+
+/** One user action of a service, from its question to its result message. */
+export interface ServiceAction<T> {
+  /** The page that started the action: once it is gone nothing more is shown or done. */
+  page: PageHandle;
+  /** Asked first, as a confirm dialog or a question of the caller's own; only yes goes on. */
+  confirm?: QuestionText | (() => Promise<boolean>);
+  /** The text of the loading layer shown while `call` runs; no layer without it. */
+  loading?: string;
+  call: () => Promise<T>;
+  /** The message of a success; a function may give none for some results. */
+  success?: string | ((result: T) => string | undefined);
+  /** What follows a success, after its message; a failure here is reported like the call's. */
+  onSuccess?: (result: T) => unknown;
+  /** The message of a failure; the error's text unless given. */
+  failureText?: (error: unknown) => string;
+  /** A failure shows no message; it is only printed on the debug console. */
+  quiet?: boolean;
+}
+
+function confirmed(confirm: ServiceAction<unknown>['confirm']): Promise<boolean> {
+  if (confirm === undefined) return Promise.resolve(true);
+  return typeof confirm === 'function' ? confirm() : DialogUtils.confirm(confirm);
+}
+
+async function withLoadingLayer<T>(text: string | undefined, call: () => Promise<T>): Promise<T> {
+  const layer = text === undefined ? undefined : OverlayUtils.showLoading(text);
+  try {
+    return await call();
+  } finally {
+    layer?.remove();
+  }
+}
+
+function report(
+  action: Pick<ServiceAction<unknown>, 'page' | 'failureText' | 'quiet'>,
+  error: unknown,
+): void {
+  if (action.quiet) console.debug(`A service action failed: ${String(error)}`);
+  else if (action.page.mounted) SnackbarUtils.show(action.failureText?.(error) ?? String(error));
+}
+
+/**
+ * Runs `action`: confirm, loading layer, call, result message, then `onSuccess`. After
+ * every wait it goes on only while the page that started it is still shown; the loading
+ * layer is removed in every case. Failures end as messages: it never rejects.
+ */
+export async function runServiceAction<T>(action: ServiceAction<T>): Promise<void> {
+  const { page } = action;
+  if (!page.mounted || !(await confirmed(action.confirm)) || !page.mounted) return;
+  let result: T;
+  try {
+    result = await withLoadingLayer(action.loading, action.call);
+  } catch (error) {
+    report(action, error);
+    return;
+  }
+  if (!page.mounted) return;
+  const message = typeof action.success === 'function' ? action.success(result) : action.success;
+  if (message !== undefined) SnackbarUtils.show(message);
+  try {
+    await action.onSuccess?.(result);
+  } catch (error) {
+    report(action, error);
+  }
+}
