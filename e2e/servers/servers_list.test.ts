@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startE2E, type E2E } from './support/harness';
+import { expect } from 'vitest';
+import { it } from '../support/e2e_test';
+import { top } from '../support/selectors';
 
-let e2e: E2E;
-beforeAll(async () => {
-  e2e = await startE2E();
-});
-afterAll(() => e2e?.close());
-
-const top = (route: string) => `.nav-page-top[data-route="${route}"]`;
-
-it('shows live cards, saves an edit only after checking the panel, and reorders by dragging', async () => {
+it('shows live cards, saves an edit only after checking the panel, and reorders by dragging', async ({
+  e2e,
+}) => {
   const storage = e2e.demoServerStorage();
   delete storage.secure!.current_server_url;
   const list = JSON.parse(storage.secure!.servers) as object[];
@@ -35,11 +30,11 @@ it('shows live cards, saves an edit only after checking the panel, and reorders 
 
   await demoCard.click({ delay: 700 });
   await page.locator('ion-modal').getByText('Edit').waitFor();
-  await page.waitForTimeout(400);
+  await e2e.settle(page);
   await e2e.screenshot(page, 'server_card_sheet');
   await page.locator('ion-modal').getByText('Edit').click();
   await page.waitForSelector(top('EditServerPage'));
-  await page.waitForTimeout(400); // the page's entry animation
+  await e2e.settle(page);
   await e2e.screenshot(page, 'edit_server');
 
   const alias = page
@@ -64,7 +59,7 @@ it('shows live cards, saves an edit only after checking the panel, and reorders 
   await page.getByRole('button', { name: 'Change order' }).click();
   await page.waitForSelector(top('ReorderServersPage'));
   await page.getByText('http://203.0.*.*:**').waitFor();
-  await page.waitForTimeout(400);
+  await e2e.settle(page);
   await e2e.screenshot(page, 'reorder_servers');
   const handles = page.locator(`${top('ReorderServersPage')} ion-reorder`);
   const from = (await handles.nth(0).boundingBox())!;

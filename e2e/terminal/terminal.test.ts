@@ -1,0 +1,51 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { DemoPanel } from '../../demo_panel/src/index';
+import { it } from '../support/e2e_test';
+import { top } from '../support/selectors';
+
+const screenText = (page: Page) => page.locator(`${top()} .xterm-rows`).innerText();
+const rowKey = (page: Page, label: string) => page.locator(`${top()} .vk-key`, { hasText: label });
+const terminalHasFocus = (page: Page) =>
+  page.evaluate(() => document.activeElement?.classList.contains('xterm-helper-textarea') ?? false);
+const terminalSockets = (panel: DemoPanel) => panel.recorder.find('WS', '/api/v1/terminals').length;
+
+it('runs a command with the key row, and the session outlives its page', async ({ e2e }) => {
+  const { page } = await e2e.open(e2e.demoServerStorage(), {
+    permissions: ['clipboard-read', 'clipboard-write'],
+    path: '/test_page.html?page=terminal',
+  });
+  await page.tap(`${top()} [data-host="1"]`);
+  await expect.poll(() => screenText(page)).toContain('demo@host-1:~$');
+  await expect.poll(() => page.locator(`${top()} ion-title`).innerText()).toBe('demo@host-1: ~');
+
+  await page.tap(`${top()} .xterm-screen`);
+  await page.keyboard.type('echo hello from the key row');
+  await rowKey(page, 'Ctrl').tap();
+  expect(await rowKey(page, 'Ctrl').getAttribute('aria-pressed')).toBe('true');
+  expect(await terminalHasFocus(page)).toBe(true);
+  // A soft keyboard's letter: text without a key event. Ctrl+M is Enter.
+  await page.keyboard.insertText('m');
+  await expect.poll(() => screenText(page)).toMatch(/\nhello from the key row\n/);
+  expect(await rowKey(page, 'Ctrl').getAttribute('aria-pressed')).toBe('false');
+
+  await page.evaluate(() => navigator.clipboard.writeText('echo pasted\n'));
+  await rowKey(page, '📋').tap();
+  await expect.poll(() => screenText(page)).toMatch(/\npasted\n/);
+
+  await rowKey(page, '⌨').tap();
+  expect(await terminalHasFocus(page)).toBe(false);
+  await rowKey(page, '⌨').tap();
+  expect(await terminalHasFocus(page)).toBe(true);
+  await e2e.settle(page); // the page's slide-in and the keys' press feedback
+  await e2e.screenshot(page, 'terminal_session');
+
+  await page.tap(`${top()} ion-button[aria-label="Back"]`);
+  await page.waitForSelector(`${top()} [data-host="1"]`);
+  await page.tap(`${top()} [data-host="1"]`);
+  await expect.poll(() => screenText(page)).toMatch(/\nhello from the key row\n[^]*\npasted\n/);
+  expect(await page.locator(`${top()} ion-title`).innerText()).toBe('demo@host-1: ~');
+  expect(terminalSockets(e2e.panel)).toBe(1);
+  await e2e.settle(page);
+  await e2e.screenshot(page, 'terminal_session_again');
+});
