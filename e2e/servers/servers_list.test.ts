@@ -10,7 +10,8 @@ it('shows live cards, saves an edit only after checking the panel, and reorders 
   const list = JSON.parse(storage.secure!.servers) as object[];
   list.push(
     { url: 'http://127.0.0.1:9', apiKey: 'key-b', alias: 'Unreachable box', ignoreCertificate: false },
-    { url: 'http://203.0.113.7:8090', apiKey: 'key-c', alias: 'Office', ignoreCertificate: false },
+    // Another loopback address, so that its masked form differs from the other two.
+    { url: 'http://127.1.0.7:9', apiKey: 'key-c', alias: 'Office', ignoreCertificate: false },
   );
   storage.secure!.servers = JSON.stringify(list);
   const { page } = await e2e.open(storage);
@@ -58,7 +59,7 @@ it('shows live cards, saves an edit only after checking the panel, and reorders 
 
   await page.getByRole('button', { name: 'Change order' }).click();
   await page.waitForSelector(top('ReorderServersPage'));
-  await page.getByText('http://203.0.*.*:**').waitFor();
+  await page.getByText('http://127.1.*.*:**').waitFor();
   await e2e.settle(page);
   await e2e.screenshot(page, 'reorder_servers');
   const handles = page.locator(`${top('ReorderServersPage')} ion-reorder`);

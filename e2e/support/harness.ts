@@ -6,6 +6,7 @@ import type { DemoPanel } from '../../demo_panel/src/index';
 import { encodeServerList } from '../../app/src/storage/server_record';
 import { PreferenceKeys, SecureKeys } from '../../app/src/constants/storage_keys';
 import { PHONE } from './chromium';
+import { LoopbackGuard } from './loopback_guard';
 import type * as SeedModule from './seed_entry';
 import { settle } from './settle';
 import { ARTIFACTS, type Stage } from './stage';
@@ -62,9 +63,10 @@ export interface E2E {
   settle: typeof settle;
 }
 
-/** A flow's view of `stage`, and the closing of the pages it opened. */
+/** A flow's view of `stage`, and the closing of the pages it opened, which fails a flow that left loopback. */
 export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages(): Promise<void> } {
   const contexts: BrowserContext[] = [];
+  const guard = new LoopbackGuard();
 
   async function withSeed(page: Page): Promise<void> {
     if (!(await page.evaluate(() => 'KorvanSeed' in window)))
@@ -76,6 +78,7 @@ export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages
     async open(storage = {}, { path = '/', ...options } = {}) {
       const context = await browser.newContext({ ...PHONE, baseURL: appUrl, ...options });
       contexts.push(context);
+      guard.watch(context);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => {
@@ -125,6 +128,7 @@ export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages
     e2e,
     async closePages() {
       for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+      guard.check();
     },
   };
 }
