@@ -1,23 +1,21 @@
 import { build } from 'esbuild';
-import { mkdirSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
-import { startDemoPanel, type DemoPanel } from '../../demo_panel/src/index';
+import type { BrowserContext, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import type { DemoPanel } from '../../demo_panel/src/index';
 import { encodeServerList } from '../../app/src/storage/server_record';
 import { PreferenceKeys, SecureKeys } from '../../app/src/constants/storage_keys';
-import { launchChromium, PHONE } from './chromium';
+import { PHONE } from './chromium';
+import { LoopbackGuard } from './loopback_guard';
 import type * as SeedModule from './seed_entry';
-import { serveStatic } from './static_server';
+import { settle } from './settle';
+import { ARTIFACTS, type Stage } from './stage';
 
 interface SeedWindow {
   KorvanSeed: typeof SeedModule;
 }
 
 const here = dirname(fileURLToPath(import.meta.url));
-export const ROOT = resolve(here, '../..');
-export const SCREENSHOTS = join(ROOT, 'e2e/.artifacts');
-
 let seedBundle: Promise<string> | undefined;
 
 function seedScript(): Promise<string> {
@@ -38,61 +36,65 @@ export interface Storage {
   preferences?: Record<string, string>;
 }
 
+/** A profile that has agreed to the privacy policy and holds no server. */
+export const AGREED: Storage = { preferences: { [PreferenceKeys.agreedToPrivacyPolicy]: 'true' } };
+
+export interface OpenOptions extends BrowserContextOptions {
+  /** Where the page opens on the app's origin; the app's first screen unless said. */
+  path?: string;
+}
+
+export interface OpenedPage {
+  context: BrowserContext;
+  page: Page;
+  /** Uncaught errors of the page, from before its first load on. */
+  errors: string[];
+}
+
+/** What a flow drives: the demo panel and fresh pages of the app. */
 export interface E2E {
   panel: DemoPanel;
-  appUrl: string;
-  browser: Browser;
-  /** A fresh phone-sized profile with the given storage, on the app's first screen. */
-  open(storage?: Storage, options?: BrowserContextOptions): Promise<{ context: BrowserContext; page: Page }>;
+  /** A fresh phone-sized profile with the given storage. */
+  open(storage?: Storage, options?: OpenOptions): Promise<OpenedPage>;
   /** A stored server list holding the demo panel as the current server. */
   demoServerStorage(alias?: string): Storage;
   readSecure(page: Page, key: string): Promise<string | undefined>;
-  screenshot(page: Page, name: string): Promise<string>;
-  close(): Promise<void>;
+  screenshot(target: Page | Locator, name: string): Promise<string>;
+  settle: typeof settle;
 }
 
-export interface E2EOptions {
-  /** Extra Chromium flags, made once the panel runs (a fake camera's picture may carry its address). */
-  browserArgs?: (panel: DemoPanel) => string[];
-}
-
-export async function startE2E(
-  panelOptions: Parameters<typeof startDemoPanel>[0] = {},
-  { browserArgs }: E2EOptions = {},
-): Promise<E2E> {
-  const panelStarted = startDemoPanel({ port: 0, ...panelOptions });
-  const [panel, app, browser] = await Promise.all([
-    panelStarted,
-    serveStatic(join(ROOT, 'app/dist')),
-    browserArgs ? panelStarted.then((p) => launchChromium(browserArgs(p))) : launchChromium(),
-  ]);
-  mkdirSync(SCREENSHOTS, { recursive: true });
+/** A flow's view of `stage`, and the closing of the pages it opened, which fails a flow that left loopback. */
+export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages(): Promise<void> } {
   const contexts: BrowserContext[] = [];
+  const guard = new LoopbackGuard();
 
   async function withSeed(page: Page): Promise<void> {
     if (!(await page.evaluate(() => 'KorvanSeed' in window)))
       await page.addScriptTag({ content: await seedScript() });
   }
 
-  return {
+  const e2e: E2E = {
     panel,
-    appUrl: app.url,
-    browser,
-    async open(storage = {}, options = {}) {
-      const context = await browser.newContext({ ...PHONE, ...options });
+    async open(storage = {}, { path = '/', ...options } = {}) {
+      const context = await browser.newContext({ ...PHONE, baseURL: appUrl, ...options });
       contexts.push(context);
+      guard.watch(context);
       const page = await context.newPage();
-      page.on('pageerror', (error) => console.error('[page error]', error.message));
+      const errors: string[] = [];
+      page.on('pageerror', (error) => {
+        errors.push(error.message);
+        console.error('[page error]', error.message);
+      });
       if (storage.secure || storage.preferences) {
-        await page.goto(`${app.url}/__blank`);
+        await page.goto('/__blank');
         await withSeed(page);
         await page.evaluate(
           ([secure, preferences]) => (window as unknown as SeedWindow).KorvanSeed.seed(secure, preferences),
           [storage.secure ?? {}, storage.preferences ?? {}] as const,
         );
       }
-      await page.goto(`${app.url}/`);
-      return { context, page };
+      await page.goto(path);
+      return { context, page, errors };
     },
     demoServerStorage(alias = 'Demo panel') {
       const server = { url: panel.url, apiKey: panel.config.apiKey, alias, ignoreCertificate: false };
@@ -101,29 +103,32 @@ export async function startE2E(
           [SecureKeys.servers]: encodeServerList([server]),
           [SecureKeys.currentServerUrl]: panel.url,
         },
-        preferences: { [PreferenceKeys.agreedToPrivacyPolicy]: 'true' },
+        ...AGREED,
       };
     },
     async readSecure(page, key) {
       // Read on a blank page of the same origin: the app's own page forbids inline scripts.
       const blank = await page.context().newPage();
       try {
-        await blank.goto(`${app.url}/__blank`);
+        await blank.goto('/__blank');
         await withSeed(blank);
         return await blank.evaluate((k) => (window as unknown as SeedWindow).KorvanSeed.readSecure(k), key);
       } finally {
         await blank.close();
       }
     },
-    async screenshot(page, name) {
-      const path = join(SCREENSHOTS, `${name}.png`);
-      await page.screenshot({ path });
+    async screenshot(target, name) {
+      const path = join(ARTIFACTS, `${name}.png`);
+      await target.screenshot({ path });
       return path;
     },
-    async close() {
-      for (const c of contexts) await c.close().catch(() => undefined);
-      await browser.close();
-      await Promise.all([panel.close(), app.close()]);
+    settle,
+  };
+  return {
+    e2e,
+    async closePages() {
+      for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+      guard.check();
     },
   };
 }

@@ -1,41 +1,25 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { PHONE } from './support/chromium';
-import { join } from 'node:path';
-import { SCREENSHOTS, startE2E, type E2E } from './support/harness';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect } from 'vitest';
+import { it } from '../support/e2e_test';
+import type { E2E, OpenedPage } from '../support/harness';
+import { top } from '../support/selectors';
 
-let e2e: E2E;
-const contexts: BrowserContext[] = [];
-
-beforeAll(async () => {
-  e2e = await startE2E();
-});
-afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => undefined);
-  await e2e?.close();
-});
-
-async function openGallery(): Promise<{ page: Page; errors: string[] }> {
-  const context = await e2e.browser.newContext(PHONE);
-  contexts.push(context);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2e.appUrl });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${e2e.appUrl}/test_page.html?page=gallery`);
-  await page.waitForSelector('#gallery-code .cm-content');
-  await page.waitForSelector('.markdown-view table');
-  return { page, errors };
+async function openGallery(e2e: E2E): Promise<OpenedPage> {
+  const opened = await e2e.open(
+    {},
+    { permissions: ['clipboard-read', 'clipboard-write'], path: '/test_page.html?page=gallery' },
+  );
+  await opened.page.waitForSelector('#gallery-code .cm-content');
+  await opened.page.waitForSelector('.markdown-view table');
+  return opened;
 }
 
 const setDark = (page: Page, dark: boolean) =>
   page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
 
-async function shootSections(page: Page, theme: string): Promise<void> {
+async function shootSections(e2e: E2E, page: Page, theme: string): Promise<void> {
   for (const section of ['states', 'form', 'lists', 'code'])
-    await page
-      .locator(`#gallery-${section}`)
-      .screenshot({ path: join(SCREENSHOTS, `shared_widgets_${section}_${theme}.png`) });
+    await e2e.screenshot(page.locator(`#gallery-${section}`), `shared_widgets_${section}_${theme}`);
 }
 
 /** The colour CodeMirror gives the token holding `text` in the inline editor. */
@@ -46,30 +30,28 @@ const tokenColour = (page: Page, text: string) =>
     return span ? getComputedStyle(span).color : undefined;
   }, text);
 
-it('loads neither the code editor nor the Markdown renderer at start-up', async () => {
-  const context = await e2e.browser.newContext(PHONE);
-  contexts.push(context);
-  const page = await context.newPage();
+it('loads neither the code editor nor the Markdown renderer at start-up', async ({ e2e }) => {
+  const { page } = await e2e.open({}, { path: '/__blank' });
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
-  await page.goto(`${e2e.appUrl}/`);
-  await page.waitForSelector('.nav-page-top[data-route="/welcome"]');
+  await page.goto('/');
+  await page.waitForSelector(top('/welcome'));
   expect(scripts.length).toBeGreaterThan(0);
   expect(scripts.filter((s) => /code_editor_view|markdown_content|lang-|legacy/.test(s))).toEqual([]);
 });
 
 describe('gallery', () => {
-  it('shows every component in the light and the dark theme', async () => {
-    const { page, errors } = await openGallery();
+  it('shows every component in the light and the dark theme', async ({ e2e }) => {
+    const { page, errors } = await openGallery(e2e);
     await page.setViewportSize({ width: 390, height: 2900 });
-    await page.waitForTimeout(1200);
-    await shootSections(page, 'light');
+    await e2e.settle(page);
+    await shootSections(e2e, page, 'light');
     expect(await tokenColour(page, '# the site')).toBe('rgb(160, 161, 167)');
     await setDark(page, true);
-    await page.waitForTimeout(300);
-    await shootSections(page, 'dark');
+    await e2e.settle(page);
+    await shootSections(e2e, page, 'dark');
     expect(await tokenColour(page, '# the site')).toBe('rgb(92, 99, 112)');
     const alertBackground = await page.$eval(
       '.alert-widget-warning',
@@ -79,8 +61,8 @@ describe('gallery', () => {
     expect(errors).toEqual([]);
   });
 
-  it('edits code with highlighting in the bundled monospace font', async () => {
-    const { page } = await openGallery();
+  it('edits code with highlighting in the bundled monospace font', async ({ e2e }) => {
+    const { page } = await openGallery(e2e);
     await page.click('#gallery-code .cm-line:has-text("listen 80;")');
     await page.keyboard.press('End');
     await page.keyboard.type('\nlisten 443 ssl;');
@@ -95,8 +77,10 @@ describe('gallery', () => {
     expect(gutter).toContain('8');
   });
 
-  it('renders Markdown tables and code blocks, runs no injected script and opens links outside', async () => {
-    const { page } = await openGallery();
+  it('renders Markdown tables and code blocks, runs no injected script and opens links outside', async ({
+    e2e,
+  }) => {
+    const { page } = await openGallery(e2e);
     await page.evaluate(() => {
       const opened: string[] = [];
       Object.assign(window, { opened });
@@ -125,8 +109,8 @@ describe('gallery', () => {
     await e2e.screenshot(page, 'shared_widgets_markdown');
   });
 
-  it('shows one message at a time, as text, with a close button', async () => {
-    const { page } = await openGallery();
+  it('shows one message at a time, as text, with a close button', async ({ e2e }) => {
+    const { page } = await openGallery(e2e);
     await page.click('#gallery-two-snacks');
     const message = page.locator('ion-toast:not(.overlay-hidden) .toast-message');
     await expect.poll(() => message.allTextContents()).toEqual(['<b>Second</b> message']);
@@ -137,8 +121,8 @@ describe('gallery', () => {
     await expect.poll(() => page.locator('ion-toast').count()).toBe(0);
   });
 
-  it('covers the app while loading and copies with a confirmation', async () => {
-    const { page } = await openGallery();
+  it('covers the app while loading and copies with a confirmation', async ({ e2e }) => {
+    const { page } = await openGallery(e2e);
     await page.click('#gallery-loading');
     await page.waitForSelector('.overlay-loading');
     expect(await page.textContent('.overlay-loading')).toBe('Switching...');
@@ -157,8 +141,8 @@ describe('gallery', () => {
       .toEqual(['Copied to the clipboard']);
   });
 
-  it('masks the password until revealed and keeps view state of the form parts', async () => {
-    const { page } = await openGallery();
+  it('masks the password until revealed and keeps view state of the form parts', async ({ e2e }) => {
+    const { page } = await openGallery(e2e);
     const input = page.locator('#gallery-form ion-input input');
     expect(await input.getAttribute('type')).toBe('password');
     await page.click('#gallery-form ion-input ion-button');
@@ -183,19 +167,19 @@ describe('gallery', () => {
     expect(await stepper.textContent()).toContain('Advanced settings');
   });
 
-  it('opens the install wizard and checks again when it closes', async () => {
-    const { page } = await openGallery();
+  it('opens the install wizard and checks again when it closes', async ({ e2e }) => {
+    const { page } = await openGallery(e2e);
     await page.click('text=Install Redis');
-    await page.waitForSelector('.nav-page-top[data-route="/apps/store/install"]');
-    await page.locator('.nav-page-top').getByRole('button', { name: 'Back' }).click();
-    await page.waitForSelector('.nav-page-top[data-route="/"]');
+    await page.waitForSelector(top('/apps/store/install'));
+    await page.locator(top()).getByRole('button', { name: 'Back' }).click();
+    await page.waitForSelector(top('/'));
     expect(await page.textContent('#gallery-install-checks')).toBe('install checks: 1');
   });
 
-  it('follows the newest log line in the full-screen viewer, read-only', async () => {
-    const { page } = await openGallery();
+  it('follows the newest log line in the full-screen viewer, read-only', async ({ e2e }) => {
+    const { page } = await openGallery(e2e);
     await page.click('#gallery-logs');
-    const scroller = page.locator('.nav-page-top .full-screen-code-editor');
+    const scroller = page.locator(`${top()} .full-screen-code-editor`);
     await scroller.locator('.cm-content').waitFor();
     const atEnd = () =>
       scroller.evaluate(
@@ -211,10 +195,10 @@ describe('gallery', () => {
 });
 
 describe('paged list frame', () => {
-  async function openList(mode: string): Promise<{ page: Page; list: Locator; errors: string[] }> {
-    const { page, errors } = await openGallery();
-    await page.click(`#gallery-paged-${mode}`);
-    return { page, list: page.locator('.nav-page-top[data-route="/paged-list"]'), errors };
+  async function openList(e2e: E2E, mode: string): Promise<OpenedPage & { list: Locator }> {
+    const opened = await openGallery(e2e);
+    await opened.page.click(`#gallery-paged-${mode}`);
+    return { ...opened, list: opened.page.locator(top('/paged-list')) };
   }
 
   /** Scrolls the list's own scroll area to its end, as a finger would. */
@@ -224,8 +208,8 @@ describe('paged list frame', () => {
       area.scrollTo({ top: area.scrollHeight });
     });
 
-  it('shows progress, then pages on at 90 % of the scroll range until the end row', async () => {
-    const { page, list, errors } = await openList('records');
+  it('shows progress, then pages on at 90 % of the scroll range until the end row', async ({ e2e }) => {
+    const { page, list, errors } = await openList(e2e, 'records');
     await list.locator('.paged-list-centre ion-spinner').waitFor();
     await list.locator('.paged-list-row').nth(19).waitFor();
     expect(await list.locator('.paged-list-row').count()).toBe(20);
@@ -241,8 +225,8 @@ describe('paged list frame', () => {
     expect(errors).toEqual([]);
   });
 
-  it('pull-to-refresh loads page 1 again in place of the pages scrolled in', async () => {
-    const { page, list } = await openList('records');
+  it('pull-to-refresh loads page 1 again in place of the pages scrolled in', async ({ e2e }) => {
+    const { page, list } = await openList(e2e, 'records');
     await list.locator('.paged-list-row').nth(19).waitFor();
     await scrollToEnd(list);
     await expect.poll(() => list.locator('.paged-list-row').count()).toBe(40);
@@ -257,11 +241,11 @@ describe('paged list frame', () => {
     await expect.poll(() => list.locator('.paged-list-row').count()).toBe(20);
   });
 
-  it.each([
+  it.for([
     ['empty', 'No data'],
     ['failing', 'Error: [connection error] the gallery list is down'],
-  ])('shows the %s face', async (mode, text) => {
-    const { page, list } = await openList(mode);
+  ] as const)('shows the %s face', async ([mode, text], { e2e }) => {
+    const { page, list } = await openList(e2e, mode);
     await list.getByText(text).waitFor();
     expect(await list.locator('.paged-list-row').count()).toBe(0);
     await e2e.screenshot(page, `paged_list_${mode}_light`);

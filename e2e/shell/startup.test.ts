@@ -1,30 +1,25 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { expectedToken } from '../demo_panel/src/index';
-import { startE2E, type E2E } from './support/harness';
+import { expect } from 'vitest';
+import { expectedToken } from '../../demo_panel/src/index';
+import { it } from '../support/e2e_test';
+import { top } from '../support/selectors';
 
-let e2e: E2E;
-beforeAll(async () => {
-  e2e = await startE2E();
-});
-afterAll(() => e2e?.close());
-
-it('empty storage opens the welcome route', async () => {
+it('empty storage opens the welcome route', async ({ e2e }) => {
   const { page } = await e2e.open();
-  await page.waitForSelector('.nav-page-top[data-route="/welcome"]');
+  await page.waitForSelector(top('/welcome'));
   expect(new URL(page.url()).hash).toBe('#/welcome');
 });
 
-it('a stored list without a current server opens the server list', async () => {
+it('a stored list without a current server opens the server list', async ({ e2e }) => {
   const storage = e2e.demoServerStorage();
   delete storage.secure!.current_server_url;
   const { page } = await e2e.open(storage);
-  await page.waitForSelector('.nav-page-top[data-route="/servers"]');
+  await page.waitForSelector(top('/servers'));
 });
 
-it('a stored current server opens the main page and signs its requests', async () => {
+it('a stored current server opens the main page and signs its requests', async ({ e2e }) => {
   e2e.panel.recorder.clear();
   const { page } = await e2e.open(e2e.demoServerStorage());
-  await page.waitForSelector('.nav-page-top[data-route="/"] .bottom-nav');
+  await page.waitForSelector(`${top('/')} .bottom-nav`);
   await expect
     .poll(() => e2e.panel.recorder.requests.filter((r) => r.path.startsWith('/api/v1')).length)
     .toBeGreaterThan(0);

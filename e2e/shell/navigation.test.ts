@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startE2E, type E2E } from './support/harness';
+import { expect } from 'vitest';
+import { it } from '../support/e2e_test';
+import { top } from '../support/selectors';
 
-let e2e: E2E;
-beforeAll(async () => {
-  e2e = await startE2E();
-});
-afterAll(() => e2e?.close());
-
-const top = (route: string) => `.nav-page-top[data-route="${route}"]`;
-
-it('the browser back closes pages one at a time and keeps the page below as it was', async () => {
+it('the browser back closes pages one at a time and keeps the page below as it was', async ({ e2e }) => {
   const { page } = await e2e.open(e2e.demoServerStorage());
   await page.waitForSelector(top('/') + ' .bottom-nav');
   await page.locator('.bottom-nav-item').nth(2).click();

@@ -1,19 +1,13 @@
 import { createDecipheriv, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startE2E, type E2E } from './support/harness';
-import { waitForToast } from './support/toast';
+import { expect } from 'vitest';
+import { it } from '../support/e2e_test';
+import { AGREED, type E2E } from '../support/harness';
+import { top } from '../support/selectors';
+import { waitForToast } from '../support/toast';
 
-let e2e: E2E;
-beforeAll(async () => {
-  e2e = await startE2E();
-});
-afterAll(() => e2e?.close());
-
-const top = (route: string) => `.nav-page-top[data-route="${route}"]`;
-
-function threeServers() {
+function threeServers(e2e: E2E) {
   const storage = e2e.demoServerStorage();
   const saved = JSON.parse(storage.secure!.servers) as object[];
   saved.push(
@@ -46,8 +40,8 @@ async function importFile(page: Page, file: Buffer, key: string): Promise<void> 
 
 let exported: { file: Buffer; key: string; servers: string };
 
-it('exports the list to a file that the key shown once decrypts to the stored list', async () => {
-  const storage = threeServers();
+it('exports the list to a file that the key shown once decrypts to the stored list', async ({ e2e }) => {
+  const storage = threeServers(e2e);
   const { page } = await e2e.open(storage);
   await openBackupPage(page);
   await e2e.screenshot(page, 'server_backup');
@@ -58,7 +52,7 @@ it('exports the list to a file that the key shown once decrypts to the stored li
   expect(saved.suggestedFilename()).toMatch(/^Korvan-servers-\d{4}-\d\d-\d\dT\d\d_\d\d_\d\d\.\d{3}\.enc$/);
   const file = readFileSync((await saved.path())!);
   const key = (await page.locator('.server-dialog-key-text').textContent())!;
-  await page.waitForTimeout(500); // the dialog's entry animation
+  await e2e.settle(page);
   await e2e.screenshot(page, 'export_key_dialog');
 
   expect(key).toMatch(/^[A-Za-z0-9+/]{43}=$/);
@@ -72,8 +66,8 @@ it('exports the list to a file that the key shown once decrypts to the stored li
   expect(await e2e.readSecure(page, 'servers')).toBe(storage.secure!.servers);
 });
 
-it('imports the file on a fresh profile and opens the first server', async () => {
-  const { page } = await e2e.open({ preferences: { agreed_to_privacy_policy: 'true' } });
+it('imports the file on a fresh profile and opens the first server', async ({ e2e }) => {
+  const { page } = await e2e.open(AGREED);
   await page.getByRole('button', { name: 'Add server' }).click();
   await page.waitForSelector(top('/servers/add'));
   await importFile(page, exported.file, exported.key);

@@ -1,39 +1,32 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startE2E, type E2E } from './support/harness';
+import { expect } from 'vitest';
+import type { DemoPanel } from '../../demo_panel/src/index';
+import { it } from '../support/e2e_test';
+import { top } from '../support/selectors';
 
-let e2e: E2E;
-beforeAll(async () => {
-  e2e = await startE2E();
-});
-afterAll(() => e2e?.close());
-
-const top = '.nav-page-top';
-const screenText = (page: Page) => page.locator(`${top} .xterm-rows`).innerText();
-const rowKey = (page: Page, label: string) => page.locator(`${top} .vk-key`, { hasText: label });
+const screenText = (page: Page) => page.locator(`${top()} .xterm-rows`).innerText();
+const rowKey = (page: Page, label: string) => page.locator(`${top()} .vk-key`, { hasText: label });
 const terminalHasFocus = (page: Page) =>
   page.evaluate(() => document.activeElement?.classList.contains('xterm-helper-textarea') ?? false);
-const terminalSockets = () => e2e.panel.recorder.find('WS', '/api/v1/terminals').length;
+const terminalSockets = (panel: DemoPanel) => panel.recorder.find('WS', '/api/v1/terminals').length;
 /** The socket was opened with the rows of the laid-out view (key row included), not the emulator's 24. */
 async function expectFittedSize(page: Page, socketQuery: Record<string, string>): Promise<void> {
-  const rows = await page.locator(`${top} .xterm-rows > div`).count();
+  const rows = await page.locator(`${top()} .xterm-rows > div`).count();
   expect(rows).not.toBe(24);
   expect(socketQuery.rows).toBe(String(rows));
 }
-/** Waits for the page's slide-in and the keys' press feedback to end. */
-const settled = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)).then(() => undefined));
 
-it('runs a command with the key row, and the session outlives its page', async () => {
-  const { context, page } = await e2e.open(e2e.demoServerStorage());
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2e.appUrl });
-  await page.goto(`${e2e.appUrl}/test_page.html?page=terminal`);
-  await page.tap(`${top} [data-host="1"]`);
+it('runs a command with the key row, and the session outlives its page', async ({ e2e }) => {
+  const { page } = await e2e.open(e2e.demoServerStorage(), {
+    permissions: ['clipboard-read', 'clipboard-write'],
+    path: '/test_page.html?page=terminal',
+  });
+  await page.tap(`${top()} [data-host="1"]`);
   await expect.poll(() => screenText(page)).toContain('demo@host-1:~$');
-  await expect.poll(() => page.locator(`${top} ion-title`).innerText()).toBe('demo@host-1: ~');
+  await expect.poll(() => page.locator(`${top()} ion-title`).innerText()).toBe('demo@host-1: ~');
   await expectFittedSize(page, e2e.panel.state.terminals[0].query);
 
-  await page.tap(`${top} .xterm-screen`);
+  await page.tap(`${top()} .xterm-screen`);
   await page.keyboard.type('echo hello from the key row');
   await rowKey(page, 'Ctrl').tap();
   expect(await rowKey(page, 'Ctrl').getAttribute('aria-pressed')).toBe('true');
@@ -51,31 +44,30 @@ it('runs a command with the key row, and the session outlives its page', async (
   expect(await terminalHasFocus(page)).toBe(false);
   await rowKey(page, '⌨').tap();
   expect(await terminalHasFocus(page)).toBe(true);
-  await settled(page);
+  await e2e.settle(page); // the page's slide-in and the keys' press feedback
   await e2e.screenshot(page, 'terminal_session');
 
-  await page.tap(`${top} ion-button[aria-label="Back"]`);
-  await page.waitForSelector(`${top} [data-host="1"]`);
-  await page.tap(`${top} [data-host="1"]`);
+  await page.tap(`${top()} ion-button[aria-label="Back"]`);
+  await page.waitForSelector(`${top()} [data-host="1"]`);
+  await page.tap(`${top()} [data-host="1"]`);
   await expect.poll(() => screenText(page)).toMatch(/\nhello from the key row\n[^]*\npasted\n/);
-  expect(await page.locator(`${top} ion-title`).innerText()).toBe('demo@host-1: ~');
-  expect(terminalSockets()).toBe(1);
-  await settled(page);
+  expect(await page.locator(`${top()} ion-title`).innerText()).toBe('demo@host-1: ~');
+  expect(terminalSockets(e2e.panel)).toBe(1);
+  await e2e.settle(page);
   await e2e.screenshot(page, 'terminal_session_again');
 });
 
-it('a shell that belongs to its page connects with the page and ends with it', async () => {
-  const { page } = await e2e.open(e2e.demoServerStorage());
-  await page.goto(`${e2e.appUrl}/test_page.html?page=terminal`);
+it('a shell that belongs to its page connects with the page and ends with it', async ({ e2e }) => {
+  const { page } = await e2e.open(e2e.demoServerStorage(), { path: '/test_page.html?page=terminal' });
   const shells = () => e2e.panel.state.terminals.filter((t) => t.path === '/containers/exec');
   const openShell = async () => {
-    await page.tap(`${top} [data-container="c0ffee15beef"]`);
+    await page.tap(`${top()} [data-container="c0ffee15beef"]`);
     await expect.poll(() => screenText(page)).toContain('root@c0ffee15beef');
-    await expect.poll(() => page.locator(`${top} ion-title`).innerText()).toBe('root@c0ffee15beef: ~');
+    await expect.poll(() => page.locator(`${top()} ion-title`).innerText()).toBe('root@c0ffee15beef: ~');
   };
   const leave = async () => {
-    await page.tap(`${top} ion-button[aria-label="Back"]`);
-    await page.waitForSelector(`${top} [data-container]`);
+    await page.tap(`${top()} ion-button[aria-label="Back"]`);
+    await page.waitForSelector(`${top()} [data-container]`);
   };
 
   await openShell();
@@ -86,7 +78,7 @@ it('a shell that belongs to its page connects with the page and ends with it', a
     command: '/bin/sh',
   });
   await expectFittedSize(page, shells()[0].query);
-  await page.tap(`${top} .xterm-screen`);
+  await page.tap(`${top()} .xterm-screen`);
   await page.keyboard.type('echo first visit\n');
   await expect.poll(() => screenText(page)).toMatch(/\nfirst visit\n/);
   await leave();

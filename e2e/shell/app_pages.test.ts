@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startE2E, type E2E } from './support/harness';
+import { describe, expect } from 'vitest';
+import { it } from '../support/e2e_test';
+import { top } from '../support/selectors';
 
-let e2e: E2E;
-beforeAll(async () => {
-  e2e = await startE2E();
-});
-afterAll(() => e2e?.close());
-
-const top = (route: string) => `.nav-page-top[data-route="${route}"]`;
 const SHEET = 'ion-modal.modal-bottom-sheet';
 
 async function openTab(page: Page, index: number): Promise<void> {
@@ -37,7 +31,7 @@ async function reload(page: Page, route: string): Promise<void> {
 }
 
 describe('welcome and consent', () => {
-  it('the consent sheet stays until agreed, and the agreement is kept', async () => {
+  it('the consent sheet stays until agreed, and the agreement is kept', async ({ e2e }) => {
     const { page } = await e2e.open();
     const sheet = page.locator(SHEET);
     await sheet.locator('text=同意').last().waitFor();
@@ -72,7 +66,7 @@ describe('welcome and consent', () => {
 });
 
 describe('settings', () => {
-  it('theme and language apply at once and persist across a reload', async () => {
+  it('theme and language apply at once and persist across a reload', async ({ e2e }) => {
     const { page } = await e2e.open(e2e.demoServerStorage());
     await page.waitForSelector(top('/') + ' .bottom-nav');
     await openTab(page, 2);
@@ -94,7 +88,7 @@ describe('settings', () => {
     await page.getByText('テーマ', { exact: true }).waitFor();
   });
 
-  it('the about page shows the version and lists the shipped licences', async () => {
+  it('the about page shows the version and lists the shipped licences', async ({ e2e }) => {
     const { page } = await e2e.open(e2e.demoServerStorage());
     await page.waitForSelector(top('/') + ' .bottom-nav');
     await openTab(page, 2);
@@ -115,7 +109,7 @@ describe('settings', () => {
 });
 
 describe('managements', () => {
-  it('hidden items are kept per server; removing servers leaves no way back', async () => {
+  it('hidden items are kept per server; removing servers leaves no way back', async ({ e2e }) => {
     const storage = e2e.demoServerStorage('Server A');
     const a = {
       url: e2e.panel.url,

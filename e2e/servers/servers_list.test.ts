@@ -1,21 +1,17 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { startE2E, type E2E } from './support/harness';
+import { expect } from 'vitest';
+import { it } from '../support/e2e_test';
+import { top } from '../support/selectors';
 
-let e2e: E2E;
-beforeAll(async () => {
-  e2e = await startE2E();
-});
-afterAll(() => e2e?.close());
-
-const top = (route: string) => `.nav-page-top[data-route="${route}"]`;
-
-it('shows live cards, saves an edit only after checking the panel, and reorders by dragging', async () => {
+it('shows live cards, saves an edit only after checking the panel, and reorders by dragging', async ({
+  e2e,
+}) => {
   const storage = e2e.demoServerStorage();
   delete storage.secure!.current_server_url;
   const list = JSON.parse(storage.secure!.servers) as object[];
   list.push(
     { url: 'http://127.0.0.1:9', apiKey: 'key-b', alias: 'Unreachable box', ignoreCertificate: false },
-    { url: 'http://203.0.113.7:8090', apiKey: 'key-c', alias: 'Office', ignoreCertificate: false },
+    // Another loopback address, so that its masked form differs from the other two.
+    { url: 'http://127.1.0.7:9', apiKey: 'key-c', alias: 'Office', ignoreCertificate: false },
   );
   storage.secure!.servers = JSON.stringify(list);
   const { page } = await e2e.open(storage);
@@ -35,11 +31,11 @@ it('shows live cards, saves an edit only after checking the panel, and reorders 
 
   await demoCard.click({ delay: 700 });
   await page.locator('ion-modal').getByText('Edit').waitFor();
-  await page.waitForTimeout(400);
+  await e2e.settle(page);
   await e2e.screenshot(page, 'server_card_sheet');
   await page.locator('ion-modal').getByText('Edit').click();
   await page.waitForSelector(top('EditServerPage'));
-  await page.waitForTimeout(400); // the page's entry animation
+  await e2e.settle(page);
   await e2e.screenshot(page, 'edit_server');
 
   const alias = page
@@ -63,8 +59,8 @@ it('shows live cards, saves an edit only after checking the panel, and reorders 
 
   await page.getByRole('button', { name: 'Change order' }).click();
   await page.waitForSelector(top('ReorderServersPage'));
-  await page.getByText('http://203.0.*.*:**').waitFor();
-  await page.waitForTimeout(400);
+  await page.getByText('http://127.1.*.*:**').waitFor();
+  await e2e.settle(page);
   await e2e.screenshot(page, 'reorder_servers');
   const handles = page.locator(`${top('ReorderServersPage')} ion-reorder`);
   const from = (await handles.nth(0).boundingBox())!;

@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { it } from '../support/e2e_test';
+import type { E2E } from '../support/harness';
+import { top } from '../support/selectors';
+
+it.beforeEach(({ e2e }) => {
+  e2e.panel.faults.clear();
+});
+
+async function openDashboard(e2e: E2E): Promise<Page> {
+  const { page } = await e2e.open(e2e.demoServerStorage());
+  return page;
+}
+
+const gaugeTexts = (page: Page) =>
+  page.locator(`${top()} .server-status-widget .circular-progress-bar-percent`).allTextContents();
+
+it('shows live figures that refresh every 3 seconds, then upgrades the panel', async ({ e2e }) => {
+  const page = await openDashboard(e2e);
+  await page.waitForSelector(`${top()}[data-route="/"] .dashboard-header-alias:text("Demo panel")`);
+  await page.locator(`${top()} .stat-card-badge`).waitFor();
+  await page.locator(`${top()} .dashboard-info-value:text("demo-host")`).waitFor();
+  const first = await gaugeTexts(page);
+  expect(first).not.toContain('0.00%');
+  await e2e.screenshot(page, 'dashboard_first');
+  await expect.poll(() => gaugeTexts(page), { timeout: 6000 }).not.toEqual(first);
+  await e2e.settle(page); // the rings move to the new figures
+  await e2e.screenshot(page, 'dashboard_refreshed');
+
+  const content = page.locator(`${top()} .dashboard-page ion-content`);
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 400));
+  await page.locator(`${top()} .dashboard-header-collapsed.shown`).waitFor();
+  await e2e.settle(page);
+  await e2e.screenshot(page, 'dashboard_scrolled');
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 0));
+
+  await page.locator(`${top()} .dashboard-link`).click();
+
+  await page.waitForSelector(`${top()}[data-route="/upgrade"] .markdown-view h2:text("v1.10.32-lts")`);
+  await page.locator(`${top()} ion-select`).click();
+  await page.locator('ion-popover').getByText('v1.10.33-beta').click();
+  await page.waitForSelector(`${top()} .markdown-view h2:text("v1.10.33-beta")`);
+  await e2e.settle(page); // the popover closes
+  await e2e.screenshot(page, 'upgrade');
+
+  e2e.panel.recorder.clear();
+  await page.locator(`${top()} ion-footer ion-button`).click();
+  await page.waitForSelector(`${top()}[data-route="UpgradeStatusCheckPage"] .upgrade-status`);
+  await e2e.screenshot(page, 'upgrade_status');
+  await page.waitForSelector(`${top()}[data-route="/"]`, { timeout: 15000 });
+  await page.waitForSelector('ion-toast', { timeout: 3000 });
+  expect(await page.locator('ion-toast').evaluate((t) => t.shadowRoot?.textContent ?? '')).toContain(
+    'The panel has been upgraded',
+  );
+  expect(e2e.panel.state.settings.systemVersion).toBe('v1.10.33-beta');
+  expect(e2e.panel.recorder.find('POST', '/api/v1/settings/upgrade').map((r) => r.body)).toEqual([
+    '{"version":"v1.10.33-beta"}',
+  ]);
+  await page.waitForSelector(`${top()} .dashboard-info-value:text("v1.10.33-beta")`);
+});
+
+it('shows bad answers in the cards and recovers on retry', async ({ e2e }) => {
+  e2e.panel.faults.add({ path: '/dashboard/base/all/all', fault: { kind: 'html' }, times: 1 });
+  e2e.panel.faults.add({
+    path: '/settings/search',
+    fault: { kind: 'body', body: { code: 200, data: { systemVersion: 7 } } },
+    times: 1,
+  });
+  const page = await openDashboard(e2e);
+  const errors = page.locator(`${top()} .error-state-message`);
+  await expect.poll(() => errors.allTextContents()).toHaveLength(2);
+  const texts = await errors.allTextContents();
+  expect(texts.some((t) => t.includes('DeserializationError'))).toBe(true);
+  expect(texts).toContain('[bad response] Unknown error');
+  await e2e.screenshot(page, 'dashboard_errors');
+  const retry = page.locator(`${top()} .error-state ion-button`);
+  await retry.first().click();
+  await expect.poll(() => errors.count()).toBe(1);
+  await retry.first().click();
+  await page.locator(`${top()} .dashboard-info-value:text("demo-host")`).waitFor();
+  await expect.poll(() => errors.count()).toBe(0);
+});
+
+it('stops refreshing while another tab is shown and loads everything again on return', async ({ e2e }) => {
+  const page = await openDashboard(e2e);
+  await page.locator(`${top()} .dashboard-info-value:text("demo-host")`).waitFor();
+  await page.locator(`${top()} .bottom-nav-item`).nth(1).click();
+  await page.waitForTimeout(300);
+  e2e.panel.recorder.clear();
+  await page.waitForTimeout(3500);
+  expect(e2e.panel.recorder.find('POST', '/api/v1/dashboard/current')).toEqual([]);
+
+  await page.locator(`${top()} .bottom-nav-item`).nth(0).click();
+  await expect
+    .poll(() => e2e.panel.recorder.requests.map((r) => `${r.method} ${r.path.replace('/api/v1', '')}`).sort())
+    .toEqual(
+      [
+        'GET /dashboard/base/all/all',
+        'GET /images/logo',
+        'GET /images/logo',
+        'GET /settings/upgrade',
+        'POST /apps/installed/search',
+        'POST /containers/search',
+        'POST /dashboard/current',
+        'POST /settings/search',
+        'POST /xsetting/search',
+        'POST /xsetting/search',
+      ].sort(),
+    );
+});
