@@ -38,6 +38,18 @@ export class HttpClient {
   receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
   /** Answers above this size fail. */
   maxAnswerBytes = MAX_ANSWER_BYTES;
+  /** Aborts every request of this client; set on the views that `withSignal` makes. */
+  private ownerSignal: AbortSignal | undefined;
+
+  /**
+   * This client as it is now and later (address, headers, signing), whose requests are
+   * also aborted once `signal` is: a state object's requests end when it is disposed.
+   */
+  withSignal(signal: AbortSignal): HttpClient {
+    const view = Object.create(this) as HttpClient;
+    view.ownerSignal = signal;
+    return view;
+  }
 
   async request<T = PanelEnvelope>(
     method: Method,
@@ -65,7 +77,7 @@ export class HttpClient {
         data: request.data,
         params: request.params,
         responseType: options.responseType ?? 'json',
-        signal: options.signal ? AbortSignal.any([options.signal, idle.signal]) : idle.signal,
+        signal: AbortSignal.any([options.signal, this.ownerSignal, idle.signal].filter((s) => s !== undefined)),
         // Upload progress only when asked for: browsers stream such bodies, which needs HTTP/2.
         onUploadProgress: options.onUploadProgress && idle.touching(options.onUploadProgress),
         onDownloadProgress: idle.touching(options.onDownloadProgress),

@@ -27,8 +27,10 @@ function confirmed(confirm: ServiceAction<unknown>['confirm']): Promise<boolean>
   return typeof confirm === 'function' ? confirm() : DialogUtils.confirm(confirm);
 }
 
-async function withLoadingLayer<T>(text: string | undefined, call: () => Promise<T>): Promise<T> {
+/** The layer goes when the call ends or when its page goes, whichever comes first. */
+async function withLoadingLayer<T>(page: PageHandle, text: string | undefined, call: () => Promise<T>): Promise<T> {
   const layer = text === undefined ? undefined : OverlayUtils.showLoading(text);
+  if (layer) page.gone?.addEventListener('abort', () => layer.remove(), { once: true });
   try {
     return await call();
   } finally {
@@ -54,7 +56,7 @@ export async function runServiceAction<T>(action: ServiceAction<T>): Promise<voi
   if (!page.mounted || !(await confirmed(action.confirm)) || !page.mounted) return;
   let result: T;
   try {
-    result = await withLoadingLayer(action.loading, action.call);
+    result = await withLoadingLayer(page, action.loading, action.call);
   } catch (error) {
     report(action, error);
     return;

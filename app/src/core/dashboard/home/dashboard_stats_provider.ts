@@ -21,8 +21,11 @@ export class DashboardStatsProvider extends SafeChangeNotifier {
     DASHBOARD_REFRESH_MS,
   );
 
-  constructor(private readonly repository: DashboardRepository) {
+  private readonly repository: DashboardRepository;
+
+  constructor(repository: DashboardRepository) {
     super();
+    this.repository = repository.ownedBy(this.signal);
     this.poll.start({ immediately: true });
   }
 
