@@ -45,3 +45,10 @@ export function nullFieldFailure(type: string, field: string): string {
 export function invalidConstantFailure(type: string, enumeration: string, value: string): string {
   return `Deserializing to '${type}' failed due to: Deserializing to '${enumeration}' failed due to: Invalid argument: "${value}"`;
 }
+
+/** The failure of a decode that met a JSON value of the wrong kind, `got` (such as "a string"), inside the descriptors named, outermost first. */
+export function wrongKindFailure(descriptors: readonly string[], got: string): string {
+  const expected = (descriptors.at(-1) ?? '').split('<')[0];
+  const within = descriptors.map((descriptor) => `Deserializing to '${descriptor}' failed due to: `).join('');
+  return `${within}Expected a value of type '${expected}' but got ${got}.`;
+}
