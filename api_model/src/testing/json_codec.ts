@@ -45,3 +45,13 @@ export function nullFieldFailure(type: string, field: string): string {
 export function invalidConstantFailure(type: string, enumeration: string, value: string): string {
   return `Deserializing to '${type}' failed due to: Deserializing to '${enumeration}' failed due to: Invalid argument: "${value}"`;
 }
+
+/** The text of a decode that failed inside the descriptors named, outermost first. */
+export function chainedFailure(descriptors: readonly string[], inner: string): string {
+  return descriptors.map((descriptor) => `Deserializing to '${descriptor}' failed due to: `).join('') + inner;
+}
+
+/** The innermost text of a JSON value of the wrong kind. */
+export function kindFailure(expected: string, got: string): string {
+  return `Expected a value of type '${expected}' but got ${got}.`;
+}
