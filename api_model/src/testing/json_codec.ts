@@ -52,3 +52,13 @@ export function wrongKindFailure(descriptors: readonly string[], got: string): s
   const within = descriptors.map((descriptor) => `Deserializing to '${descriptor}' failed due to: `).join('');
   return `${within}Expected a value of type '${expected}' but got ${got}.`;
 }
+
+/** The text of a decode that failed inside the descriptors named, outermost first. */
+export function chainedFailure(descriptors: readonly string[], inner: string): string {
+  return descriptors.map((descriptor) => `Deserializing to '${descriptor}' failed due to: `).join('') + inner;
+}
+
+/** The innermost text of a JSON value of the wrong kind. */
+export function kindFailure(expected: string, got: string): string {
+  return `Expected a value of type '${expected}' but got ${got}.`;
+}
