@@ -38,10 +38,25 @@ export function reencodeText(type: FullType, text: string, registry = standardSe
   return encodeText(type, decodeText(type, text, registry), registry);
 }
 
+/** A decode failure's text: each enclosing descriptor, outermost first, then the innermost failure. */
+export function chainFailure(descriptors: readonly string[], inner: string): string {
+  return descriptors.map((descriptor) => `Deserializing to '${descriptor}' failed due to: `).join('') + inner;
+}
+
+export function nullFieldText(type: string, field: string): string {
+  return `Tried to construct class "${type}" with null for non-nullable field "${field}".`;
+}
+
 export function nullFieldFailure(type: string, field: string): string {
-  return `Deserializing to '${type}' failed due to: Tried to construct class "${type}" with null for non-nullable field "${field}".`;
+  return chainFailure([type], nullFieldText(type, field));
 }
 
 export function invalidConstantFailure(type: string, enumeration: string, value: string): string {
-  return `Deserializing to '${type}' failed due to: Deserializing to '${enumeration}' failed due to: Invalid argument: "${value}"`;
+  return chainFailure([type, enumeration], `Invalid argument: ${JSON.stringify(value)}`);
+}
+
+/** The failure of a JSON value of the wrong kind, `got` as the engine words it ("a string"), inside `descriptors`. */
+export function wrongKindFailure(descriptors: readonly string[], got: string): string {
+  const expected = descriptors[descriptors.length - 1]?.split('<')[0] ?? '';
+  return chainFailure(descriptors, `Expected a value of type '${expected}' but got ${got}.`);
 }
