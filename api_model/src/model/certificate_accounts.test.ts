@@ -23,7 +23,7 @@ import {
 } from '../index';
 import { itFailsToDecode, itWritesBack } from '../testing/cases';
 import {
-  chainedFailure as chained,
+  chainFailure as chained,
   decodeText,
   encodeText,
   invalidConstantFailure as invalid,

@@ -17,7 +17,7 @@ import {
 import { itFailsToDecode, itWritesBack } from '../testing/cases';
 import { fixtureData } from '../testing/fixtures';
 import {
-  chainedFailure as chained,
+  chainFailure as chained,
   decodeText,
   encodeText,
   invalidConstantFailure as invalid,

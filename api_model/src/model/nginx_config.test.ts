@@ -26,7 +26,7 @@ import {
 } from '../index';
 import { itFailsToDecode, itWritesBack } from '../testing/cases';
 import {
-  chainedFailure as chained,
+  chainFailure as chained,
   decodeText,
   invalidConstantFailure as invalid,
   kindFailure as kind,

@@ -10,7 +10,7 @@ import {
 } from '../index';
 import { itFailsToDecode, itWritesBack } from '../testing/cases';
 import {
-  chainedFailure as chained,
+  chainFailure as chained,
   decodeText,
   kindFailure as kind,
   nullFieldFailure as nullField,

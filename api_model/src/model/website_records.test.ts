@@ -16,7 +16,7 @@ import {
 import { itFailsToDecode, itWritesBack } from '../testing/cases';
 import { fixtureData } from '../testing/fixtures';
 import {
-  chainedFailure as chained,
+  chainFailure as chained,
   decodeFailure,
   decodeText,
   encodeText,

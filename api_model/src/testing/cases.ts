@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import type { AnyEnumType } from '../engine/enum_type';
 import { FullType } from '../engine/full_type';
 import { standardSerializers } from '../serializers';
+import { fixtureData } from './fixtures';
 import { decodeFailure, reencodeText } from './json_codec';
 
 /** One test per row: the JSON text read as the type is written back as the expected text. */
@@ -34,5 +35,37 @@ export function itWritesConstantsInOrder(
     );
     expect(written).toEqual(wireValues);
     expect(type.values.map((constant) => constant.name)).toEqual(names);
+  });
+}
+
+/**
+ * One test per row: a recorded panel answer's `data` decodes as the type and encodes back to the same
+ * JSON text, so every key is kept and written in the recorded order (the fixtures keep keys in ASCII order).
+ */
+export function itRoundTripsAnswers(cases: readonly (readonly [fixture: string, type: FullType])[]): void {
+  it.each(cases)('the %s answer decodes as %s and encodes back key for key', (fixture, type) => {
+    const data = fixtureData<unknown>(fixture);
+    const decoded = standardSerializers.deserialize(data, type);
+    expect(decoded).toBeDefined();
+    expect(JSON.stringify(standardSerializers.serialize(decoded, type))).toBe(JSON.stringify(data));
+  });
+}
+
+/** A value that is written back as it was read, or the value read and the one written back. */
+export type FieldValue = string | readonly [read: string, written: string];
+
+/**
+ * Rows for `itWritesBack`: `base`, whose keys stand in ASCII order, with `field` set to each value read
+ * is written back with the field set to the value written, as an enumeration takes names and wire values.
+ */
+export function fieldValueCases(
+  type: FullType,
+  base: Readonly<Record<string, unknown>>,
+  field: string,
+  values: readonly FieldValue[],
+): (readonly [FullType, string, string])[] {
+  return values.map((value) => {
+    const [read, written] = typeof value === 'string' ? [value, value] : value;
+    return [type, JSON.stringify({ ...base, [field]: read }), JSON.stringify({ ...base, [field]: written })];
   });
 }

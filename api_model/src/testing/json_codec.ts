@@ -38,27 +38,30 @@ export function reencodeText(type: FullType, text: string, registry = standardSe
   return encodeText(type, decodeText(type, text, registry), registry);
 }
 
-export function nullFieldFailure(type: string, field: string): string {
-  return `Deserializing to '${type}' failed due to: Tried to construct class "${type}" with null for non-nullable field "${field}".`;
-}
-
-export function invalidConstantFailure(type: string, enumeration: string, value: string): string {
-  return `Deserializing to '${type}' failed due to: Deserializing to '${enumeration}' failed due to: Invalid argument: "${value}"`;
-}
-
-/** The failure of a decode that met a JSON value of the wrong kind, `got` (such as "a string"), inside the descriptors named, outermost first. */
-export function wrongKindFailure(descriptors: readonly string[], got: string): string {
-  const expected = (descriptors.at(-1) ?? '').split('<')[0];
-  const within = descriptors.map((descriptor) => `Deserializing to '${descriptor}' failed due to: `).join('');
-  return `${within}Expected a value of type '${expected}' but got ${got}.`;
-}
-
-/** The text of a decode that failed inside the descriptors named, outermost first. */
-export function chainedFailure(descriptors: readonly string[], inner: string): string {
+/** A decode failure's text: each enclosing descriptor, outermost first, then the innermost failure. */
+export function chainFailure(descriptors: readonly string[], inner: string): string {
   return descriptors.map((descriptor) => `Deserializing to '${descriptor}' failed due to: `).join('') + inner;
 }
 
-/** The innermost text of a JSON value of the wrong kind. */
+export function nullFieldText(type: string, field: string): string {
+  return `Tried to construct class "${type}" with null for non-nullable field "${field}".`;
+}
+
+export function nullFieldFailure(type: string, field: string): string {
+  return chainFailure([type], nullFieldText(type, field));
+}
+
+export function invalidConstantFailure(type: string, enumeration: string, value: string): string {
+  return chainFailure([type, enumeration], `Invalid argument: ${JSON.stringify(value)}`);
+}
+
+/** The innermost text of a JSON value of the wrong kind, `got` as the engine words it ("a string"). */
 export function kindFailure(expected: string, got: string): string {
   return `Expected a value of type '${expected}' but got ${got}.`;
+}
+
+/** The failure of a JSON value of the wrong kind inside `descriptors`, outermost first. */
+export function wrongKindFailure(descriptors: readonly string[], got: string): string {
+  const expected = descriptors[descriptors.length - 1]?.split('<')[0] ?? '';
+  return chainFailure(descriptors, kindFailure(expected, got));
 }
