@@ -1,5 +1,8 @@
 import { expect, it } from 'vitest';
+import { typeOf } from '../descriptors';
+import type { AnyEnumType } from '../engine/enum_type';
 import type { FullType } from '../engine/full_type';
+import { standardSerializers } from '../serializers';
 import { decodeFailure, reencodeText } from './json_codec';
 
 /** One test per row: the JSON text read as the type is written back as the expected text. */
@@ -13,5 +16,21 @@ export function itWritesBack(cases: readonly (readonly [FullType, string, string
 export function itFailsToDecode(cases: readonly (readonly [FullType, unknown, string])[]): void {
   it.each(cases)('%s fails for %j', (type, json, failure) => {
     expect(decodeFailure(type, json)).toBe(failure);
+  });
+}
+
+/** One test per row: the enumeration's constants bear these names and write these wire values, in order. */
+export function itNamesConstants(cases: readonly (readonly [AnyEnumType, string[], string[]])[]): void {
+  it.each(cases)('%s names its constants %j for %j', (enumeration, names, wireValues) => {
+    const type = typeOf(enumeration);
+    expect(enumeration.values.map(String)).toEqual(names);
+    expect(enumeration.values.map((constant) => standardSerializers.serialize(constant, type))).toEqual(
+      wireValues,
+    );
+    for (const constant of enumeration.values) {
+      expect(standardSerializers.deserialize(standardSerializers.serialize(constant, type), type)).toBe(
+        constant,
+      );
+    }
   });
 }

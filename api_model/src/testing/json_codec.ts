@@ -45,3 +45,13 @@ export function nullFieldFailure(type: string, field: string): string {
 export function invalidConstantFailure(type: string, enumeration: string, value: string): string {
   return `Deserializing to '${type}' failed due to: Deserializing to '${enumeration}' failed due to: Invalid argument: "${value}"`;
 }
+
+/** The start of a decode failure's text, one "Deserializing to …" per descriptor, outermost first. */
+function decodingChain(...descriptors: string[]): string {
+  return descriptors.map((descriptor) => `Deserializing to '${descriptor}' failed due to: `).join('');
+}
+
+/** The failure of a JSON value of the wrong kind: `got` as the engine words it ("a string"), the last descriptor the one expected. */
+export function kindFailure(got: string, ...descriptors: string[]): string {
+  return `${decodingChain(...descriptors)}Expected a value of type '${descriptors.at(-1)}' but got ${got}.`;
+}
