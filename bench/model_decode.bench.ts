@@ -1,8 +1,7 @@
-import { decode, DtoDashboardCurrent, listOf } from 'korvan_client';
-import { median } from './stats';
+import { DtoDashboardCurrent, listOf } from 'korvan_client';
+import { printDecodeRatio } from './decode_ratio';
 
 const elements = 10_000;
-const rounds = 15;
 
 function disk(i: number) {
   return {
@@ -81,32 +80,13 @@ function snapshot(i: number) {
   };
 }
 
-function millis(task: () => void): number {
-  const start = process.hrtime.bigint();
-  task();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
 /** Decoding a 10,000-snapshot list, against JSON.parse of the same text measured in the same run. */
 export default async function run(): Promise<void> {
   const text = JSON.stringify(Array.from({ length: elements }, (_, i) => snapshot(i)));
-  const type = listOf(DtoDashboardCurrent);
-  const parseOnly: number[] = [];
-  const parseAndDecode: number[] = [];
-  for (let round = 0; round < rounds + 3; round++) {
-    const parsed = millis(() => JSON.parse(text));
-    const decoded = millis(() => {
-      if (decode(type, JSON.parse(text))?.length !== elements) throw new Error('decode lost elements');
-    });
-    // The first rounds warm up the optimiser and are not counted.
-    if (round < 3) continue;
-    parseOnly.push(parsed);
-    parseAndDecode.push(decoded);
-  }
-  const base = median(parseOnly);
-  const total = median(parseAndDecode);
-  console.log(`JSON text: ${(text.length / 1e6).toFixed(1)} MB, ${elements} DtoDashboardCurrent`);
-  console.log(`JSON.parse alone:     ${base.toFixed(1)} ms (median of ${rounds})`);
-  console.log(`JSON.parse + decode:  ${total.toFixed(1)} ms (median of ${rounds})`);
-  console.log(`ratio: ${(total / base).toFixed(2)}x (target at most 3x)`);
+  printDecodeRatio(
+    `${elements} DtoDashboardCurrent`,
+    text,
+    listOf(DtoDashboardCurrent),
+    (decoded) => decoded?.length === elements,
+  );
 }

@@ -44,8 +44,7 @@ describe('the registry against the list of the panel API types', () => {
     },
   );
 
-  // Switched on once the models of every subsystem are in; until then it names the types still missing.
-  it.skip('holds every listed type, registered in ASCII order', () => {
+  it('holds every listed type, registered in ASCII order', () => {
     const missing = listedNames.filter(
       (name) => standardSerializers.serializerForWireName(name) === undefined,
     );

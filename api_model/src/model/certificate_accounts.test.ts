@@ -27,7 +27,7 @@ import {
   decodeText,
   encodeText,
   invalidConstantFailure as invalid,
-  kindFailure as kind,
+  kindText as kind,
   nullFieldFailure as nullField,
 } from '../testing/json_codec';
 

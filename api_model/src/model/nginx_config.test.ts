@@ -29,7 +29,7 @@ import {
   chainFailure as chained,
   decodeText,
   invalidConstantFailure as invalid,
-  kindFailure as kind,
+  kindText as kind,
   nullFieldFailure as nullField,
 } from '../testing/json_codec';
 

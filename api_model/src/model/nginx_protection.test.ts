@@ -12,7 +12,7 @@ import { itFailsToDecode, itWritesBack } from '../testing/cases';
 import {
   chainFailure as chained,
   decodeText,
-  kindFailure as kind,
+  kindText as kind,
   nullFieldFailure as nullField,
 } from '../testing/json_codec';
 

@@ -22,7 +22,7 @@ import {
   chainFailure as chained,
   decodeText,
   encodeText,
-  kindFailure as kind,
+  kindText as kind,
   nullFieldFailure as nullField,
 } from '../testing/json_codec';
 

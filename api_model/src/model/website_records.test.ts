@@ -20,7 +20,7 @@ import {
   decodeFailure,
   decodeText,
   encodeText,
-  kindFailure as kind,
+  kindText as kind,
   nullFieldFailure as nullField,
 } from '../testing/json_codec';
 

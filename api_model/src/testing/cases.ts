@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { typeOf } from '../descriptors';
 import type { AnyEnumType } from '../engine/enum_type';
 import { FullType } from '../engine/full_type';
 import { standardSerializers } from '../serializers';
@@ -67,5 +68,21 @@ export function fieldValueCases(
   return values.map((value) => {
     const [read, written] = typeof value === 'string' ? [value, value] : value;
     return [type, JSON.stringify({ ...base, [field]: read }), JSON.stringify({ ...base, [field]: written })];
+  });
+}
+
+/** One test per row: the enumeration's constants bear these names and write these wire values, in order. */
+export function itNamesConstants(cases: readonly (readonly [AnyEnumType, string[], string[]])[]): void {
+  it.each(cases)('%s names its constants %j for %j', (enumeration, names, wireValues) => {
+    const type = typeOf(enumeration);
+    expect(enumeration.values.map(String)).toEqual(names);
+    expect(enumeration.values.map((constant) => standardSerializers.serialize(constant, type))).toEqual(
+      wireValues,
+    );
+    for (const constant of enumeration.values) {
+      expect(standardSerializers.deserialize(standardSerializers.serialize(constant, type), type)).toBe(
+        constant,
+      );
+    }
   });
 }

@@ -56,12 +56,17 @@ export function invalidConstantFailure(type: string, enumeration: string, value:
 }
 
 /** The innermost text of a JSON value of the wrong kind, `got` as the engine words it ("a string"). */
-export function kindFailure(expected: string, got: string): string {
+export function kindText(expected: string, got: string): string {
   return `Expected a value of type '${expected}' but got ${got}.`;
 }
 
-/** The failure of a JSON value of the wrong kind inside `descriptors`, outermost first. */
+/** The failure of a JSON value of the wrong kind inside `descriptors`, its type arguments left out of the type expected. */
 export function wrongKindFailure(descriptors: readonly string[], got: string): string {
   const expected = descriptors[descriptors.length - 1]?.split('<')[0] ?? '';
-  return chainFailure(descriptors, kindFailure(expected, got));
+  return chainFailure(descriptors, kindText(expected, got));
+}
+
+/** The failure of a JSON value of the wrong kind: `got` as the engine words it ("a string"), the last descriptor the one expected. */
+export function kindFailure(got: string, ...descriptors: string[]): string {
+  return chainFailure(descriptors, kindText(descriptors.at(-1) ?? '', got));
 }
