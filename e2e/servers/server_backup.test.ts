@@ -71,6 +71,15 @@ it('imports the file on a fresh profile and opens the first server', async ({ e2
   await page.getByRole('button', { name: 'Add server' }).click();
   await page.waitForSelector(top('/servers/add'));
   await importFile(page, exported.file, exported.key);
+  const summary = page.locator('ion-alert');
+  await summary.getByText('Import these servers?').waitFor();
+  expect((await summary.locator('.alert-message').innerText()).split(/\n+/)).toEqual([
+    'Any certificate accepted: Backup box',
+    'Servers added: Demo panel, Backup box, Office',
+  ]);
+  await e2e.settle(page);
+  await e2e.screenshot(page, 'import_summary');
+  await summary.getByRole('button', { name: 'Import' }).click();
 
   await page.waitForSelector(top('/'));
   expect(await e2e.readSecure(page, 'servers')).toBe(exported.servers);

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ImportPlan } from './models/import_plan';
 import { i18next } from '@/utils/i18n';
 import { navigation } from '@/navigation/navigation_service';
 import { demoPanelForFile } from '@/testing/demo_panel_session';
@@ -31,6 +32,11 @@ class ScriptedDialogs implements ServerDialogs {
   async askImportKey() {
     return this.importKey;
   }
+  async confirmImport(plan: ImportPlan) {
+    this.importPlans.push(plan);
+    return this.confirm;
+  }
+  importPlans: ImportPlan[] = [];
 }
 
 let messages: string[];
@@ -168,6 +174,32 @@ describe('import', () => {
     const before = stored();
     dialogs.importKey = key;
     pick(file);
+    await service.handleImport(shown);
+    expect(messages).toEqual(['import_servers.tips_error']);
+    expect(stored()).toBe(before);
+  });
+
+  it('saves only records with a panel address, after the user has seen the changes', async () => {
+    await seed([P], P);
+    pick(encryptServerList([{ ...P, apiKey: 'other' }, { ...R, url: 'ftp://r' }, { ...R, url: '' }, R], KEY));
+    await service.handleImport(shown);
+    const [plan] = dialogs.importPlans;
+    expect(plan?.skipped).toBe(2);
+    expect(plan?.keysReplaced.map((s) => s.url)).toEqual([P.url]);
+    expect(servers.servers.map((s) => [s.url, s.apiKey])).toEqual([
+      [P.url, 'other'],
+      [R.url, R.apiKey],
+    ]);
+  });
+
+  it('a declined summary, or a file without one usable record, changes nothing', async () => {
+    await seed([P], P);
+    const before = stored();
+    dialogs.confirm = false;
+    pick(encryptServerList([R], KEY));
+    await service.handleImport(shown);
+    dialogs.confirm = true;
+    pick(encryptServerList([{ ...R, url: 'javascript:alert(1)' }], KEY));
     await service.handleImport(shown);
     expect(messages).toEqual(['import_servers.tips_error']);
     expect(stored()).toBe(before);
