@@ -34,6 +34,8 @@ function seedScript(): Promise<string> {
 export interface Storage {
   secure?: Record<string, string>;
   preferences?: Record<string, string>;
+  /** After seeding, the secure store's key is replaced, so nothing stored can be decrypted. */
+  spoiled?: boolean;
 }
 
 /** A profile that has agreed to the privacy policy and holds no server. */
@@ -92,6 +94,8 @@ export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages
           ([secure, preferences]) => (window as unknown as SeedWindow).KorvanSeed.seed(secure, preferences),
           [storage.secure ?? {}, storage.preferences ?? {}] as const,
         );
+        if (storage.spoiled)
+          await page.evaluate(() => (window as unknown as SeedWindow).KorvanSeed.spoilSecureStoreKey());
       }
       await page.goto(path);
       return { context, page, errors };
