@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter } from 'axios';
+import axios, { AxiosError, type AxiosAdapter } from 'axios';
 import type { HttpTransport } from './http_transport';
 
 /**
@@ -9,9 +9,15 @@ export class WebHttpTransport implements HttpTransport {
   private readonly fetchAdapter = axios.getAdapter('fetch');
 
   adapter(): AxiosAdapter {
-    return (config) => {
+    return async (config) => {
       config.headers.delete('User-Agent');
-      return this.fetchAdapter(config);
+      const response = await this.fetchAdapter(config);
+      // A redirect that is not followed comes back opaque, with status 0, which axios would
+      // otherwise take for a success with an empty answer.
+      if (response.status === 0) {
+        throw new AxiosError('Redirect not followed', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
+      }
+      return response;
     };
   }
 }
