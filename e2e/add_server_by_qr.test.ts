@@ -4,6 +4,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { pairingText } from '../demo_panel/src/seed/pairing';
 import { fakeCameraArgs, writeEmptyVideo, writeQrVideo } from './support/fake_camera';
 import { SCREENSHOTS, startE2E, type E2E } from './support/harness';
+import { expectCertificateAlwaysChecked } from './support/certificate_choice';
 import { waitForToast } from './support/toast';
 
 // Chromium reads the fake camera's video each time the camera opens, so a test can change it.
@@ -44,6 +45,7 @@ it('scans the pairing code through the camera, saves the server and opens the ma
   await page.getByRole('button', { name: 'Add server' }).click();
   await page.locator(`${top('/servers/add')} ion-checkbox`).waitFor();
   await page.waitForTimeout(400); // the page's entry animation
+  await expectCertificateAlwaysChecked(page.locator(top('/servers/add')));
   await e2e.screenshot(page, 'add_server_by_qr');
   await scanFromAddPage(page);
   await page.waitForSelector(top('/'), { timeout: 15_000 });
@@ -94,6 +96,7 @@ it('leaving the scanner without a code changes nothing', async () => {
   await page.waitForSelector(`${top('QRScannerPage')} video`);
   await page.waitForTimeout(600); // the page's entry animation and the first frames
   await e2e.screenshot(page, 'qr_scanner');
+  expect(await page.locator(`${top('QRScannerPage')} ion-toggle`).count()).toBe(0);
   await page.locator(top('QRScannerPage')).getByRole('button', { name: 'Back' }).click();
   await page.waitForSelector(top('/servers/add'));
   expect(verifyCalls()).toEqual([]);

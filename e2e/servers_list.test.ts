@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expectCertificateAlwaysChecked } from './support/certificate_choice';
 import { startE2E, type E2E } from './support/harness';
 
 let e2e: E2E;
@@ -40,6 +41,7 @@ it('shows live cards, saves an edit only after checking the panel, and reorders 
   await page.locator('ion-modal').getByText('Edit').click();
   await page.waitForSelector(top('EditServerPage'));
   await page.waitForTimeout(400); // the page's entry animation
+  await expectCertificateAlwaysChecked(page.locator(top('EditServerPage')));
   await e2e.screenshot(page, 'edit_server');
 
   const alias = page
