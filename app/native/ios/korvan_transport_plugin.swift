@@ -21,7 +21,7 @@ public class KorvanTransportPlugin: CAPPlugin, CAPBridgedPlugin {
     fileprivate let queue = DispatchQueue(label: "app.korvan.mobile.transport")
     private lazy var delegateQueue: OperationQueue = {
         let operations = OperationQueue()
-        operations.underlyingQueue = queue
+        operations.underlyingQueue = self.queue
         operations.maxConcurrentOperationCount = 1
         return operations
     }()
@@ -34,10 +34,7 @@ public class KorvanTransportPlugin: CAPPlugin, CAPBridgedPlugin {
 
     @objc func request(_ call: CAPPluginCall) {
         queue.async { [self] in
-            guard let url = URL(string: call.getString("url", "")), ["http", "https"].contains(url.lowercasedScheme) else {
-                call.reject("Not an http or https URL", "BAD_REQUEST")
-                return
-            }
+            guard let url = validURL(of: call, schemes: ["http", "https"]) else { return }
             let id = call.getString("id", "")
             var request = urlRequest(url, call)
             request.httpMethod = call.getString("method", "GET")
@@ -68,10 +65,7 @@ public class KorvanTransportPlugin: CAPPlugin, CAPBridgedPlugin {
 
     @objc func openSocket(_ call: CAPPluginCall) {
         queue.async { [self] in
-            guard let url = URL(string: call.getString("url", "")), ["ws", "wss"].contains(url.lowercasedScheme) else {
-                call.reject("Not a ws or wss URL", "BAD_REQUEST")
-                return
-            }
+            guard let url = validURL(of: call, schemes: ["ws", "wss"]) else { return }
             let id = call.getString("id", "")
             // The request's default time limit is kept: whether URLSession applies it to an
             // open socket's silence as well as to its handshake is not documented.
@@ -103,6 +97,13 @@ public class KorvanTransportPlugin: CAPPlugin, CAPBridgedPlugin {
             }
             call.resolve()
         }
+    }
+
+    /// The call's URL when its scheme is one of `schemes`; otherwise the call is rejected.
+    private func validURL(of call: CAPPluginCall, schemes: [String]) -> URL? {
+        if let url = URL(string: call.getString("url", "")), schemes.contains(url.lowercasedScheme) { return url }
+        call.reject("The URL is not \(schemes.joined(separator: " or "))", "BAD_REQUEST")
+        return nil
     }
 
     private func urlRequest(_ url: URL, _ call: CAPPluginCall) -> URLRequest {
