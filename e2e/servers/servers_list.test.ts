@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
+import { expectCertificateAlwaysChecked } from '../support/certificate_choice';
 
 it('shows live cards, saves an edit only after checking the panel, and reorders by dragging', async ({
   e2e,
@@ -36,6 +37,7 @@ it('shows live cards, saves an edit only after checking the panel, and reorders 
   await page.locator('ion-modal').getByText('Edit').click();
   await page.waitForSelector(top('EditServerPage'));
   await e2e.settle(page);
+  await expectCertificateAlwaysChecked(page.locator(top('EditServerPage')));
   await e2e.screenshot(page, 'edit_server');
 
   const alias = page

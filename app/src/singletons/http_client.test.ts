@@ -4,6 +4,9 @@ import { startDemoPanel, type DemoPanel } from 'demo_panel';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Server } from '@/storage/server_record';
 import { installFakePlatform } from '@/platform/fake_platform';
+import { installPlatform } from '@/platform/platform';
+import { NativeHttpTransport } from '@/platform/http/native_http_transport';
+import { FakeKorvanTransport, nativeAnswer } from '@/platform/korvan_transport/fake_korvan_transport';
 import { createClient, createClientFor, pointClientAt } from './client_factory';
 import { configureClientForServer, syncAcceptLanguage } from './configure_client';
 import { PanelHttpError } from './http_error';
@@ -179,6 +182,26 @@ describe('certificate choice', () => {
     expect((await client.post('/settings/search')).data).toMatchObject({ code: 200 });
     await configureClientForServer({ url: panel.url, apiKey: API_KEY, alias: '' }, client);
     expect((await failureOf(client.post('/settings/search'))).kind).toBe('bad certificate');
+  });
+
+  it('tells the native side per request, and no longer once the server stops asking', async () => {
+    const bridge = new FakeKorvanTransport();
+    bridge.answer = () => Promise.resolve(nativeAnswer(200, { code: 200, data: null }));
+    installPlatform({ ...installFakePlatform(), http: new NativeHttpTransport(bridge) });
+    const client = createClient();
+    const url = 'https://panel.test:8443';
+    await configureClientForServer({ url, apiKey: API_KEY, alias: '', ignoreCertificate: true }, client);
+    await client.post('/settings/search');
+    client.baseUrl = 'https://other.test:8443/api/v1';
+    await client.post('/settings/search');
+    await configureClientForServer({ url, apiKey: API_KEY, alias: '' }, client);
+    await client.post('/settings/search');
+    expect(bridge.requests.map((r) => [r.url, r.acceptAnyCertificate])).toEqual([
+      [`${url}/api/v1/settings/search`, true],
+      ['https://other.test:8443/api/v1/settings/search', false],
+      [`${url}/api/v1/settings/search`, false],
+    ]);
+    installFakePlatform();
   });
 
   it('applies the switch to that origin only', async () => {

@@ -6,6 +6,7 @@ import type { HttpTransport } from './http_transport';
  * so the header is dropped and the certificate switch has no effect here.
  */
 export class WebHttpTransport implements HttpTransport {
+  readonly canAcceptAnyCertificate = false;
   private readonly fetchAdapter = axios.getAdapter('fetch');
 
   adapter(): AxiosAdapter {
