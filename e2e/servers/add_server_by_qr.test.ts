@@ -10,6 +10,7 @@ import { top } from '../support/selectors';
 import { ARTIFACTS } from '../support/stage';
 import { waitForToast } from '../support/toast';
 import { expectCertificateAlwaysChecked } from '../support/certificate_choice';
+import { continueOverPlainHttp } from '../support/pairing';
 
 // Chromium reads the fake camera's video each time the camera opens, so a test can change it.
 const video = join(ARTIFACTS, 'fake_camera.y4m');
@@ -43,6 +44,7 @@ it('scans the pairing code through the camera, saves the server and opens the ma
   await expectCertificateAlwaysChecked(page.locator(top('/servers/add')));
   await e2e.screenshot(page, 'add_server_by_qr');
   await scanFromAddPage(page);
+  await continueOverPlainHttp(page);
   await page.waitForSelector(top('/'), { timeout: 15_000 });
 
   expect(new URL(page.url()).hash).toBe('#/');
@@ -62,6 +64,7 @@ it('refuses a server that is already saved and saves nothing', async ({ e2e }) =
   await page.getByRole('button', { name: 'Add server' }).click();
   await page.waitForSelector(top('/servers/add'));
   await scanFromAddPage(page);
+  await continueOverPlainHttp(page);
 
   await waitForToast(page, 'Exception: This server has already been added');
   expect(await e2e.readSecure(page, 'servers')).toBe(storage.secure!.servers);

@@ -32,6 +32,9 @@ class ScriptedDialogs implements ServerDialogs {
   async askImportKey() {
     return this.importKey;
   }
+  async confirmPlainHttp() {
+    return this.confirm;
+  }
   async confirmImport(plan: ImportPlan) {
     this.importPlans.push(plan);
     return this.confirm;

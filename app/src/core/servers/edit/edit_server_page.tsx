@@ -13,6 +13,7 @@ import { ServerFormController } from './server_form_controller';
 import type { Server } from '@/storage/server_record';
 import { ServerService } from '@/core/servers/server_service';
 import { IgnoreCertificateSwitch } from '@/core/servers/widgets/ignore_certificate_switch';
+import { PlainHttpNote } from '@/core/servers/widgets/plain_http_note';
 import './edit_server_page.css';
 
 const fieldState = (error: string | undefined) => (error === undefined ? '' : 'ion-invalid ion-touched');
@@ -80,6 +81,7 @@ export function EditServerPage({ server }: { server: Server }) {
             disabled
             errorText={form.errors.url}
           />
+          <PlainHttpNote url={form.values.url} />
           <IonInput
             className={fieldState(form.errors.alias)}
             label={t('common.alias')}

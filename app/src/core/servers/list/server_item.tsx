@@ -16,6 +16,7 @@ import { EditServerPage } from '@/core/servers/edit/edit_server_page';
 import type { Server } from '@/storage/server_record';
 import { ServerStatsProvider } from './server_stats_provider';
 import type { ServerService } from '@/core/servers/server_service';
+import { PlainHttpNote } from '@/core/servers/widgets/plain_http_note';
 import './server_item.css';
 
 const GREEN = 'var(--ion-color-success)';
@@ -75,6 +76,7 @@ export function ServerItem({
             />
           )}
         </div>
+        <PlainHttpNote url={server.url} />
         <ServerMinimalStatusWidget data={stats.dashboardCurrent} />
       </IonCard>
       <ModalBottomSheet

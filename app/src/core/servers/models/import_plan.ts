@@ -1,5 +1,5 @@
 import type { Server } from '@/storage/server_record';
-import { isPanelUrl } from './qr_text';
+import { isPanelUrl, isPlainHttp } from './qr_text';
 
 /** What importing a file would change, shown before anything is saved. */
 export interface ImportPlan {
@@ -16,7 +16,6 @@ export interface ImportPlan {
   readonly certificateCheckOff: readonly Server[];
 }
 
-const isPlainHttp = (url: string) => url.toLowerCase().startsWith('http://');
 const hostOf = (url: string) => new URL(url).hostname;
 
 /** Compares the file's records with the saved servers; the merge itself stays by URL. */

@@ -19,6 +19,8 @@ export interface ServerDialogs {
   askImportKey(): Promise<string | undefined>;
   /** Shows what an import would change; true when the user goes ahead. */
   confirmImport(plan: ImportPlan): Promise<boolean>;
+  /** Warns that pairing over plain HTTP sends the API key unencrypted; true to go on. */
+  confirmPlainHttp(): Promise<boolean>;
 }
 
 /** One line per kind of change, naming the servers; the risky ones come first. */
@@ -142,6 +144,14 @@ export const serverDialogs: ServerDialogs = {
       content: importSummary(plan),
       confirmText: t('common.import'),
       dismissible: false,
+    });
+  },
+
+  confirmPlainHttp() {
+    return DialogUtils.confirm({
+      title: t('add_server.plain_http_title'),
+      content: t('add_server.plain_http_warning'),
+      confirmText: t('common.continue'),
     });
   },
 
