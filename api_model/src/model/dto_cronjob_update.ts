@@ -1,27 +1,11 @@
-import { int, secretText, text } from '../engine/type_words';
-import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_type';
+import { int } from '../engine/type_words';
+import { defineValueType, withFields, type BuilderOf, type ValueOf } from '../engine/value_type';
+import { DtoCronjobCreate } from './dto_cronjob_create';
 
-export const DtoCronjobUpdate = defineValueType('DtoCronjobUpdate', [
-  ['alertCount', int],
-  ['alertTitle', text],
-  ['appID', text],
-  ['backupAccounts', text],
-  ['command', text],
-  ['containerName', text],
-  ['dbName', text],
-  ['dbType', text],
-  ['defaultDownload', text],
-  ['exclusionRules', text],
-  ['id', int, 'required'],
-  ['name', text, 'required'],
-  ['retainCopies', int],
-  ['script', text],
-  ['secret', secretText],
-  ['sourceDir', text],
-  ['spec', text, 'required'],
-  ['type', text, 'required'],
-  ['url', text],
-  ['website', text],
-]);
+// An update is a creation that names the job it changes.
+export const DtoCronjobUpdate = defineValueType(
+  'DtoCronjobUpdate',
+  withFields(DtoCronjobCreate.fields, [['id', int, 'required']]),
+);
 export type DtoCronjobUpdate = ValueOf<typeof DtoCronjobUpdate>;
 export type DtoCronjobUpdateBuilder = BuilderOf<typeof DtoCronjobUpdate>;
