@@ -88,13 +88,15 @@ function millis(task: () => void): number {
 }
 
 /** Decoding a 10,000-snapshot list, against JSON.parse of the same text measured in the same run. */
-export default async function run(): Promise<void> {
+export default function run(): Promise<void> {
   const text = JSON.stringify(Array.from({ length: elements }, (_, i) => snapshot(i)));
   const type = listOf(DtoDashboardCurrent);
   const parseOnly: number[] = [];
   const parseAndDecode: number[] = [];
   for (let round = 0; round < rounds + 3; round++) {
-    const parsed = millis(() => JSON.parse(text));
+    const parsed = millis(() => {
+      JSON.parse(text);
+    });
     const decoded = millis(() => {
       if (decode(type, JSON.parse(text))?.length !== elements) throw new Error('decode lost elements');
     });
@@ -109,4 +111,5 @@ export default async function run(): Promise<void> {
   console.log(`JSON.parse alone:     ${base.toFixed(1)} ms (median of ${rounds})`);
   console.log(`JSON.parse + decode:  ${total.toFixed(1)} ms (median of ${rounds})`);
   console.log(`ratio: ${(total / base).toFixed(2)}x (target at most 3x)`);
+  return Promise.resolve();
 }

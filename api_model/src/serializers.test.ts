@@ -24,7 +24,7 @@ import { AnyOfType, OneOfType } from './engine/type_token';
 import { decodeFailure, decodeText, encodeText } from './testing/json_codec';
 
 const wrong = (type: FullType, kind: string) =>
-  `Deserializing to '${type}' failed due to: Expected a value of type '${type.root!.typeName}' but got ${kind}.`;
+  `Deserializing to '${type.toString()}' failed due to: Expected a value of type '${type.root!.typeName}' but got ${kind}.`;
 
 describe('the three registries', () => {
   it('stage their content: the date serializers join in the second, the JSON plug-in in the third', () => {

@@ -50,7 +50,7 @@ it('exports the list to a file that the key shown once decrypts to the stored li
   await page.getByText('Export', { exact: true }).click();
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/^Korvan-servers-\d{4}-\d\d-\d\dT\d\d_\d\d_\d\d\.\d{3}\.enc$/);
-  const file = readFileSync((await saved.path())!);
+  const file = readFileSync(await saved.path());
   const key = (await page.locator('.server-dialog-key-text').textContent())!;
   await e2e.settle(page);
   await e2e.screenshot(page, 'export_key_dialog');

@@ -64,7 +64,7 @@ export interface E2E {
 }
 
 /** A flow's view of `stage`, and the closing of the pages it opened, which fails a flow that left loopback. */
-export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages(): Promise<void> } {
+export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages: () => Promise<void> } {
   const contexts: BrowserContext[] = [];
   const guard = new LoopbackGuard();
 

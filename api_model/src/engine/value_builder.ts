@@ -83,7 +83,7 @@ export class ModelBuilder {
     const pending = this.#pending;
     if (pending) {
       const fields = this.#model.fields;
-      this.#slots = pending[slotsKey].map((slot, i) => {
+      this.#slots = pending[slotsKey].map((slot, i): unknown => {
         const newBuilder = fields[i].word.newBuilder;
         return slot !== undefined && newBuilder ? newBuilder(slot) : slot;
       });

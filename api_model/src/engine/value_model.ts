@@ -2,7 +2,7 @@ import { deepEquals, deepHash, type Equatable } from './deep_equality';
 import { NullFieldError } from './errors';
 import { hashAll } from './hashing';
 import { describe, redacted, textForm } from './text_form';
-import type { TypeWord } from './type_words';
+import type { SlotBuilder, TypeWord } from './type_words';
 
 export type Mark = 'required' | 'always' | 'whenSet';
 
@@ -38,7 +38,7 @@ export function checkSlots(model: ValueModel, slots: unknown[]): unknown[] {
     if (slots[i] !== undefined) continue;
     const field = fields[i];
     if (field.mark === 'required') throw new NullFieldError(model.typeName, field.identifier);
-    if (field.mark === 'always') slots[i] = field.word.newBuilder!().build();
+    if (field.mark === 'always') slots[i] = (field.word.newBuilder!() as SlotBuilder<unknown>).build();
   }
   return slots;
 }

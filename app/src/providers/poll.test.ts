@@ -68,7 +68,7 @@ describe('ticks', () => {
     expect(console.debug).toHaveBeenCalledWith('A poll failed:', 'Error: panel down');
   });
 
-  it('starting again restarts the period', async () => {
+  it('starting again restarts the period', () => {
     poll.start();
     vi.advanceTimersByTime(PERIOD - 1);
     poll.start();
@@ -123,7 +123,7 @@ describe('hidden and disposed', () => {
     expect(scripted.runs).toHaveLength(3);
   });
 
-  it('ticks only while both the page and the app are shown', async () => {
+  it('ticks only while both the page and the app are shown', () => {
     poll.start();
     poll.setPageShown(false);
     fake.appLifecycle.emit('inactive');

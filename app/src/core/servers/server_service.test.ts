@@ -22,14 +22,15 @@ class ScriptedDialogs implements ServerDialogs {
   confirm = true;
   importKey: string | undefined = KEY;
   shownKeys: { path: string; key: string }[] = [];
-  async confirmRemoval() {
-    return this.confirm;
+  confirmRemoval() {
+    return Promise.resolve(this.confirm);
   }
-  async showEncryptionKey(path: string, key: string) {
+  showEncryptionKey(path: string, key: string) {
     this.shownKeys.push({ path, key });
+    return Promise.resolve();
   }
-  async askImportKey() {
-    return this.importKey;
+  askImportKey() {
+    return Promise.resolve(this.importKey);
   }
 }
 
@@ -42,7 +43,7 @@ beforeAll(async () => {
   await i18next.init({ lng: 'cimode' });
   navigation.setRoutes({ '/': () => null, '/welcome': () => null, '/servers': () => null });
 });
-beforeEach(async () => {
+beforeEach(() => {
   messages = [];
   SnackbarUtils.replaceMessageArea({ show: (message) => messages.push(message) });
   demo.platform.secureStore.values.clear();

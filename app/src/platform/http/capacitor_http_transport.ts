@@ -77,7 +77,7 @@ export class CapacitorHttpTransport implements HttpTransport {
       if (limit > -1 && sizeOf(native.data) > limit) {
         throw new AxiosError(`maxContentLength size of ${limit} exceeded`, AxiosError.ERR_BAD_RESPONSE, config);
       }
-      const response: AxiosResponse = {
+      const response: AxiosResponse<unknown> = {
         data: native.data,
         status: native.status,
         statusText: '',
