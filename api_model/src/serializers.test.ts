@@ -128,7 +128,7 @@ describe('lists and maps', () => {
   it('decodes lists in order and fails on a null element', () => {
     expect(decodeText(listOf(DtoGroupInfo), '[]')).toEqual([]);
     const groups = decodeText(listOf(DtoGroupInfo), '[{"id":1,"name":null},{}]')!;
-    expect(groups[0].equals(decodeText(typeOf(DtoGroupInfo), '{"id":1}'))).toBe(true);
+    expect(groups[0]!.equals(decodeText(typeOf(DtoGroupInfo), '{"id":1}'))).toBe(true);
     expect(encodeText(listOf(DtoGroupInfo), groups)).toBe('[{"id":1},{}]');
     expect(decodeFailure(listOf(DtoGroupInfo), [{ id: 1 }, null])).toBe(
       "Deserializing to 'List<DtoGroupInfo>' failed due to: A list element may not be null.",

@@ -27,7 +27,7 @@ function seedScript(): Promise<string> {
     write: false,
     platform: 'browser',
     logLevel: 'silent',
-  }).then((r) => r.outputFiles[0].text);
+  }).then((r) => r.outputFiles[0]!.text); // one entry point, one output file
   return seedBundle;
 }
 

@@ -30,7 +30,7 @@ function choiceSerializer(type: TypeToken): PrimitiveSerializer<Choice> {
       let failure: unknown = new ModelError(`'${descriptor.toString()}' names no candidate type.`);
       for (let index = 0; index < descriptor.params.length; index++) {
         try {
-          return new Choice(index, registry.deserialize(json, descriptor.params[index]));
+          return new Choice(index, registry.deserialize(json, descriptor.params[index]!));
         } catch (candidateFailure) {
           if (!(candidateFailure instanceof ModelError)) throw candidateFailure;
           failure = candidateFailure;

@@ -74,7 +74,7 @@ export class Serializers {
     }
     try {
       const plugins = this.#content().plugins;
-      for (let i = 0; i < plugins.length; i++) json = plugins[i].beforeDeserialize(json, type, serializer);
+      for (let i = 0; i < plugins.length; i++) json = plugins[i]!.beforeDeserialize(json, type, serializer);
       if (json === null || json === undefined) return undefined;
       // The serializer was looked up for `type`, so it yields a `T`.
       if (serializer.structured) return serializer.deserialize(this, json as Pairs, type) as T;

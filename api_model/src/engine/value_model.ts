@@ -36,7 +36,7 @@ export function checkSlots(model: ValueModel, slots: unknown[]): unknown[] {
   const fields = model.fields;
   for (let i = 0; i < fields.length; i++) {
     if (slots[i] !== undefined) continue;
-    const field = fields[i];
+    const field = fields[i]!;
     if (field.mark === 'required') throw new NullFieldError(model.typeName, field.identifier);
     if (field.mark === 'always') slots[i] = (field.word.newBuilder!() as SlotBuilder<unknown>).build();
   }

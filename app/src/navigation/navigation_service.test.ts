@@ -25,8 +25,8 @@ describe('NavigationService', () => {
     void service.push('/a', { id: 1 });
     void service.push('/a', { id: 2 });
     const [first, second] = service.entries.slice(1);
-    expect(first.key).not.toBe(second.key);
-    expect([first.args.id, second.args.id]).toEqual([1, 2]);
+    expect(first?.key).not.toBe(second?.key);
+    expect([first?.args.id, second?.args.id]).toEqual([1, 2]);
   });
 
   it('popUntil closes the pages above the nearest match; each opener gets nothing', async () => {

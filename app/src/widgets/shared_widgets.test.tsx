@@ -48,7 +48,7 @@ describe('CustomStepper', () => {
   );
   const lines = (container: HTMLElement, cell: number) =>
     Array.from(
-      container.querySelectorAll('.custom-stepper-cell')[cell].querySelectorAll('.custom-stepper-line'),
+      container.querySelectorAll('.custom-stepper-cell')[cell]!.querySelectorAll('.custom-stepper-line'),
     );
 
   it('has no back button on the first step and shows only the current content', () => {
@@ -69,14 +69,14 @@ describe('CustomStepper', () => {
 
   it('colours connectors up to the current step and marks the steps reached', () => {
     const { container } = render(stepper(2));
-    expect(lines(container, 1)[1].classList).toContain('active');
-    expect(lines(container, 2)[0].classList).toContain('active');
+    expect(lines(container, 1)[1]?.classList).toContain('active');
+    expect(lines(container, 2)[0]?.classList).toContain('active');
     const { container: early } = render(stepper(1));
-    expect(lines(early, 0)[1].classList).toContain('active');
-    expect(lines(early, 1)[1].classList).not.toContain('active');
+    expect(lines(early, 0)[1]?.classList).toContain('active');
+    expect(lines(early, 1)[1]?.classList).not.toContain('active');
     const circles = early.querySelectorAll('.custom-stepper-circle');
     expect(Array.from(circles, (c) => c.classList.contains('reached'))).toEqual([true, true, false]);
-    expect(circles[1].classList).toContain('current');
+    expect(circles[1]?.classList).toContain('current');
   });
 
   it('disables both buttons and shows a spinner in place of the text while loading', () => {

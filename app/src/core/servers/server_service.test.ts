@@ -94,7 +94,7 @@ describe('validation against the panel', () => {
     demo.panel.state.settings.systemVersion = 'v1.10.31-lts';
     await i18next.changeLanguage('zh-TW');
     await validate().finally(() => i18next.changeLanguage('cimode'));
-    const [request] = demo.panel.recorder.find('POST', '/api/v1/settings/search');
+    const request = demo.panel.recorder.first('POST', '/api/v1/settings/search');
     expect(request.headers['accept-language']).toBe('zh');
     expect(request.headers['korvan-token']).toMatch(/^[0-9a-f]{32}$/);
     expect(request.body).toBe('');
@@ -188,8 +188,8 @@ describe('export', () => {
   it('saves the encrypted list and shows its new key once', async () => {
     await seed([P, R], P);
     await service.handleExport(shown);
-    const [{ name, bytes }] = demo.platform.fileSaver.saved;
-    const [{ path, key }] = dialogs.shownKeys;
+    const { name, bytes } = demo.platform.fileSaver.saved[0]!;
+    const { path, key } = dialogs.shownKeys[0]!;
     expect(name).toMatch(/^Korvan-servers-.+\.enc$/);
     expect(path).toBe(`/memory/${name}`);
     const { EncryptUtils } = await import('@/utils/encrypt_utils');

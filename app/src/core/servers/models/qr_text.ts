@@ -24,6 +24,6 @@ export function isPanelUrl(url: string): boolean {
 export function parseQrText(text: string): QrText | undefined {
   const pieces = text.split('|');
   if (pieces.length !== 2) return undefined;
-  const [token, panelUrl] = pieces;
+  const [token = '', panelUrl = ''] = pieces;
   return isPanelUrl(panelUrl) ? { token, panelUrl } : undefined;
 }
