@@ -23,7 +23,7 @@ export function printDecodeRatio<T>(
   const parseOnly: number[] = [];
   const parseAndDecode: number[] = [];
   for (let round = 0; round < warmUpRounds + rounds; round++) {
-    const parsed = millis(() => JSON.parse(text));
+    const parsed = millis(() => void JSON.parse(text));
     const decoded = millis(() => {
       if (!complete(decode(type, JSON.parse(text)))) throw new Error(`decode lost part of ${what}`);
     });

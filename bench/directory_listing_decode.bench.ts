@@ -34,7 +34,7 @@ function entry(i: number) {
 }
 
 /** Decoding the listing of a directory of 10,000 entries, against JSON.parse of the same text. */
-export default async function run(): Promise<void> {
+export default function run(): Promise<void> {
   const listing = {
     ...entry(0),
     isDir: true,
@@ -49,4 +49,5 @@ export default async function run(): Promise<void> {
     typeOf(ResponseFileInfo),
     (decoded) => decoded?.items?.length === entries,
   );
+  return Promise.resolve();
 }

@@ -81,7 +81,7 @@ function snapshot(i: number) {
 }
 
 /** Decoding a 10,000-snapshot list, against JSON.parse of the same text measured in the same run. */
-export default async function run(): Promise<void> {
+export default function run(): Promise<void> {
   const text = JSON.stringify(Array.from({ length: elements }, (_, i) => snapshot(i)));
   printDecodeRatio(
     `${elements} DtoDashboardCurrent`,
@@ -89,4 +89,5 @@ export default async function run(): Promise<void> {
     listOf(DtoDashboardCurrent),
     (decoded) => decoded?.length === elements,
   );
+  return Promise.resolve();
 }

@@ -84,7 +84,7 @@ export class Router {
       if (route.method !== method || Boolean(route.site) !== site) continue;
       const m = route.pattern.exec(path);
       if (m) {
-        const params = Object.fromEntries(route.keys.map((k, i) => [k, decodeURIComponent(m[i + 1])]));
+        const params = Object.fromEntries(route.keys.map((k, i) => [k, decodeURIComponent(m[i + 1]!)])); // a group per key
         return { handler: route.handler, params, public: route.public, site: route.site };
       }
     }

@@ -75,7 +75,7 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
   const router = new Router();
   registerAllRoutes(router);
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, body: string) {
+  function handleControl(req: IncomingMessage, res: ServerResponse, path: string, body: string) {
     if (path === `${CONTROL}/requests`) return sendJson(res, 200, recorder.requests);
     if (path === `${CONTROL}/reset` && req.method === 'POST') {
       recorder.clear();

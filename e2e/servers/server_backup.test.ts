@@ -9,7 +9,7 @@ import { waitForToast } from '../support/toast';
 
 function threeServers(e2e: E2E) {
   const storage = e2e.demoServerStorage();
-  const saved = JSON.parse(storage.secure!.servers) as object[];
+  const saved = JSON.parse(storage.secure!.servers!) as object[];
   saved.push(
     { url: 'http://127.0.0.1:9', apiKey: 'key-b', alias: 'Backup box', ignoreCertificate: true },
     { url: 'https://panel.example.test:8443', apiKey: 'key-c', alias: 'Office', ignoreCertificate: false },
@@ -50,7 +50,7 @@ it('exports the list to a file that the key shown once decrypts to the stored li
   await page.getByText('Export', { exact: true }).click();
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/^Korvan-servers-\d{4}-\d\d-\d\dT\d\d_\d\d_\d\d\.\d{3}\.enc$/);
-  const file = readFileSync((await saved.path())!);
+  const file = readFileSync(await saved.path());
   const key = (await page.locator('.server-dialog-key-text').textContent())!;
   await e2e.settle(page);
   await e2e.screenshot(page, 'export_key_dialog');
@@ -58,7 +58,7 @@ it('exports the list to a file that the key shown once decrypts to the stored li
   expect(key).toMatch(/^[A-Za-z0-9+/]{43}=$/);
   expect((file.length - 16) % 16).toBe(0);
   expect(decrypt(file, key)).toBe(storage.secure!.servers);
-  exported = { file, key, servers: storage.secure!.servers };
+  exported = { file, key, servers: storage.secure!.servers! };
 
   await page.locator('ion-modal').getByRole('button', { name: 'Confirm' }).click();
   await importFile(page, file, randomBytes(32).toString('base64'));

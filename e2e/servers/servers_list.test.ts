@@ -8,7 +8,7 @@ it('shows live cards, saves an edit only after checking the panel, and reorders 
 }) => {
   const storage = e2e.demoServerStorage();
   delete storage.secure!.current_server_url;
-  const list = JSON.parse(storage.secure!.servers) as object[];
+  const list = JSON.parse(storage.secure!.servers!) as object[];
   list.push(
     { url: 'http://127.0.0.1:9', apiKey: 'key-b', alias: 'Unreachable box', ignoreCertificate: false },
     // Another loopback address, so that its masked form differs from the other two.

@@ -27,7 +27,7 @@ function seedScript(): Promise<string> {
     write: false,
     platform: 'browser',
     logLevel: 'silent',
-  }).then((r) => r.outputFiles[0].text);
+  }).then((r) => r.outputFiles[0]!.text); // one entry point, one output file
   return seedBundle;
 }
 
@@ -66,7 +66,7 @@ export interface E2E {
 }
 
 /** A flow's view of `stage`, and the closing of the pages it opened, which fails a flow that left loopback. */
-export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages(): Promise<void> } {
+export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages: () => Promise<void> } {
   const contexts: BrowserContext[] = [];
   const guard = new LoopbackGuard();
 

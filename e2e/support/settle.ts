@@ -11,7 +11,7 @@ export function settle(page: Page): Promise<void> {
   return page.evaluate(async () => {
     const roots: (Document | ShadowRoot)[] = [document];
     for (let i = 0; i < roots.length; i++)
-      for (const element of roots[i].querySelectorAll('*'))
+      for (const element of roots[i]!.querySelectorAll('*'))
         if (element.shadowRoot) roots.push(element.shadowRoot);
     const ending = roots
       .flatMap((root) => root.getAnimations())

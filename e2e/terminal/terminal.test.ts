@@ -24,7 +24,7 @@ it('runs a command with the key row, and the session outlives its page', async (
   await page.tap(`${top()} [data-host="1"]`);
   await expect.poll(() => screenText(page)).toContain('demo@host-1:~$');
   await expect.poll(() => page.locator(`${top()} ion-title`).innerText()).toBe('demo@host-1: ~');
-  await expectFittedSize(page, e2e.panel.state.terminals[0].query);
+  await expectFittedSize(page, e2e.panel.state.terminals[0]!.query);
 
   await page.tap(`${top()} .xterm-screen`);
   await page.keyboard.type('echo hello from the key row');
@@ -71,13 +71,13 @@ it('a shell that belongs to its page connects with the page and ends with it', a
   };
 
   await openShell();
-  expect(shells()[0].query).toMatchObject({
+  expect(shells()[0]?.query).toMatchObject({
     source: 'container',
     containerid: 'c0ffee15beef',
     user: '',
     command: '/bin/sh',
   });
-  await expectFittedSize(page, shells()[0].query);
+  await expectFittedSize(page, shells()[0]!.query);
   await page.tap(`${top()} .xterm-screen`);
   await page.keyboard.type('echo first visit\n');
   await expect.poll(() => screenText(page)).toMatch(/\nfirst visit\n/);

@@ -19,7 +19,7 @@ export function valueSerializer(model: ValueModel, type: TypeToken): StructuredS
       const flat: unknown[] = [];
       for (let i = 0; i < fields.length; i++) {
         if (slots[i] !== undefined)
-          flat.push(fields[i].key, registry.serialize(slots[i], fields[i].word.descriptor));
+          flat.push(fields[i]!.key, registry.serialize(slots[i], fields[i]!.word.descriptor));
       }
       return flat;
     },
@@ -30,7 +30,7 @@ export function valueSerializer(model: ValueModel, type: TypeToken): StructuredS
       forEachPair(pairs, (key, value) => {
         if (typeof key !== 'string') throw new JsonKindError('String', key);
         const index = keyIndex.get(key);
-        if (index !== undefined) slots[index] = registry.deserialize(value, fields[index].word.descriptor);
+        if (index !== undefined) slots[index] = registry.deserialize(value, fields[index]!.word.descriptor);
       });
       return model.construct(slots);
     },

@@ -32,10 +32,10 @@ export function itWritesConstantsInOrder(
   );
   it.each(rows)('%s writes its constants in declaration order', (_name, type, wireValues, names) => {
     const written = type.values.map((constant) =>
-      standardSerializers.serialize(constant, new FullType(type)),
+      standardSerializers.serialize(constant, new FullType<unknown>(type)),
     );
     expect(written).toEqual(wireValues);
-    expect(type.values.map((constant) => constant.name)).toEqual(names);
+    expect(type.values.map((constant): string => String(constant.name))).toEqual(names);
   });
 }
 

@@ -30,7 +30,7 @@ export function decodeFailure(
   } catch (failure) {
     return (failure as Error).message;
   }
-  throw new Error(`decoding ${JSON.stringify(json)} as '${type}' did not fail`);
+  throw new Error(`decoding ${JSON.stringify(json)} as '${type.toString()}' did not fail`);
 }
 
 /** JSON text decoded and encoded again, as a value read from the panel would be written back. */

@@ -32,7 +32,7 @@ export function leastJson(descriptor: FullType): Json {
   if (isEnumeration(root)) return standardSerializers.serialize(root.values[0], descriptor) as Json;
   const least = leastScalars.get(root);
   if (least === undefined)
-    throw new Error(`No least value of '${descriptor}': no field that must be set is of it.`);
+    throw new Error(`No least value of '${descriptor.toString()}': no field that must be set is of it.`);
   return least;
 }
 

@@ -68,7 +68,7 @@ export class NavigationService<
   /** Closes the top page, handing `result` to whoever pushed it. The last page stays. */
   pop(result?: unknown): boolean {
     if (!this.canPop) return false;
-    const closed = this.stack[this.stack.length - 1];
+    const closed = this.stack[this.stack.length - 1]!;
     this.stack = this.stack.slice(0, -1);
     closed.complete(result);
     this.changed();

@@ -250,9 +250,9 @@ describe('overlapping loads', () => {
     list = new RecordsProvider(panel);
     void list.fetchRecords();
     const [first, second] = panel.asked;
-    await second.answer({ items: rows(2, 1), total: 1 });
+    await second!.answer({ items: rows(2, 1), total: 1 });
     expect(list.isLoading).toBe(true);
-    await first.answer({ items: rows(1, 1), total: 1 });
+    await first!.answer({ items: rows(1, 1), total: 1 });
     expect(ids(list)).toEqual([2]);
     expect(list.isLoading).toBe(false);
   });

@@ -50,7 +50,7 @@ describe('panel HTTP client', () => {
     await configureClientForServer(server, client);
     syncAcceptLanguage('zh-TW', true, client);
     await client.post('/settings/search');
-    const [sent] = panel.recorder.find('POST', '/api/v1/settings/search');
+    const sent = panel.recorder.first('POST', '/api/v1/settings/search');
     const timestamp = String(sent.headers['korvan-timestamp']);
     expect(Math.abs(Number(timestamp) - Date.now() / 1000)).toBeLessThan(5);
     expect(sent.headers['korvan-token']).toBe(generateToken(timestamp, API_KEY));
@@ -124,9 +124,9 @@ describe('panel HTTP client', () => {
       await client.post('/settings/search');
       const sent = panel.recorder.find('POST', '/api/v1/settings/search');
       expect(sent).toHaveLength(2);
-      expect(sent[0].headers['korvan-timestamp']).toBe(String(Math.floor(now / 1000)));
-      expect(sent[0].headers['user-agent']).not.toMatch(/^Korvan App/);
-      expect(sent[0].headers['accept-language']).toBe('en');
+      expect(sent[0]?.headers['korvan-timestamp']).toBe(String(Math.floor(now / 1000)));
+      expect(sent[0]?.headers['user-agent']).not.toMatch(/^Korvan App/);
+      expect(sent[0]?.headers['accept-language']).toBe('en');
     } finally {
       vi.useRealTimers();
     }
@@ -135,7 +135,7 @@ describe('panel HTTP client', () => {
   it('an unsigned client keeps its base URL as given and sends no token', async () => {
     const client = DioUtils.createTmpDio(false, 'ko', panel.url);
     await client.post('/api/v1/xapp/verifyQRCode', { token: 'none' }).catch(() => undefined);
-    const [sent] = panel.recorder.find('POST', '/api/v1/xapp/verifyQRCode');
+    const sent = panel.recorder.first('POST', '/api/v1/xapp/verifyQRCode');
     expect(sent.headers['korvan-token']).toBeUndefined();
     expect(sent.headers['korvan-timestamp']).toBeUndefined();
     expect(sent.headers['accept-language']).toBe('ko');

@@ -68,7 +68,8 @@ export class ErrorInterceptor implements Interceptor {
     if (body === undefined || body === null || body === '' || isStreamed(response)) return response;
     if (isJsonMap(body)) {
       if (body.code === 200) return response;
-      const message = body.message;
+      // The panel sends its message as text; any other value shows as String() renders it.
+      const message = body.message as string | number | boolean | null | undefined;
       throw new PanelHttpError(
         'bad response',
         message === undefined || message === null ? 'Request failed' : String(message),

@@ -19,7 +19,9 @@ export function answerData(response: AxiosResponse): unknown {
 /** The envelope's `data` decoded as `type`; an absent or null `data` is a failure too. */
 export function decodeAnswer<T>(response: AxiosResponse, type: FullType<T>): T {
   const value = decode(type, answerData(response));
-  if (value === undefined || value === null) throw new PanelAnswerError(`The answer holds no ${type}.`);
+  if (value === undefined || value === null) {
+    throw new PanelAnswerError(`The answer holds no ${type.toString()}.`);
+  }
   return value;
 }
 

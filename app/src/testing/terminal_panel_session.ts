@@ -30,7 +30,7 @@ export function framesAtPanel({ panel }: DemoPanelSession, n = 0): Record<string
 export function typedAtPanel(session: DemoPanelSession, n = 0): string {
   return framesAtPanel(session, n)
     .filter((f) => f.type === 'cmd')
-    .map((f) => Buffer.from(f.data, 'base64').toString('utf8'))
+    .map((f) => Buffer.from(f.data ?? '', 'base64').toString('utf8'))
     .join('');
 }
 

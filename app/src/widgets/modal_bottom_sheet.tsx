@@ -33,7 +33,7 @@ export function ModalBottomSheet({
       initialBreakpoint={1}
       handle
       backdropDismiss={dismissible}
-      canDismiss={dismissible ? true : async (_data, role) => !USER_DISMISS_ROLES.has(role ?? '')}
+      canDismiss={dismissible ? true : (_data, role) => Promise.resolve(!USER_DISMISS_ROLES.has(role ?? ''))}
       aria-label={label}
     >
       <div className="modal-bottom-sheet-content">{children}</div>

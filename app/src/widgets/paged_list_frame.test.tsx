@@ -63,7 +63,7 @@ describe('the faces, in order', () => {
   it('the error with its text; its retry loads page 1 again with progress', async () => {
     await fail('[connection error] refused');
     expect(face()).toMatchObject({ progress: false, error: 'Error: [connection error] refused', rows: [] });
-    act(() => fireEvent.click(screen.getByText('common.retry')));
+    fireEvent.click(screen.getByText('common.retry')); // wrapped in act by the testing library
     expect(pages.pages).toEqual([1, 1]);
     expect(face()).toMatchObject({ progress: true, error: undefined });
   });

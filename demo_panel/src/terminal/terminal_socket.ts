@@ -57,7 +57,7 @@ export function serveTerminal(path: string, { socket, query, state }: SocketCont
   );
   socket.on('message', (data, isBinary) => {
     if (isBinary) return;
-    const text = data.toString();
+    const text = (data as Buffer).toString(); // one Buffer under the default binary type
     log.frames.push(text);
     let frame: unknown;
     try {

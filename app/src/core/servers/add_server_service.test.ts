@@ -44,7 +44,7 @@ const answerWith = (data: object) =>
 describe('adding a server from its pairing code', () => {
   it('asks the panel, validates, saves it as current and starts over at "/"', async () => {
     await adding.handleScannedCode(shown, code(), true);
-    expect(JSON.parse(verifyCalls()[0].body)).toEqual({ token: demo.panel.state.pairing!.token });
+    expect(JSON.parse(verifyCalls()[0]!.body)).toEqual({ token: demo.panel.state.pairing!.token });
     expect(servers.servers).toEqual([
       { url: demo.panel.url, apiKey: demo.panel.config.apiKey, alias: 'Demo panel', ignoreCertificate: true },
     ]);
@@ -120,7 +120,7 @@ describe('after an import on the add page', () => {
       { url: 'https://p', apiKey: 'p', alias: 'P' },
       { url: 'https://q', apiKey: 'q', alias: 'Q' },
     ]);
-    if (current) await servers.setCurrentServer(servers.servers[1]);
+    if (current) await servers.setCurrentServer(servers.servers[1]!);
     await adding.afterImport(shown);
     expect(servers.currentServer?.alias).toBe(current ?? 'P');
     expect(navigation.entries.map((e) => e.name)).toEqual(stack);

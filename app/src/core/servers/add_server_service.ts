@@ -23,7 +23,7 @@ export class AddServerService {
     private readonly servers: ServerProvider,
     private readonly serverService: ServerService,
     /** Asks before pairing over plain HTTP; yes goes on. */
-    private readonly confirmPlainHttp: () => Promise<boolean> = serverDialogs.confirmPlainHttp,
+    private readonly confirmPlainHttp: () => Promise<boolean> = () => serverDialogs.confirmPlainHttp(),
   ) {}
 
   /** A scanned text: a pairing code is sent to its panel; anything else gets the format message. */

@@ -23,21 +23,22 @@ class ScriptedDialogs implements ServerDialogs {
   confirm = true;
   importKey: string | undefined = KEY;
   shownKeys: { path: string; key: string }[] = [];
-  async confirmRemoval() {
-    return this.confirm;
+  confirmRemoval() {
+    return Promise.resolve(this.confirm);
   }
-  async showEncryptionKey(path: string, key: string) {
+  showEncryptionKey(path: string, key: string) {
     this.shownKeys.push({ path, key });
+    return Promise.resolve();
   }
-  async askImportKey() {
-    return this.importKey;
+  askImportKey() {
+    return Promise.resolve(this.importKey);
   }
-  async confirmPlainHttp() {
-    return this.confirm;
+  confirmPlainHttp() {
+    return Promise.resolve(this.confirm);
   }
-  async confirmImport(plan: ImportPlan) {
+  confirmImport(plan: ImportPlan) {
     this.importPlans.push(plan);
-    return this.confirm;
+    return Promise.resolve(this.confirm);
   }
   importPlans: ImportPlan[] = [];
 }
@@ -51,7 +52,7 @@ beforeAll(async () => {
   await i18next.init({ lng: 'cimode' });
   navigation.setRoutes({ '/': () => null, '/welcome': () => null, '/servers': () => null });
 });
-beforeEach(async () => {
+beforeEach(() => {
   messages = [];
   SnackbarUtils.replaceMessageArea({ show: (message) => messages.push(message) });
   demo.platform.secureStore.values.clear();
@@ -102,7 +103,7 @@ describe('validation against the panel', () => {
     demo.panel.state.settings.systemVersion = 'v1.10.31-lts';
     await i18next.changeLanguage('zh-TW');
     await validate().finally(() => i18next.changeLanguage('cimode'));
-    const [request] = demo.panel.recorder.find('POST', '/api/v1/settings/search');
+    const request = demo.panel.recorder.first('POST', '/api/v1/settings/search');
     expect(request.headers['accept-language']).toBe('zh');
     expect(request.headers['korvan-token']).toMatch(/^[0-9a-f]{32}$/);
     expect(request.body).toBe('');
@@ -222,8 +223,8 @@ describe('export', () => {
   it('saves the encrypted list and shows its new key once', async () => {
     await seed([P, R], P);
     await service.handleExport(shown);
-    const [{ name, bytes }] = demo.platform.fileSaver.saved;
-    const [{ path, key }] = dialogs.shownKeys;
+    const { name, bytes } = demo.platform.fileSaver.saved[0]!;
+    const { path, key } = dialogs.shownKeys[0]!;
     expect(name).toMatch(/^Korvan-servers-.+\.enc$/);
     expect(path).toBe(`/memory/${name}`);
     const { EncryptUtils } = await import('@/utils/encrypt_utils');

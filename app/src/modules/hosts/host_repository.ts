@@ -14,6 +14,6 @@ export class HostsRepository extends PanelRepository {
     });
     const data = answerData(response);
     if (!Array.isArray(data)) throw new PanelAnswerError('The monitoring answer holds no list of series.');
-    return data;
+    return data as unknown[];
   }
 }

@@ -45,8 +45,8 @@ export class MemoryFilePicker implements FilePicker {
   readonly queue: (PickedFile | undefined)[] = [];
   readonly accepts: (string | undefined)[] = [];
 
-  async pickFile(accept?: string): Promise<PickedFile | undefined> {
+  pickFile(accept?: string): Promise<PickedFile | undefined> {
     this.accepts.push(accept);
-    return this.queue.shift();
+    return Promise.resolve(this.queue.shift());
   }
 }

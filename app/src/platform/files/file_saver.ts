@@ -17,6 +17,7 @@ export interface FileSaver {
  * see, so the answer is the name the file gets.
  */
 export class WebFileSaver implements FileSaver {
+  // eslint-disable-next-line @typescript-eslint/require-await -- async, so that a failing DOM call rejects
   async saveFile(suggestedName: string, bytes: Uint8Array): Promise<string> {
     const url = URL.createObjectURL(
       new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'application/octet-stream' }),
@@ -41,13 +42,13 @@ export class MemoryFileSaver implements FileSaver {
   cancelNext = false;
   failing: Error | undefined;
 
-  async saveFile(suggestedName: string, bytes: Uint8Array): Promise<string | undefined> {
-    if (this.failing) throw this.failing;
+  saveFile(suggestedName: string, bytes: Uint8Array): Promise<string | undefined> {
+    if (this.failing) return Promise.reject(this.failing);
     if (this.cancelNext) {
       this.cancelNext = false;
-      return undefined;
+      return Promise.resolve(undefined);
     }
     this.saved.push({ name: suggestedName, bytes });
-    return `/memory/${suggestedName}`;
+    return Promise.resolve(`/memory/${suggestedName}`);
   }
 }

@@ -32,7 +32,9 @@ export function untilAborted<T>(
     };
     if (signal.aborted) abort();
     else signal.addEventListener?.('abort', abort, { once: true });
-    void work.then(resolve, reject).finally(() => signal.removeEventListener?.('abort', abort));
+    void work.then(resolve, reject).finally(() => {
+      signal.removeEventListener?.('abort', abort);
+    });
   });
 }
 

@@ -67,7 +67,7 @@ describe('native HTTP transport', () => {
         acceptAnyCertificate: true,
       },
     ]);
-    expect(text(bridge.requests[0].body)).toBe('{"name":"ä"}');
+    expect(text(bridge.requests[0]?.body)).toBe('{"name":"ä"}');
     expect(response.data).toEqual({ code: 200, data: 'ü' });
     expect(response.headers['content-type']).toBe('application/json');
   });
@@ -76,8 +76,8 @@ describe('native HTTP transport', () => {
     const { bridge, send } = setUp();
     await send({ method: 'get' });
     await send({ method: 'post', data: new Blob([new Uint8Array([0, 255, 7])]) });
-    expect(bridge.requests[0].body).toBeUndefined();
-    expect([...base64ToBytes(bridge.requests[1].body!)]).toEqual([0, 255, 7]);
+    expect(bridge.requests[0]?.body).toBeUndefined();
+    expect([...base64ToBytes(bridge.requests[1]?.body ?? '')]).toEqual([0, 255, 7]);
   });
 
   it.each([
@@ -95,7 +95,7 @@ describe('native HTTP transport', () => {
   ])('accepts any certificate for %s: %s, %s', async (_, origin, url, accepted) => {
     const { bridge, transport, send } = setUp();
     await send({ url, adapter: transport.adapter(origin) });
-    expect(bridge.requests[0].acceptAnyCertificate).toBe(accepted);
+    expect(bridge.requests[0]?.acceptAnyCertificate).toBe(accepted);
   });
 
   it('returns a redirect as the answer, which then fails, and asks nothing more', async () => {

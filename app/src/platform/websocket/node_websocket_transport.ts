@@ -17,7 +17,7 @@ export class NodeWebSocketTransport implements WebSocketTransport {
     const socket = new WebSocket(url, { headers, rejectUnauthorized: !options.acceptAnyCertificate });
     socket.on('open', () => handlers.onOpen?.());
     socket.on('message', (data, isBinary) => {
-      if (!isBinary) handlers.onMessage(data.toString());
+      if (!isBinary) handlers.onMessage((data as Buffer).toString()); // one Buffer under the default binary type
     });
     socket.on('error', (error) => handlers.onError?.(error));
     socket.on('close', (code, reason) => handlers.onClose(code, reason.toString()));

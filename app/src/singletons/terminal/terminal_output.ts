@@ -52,7 +52,7 @@ export class TerminalOutput {
 
   private drain(): void {
     while (this.head < this.queue.length && this.pending < this.highWaterMark) {
-      this.hand(this.queue[this.head++]);
+      this.hand(this.queue[this.head++]!);
     }
     if (this.head === this.queue.length) {
       this.queue = [];

@@ -47,7 +47,7 @@ function renderTooltip(box: HTMLDivElement, chart: uPlot, lines: readonly ChartL
     index === null || index === undefined
       ? []
       : lines.flatMap((line, i) => {
-          const y = chart.data[i + 1][index];
+          const y = chart.data[i + 1]?.[index];
           return y === null || y === undefined ? [] : [{ text: line.tooltip(y), colour: line.colour }];
         });
   box.replaceChildren(

@@ -43,7 +43,7 @@ export function DashboardPage() {
     <IonPage className="dashboard-page">
       <IonContent
         {...stretch.handlers}
-        onTouchCancel={stretch.handlers.onTouchEnd}
+        onTouchCancel={() => stretch.handlers.onTouchEnd()}
         scrollEvents
         onIonScroll={(event) => {
           const next = headerFraction(event.detail.scrollTop);

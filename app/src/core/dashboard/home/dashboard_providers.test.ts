@@ -92,7 +92,7 @@ describe('DashboardBaseProvider', () => {
     expect(provider.dockerContainerNumber).toBe(4);
     expect(provider.hasUpdateAppNumber).toBe(2);
     const body = (path: string) =>
-      JSON.parse(demo.panel.recorder.find('POST', `/api/v1${path}`)[0].body) as unknown;
+      JSON.parse(demo.panel.recorder.first('POST', `/api/v1${path}`).body) as unknown;
     expect(body('/containers/search')).toEqual({
       state: 'all',
       page: 1,
@@ -103,7 +103,7 @@ describe('DashboardBaseProvider', () => {
       excludeAppStore: false,
       sync: false,
     });
-    expect(demo.panel.recorder.find('POST', '/api/v1/apps/installed/search')[0].body).toBe(
+    expect(demo.panel.recorder.first('POST', '/api/v1/apps/installed/search').body).toBe(
       '{"page":1,"pageSize":9999,"name":"","tags":[],"update":true,"sync":true}',
     );
   });
@@ -142,9 +142,9 @@ describe('ServerLogoProvider', () => {
     expect(provider.isLoading).toBe(true);
     await until(provider, (p) => p.logoUrl !== undefined);
     expect(provider.hasCustomLogo).toBe(true);
-    const [settings] = demo.panel.recorder.find('POST', '/api/v1/xsetting/search');
+    const settings = demo.panel.recorder.first('POST', '/api/v1/xsetting/search');
     expect(provider.headers['Korvan-Token']).toBe(settings.headers['korvan-token']);
-    const [logo] = demo.panel.recorder.find('GET', '/api/v1/images/logo');
+    const logo = demo.panel.recorder.first('GET', '/api/v1/images/logo');
     expect(Number(logo.query.t)).toBeGreaterThan(Date.now() - 5000);
   });
 

@@ -29,6 +29,6 @@ export function isPlainHttp(url: string): boolean {
 export function parseQrText(text: string): QrText | undefined {
   const pieces = text.split('|');
   if (pieces.length !== 2) return undefined;
-  const [token, panelUrl] = pieces;
+  const [token = '', panelUrl = ''] = pieces;
   return isPanelUrl(panelUrl) ? { token, panelUrl } : undefined;
 }

@@ -33,7 +33,7 @@ it('asks for the last hour, then the figures, then the base information, one aft
     'POST /dashboard/current',
     'GET /dashboard/base/all/all',
   ]);
-  expect(JSON.parse(demo.panel.recorder.requests[0].body)).toEqual({
+  expect(JSON.parse(demo.panel.recorder.requests[0]!.body)).toEqual({
     param: 'all',
     info: 'all',
     startTime: new Date(now - 3600_000).toISOString(),
