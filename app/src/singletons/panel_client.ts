@@ -77,7 +77,9 @@ export class HttpClient {
         data: request.data,
         params: request.params,
         responseType: options.responseType ?? 'json',
-        signal: AbortSignal.any([options.signal, this.ownerSignal, idle.signal].filter((s) => s !== undefined)),
+        signal: AbortSignal.any(
+          [options.signal, this.ownerSignal, idle.signal].filter((s) => s !== undefined),
+        ),
         // Upload progress only when asked for: browsers stream such bodies, which needs HTTP/2.
         onUploadProgress: options.onUploadProgress && idle.touching(options.onUploadProgress),
         onDownloadProgress: idle.touching(options.onDownloadProgress),

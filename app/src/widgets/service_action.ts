@@ -28,7 +28,11 @@ function confirmed(confirm: ServiceAction<unknown>['confirm']): Promise<boolean>
 }
 
 /** The layer goes when the call ends or when its page goes, whichever comes first. */
-async function withLoadingLayer<T>(page: PageHandle, text: string | undefined, call: () => Promise<T>): Promise<T> {
+async function withLoadingLayer<T>(
+  page: PageHandle,
+  text: string | undefined,
+  call: () => Promise<T>,
+): Promise<T> {
   const layer = text === undefined ? undefined : OverlayUtils.showLoading(text);
   if (layer) page.gone?.addEventListener('abort', () => layer.remove(), { once: true });
   try {

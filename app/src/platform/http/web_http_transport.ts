@@ -16,7 +16,13 @@ export class WebHttpTransport implements HttpTransport {
       // A redirect that is not followed comes back opaque, with status 0, which axios would
       // otherwise take for a success with an empty answer.
       if (response.status === 0) {
-        throw new AxiosError('Redirect not followed', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
+        throw new AxiosError(
+          'Redirect not followed',
+          AxiosError.ERR_BAD_RESPONSE,
+          config,
+          undefined,
+          response,
+        );
       }
       return response;
     };
