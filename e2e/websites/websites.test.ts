@@ -194,9 +194,11 @@ it('offers to install the web server when it is missing, then follows its instal
     .locator(`${top('/websites')} .expandable-list-tile .status-indicator-label`, { hasText: 'Running' })
     .waitFor({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Create website' }).waitFor();
-  const checks = e2e.panel.recorder.find('POST', '/api/v1/apps/installed/check');
-  expect(checks).toHaveLength(2);
-  expect(checks[1]!.at - checks[0]!.at).toBeGreaterThanOrEqual(2900);
+  const [first = 0, second = 0, ...more] = e2e.panel.recorder
+    .find('POST', '/api/v1/apps/installed/check')
+    .map((request) => request.at);
+  expect(more).toEqual([]);
+  expect(second - first).toBeGreaterThanOrEqual(2900);
 });
 
 it('operates the web server from its card, checking its install id first', async ({ e2e }) => {
@@ -295,6 +297,8 @@ it('shows the list, the create form and the detail in the dark theme', async ({ 
 
   await page.locator(`${top('/websites')} .website-item`, { hasText: 'cdn.example.net' }).click();
   await page.locator(`${top('/websites/detail')} .website-detail-rows`).waitFor();
+  await e2e.settle(page);
+  await e2e.screenshot(page, 'websites_detail_dark');
   await page.getByRole('button', { name: 'More options' }).click();
   await page.locator('ion-popover').getByText('Redirects').waitFor();
   await e2e.settle(page);
@@ -306,4 +310,43 @@ it('shows the list, the create form and the detail in the dark theme', async ({ 
   await expect.poll(() => e2e.panel.recorder.find('GET', '/api/v1/websites/24').length).toBe(1);
   await page.locator(`${top('/websites/detail')} ion-item`, { hasText: 'Type' }).click();
   await page.waitForSelector(top('/apps/installed/detail'));
+});
+
+it("opens each settings page of the detail hub with the website's id, reloading the website on return", async ({
+  e2e,
+}) => {
+  const page = await openWebsites(e2e);
+  await page.locator(`${top('/websites')} .website-item`, { hasText: 'shop.example.com' }).click();
+  await page.locator(`${top('/websites/detail')} .website-detail-rows`).waitFor();
+  const entries: [string, string][] = [
+    ['Default document', '/websites/detail/document'],
+    ['Traffic limits', '/websites/detail/traffic_limits'],
+    ['Reverse proxies', '/websites/detail/reverse_proxies'],
+    ['Basic authentication', '/websites/detail/basic_auth'],
+    ['Rewrite rules', '/websites/detail/pseudo_static'],
+    ['Anti-leech', '/websites/detail/leech'],
+    ['Redirects', '/websites/detail/redirects'],
+    ['Backups', '/backups'],
+    ['Other', '/websites/detail/other'],
+  ];
+  const reloads = () => e2e.panel.recorder.find('GET', '/api/v1/websites/2').length;
+  for (const [label, route] of entries) {
+    await page.getByRole('button', { name: 'More options' }).click();
+    await page.locator('ion-popover').getByText(label, { exact: true }).click();
+    await page.waitForSelector(top(route));
+    // The stand-in page of a page still to come lists the argument names it was given.
+    const names =
+      route === '/backups'
+        ? ['name', 'detailName', 'type']
+        : route.endsWith('leech')
+          ? ['id', 'primaryDomain']
+          : ['id'];
+    expect(await page.locator(`${top(route)} ion-item`).allTextContents()).toEqual(names);
+    const before = reloads();
+    await page.locator(top()).getByRole('button', { name: 'Back' }).click();
+    await page.waitForSelector(top('/websites/detail'));
+    await expect.poll(reloads).toBe(before + 1);
+  }
+  await page.locator(`${top()} ion-item`, { hasText: 'HTTPS' }).click();
+  await page.waitForSelector(top('/websites/detail/https'));
 });

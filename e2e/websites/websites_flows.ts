@@ -6,7 +6,7 @@ import { top } from '../support/selectors';
 export function sentBodies(e2e: E2E, method: string, path: string): unknown[] {
   return e2e.panel.recorder
     .find(method, `/api/v1${path}`)
-    .map((request) => JSON.parse(request.body || 'null'));
+    .map((request) => JSON.parse(request.body || 'null') as unknown);
 }
 
 /** The demo panel's web-server app record. */

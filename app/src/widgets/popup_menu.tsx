@@ -21,7 +21,7 @@ export function PopupMenu({ label, items }: { label: string; items: readonly Pop
 
   return (
     <>
-      <IonButton aria-label={label} aria-haspopup="menu" onClick={(event) => setAnchor(event.nativeEvent)}>
+      <IonButton aria-label={label} aria-haspopup="true" onClick={(event) => setAnchor(event.nativeEvent)}>
         <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
       </IonButton>
       <IonPopover
@@ -36,13 +36,12 @@ export function PopupMenu({ label, items }: { label: string; items: readonly Pop
           action?.();
         }}
       >
-        <IonList lines="none" role="menu">
+        <IonList lines="none">
           {items.map((item) => (
             <IonItem
               key={item.label}
               button
               detail={false}
-              role="menuitem"
               onClick={() => {
                 chosen.current = item.onSelect;
                 setAnchor(undefined);

@@ -159,8 +159,8 @@ export function seedWebsites(): { websites: DemoWebsite[]; domains: DemoWebsiteD
   const websites: DemoWebsite[] = [];
   const domains: DemoWebsiteDomain[] = [];
   for (let id = 32; id >= 1; id--) {
-    const name = NAMES[(id - 1) % NAMES.length]!;
-    const primaryDomain = `${name}.${ZONES[Math.floor((id - 1) / NAMES.length)]!}`;
+    const name = NAMES[(id - 1) % NAMES.length] ?? '';
+    const primaryDomain = `${name}.${ZONES[Math.floor((id - 1) / NAMES.length)] ?? ''}`;
     const deployed = id % 8 === 0 ? DEPLOYED[id / 8 - 1] : undefined;
     const type: DemoWebsiteType = deployed ? 'deployment' : id % 2 === 0 ? 'proxy' : 'static';
     const createdAt = demoTime(id * 3);

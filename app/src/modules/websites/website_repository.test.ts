@@ -75,11 +75,12 @@ describe('domains', () => {
       ['one.example.org', 80],
       ['two.example.org', 8080],
     ]);
-    await repository.deleteDomain(added[1]!.id!);
+    const [, second] = added.map((domain) => domain.id ?? 0);
+    await repository.deleteDomain(second ?? 0);
     expect(sent('POST', '/websites/domains')).toEqual([
       '{"websiteID":3,"domains":"one.example.org\\ntwo.example.org:8080"}',
     ]);
-    expect(sent('POST', '/websites/domains/del')).toEqual([`{"id":${added[1]!.id}}`]);
+    expect(sent('POST', '/websites/domains/del')).toEqual([`{"id":${second}}`]);
   });
 });
 

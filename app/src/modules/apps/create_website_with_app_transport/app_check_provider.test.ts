@@ -33,10 +33,8 @@ describe('AppCheckProvider', () => {
   it('checks at once and every second until the app runs, then stops', async () => {
     const provider = waiting();
     await vi.waitFor(() => expect(checks()).toBe(1));
-    expect(JSON.parse(demo.panel.recorder.find('POST', '/api/v1/apps/installed/check')[0]!.body)).toEqual({
-      key: 'typecho',
-      name: 'typecho',
-    });
+    const [sent] = demo.panel.recorder.find('POST', '/api/v1/apps/installed/check').map((r) => r.body);
+    expect(sent).toBe('{"key":"typecho","name":"typecho"}');
     await tick(2);
     expect(provider.isInstalled).toBe(true);
     vi.advanceTimersByTime(3 * APP_CHECK_MS);

@@ -1,48 +1,39 @@
-import { IonButton, IonInput, IonSelect, IonSelectOption, IonTextarea, IonToggle } from '@ionic/react';
+import { IonButton, IonToggle } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { navigation } from '@/navigation/navigation_service';
 import { PasswordTextFormField } from '@/widgets/password_text_form_field';
 import { WebsiteType } from '@/modules/websites/models/website_type';
 import { PROXY_PROTOCOLS } from './create_website_form';
+import { SelectField, TextField, type Choice } from './form_inputs';
 import type { WebsiteCreationStateProvider } from './website_creation_state_provider';
 
-const invalid = (error: string | undefined) => (error === undefined ? undefined : 'ion-invalid ion-touched');
+/** Panel maps as choices by their "id", labelled by their "name". */
+const idChoices = (maps: readonly JsonMap[]): Choice[] =>
+  maps.map((map) => ({
+    value: String(MapExtension.getInt(map, 'id')),
+    label: MapExtension.getStringOrEmpty(map, 'name'),
+  }));
 
-/** A drop-down of panel maps by their "id", labelled by their "name". */
-function IdSelect({
+const idText = (id: number | undefined) => (id === undefined ? undefined : String(id));
+
+function Switch({
   label,
-  maps,
-  value,
-  error,
+  checked,
   onChange,
 }: {
   label: string;
-  maps: readonly JsonMap[];
-  value: number | undefined;
-  error?: string;
-  onChange: (id: number) => void;
+  checked: boolean;
+  onChange: (on: boolean) => void;
 }) {
   return (
-    <IonSelect
-      label={label}
-      labelPlacement="floating"
-      fill="outline"
-      interface="popover"
-      value={value === undefined ? undefined : String(value)}
-      className={invalid(error)}
-      errorText={error}
-      onIonChange={(event) => onChange(Number(event.detail.value))}
+    <IonToggle
+      justify="space-between"
+      checked={checked}
+      onIonChange={(event) => onChange(event.detail.checked)}
     >
-      {maps.map((map, index) => {
-        const id = MapExtension.getInt(map, 'id');
-        return (
-          <IonSelectOption key={id ?? `option-${index}`} value={String(id)}>
-            {MapExtension.getStringOrEmpty(map, 'name')}
-          </IonSelectOption>
-        );
-      })}
-    </IonSelect>
+      {label}
+    </IonToggle>
   );
 }
 
@@ -55,20 +46,20 @@ export function CreateWebsiteFields({ state }: { state: WebsiteCreationStateProv
 
   return (
     <>
-      <IdSelect
+      <SelectField
         label={t('common.group')}
-        maps={state.groups}
-        value={state.groups.length === 0 ? undefined : values.websiteGroupId}
-        onChange={(websiteGroupId) => state.update({ websiteGroupId })}
+        choices={idChoices(state.groups)}
+        value={state.groups.length === 0 ? undefined : idText(values.websiteGroupId)}
+        onChange={(id) => state.update({ websiteGroupId: Number(id) })}
       />
       {type === WebsiteType.deployment && (
         <>
-          <IdSelect
+          <SelectField
             label={t('website_form.field_installed_app')}
-            maps={state.apps}
-            value={values.appInstallId}
+            choices={idChoices(state.apps)}
+            value={idText(values.appInstallId)}
             error={errors.appInstallId}
-            onChange={(appInstallId) => state.update({ appInstallId })}
+            onChange={(id) => state.update({ appInstallId: Number(id) })}
           />
           <div className="create-website-hint">
             <span>{t('website_form.tip_no_app_found')}</span>
@@ -82,71 +73,47 @@ export function CreateWebsiteFields({ state }: { state: WebsiteCreationStateProv
           </div>
         </>
       )}
-      <IonInput
+      <TextField
         label={t('website_form.field_primary_domain')}
-        labelPlacement="floating"
-        fill="outline"
         inputmode="url"
-        autocapitalize="off"
-        spellcheck={false}
         value={values.primaryDomain}
         helperText={t('website_form.field_primary_domain_helper_text')}
-        className={invalid(errors.primaryDomain)}
-        errorText={errors.primaryDomain}
-        onIonInput={(event) => state.updatePrimaryDomain(event.detail.value ?? '')}
+        error={errors.primaryDomain}
+        onChange={(primaryDomain) => state.updatePrimaryDomain(primaryDomain)}
       />
-      <IonTextarea
+      <TextField
         label={t('website_form.field_other_domains')}
-        labelPlacement="floating"
-        fill="outline"
-        rows={5}
-        autoGrow
-        autocapitalize="off"
-        spellcheck={false}
+        lines={5}
         value={values.otherDomains}
-        onIonInput={(event) => state.update({ otherDomains: event.detail.value ?? '' })}
+        onChange={(otherDomains) => state.update({ otherDomains })}
       />
-      <IonToggle
-        justify="space-between"
+      <Switch
+        label={t('website_form.field_listen_ipv6')}
         checked={values.ipv6}
-        onIonChange={(event) => state.update({ ipv6: event.detail.checked })}
-      >
-        {t('website_form.field_listen_ipv6')}
-      </IonToggle>
-      <IonInput
+        onChange={(ipv6) => state.update({ ipv6 })}
+      />
+      <TextField
         label={t('website_form.field_alias')}
-        labelPlacement="floating"
-        fill="outline"
-        autocapitalize="off"
-        spellcheck={false}
+        className="create-website-alias"
         value={values.alias}
         helperText={aliasPath && t('website_form.field_alias_helper_text', { path: aliasPath })}
-        className={`create-website-alias ${invalid(errors.alias) ?? ''}`}
-        errorText={errors.alias}
-        onIonInput={(event) => state.update({ alias: event.detail.value ?? '' })}
+        error={errors.alias}
+        onChange={(alias) => state.update({ alias })}
       />
       {type === WebsiteType.static && (
-        <IonToggle
-          justify="space-between"
+        <Switch
+          label="FTP"
           checked={values.enableFtp}
-          onIonChange={(event) => state.update({ enableFtp: event.detail.checked })}
-        >
-          FTP
-        </IonToggle>
+          onChange={(enableFtp) => state.update({ enableFtp })}
+        />
       )}
       {values.enableFtp && (
         <>
-          <IonInput
+          <TextField
             label={t('website_form.field_ftp_account')}
-            labelPlacement="floating"
-            fill="outline"
-            autocapitalize="off"
-            autocomplete="off"
-            spellcheck={false}
             value={values.ftpUser}
-            className={invalid(errors.ftpUser)}
-            errorText={errors.ftpUser}
-            onIonInput={(event) => state.update({ ftpUser: event.detail.value ?? '' })}
+            error={errors.ftpUser}
+            onChange={(ftpUser) => state.update({ ftpUser })}
           />
           <PasswordTextFormField
             value={values.ftpPassword}
@@ -158,44 +125,30 @@ export function CreateWebsiteFields({ state }: { state: WebsiteCreationStateProv
       )}
       {type === WebsiteType.proxy && (
         <>
-          <IonSelect
+          <SelectField
             label={t('website_form.field_proxy_protocol')}
-            labelPlacement="floating"
-            fill="outline"
-            interface="popover"
+            choices={PROXY_PROTOCOLS.map((protocol) => ({
+              value: protocol.value,
+              label: 'label' in protocol ? protocol.label : t(protocol.labelKey),
+            }))}
             value={values.proxyProtocol}
-            className={invalid(errors.proxyProtocol)}
-            errorText={errors.proxyProtocol}
-            onIonChange={(event) => state.update({ proxyProtocol: String(event.detail.value ?? '') })}
-          >
-            {PROXY_PROTOCOLS.map((protocol) => (
-              <IonSelectOption key={protocol.value} value={protocol.value}>
-                {'label' in protocol ? protocol.label : t(protocol.labelKey)}
-              </IonSelectOption>
-            ))}
-          </IonSelect>
-          <IonInput
+            error={errors.proxyProtocol}
+            onChange={(proxyProtocol) => state.update({ proxyProtocol })}
+          />
+          <TextField
             label={t('website_form.field_proxy_address')}
-            labelPlacement="floating"
-            fill="outline"
             inputmode="url"
-            autocapitalize="off"
-            spellcheck={false}
             value={values.proxyAddress}
-            className={invalid(errors.proxyAddress)}
-            errorText={errors.proxyAddress}
-            onIonInput={(event) => state.update({ proxyAddress: event.detail.value ?? '' })}
+            error={errors.proxyAddress}
+            onChange={(proxyAddress) => state.update({ proxyAddress })}
           />
         </>
       )}
-      <IonTextarea
+      <TextField
         label={t('common.remark')}
-        labelPlacement="floating"
-        fill="outline"
-        rows={5}
-        autoGrow
+        lines={5}
         value={values.remark}
-        onIonInput={(event) => state.update({ remark: event.detail.value ?? '' })}
+        onChange={(remark) => state.update({ remark })}
       />
     </>
   );

@@ -62,8 +62,10 @@ describe('createWebsite', () => {
       'POST /websites',
       'POST /websites/search',
     ]);
-    const [created] = demo.panel.recorder.find('POST', '/api/v1/websites');
-    expect(JSON.parse(created!.body)).toMatchObject({
+    const [created] = demo.panel.recorder
+      .find('POST', '/api/v1/websites')
+      .map((r) => JSON.parse(r.body) as unknown);
+    expect(created).toMatchObject({
       alias: 'new.example.org',
       ftpPassword: 'c2VjcmV0XzE=',
     });

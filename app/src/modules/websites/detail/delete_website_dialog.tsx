@@ -1,8 +1,8 @@
-import { IonButton, IonCheckbox, IonInput } from '@ionic/react';
+import { IonCheckbox, IonInput } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { t } from '@/utils/i18n';
-import { DialogFrame, DialogUtils } from '@/widgets/dialog_utils';
+import { CancelConfirmActions, DialogFrame, DialogUtils } from '@/widgets/dialog_utils';
 import { toViewModel, validate, type DeleteWebsiteViewModel } from './delete_website_form';
 import './delete_website_dialog.css';
 
@@ -40,16 +40,7 @@ function DeleteWebsiteDialog({ primaryDomain, isDeployment, close }: Props) {
   return (
     <DialogFrame
       title={t('common.delete')}
-      actions={
-        <>
-          <IonButton fill="clear" onClick={() => close()}>
-            {t('common.cancel')}
-          </IonButton>
-          <IonButton fill="clear" onClick={confirm}>
-            {t('common.confirm')}
-          </IonButton>
-        </>
-      }
+      actions={<CancelConfirmActions onCancel={() => close()} onConfirm={confirm} />}
     >
       <div className="delete-website-options">
         {option('forceDelete', 'delete_website.field_force_delete')}

@@ -37,10 +37,8 @@ describe('OpenrestyStatusProvider', () => {
     const provider = started();
     await provider.getOpenrestyStatus();
     expect([provider.status, checks()]).toEqual(['Installing', 1]);
-    expect(JSON.parse(demo.panel.recorder.find('POST', '/api/v1/apps/installed/check')[0]!.body)).toEqual({
-      key: 'openresty',
-      name: '',
-    });
+    const [sent] = demo.panel.recorder.find('POST', '/api/v1/apps/installed/check').map((r) => r.body);
+    expect(sent).toBe('{"key":"openresty","name":""}');
 
     vi.advanceTimersByTime(OPENRESTY_POLL_MS - 1);
     expect(checks()).toBe(1);
