@@ -51,6 +51,20 @@ describe('websites', () => {
     );
   });
 
+  it("sends the other settings' map unchanged", async () => {
+    const settings = {
+      id: 5,
+      primaryDomain: 'api.example.com',
+      remark: 'v2',
+      webSiteGroupId: 2,
+      IPV6: true,
+      alias: 'api',
+    };
+    await repository.updateWebsite(settings);
+    expect(sent('POST', '/websites/update')).toEqual([JSON.stringify(settings)]);
+    expect((await repository.getWebsiteDetail(5)).remark).toBe('v2');
+  });
+
   it('starts and stops with the operation word', async () => {
     await repository.stopWebsite(5);
     await repository.startWebsite(5);
