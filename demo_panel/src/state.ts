@@ -4,6 +4,7 @@ import { seedInstalledApps } from './seed/installed_apps';
 import type { Pairing } from './seed/pairing';
 import { seedSettings } from './seed/settings';
 import { seedPanelReleases } from './seed/upgrade';
+import { seedWebsiteGroups, seedWebsites } from './seed/websites';
 import type { TerminalSessionLog } from './terminal/terminal_socket';
 
 /** The panel's in-memory data; every run starts from the same seed. */
@@ -25,6 +26,10 @@ export class DemoState {
   };
   containers = seedContainers();
   installedApps = seedInstalledApps();
+  private readonly seededWebsites = seedWebsites();
+  websites = this.seededWebsites.websites;
+  websiteDomains = this.seededWebsites.domains;
+  websiteGroups = seedWebsiteGroups();
   /** The pairing code the panel shows; issued once it knows its own address. */
   pairing: Pairing | undefined;
 }

@@ -49,6 +49,16 @@ describe('NavigationService', () => {
     expect(seen.mock.calls.map((c) => c[0])).toEqual(['/a', '/b']);
   });
 
+  it('replace puts a page in place of the top one; its result goes to the first opener', async () => {
+    const { service, names } = nav();
+    const result = service.push('/a', { id: 1 });
+    service.replace('/b', { id: 2 });
+    expect(names()).toEqual(['/', '/b']);
+    expect(service.top?.args.id).toBe(2);
+    service.pop('done');
+    await expect(result).resolves.toBe('done');
+  });
+
   it('refuses a route that is not in the table', () => {
     const { service } = nav();
     expect(() => service.push('/missing')).toThrow('No route named "/missing"');

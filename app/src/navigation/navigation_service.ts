@@ -86,6 +86,24 @@ export class NavigationService<
     this.changed();
   }
 
+  /**
+   * Puts a page of the route table in place of the top page. Whoever opened the replaced
+   * page gets the result of its replacement.
+   */
+  replace<Name extends NamesOf<Routes>>(name: Name, ...args: ArgsParameter<Routes[Name]>): void;
+  replace(name: NamesOf<Routes>, args: RouteArgs = {}): void {
+    const builder = this.builderFor(name);
+    this.replacePage(name, () => builder(args), args);
+  }
+
+  /** `replace` with a page that is not in the route table; `name` labels it for observers. */
+  replacePage(name: string, build: () => ReactNode, args: RouteArgs = {}): void {
+    const replaced = this.top;
+    if (!replaced) throw new Error('No page to replace');
+    this.stack = [...this.stack.slice(0, -1), this.entry(name, args, build, replaced.complete)];
+    this.changed();
+  }
+
   /** Replaces the whole stack with one page of the route table. */
   replaceAll<Name extends NamesOf<Routes>>(name: Name, ...args: ArgsParameter<Routes[Name]>): void;
   replaceAll(name: NamesOf<Routes>, args: RouteArgs = {}): void {

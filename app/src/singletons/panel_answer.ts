@@ -32,3 +32,20 @@ export function answerMap(response: AxiosResponse, { orEmpty = false } = {}): Js
   if (!isJsonMap(data)) throw new PanelAnswerError('The answer holds no JSON object.');
   return data;
 }
+
+/**
+ * The JSON objects listed under `key` of the envelope's `data` object; an absent or null
+ * list reads as empty, anything else that is not a list of objects fails.
+ */
+export function answerItems(response: AxiosResponse, key = 'items'): JsonMap[] {
+  return jsonMapList(answerMap(response)[key], key);
+}
+
+/** `value` as a list of JSON objects, absent and null as none; `what` names it in the failure. */
+export function jsonMapList(value: unknown, what: string): JsonMap[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || !value.every(isJsonMap)) {
+    throw new PanelAnswerError(`The answer's ${what} is not a list of JSON objects.`);
+  }
+  return value;
+}

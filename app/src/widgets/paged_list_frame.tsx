@@ -1,16 +1,11 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { reportListFault, type PagedListState } from '@/providers/paged_list_state';
 import { useNotifier } from '@/providers/use_notifier';
 import { t } from '@/utils/i18n';
 import { ErrorState } from './error_state';
 import { ListFooterWidget } from './list_footer_widget';
+import { PullToRefresh } from './pull_to_refresh';
 import './paged_list_frame.css';
 
 export interface PagedListFrameProps<T> {
@@ -42,10 +37,6 @@ export function PagedListFrame<T>({ list, reload, renderRow }: PagedListFramePro
   }, [list]);
 
   const retry = () => void reload().catch(reportListFault);
-  const refresh = (event: RefresherCustomEvent) =>
-    void reload()
-      .catch(reportListFault)
-      .finally(() => void event.detail.complete());
 
   return (
     <IonContent ref={content} className="paged-list-frame">
@@ -59,9 +50,7 @@ export function PagedListFrame<T>({ list, reload, renderRow }: PagedListFramePro
         <div className="paged-list-centre paged-list-empty">{t('common.no_data')}</div>
       ) : (
         <>
-          <IonRefresher slot="fixed" onIonRefresh={refresh}>
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh onRefresh={() => reload().catch(reportListFault)} />
           <div role="list" className="paged-list-rows">
             {list.items.map((item, index) => (
               // Rows only grow at the end or are replaced all at once: their place is their key.

@@ -9,6 +9,7 @@ import { registerPairingRoutes } from './pairing';
 import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
 import { registerUpgradeRoutes } from './upgrade';
+import { registerWebsiteRoutes } from './websites';
 
 /** Every endpoint the demo panel answers; each feature adds its own module here. */
 export function registerAllRoutes(router: Router): void {
@@ -22,4 +23,5 @@ export function registerAllRoutes(router: Router): void {
   registerInstalledAppRoutes(router);
   registerHostMonitorRoutes(router);
   registerPairingRoutes(router);
+  registerWebsiteRoutes(router);
 }

@@ -1,31 +1,70 @@
-/** Apps installed on the demo host; two of them have an update. */
-export function seedInstalledApps() {
+/** The web server's install directory; websites live below it in "www/sites". */
+export const OPENRESTY_PATH = '/opt/korvan/apps/openresty/openresty';
+
+/** An app installed on the demo host, as the installed-app search lists it. */
+export interface DemoInstalledApp {
+  id: number;
+  name: string;
+  appKey: string;
+  /** The display name of the app in the store. */
+  appName: string;
+  appType: string;
+  version: string;
+  status: string;
+  canUpdate: boolean;
+  path: string;
+  httpPort: number;
+  httpsPort: number;
+  createdAt: string;
+  /** A status on its way: the checks it takes before the app shows `then`. */
+  pending?: { checks: number; then: string };
+}
+
+function app(
+  id: number,
+  name: string,
+  appName: string,
+  appType: string,
+  version: string,
+  extra: Partial<DemoInstalledApp> = {},
+): DemoInstalledApp {
+  return {
+    id,
+    name,
+    appKey: name,
+    appName,
+    appType,
+    version,
+    status: 'Running',
+    canUpdate: false,
+    path: `/opt/korvan/apps/${name}/${name}`,
+    httpPort: 0,
+    httpsPort: 0,
+    createdAt: `2025-01-0${1 + (id % 9)}T09:00:00+08:00`,
+    ...extra,
+  };
+}
+
+/**
+ * Apps installed on the demo host; two of them have an update. Four website apps serve
+ * the seeded deployment websites, two more wait for a website of their own.
+ */
+export function seedInstalledApps(): DemoInstalledApp[] {
   return [
-    {
-      id: 1,
-      name: 'openresty',
-      appKey: 'openresty',
-      version: '1.25.3.2',
-      status: 'Running',
-      canUpdate: false,
-    },
-    { id: 2, name: 'mysql', appKey: 'mysql', version: '8.4.2', status: 'Running', canUpdate: true },
-    { id: 3, name: 'redis', appKey: 'redis', version: '7.4.0', status: 'Running', canUpdate: true },
-    {
-      id: 4,
-      name: 'phpmyadmin',
-      appKey: 'phpmyadmin',
-      version: '5.2.1',
-      status: 'Running',
-      canUpdate: false,
-    },
-    {
-      id: 5,
-      name: 'uptime-kuma',
-      appKey: 'uptime-kuma',
-      version: '1.23.13',
-      status: 'Stopped',
-      canUpdate: false,
-    },
+    app(1, 'openresty', 'OpenResty', 'runtime', '1.25.3.2', {
+      path: OPENRESTY_PATH,
+      httpPort: 80,
+      httpsPort: 443,
+    }),
+    app(2, 'mysql', 'MySQL', 'runtime', '8.4.2', { canUpdate: true }),
+    app(3, 'redis', 'Redis', 'runtime', '7.4.0', { canUpdate: true }),
+    app(4, 'phpmyadmin', 'phpMyAdmin', 'tool', '5.2.1'),
+    app(5, 'uptime-kuma', 'Uptime Kuma', 'tool', '1.23.13', { status: 'Stopped' }),
+    app(6, 'wordpress', 'WordPress', 'website', '6.7.1', { httpPort: 8001 }),
+    app(7, 'halo', 'Halo', 'website', '2.20.11', { httpPort: 8002 }),
+    app(8, 'ghost', 'Ghost', 'website', '5.105.0', { httpPort: 8003 }),
+    app(9, 'nextcloud', 'Nextcloud', 'website', '30.0.4', { httpPort: 8004 }),
+    app(10, 'typecho', 'Typecho', 'website', '1.2.1', { httpPort: 8005 }),
+    app(11, 'memos', 'Memos', 'website', '0.23.0', { httpPort: 8006 }),
   ];
 }

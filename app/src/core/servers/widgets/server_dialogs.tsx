@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { t } from '@/utils/i18n';
 import { FormValidators } from '@/constants/form_validators';
 import { ClipboardUtil } from '@/widgets/clipboard_util';
-import { DialogFrame, DialogUtils } from '@/widgets/dialog_utils';
+import { CancelConfirmActions, DialogFrame, DialogUtils } from '@/widgets/dialog_utils';
 import type { Server } from '@/storage/server_record';
 import type { ImportPlan } from '@/core/servers/models/import_plan';
 import './server_dialogs.css';
@@ -90,16 +90,7 @@ function ImportKeyDialog({ close }: { close: (key?: string) => void }) {
   return (
     <DialogFrame
       title={t('common.import')}
-      actions={
-        <>
-          <IonButton fill="clear" onClick={() => close()}>
-            {t('common.cancel')}
-          </IonButton>
-          <IonButton fill="clear" onClick={confirm}>
-            {t('common.confirm')}
-          </IonButton>
-        </>
-      }
+      actions={<CancelConfirmActions onCancel={() => close()} onConfirm={confirm} />}
     >
       <p>{t('import_servers.key_dialog_key_input_title')}</p>
       <IonInput
