@@ -6,7 +6,8 @@ import './virtual_rows.css';
 const OVERSCAN = 10;
 
 function remInPixels(rem: number): number {
-  const rootSize = typeof document === 'undefined' ? 16 : parseFloat(getComputedStyle(document.documentElement).fontSize);
+  const rootSize =
+    typeof document === 'undefined' ? 16 : parseFloat(getComputedStyle(document.documentElement).fontSize);
   return rem * (Number.isFinite(rootSize) ? rootSize : 16);
 }
 
@@ -36,7 +37,12 @@ export function VirtualRows({
     overscan: OVERSCAN,
   });
   return (
-    <div role="list" aria-label={label} className="virtual-rows" style={{ height: virtualizer.getTotalSize() }}>
+    <div
+      role="list"
+      aria-label={label}
+      className="virtual-rows"
+      style={{ height: virtualizer.getTotalSize() }}
+    >
       {virtualizer.getVirtualItems().map((row) => (
         <div
           role="listitem"

@@ -9,7 +9,8 @@ const refuse = (message: string): never => {
 };
 
 function bodyOf({ body }: RequestContext): Body {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return refuse('The body is not an object.');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return refuse('The body is not an object.');
   return body as Body;
 }
 
@@ -22,7 +23,6 @@ function field<K extends 'string' | 'boolean' | 'number'>(
 ): (K extends 'string' ? string : K extends 'boolean' ? boolean : number) | undefined {
   const value = body[key];
   if ((value === undefined || value === null) && optional) return undefined;
-  // eslint-disable-next-line valid-typeof -- the kind names a typeof result
   if (typeof value !== kind) return refuse(`"${key}" must be a ${kind}.`);
   return value as never;
 }
@@ -97,7 +97,8 @@ function search(ctx: RequestContext) {
   field(body, 'showHidden', 'boolean');
   const text = field(body, 'search', 'string', { optional: true }) ?? '';
   const below = field(body, 'containSub', 'boolean', { optional: true }) ?? false;
-  if (body.sortBy !== 'name' || body.sortOrder !== 'ascending') refuse('Only sorting by name, ascending, is known.');
+  if (body.sortBy !== 'name' || body.sortOrder !== 'ascending')
+    refuse('Only sorting by name, ascending, is known.');
   const entries = below
     ? ctx.state.files.searchBelow(segments, text).map((e) => [e.segments, e.node] as const)
     : [...node.children].sort(byName).map(([name, child]) => [[...segments, name], child] as const);
@@ -113,7 +114,8 @@ function search(ctx: RequestContext) {
 function content(ctx: RequestContext) {
   const body = bodyOf(ctx);
   const { node, segments } = ctx.state.files.get(body.path);
-  if (field(body, 'isDetail', 'boolean', { optional: true })) return { ...entryInfo(segments, node), isDetail: true };
+  if (field(body, 'isDetail', 'boolean', { optional: true }))
+    return { ...entryInfo(segments, node), isDetail: true };
   if (node.isDir) refuse(`${pathOf(segments)} is a directory`);
   return { ...entryInfo(segments, node), content: node.content.toString('utf8') };
 }
@@ -168,7 +170,12 @@ function move(ctx: RequestContext) {
   if (body.type !== 'copy' && body.type !== 'cut') refuse('"type" must be "copy" or "cut".');
   field(body, 'name', 'string', { optional: true });
   const cover = field(body, 'cover', 'boolean', { optional: true }) ?? false;
-  ctx.state.files.transfer(oldPaths as string[], required(field(body, 'newPath', 'string')), body.type === 'cut', cover);
+  ctx.state.files.transfer(
+    oldPaths as string[],
+    required(field(body, 'newPath', 'string')),
+    body.type === 'cut',
+    cover,
+  );
   return null;
 }
 
@@ -184,7 +191,9 @@ function wget(ctx: RequestContext) {
   const name = required(field(body, 'name', 'string'));
   field(body, 'ignoreCertificate', 'boolean', { optional: true });
   const served = url.host === ctx.headers.host && url.pathname.startsWith('/downloads/');
-  const file = served ? REMOTE_DOWNLOADS[decodeURIComponent(url.pathname.slice('/downloads/'.length))] : undefined;
+  const file = served
+    ? REMOTE_DOWNLOADS[decodeURIComponent(url.pathname.slice('/downloads/'.length))]
+    : undefined;
   if (file === undefined) refuse('The demo panel downloads only its own /downloads/ files.');
   const { segments } = ctx.state.files.folder(body.path);
   ctx.state.files.put(pathOf([...segments, oneSegment(name)]), fileNode(file!, new Date()));
@@ -196,7 +205,9 @@ function wget(ctx: RequestContext) {
 async function upload(ctx: RequestContext) {
   const type = ctx.headers['content-type'] ?? '';
   if (!type.startsWith('multipart/form-data')) refuse('An upload is a multipart form.');
-  const form = await new Response(new Uint8Array(ctx.rawBody), { headers: { 'content-type': type } }).formData();
+  const form = await new Response(new Uint8Array(ctx.rawBody), {
+    headers: { 'content-type': type },
+  }).formData();
   const file = form.get('file');
   const folder = form.get('path');
   if (!(file instanceof File) || typeof folder !== 'string') refuse('The form needs "file" and "path".');
@@ -222,8 +233,17 @@ function readLog(ctx: RequestContext) {
   const body = bodyOf(ctx);
   const id = required(field(body, 'id', 'number'));
   if (body.type !== 'ssl') refuse('Only certificate logs are kept.');
-  const lines = [`[${SEEDED_LOG}] certificate ${id}: order placed`, `[${SEEDED_LOG}] certificate ${id}: issued`];
-  return { content: lines.join('\n'), end: true, lines, path: `/opt/korvan/log/ssl/${id}.log`, total: lines.length };
+  const lines = [
+    `[${SEEDED_LOG}] certificate ${id}: order placed`,
+    `[${SEEDED_LOG}] certificate ${id}: issued`,
+  ];
+  return {
+    content: lines.join('\n'),
+    end: true,
+    lines,
+    path: `/opt/korvan/log/ssl/${id}.log`,
+    total: lines.length,
+  };
 }
 const SEEDED_LOG = '2025-01-15 10:30:00';
 

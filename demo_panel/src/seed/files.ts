@@ -68,7 +68,9 @@ export function seedFiles(): FileTree {
     'main.go': text('package main\n\nimport "fmt"\n\nfunc main() {\n\tfmt.Println("demo")\n}\n'),
     'deploy.sh': text('#!/bin/sh\nset -e\necho "deploying $1"\n'),
     'settings.ini': text('[main]\nname = demo\nenabled = true\n'),
-    'markup.html': text('<!doctype html>\n<p onclick="alert(1)">Shown as <b>text</b></p>\n<script>alert("x")</script>\n'),
+    'markup.html': text(
+      '<!doctype html>\n<p onclick="alert(1)">Shown as <b>text</b></p>\n<script>alert("x")</script>\n',
+    ),
     'a b&c#d+%.txt': text('A name with a blank, &, #, + and %.\n'),
     'plain.txt': text('Line one\nLine two\n'),
   });
@@ -85,7 +87,9 @@ export function seedFiles(): FileTree {
       korvan: folder({
         apps: folder({
           nginx: folder({
-            conf: folder({ 'nginx.conf': text('worker_processes auto;\nevents { worker_connections 1024; }\n') }),
+            conf: folder({
+              'nginx.conf': text('worker_processes auto;\nevents { worker_connections 1024; }\n'),
+            }),
           }),
         }),
         www: folder({ sites: folder({ 'example.test': site }) }),

@@ -75,7 +75,8 @@ describe('request bodies, keys in the order sent', () => {
     ],
     [
       'a download from a URL',
-      () => repository.downloadFromRemote(false, 'robots.txt', '/tmp', `${demo.panel.url}/downloads/robots.txt`),
+      () =>
+        repository.downloadFromRemote(false, 'robots.txt', '/tmp', `${demo.panel.url}/downloads/robots.txt`),
       '/files/wget',
       () =>
         `{"url":"${demo.panel.url}/downloads/robots.txt","path":"/tmp","name":"robots.txt","ignoreCertificate":false}`,
@@ -95,7 +96,10 @@ describe('request bodies, keys in the order sent', () => {
 describe('answers', () => {
   it('reads the base directory, and refuses one that is not a text', async () => {
     expect(await repository.getBaseDir()).toBe('/opt/korvan');
-    demo.panel.faults.add({ path: '/settings/basedir', fault: { kind: 'body', body: { code: 200, data: 7 } } });
+    demo.panel.faults.add({
+      path: '/settings/basedir',
+      fault: { kind: 'body', body: { code: 200, data: 7 } },
+    });
     await expect(repository.getBaseDir()).rejects.toThrow('The base directory is not a text.');
   });
 
@@ -103,7 +107,10 @@ describe('answers', () => {
     const first = await repository.getCurrentFileInfo('/opt/korvan/archive');
     const third = await repository.getCurrentFileInfo('/opt/korvan/archive', { page: 3 });
     expect([first.path, first.itemTotal, first.items?.length]).toEqual(['/opt/korvan/archive', 10_000, 100]);
-    expect([first.items?.[0]?.xname, third.items?.[0]?.xname]).toEqual(['entry-00001.log', 'entry-00201.log']);
+    expect([first.items?.[0]?.xname, third.items?.[0]?.xname]).toEqual([
+      'entry-00001.log',
+      'entry-00201.log',
+    ]);
   });
 
   it('fails a decode of an answer without data', async () => {
@@ -116,7 +123,11 @@ describe('transfers', () => {
   it('uploads one file as a form of the file, its directory and "overwrite", reporting progress', async () => {
     const reports: [number, number | undefined][] = [];
     const bytes = new TextEncoder().encode('hello upload');
-    await repository.uploadFile({ name: 'photo.jpg', bytes, path: '/data/x/photo.jpg' }, (d, t) => reports.push([d, t]), '/tmp');
+    await repository.uploadFile(
+      { name: 'photo.jpg', bytes, path: '/data/x/photo.jpg' },
+      (d, t) => reports.push([d, t]),
+      '/tmp',
+    );
     const body = sentBody('POST', '/files/upload');
     expect(body).toMatch(/name="file"; filename="photo.jpg"\r\n[^]*hello upload/);
     expect(body).toMatch(/name="path"\r\n\r\n\/tmp\r\n/);
@@ -133,12 +144,21 @@ describe('transfers', () => {
   });
 
   it('saves a download into the folder of the server alias, both names one safe segment', async () => {
-    const saved = await repository.downloadFile('../report.txt', () => undefined, '/opt/korvan/notes/plain.txt', 'prod/../x');
+    const saved = await repository.downloadFile(
+      '../report.txt',
+      () => undefined,
+      '/opt/korvan/notes/plain.txt',
+      'prod/../x',
+    );
     expect(saved).toBe('/memory/Download/prod_.._x/.._report.txt');
-    expect(new TextDecoder().decode(demo.platform.fileSaver.downloads.at(-1)?.bytes)).toBe('Line one\nLine two\n');
+    expect(new TextDecoder().decode(demo.platform.fileSaver.downloads.at(-1)?.bytes)).toBe(
+      'Line one\nLine two\n',
+    );
   });
 
   it('fails a download the panel refused instead of saving its envelope as the file', async () => {
-    await expect(repository.getFileBytes('/opt/korvan/missing.txt')).rejects.toThrow('no such file or directory');
+    await expect(repository.getFileBytes('/opt/korvan/missing.txt')).rejects.toThrow(
+      'no such file or directory',
+    );
   });
 });

@@ -53,7 +53,8 @@ function refusedDownload(contentType: unknown, bytes: Uint8Array): string | unde
   } catch {
     return undefined;
   }
-  if (typeof body !== 'object' || body === null || !('code' in body) || typeof body.code !== 'number') return undefined;
+  if (typeof body !== 'object' || body === null || !('code' in body) || typeof body.code !== 'number')
+    return undefined;
   if (body.code === 200) return undefined;
   return 'message' in body && typeof body.message === 'string' ? body.message : 'Request failed';
 }
@@ -68,7 +69,10 @@ export class FilesRepository extends PanelRepository {
   }
 
   /** One page of a directory's entries by name, hidden ones included, or of a search below it. */
-  async getCurrentFileInfo(path: string, { containSub, search, page = 1 }: FileListQuery = {}): Promise<ResponseFileInfo> {
+  async getCurrentFileInfo(
+    path: string,
+    { containSub, search, page = 1 }: FileListQuery = {},
+  ): Promise<ResponseFileInfo> {
     return this.decoded(
       '/files/search',
       {
@@ -88,7 +92,11 @@ export class FilesRepository extends PanelRepository {
 
   /** A file with its text in `content`. */
   getFileContent(path: string): Promise<ResponseFileInfo> {
-    return this.decoded('/files/content', { path, expand: true, page: 1, pageSize: 100 }, typeOf(ResponseFileInfo));
+    return this.decoded(
+      '/files/content',
+      { path, expand: true, page: 1, pageSize: 100 },
+      typeOf(ResponseFileInfo),
+    );
   }
 
   getFileAttributes(path: string): Promise<ResponseFileInfo> {
@@ -132,7 +140,12 @@ export class FilesRepository extends PanelRepository {
   }
 
   /** Has the panel fetch `url` into the directory `path` as `name`. */
-  async downloadFromRemote(ignoreCertificate: boolean, name: string, path: string, url: string): Promise<void> {
+  async downloadFromRemote(
+    ignoreCertificate: boolean,
+    name: string,
+    path: string,
+    url: string,
+  ): Promise<void> {
     await this.client.post('/files/wget', { url, path, name, ignoreCertificate });
   }
 

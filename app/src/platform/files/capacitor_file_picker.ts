@@ -1,4 +1,7 @@
-import { FilePicker as FilePickerPlugin, type PickedFile as PluginFile } from '@capawesome/capacitor-file-picker';
+import {
+  FilePicker as FilePickerPlugin,
+  type PickedFile as PluginFile,
+} from '@capawesome/capacitor-file-picker';
 import { base64ToBytes } from '@/utils/base64';
 import type { FilePicker, PickedFile } from './file_picker';
 

@@ -9,7 +9,7 @@ export interface FileSearch {
 }
 
 interface ListedPage {
-  items: readonly FilesFileInfo[];
+  items: FilesFileInfo[];
   total: number;
   info: ResponseFileInfo;
 }
@@ -41,9 +41,13 @@ class FileListing implements PagedListSource {
       this.baseDir = await this.repository.getBaseDir();
       this.currentPath ??= this.baseDir;
     }
-    const info = await this.repository.getCurrentFileInfo(this.currentPath ?? this.baseDir, { ...this.query, page });
-    // A listing without a total has no further page: it ends with what it sent.
-    return { items: info.items ?? [], total: info.itemTotal ?? 0, info };
+    const info = await this.repository.getCurrentFileInfo(this.currentPath ?? this.baseDir, {
+      ...this.query,
+      page,
+    });
+    // A listing without a total has no further page: it ends with what it sent. The list
+    // grows its first page's array, so it gets a copy of the frozen one.
+    return { items: [...(info.items ?? [])], total: info.itemTotal ?? 0, info };
   }
 
   close(): void {

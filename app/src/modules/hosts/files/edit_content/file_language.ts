@@ -1,5 +1,5 @@
 import type { CodeLanguage } from '@/widgets/code_editor/code_controller';
-import { lowerCaseSuffix } from '../file_paths';
+import { lowerCaseSuffix } from '@/modules/hosts/files/file_paths';
 
 /** The highlighting grammar of each extension key; anything else is plain text. */
 const GRAMMARS: Readonly<Record<string, CodeLanguage>> = {
