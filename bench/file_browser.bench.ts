@@ -37,7 +37,8 @@ export default async function run(): Promise<void> {
   if (!existsSync(`${ROOT}/app/dist/index.html`))
     execFileSync('npm', ['run', 'build', '-w', 'app'], { cwd: ROOT });
   const stage = await startStage();
-  const { e2e, closePages } = e2eOn(stage);
+  const harness = e2eOn(stage);
+  const { e2e } = harness;
   try {
     const entries: Record<string, ReturnType<typeof fileNode>> = {};
     for (let i = 1; i <= SMALL_ENTRIES; i++)
@@ -67,7 +68,7 @@ export default async function run(): Promise<void> {
       `ratio: ${(largeMs / smallMs).toFixed(2)} of the time, ${(largeRows / smallRows).toFixed(2)} of the rows (target at most 2)`,
     );
   } finally {
-    await closePages();
+    await harness.closePages();
     await stage.close();
   }
 }

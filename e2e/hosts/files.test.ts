@@ -144,7 +144,7 @@ it('browses, creates, uploads, edits, copies, renames, downloads and deletes', a
   await page.locator(`${top('/hosts/files/upload')} .file-upload-empty`).waitFor();
   const uploads = e2e.panel.recorder.find('POST', '/api/v1/files/upload');
   expect(uploads).toHaveLength(2);
-  expect(uploads[0]!.body).toMatch(
+  expect(uploads.at(0)?.body).toMatch(
     /name="path"\r\n\r\n\/opt\/korvan\/drop\r\n[^]*name="overwrite"\r\n\r\nTrue/,
   );
   await page.locator(top('/hosts/files/upload')).getByRole('button', { name: 'Back' }).click();
@@ -300,9 +300,9 @@ it('shows attributes with the directory size, and pictures only as pictures', as
   await expect
     .poll(() => preview.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBe(96);
-  const [request] = e2e.panel.recorder.find('GET', '/api/v1/files/download');
-  expect(request!.query.path).toBe(`${BASE}/images/logo.png`);
-  expect(request!.headers['korvan-token']).toMatch(/^[0-9a-f]{32}$/);
+  const request = e2e.panel.recorder.find('GET', '/api/v1/files/download').at(0);
+  expect(request?.query.path).toBe(`${BASE}/images/logo.png`);
+  expect(request?.headers['korvan-token']).toMatch(/^[0-9a-f]{32}$/);
   await shootBoth(e2e, page, 'files_preview');
   await preview.getByRole('button', { name: 'Back' }).click();
 

@@ -13,7 +13,7 @@ beforeEach(async () => {
 function sentBody(method: string, path: string): string {
   const found = demo.panel.recorder.find(method, `/api/v1${path}`);
   expect(found).toHaveLength(1);
-  return found[0]!.body;
+  return found.at(0)?.body ?? '';
 }
 
 describe('request bodies, keys in the order sent', () => {
@@ -138,9 +138,9 @@ describe('transfers', () => {
 
   it('requests a download with the path encoded as one query value and a time stamp', async () => {
     await repository.getFileBytes('/opt/korvan/notes/a b&c#d+%.txt');
-    const [request] = demo.panel.recorder.find('GET', '/api/v1/files/download');
-    expect(request!.query.path).toBe('/opt/korvan/notes/a b&c#d+%.txt');
-    expect(Number(request!.query.timestamp)).toBeGreaterThan(Date.now() - 60_000);
+    const request = demo.panel.recorder.find('GET', '/api/v1/files/download').at(0);
+    expect(request?.query.path).toBe('/opt/korvan/notes/a b&c#d+%.txt');
+    expect(Number(request?.query.timestamp)).toBeGreaterThan(Date.now() - 60_000);
   });
 
   it('saves a download into the folder of the server alias, both names one safe segment', async () => {

@@ -59,13 +59,13 @@ export class MemoryFilePicker implements FilePicker {
   readonly multipleQueue: PickedFile[][] = [];
   readonly accepts: (string | undefined)[] = [];
 
-  async pickFile(accept?: string): Promise<PickedFile | undefined> {
+  pickFile(accept?: string): Promise<PickedFile | undefined> {
     this.accepts.push(accept);
-    return this.queue.shift();
+    return Promise.resolve(this.queue.shift());
   }
 
-  async pickFiles({ images = false } = {}): Promise<PickedFile[]> {
+  pickFiles({ images = false } = {}): Promise<PickedFile[]> {
     this.accepts.push(images ? 'image/*' : undefined);
-    return this.multipleQueue.shift() ?? [];
+    return Promise.resolve(this.multipleQueue.shift() ?? []);
   }
 }

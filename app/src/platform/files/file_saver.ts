@@ -49,10 +49,10 @@ function browserDownload(name: string, bytes: Uint8Array): void {
  * see, so the answer is the name the file gets.
  */
 export class WebFileSaver implements FileSaver {
-  async saveFile(suggestedName: string, bytes: Uint8Array): Promise<string> {
+  saveFile(suggestedName: string, bytes: Uint8Array): Promise<string> {
     const name = storableFileName(suggestedName);
     browserDownload(name, bytes);
-    return name;
+    return Promise.resolve(name);
   }
 
   /** The browser keeps its downloads in its own folder: a page cannot name a folder within it. */
@@ -68,19 +68,21 @@ export class MemoryFileSaver implements FileSaver {
   cancelNext = false;
   failing: Error | undefined;
 
-  async saveFile(suggestedName: string, bytes: Uint8Array): Promise<string | undefined> {
-    if (this.failing) throw this.failing;
+  saveFile(suggestedName: string, bytes: Uint8Array): Promise<string | undefined> {
+    if (this.failing) return Promise.reject(this.failing);
     if (this.cancelNext) {
       this.cancelNext = false;
-      return undefined;
+      return Promise.resolve(undefined);
     }
     this.saved.push({ name: suggestedName, bytes });
-    return `/memory/${suggestedName}`;
+    return Promise.resolve(`/memory/${suggestedName}`);
   }
 
-  async saveDownload(folder: string, name: string, bytes: Uint8Array): Promise<string> {
-    if (this.failing) throw this.failing;
+  saveDownload(folder: string, name: string, bytes: Uint8Array): Promise<string> {
+    if (this.failing) return Promise.reject(this.failing);
     this.downloads.push({ folder, name, bytes });
-    return ['/memory/Download', ...downloadSubfolder(folder), storableFileName(name)].join('/');
+    return Promise.resolve(
+      ['/memory/Download', ...downloadSubfolder(folder), storableFileName(name)].join('/'),
+    );
   }
 }

@@ -102,6 +102,6 @@ it('searches below its directory, sub-directories included', async () => {
     '/opt/korvan/apps/nginx/conf/nginx.conf',
     '/opt/korvan/notes/config.yaml',
   ]);
-  const [body] = demo.panel.recorder.find('POST', '/api/v1/files/search');
-  expect(JSON.parse(body!.body)).toMatchObject({ path: '/opt/korvan', search: 'conf', containSub: true });
+  const body = demo.panel.recorder.find('POST', '/api/v1/files/search').at(0)?.body;
+  expect(JSON.parse(body ?? 'null')).toMatchObject({ path: '/opt/korvan', search: 'conf', containSub: true });
 });

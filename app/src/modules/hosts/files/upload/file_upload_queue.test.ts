@@ -17,7 +17,7 @@ it('sends each file in turn, keeps a failed one marked and counts the failures',
   const queue = new FileUploadQueue(new FilesRepository(), '/tmp');
   // The panel refuses a name of two segments: the third upload fails.
   queue.add(['one', 'two', 'bad/name', 'four', 'five'].map(picked));
-  const failing = queue.files[2]!.id;
+  const failing = queue.files.at(2)?.id ?? 0;
   expect(await queue.upload()).toEqual({ failed: 1 });
   expect(uploadedNames()).toEqual(['one', 'two', 'bad/name', 'four', 'five']);
   expect(queue.files.map((q) => q.file.name)).toEqual(['bad/name']);
@@ -26,13 +26,13 @@ it('sends each file in turn, keeps a failed one marked and counts the failures',
     false,
     false,
   ]);
-  expect(queue.progress.get(queue.files[0]!.id)).toBe(1);
+  expect(queue.progress.get(failing)).toBe(1);
 });
 
 it('does not send a file removed from the queue before its turn', async () => {
   const queue = new FileUploadQueue(new FilesRepository(), '/tmp');
   queue.add(['first', 'second', 'third'].map(picked));
-  const second = queue.files[1]!.id;
+  const second = queue.files.at(1)?.id ?? 0;
   const run = queue.upload();
   expect(await queue.upload()).toBeUndefined();
   queue.remove(second);
