@@ -140,6 +140,7 @@ it('browses, creates, uploads, edits, copies, renames, downloads and deletes', a
     .locator(`${top('/hosts/files/upload')} ion-progress-bar`)
     .first()
     .waitFor();
+  await e2e.screenshot(page, 'files_upload_progress_light');
   await waitForToast(page, 'All files uploaded');
   await page.locator(`${top('/hosts/files/upload')} .file-upload-empty`).waitFor();
   const uploads = e2e.panel.recorder.find('POST', '/api/v1/files/upload');

@@ -15,6 +15,7 @@ import { useRouteArgs } from '@/navigation/route_context';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
+import { Centred } from '@/modules/hosts/files/widgets/centred';
 import { attributeRows } from './file_attribute_rows';
 import { FileAttributesProvider } from './file_attributes_provider';
 import './file_attributes_page.css';
@@ -30,13 +31,13 @@ export function FileAttributesPage() {
       <PageHeader title={title} />
       <IonContent>
         {state.isLoading ? (
-          <div className="file-attributes-centre">
+          <Centred>
             <IonSpinner name="circular" />
-          </div>
+          </Centred>
         ) : state.error !== undefined ? (
-          <div className="file-attributes-centre">
+          <Centred>
             <ErrorState message={state.error} onRetry={() => void state.getFileAttributes()} />
-          </div>
+          </Centred>
         ) : (
           <>
             <IonRefresher

@@ -1,29 +1,20 @@
 import type { ResponseFileInfo } from 'korvan_client';
 import type { FilesRepository } from '@/modules/hosts/file_repository';
-import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { LoadGeneration } from '@/providers/load_generation';
+import { PathLoadState } from '@/modules/hosts/files/path_load_state';
 
 /** One entry's attributes; a directory's size is what lies below it, asked of the panel. */
-export class FileAttributesProvider extends SafeChangeNotifier {
+export class FileAttributesProvider extends PathLoadState {
   fileInfo: ResponseFileInfo | undefined;
   /** Bytes, the fraction of a directory's size cut off. */
   size: number | undefined;
-  isLoading = false;
-  error: string | undefined;
-  private readonly repository: FilesRepository;
-  private readonly generation = new LoadGeneration();
 
-  constructor(
-    repository: FilesRepository,
-    readonly path: string,
-  ) {
-    super();
-    this.repository = repository.ownedBy(this.signal);
+  constructor(repository: FilesRepository, path: string) {
+    super(repository, path);
     void this.getFileAttributes();
   }
 
   getFileAttributes(): Promise<void> {
-    return this.generation.loadShowingProgress(this, async (isLatest) => {
+    return this.loadLatest(async (isLatest) => {
       const info = await this.repository.getFileAttributes(this.path);
       if (!isLatest()) return;
       this.fileInfo = info;

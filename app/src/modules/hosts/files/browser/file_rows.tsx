@@ -7,9 +7,9 @@ import { useNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
 import { ListFooterWidget } from '@/widgets/list_footer_widget';
 import { VirtualRows } from '@/widgets/virtual_rows';
+import { Centred } from '@/modules/hosts/files/widgets/centred';
 import { BackRow, FileItem } from './file_item';
 import type { FilesListProvider } from './files_list_provider';
-import './file_rows.css';
 
 const ROW_HEIGHT_REM = 3.5;
 
@@ -33,16 +33,16 @@ export function FileRows({ list, scrollElement, onOpen, onActions, onBack }: Fil
 
   if (list.isLoading && list.fileInfo === undefined) {
     return (
-      <div className="file-rows-centre">
+      <Centred>
         <IonSpinner name="circular" />
-      </div>
+      </Centred>
     );
   }
   if (list.error !== undefined) {
     return <ErrorState message={list.error} onRetry={() => void list.getFiles().catch(reportListFault)} />;
   }
   if (!onBack && list.items.length === 0) {
-    return <div className="file-rows-centre file-rows-empty">{t('common.no_data')}</div>;
+    return <Centred muted>{t('common.no_data')}</Centred>;
   }
   const offset = onBack ? 1 : 0;
   return (

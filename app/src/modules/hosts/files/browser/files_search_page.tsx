@@ -17,6 +17,7 @@ import { navigation } from '@/navigation/navigation_service';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { useContentScrollElement } from '@/widgets/use_content_scroll_element';
 import { navigateToFileContent } from '@/modules/hosts/files/file_navigation';
+import { Centred } from '@/modules/hosts/files/widgets/centred';
 import { FileRows } from './file_rows';
 import { FilesListProvider } from './files_list_provider';
 import './files_search_page.css';
@@ -72,7 +73,7 @@ export function FilesSearchPage({ dir }: { dir: string }) {
       </IonHeader>
       {submitted === undefined ? (
         <IonContent>
-          <div className="files-search-placeholder">{t('search_delegate.placeholder')}</div>
+          <Centred muted>{t('search_delegate.placeholder')}</Centred>
         </IonContent>
       ) : (
         <SearchResults key={submitted.count} dir={dir} query={submitted.query} />

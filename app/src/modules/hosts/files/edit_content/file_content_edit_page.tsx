@@ -13,6 +13,7 @@ import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
 import { runServiceAction } from '@/widgets/service_action';
 import { lastSegment } from '@/modules/hosts/files/file_paths';
+import { Centred } from '@/modules/hosts/files/widgets/centred';
 import { FileContentEditStateProvider } from './file_content_edit_state_provider';
 import { languageForPath } from './file_language';
 import './file_content_edit_page.css';
@@ -77,9 +78,9 @@ export function FileContentEditPage() {
         style={{ '--background': atomOneDark.root.backgroundColor } as CSSProperties}
       >
         {state.isLoading && state.fileInfo === undefined ? (
-          <div className="file-content-edit-centre">
+          <Centred className="file-content-edit-centre">
             <IonSpinner name="circular" />
-          </div>
+          </Centred>
         ) : state.error === undefined ? (
           <FullScreenCodeEditor
             controller={controller}
@@ -88,9 +89,9 @@ export function FileContentEditPage() {
             styles={atomOneDark}
           />
         ) : (
-          <div className="file-content-edit-centre file-content-edit-error">
+          <Centred className="file-content-edit-centre file-content-edit-error">
             <ErrorState message={state.error} onRetry={() => void load()} />
-          </div>
+          </Centred>
         )}
       </IonContent>
     </IonPage>

@@ -6,6 +6,7 @@ import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
 import { lastSegment } from '@/modules/hosts/files/file_paths';
+import { Centred } from '@/modules/hosts/files/widgets/centred';
 import { FileImageProvider } from './file_image_provider';
 import './file_image_preview.css';
 
@@ -19,7 +20,7 @@ export function FileImagePreview() {
     <IonPage>
       <PageHeader title={name} />
       <IonContent>
-        <div className="file-image-preview">
+        <Centred>
           {state.error !== undefined ? (
             <ErrorState message={state.error} onRetry={() => void state.load()} />
           ) : state.imageUrl === undefined ? (
@@ -32,7 +33,7 @@ export function FileImagePreview() {
               onError={() => state.failed(t('file_preview.tip_not_an_image'))}
             />
           )}
-        </div>
+        </Centred>
       </IonContent>
     </IonPage>
   );

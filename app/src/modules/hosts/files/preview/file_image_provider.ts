@@ -1,7 +1,6 @@
 import type { FilesRepository } from '@/modules/hosts/file_repository';
-import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { LoadGeneration } from '@/providers/load_generation';
 import { lowerCaseSuffix } from '@/modules/hosts/files/file_paths';
+import { PathLoadState } from '@/modules/hosts/files/path_load_state';
 
 const IMAGE_TYPES: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',
@@ -21,24 +20,16 @@ export function imageTypeOf(path: string): string {
  * A server picture, fetched with the panel's signed headers and held as a local address
  * for an image view; the address is freed when a newer load replaces it and on dispose.
  */
-export class FileImageProvider extends SafeChangeNotifier {
+export class FileImageProvider extends PathLoadState {
   imageUrl: string | undefined;
-  isLoading = false;
-  error: string | undefined;
-  private readonly repository: FilesRepository;
-  private readonly generation = new LoadGeneration();
 
-  constructor(
-    repository: FilesRepository,
-    readonly path: string,
-  ) {
-    super();
-    this.repository = repository.ownedBy(this.signal);
+  constructor(repository: FilesRepository, path: string) {
+    super(repository, path);
     void this.load();
   }
 
   load(): Promise<void> {
-    return this.generation.loadShowingProgress(this, async (isLatest) => {
+    return this.loadLatest(async (isLatest) => {
       const bytes = await this.repository.getFileBytes(this.path);
       if (!isLatest() || this.disposed) return;
       this.replaceUrl(

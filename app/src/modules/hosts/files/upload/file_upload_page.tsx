@@ -24,6 +24,7 @@ import { FileIcons, localFileIconKey } from '@/modules/hosts/files/file_icons';
 import { lastSegment } from '@/modules/hosts/files/file_paths';
 import { ActionSheet } from '@/modules/hosts/files/widgets/action_sheet';
 import { FileTypeIconView } from '@/modules/hosts/files/widgets/file_type_icon';
+import { Centred } from '@/modules/hosts/files/widgets/centred';
 import { FileUploadQueue, type QueuedFile } from './file_upload_queue';
 import './file_upload_page.css';
 
@@ -115,7 +116,9 @@ export function FileUploadPage() {
       />
       <IonContent>
         {queue.files.length === 0 ? (
-          <div className="file-upload-empty">{t('file_upload.empty_placeholder')}</div>
+          <Centred muted className="file-upload-empty">
+            {t('file_upload.empty_placeholder')}
+          </Centred>
         ) : (
           <IonList>
             {queue.files.map((queued) => (
