@@ -318,3 +318,25 @@ it('shows attributes with the directory size, and pictures only as pictures', as
       .count(),
   ).toBe(0);
 });
+
+it('has the panel fetch a URL into the folder, naming the file after the URL', async ({ e2e }) => {
+  const page = await openFiles(e2e);
+  await rowNamed(page, 'empty').click();
+  await page.locator(`${top(FILES)} .bread-crumb-current`, { hasText: 'empty' }).waitFor();
+  await addAction(page, 'Download from a URL');
+  await fillDialog(page, 'URL', `${e2e.panel.url}/downloads/robots.txt`);
+  const name = page.locator('ion-modal.app-dialog ion-input', { hasText: 'Name' }).locator('input');
+  await expect.poll(() => name.inputValue()).toBe('robots.txt');
+  await shootBoth(e2e, page, 'files_remote_download_dialog');
+  await confirmDialog(page);
+  await waitForToast(page, 'The server has started the download');
+  expect(bodies(e2e, '/files/wget')).toEqual([
+    {
+      url: `${e2e.panel.url}/downloads/robots.txt`,
+      path: `${BASE}/empty`,
+      name: 'robots.txt',
+      ignoreCertificate: false,
+    },
+  ]);
+  await rowNamed(page, 'robots.txt').waitFor();
+});
