@@ -7,6 +7,8 @@ export interface RequestContext {
   path: string;
   query: URLSearchParams;
   body: unknown;
+  /** The body as received, for multipart forms. */
+  rawBody: Buffer;
   headers: IncomingMessage['headers'];
   params: Record<string, string>;
   state: DemoState;

@@ -1,5 +1,6 @@
 import { seedAppRelease } from './seed/app_release';
 import { seedContainers } from './seed/containers';
+import { seedFiles } from './seed/files';
 import { seedInstalledApps } from './seed/installed_apps';
 import type { Pairing } from './seed/pairing';
 import { seedSettings } from './seed/settings';
@@ -30,6 +31,9 @@ export class DemoState {
   websites = this.seededWebsites.websites;
   websiteDomains = this.seededWebsites.domains;
   websiteGroups = seedWebsiteGroups();
+  /** The demo host's files, in memory only. */
+  files = seedFiles();
+  wgetCount = 0;
   /** The pairing code the panel shows; issued once it knows its own address. */
   pairing: Pairing | undefined;
 }

@@ -122,8 +122,10 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
     this.notifyListeners();
     let fault: PagedReplyError | undefined;
     try {
-      const reply = readPage<T>(await this.source.request(page, this.source.pageSize), this.source);
+      const data = await this.source.request(page, this.source.pageSize);
+      const reply = readPage<T>(data, this.source);
       if (isLatest()) {
+        this.keepReply(data, page);
         if (refresh) this.items = reply.items;
         else this.items.push(...reply.items);
         this.hasMore = reply.total > this.items.length;
@@ -137,6 +139,9 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
     this.notifyListeners();
     if (fault) throw fault;
   }
+
+  /** Keeps what a list reads from the latest load's page beside its records; nothing by default. */
+  protected keepReply(_data: unknown, _page: number): void {}
 
   /** Each load clears only its own flag; overlapping refreshes keep `isLoading` until the last ends. */
   private setRunning(refresh: boolean, running: boolean): void {

@@ -23,6 +23,8 @@ export interface RequestOptions {
   onDownloadProgress?: (event: AxiosProgressEvent) => void;
   /** Overrides the client's receive timeout, for uploads and downloads that may pause longer. */
   receiveTimeoutMs?: number;
+  /** Overrides the client's answer size limit, for file downloads. */
+  maxAnswerBytes?: number;
 }
 
 /**
@@ -80,17 +82,17 @@ export class HttpClient {
         signal: AbortSignal.any(
           [options.signal, this.ownerSignal, idle.signal].filter((s) => s !== undefined),
         ),
-        // Upload progress only when asked for: browsers stream such bodies, which needs HTTP/2.
+        // Upload progress only when asked for: the browser transport then takes another way.
         onUploadProgress: options.onUploadProgress && idle.touching(options.onUploadProgress),
         onDownloadProgress: idle.touching(options.onDownloadProgress),
         // A redirect would carry the signed headers to another address: it fails instead.
         maxRedirects: 0,
-        maxContentLength: this.maxAnswerBytes,
+        maxContentLength: options.maxAnswerBytes ?? this.maxAnswerBytes,
         adapter: platform().http.adapter(this.acceptAnyCertificateOrigin),
       });
     } catch (error) {
       if (idle.fired) throw new PanelHttpError('receive timeout', idle.message);
-      throw toPanelHttpError(error, this.maxAnswerBytes);
+      throw toPanelHttpError(error, options.maxAnswerBytes ?? this.maxAnswerBytes);
     } finally {
       idle.stop();
     }

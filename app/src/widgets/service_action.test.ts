@@ -14,7 +14,7 @@ beforeEach(() => {
   restoreMessages = SnackbarUtils.replaceMessageArea({ show: (text) => steps.push(`message: ${text}`) });
   vi.spyOn(OverlayUtils, 'showLoading').mockImplementation((text) => {
     steps.push(`layer: ${text}`);
-    return { remove: () => steps.push('layer removed') };
+    return { update: () => undefined, remove: () => steps.push('layer removed') };
   });
 });
 afterEach(() => {

@@ -1,6 +1,6 @@
 import type { PageHandle } from '@/navigation/page_handle';
 import { DialogUtils, type QuestionText } from './dialog_utils';
-import { OverlayUtils } from './overlay_utils';
+import { OverlayUtils, type LoadingHandle } from './overlay_utils';
 import { SnackbarUtils } from './snackbar_utils';
 
 /** One user action of a service, from its question to its result message. */
@@ -11,7 +11,8 @@ export interface ServiceAction<T> {
   confirm?: QuestionText | (() => Promise<boolean>);
   /** The text of the loading layer shown while `call` runs; no layer without it. */
   loading?: string;
-  call: () => Promise<T>;
+  /** The work; it may write its progress into the loading layer, when one is shown. */
+  call: (layer: LoadingHandle | undefined) => Promise<T>;
   /** The message of a success; a function may give none for some results. */
   success?: string | ((result: T) => string | undefined);
   /** What follows a success, after its message; a failure here is reported like the call's. */
@@ -31,12 +32,12 @@ function confirmed(confirm: ServiceAction<unknown>['confirm']): Promise<boolean>
 async function withLoadingLayer<T>(
   page: PageHandle,
   text: string | undefined,
-  call: () => Promise<T>,
+  call: ServiceAction<T>['call'],
 ): Promise<T> {
   const layer = text === undefined ? undefined : OverlayUtils.showLoading(text);
   if (layer) page.gone?.addEventListener('abort', () => layer.remove(), { once: true });
   try {
-    return await call();
+    return await call(layer);
   } finally {
     layer?.remove();
   }

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import { registerAppUpdateRoutes } from './app_update';
 import { registerContainerRoutes } from './containers';
 import { registerDashboardRoutes } from './dashboard';
+import { registerFileRoutes } from './files';
 import { registerHostMonitorRoutes } from './host_monitor';
 import { registerInstalledAppRoutes } from './installed_apps';
 import { registerInterfaceSettingsRoutes } from './interface_settings';
@@ -24,4 +25,5 @@ export function registerAllRoutes(router: Router): void {
   registerHostMonitorRoutes(router);
   registerPairingRoutes(router);
   registerWebsiteRoutes(router);
+  registerFileRoutes(router);
 }

@@ -3,16 +3,20 @@ import type { HttpTransport } from './http_transport';
 
 /**
  * Browser fetch. Browsers refuse a custom User-Agent and always check certificates,
- * so the header is dropped and the certificate switch has no effect here.
+ * so the header is dropped and the certificate switch has no effect here. A request that
+ * reports its upload progress goes through XMLHttpRequest: fetch reports it only by
+ * streaming the body, which browsers allow over HTTP/2 alone.
  */
 export class WebHttpTransport implements HttpTransport {
   readonly canAcceptAnyCertificate = false;
   private readonly fetchAdapter = axios.getAdapter('fetch');
+  private readonly xhrAdapter = axios.getAdapter('xhr');
 
   adapter(): AxiosAdapter {
     return async (config) => {
       config.headers.delete('User-Agent');
-      const response = await this.fetchAdapter(config);
+      // Browsers follow an upload's redirects themselves (XMLHttpRequest cannot refuse them).
+      const response = await (config.onUploadProgress ? this.xhrAdapter(config) : this.fetchAdapter(config));
       // A redirect that is not followed comes back opaque, with status 0, which axios would
       // otherwise take for a success with an empty answer.
       if (response.status === 0) {
