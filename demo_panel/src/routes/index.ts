@@ -3,9 +3,11 @@ import { registerAppUpdateRoutes } from './app_update';
 import { registerContainerRoutes } from './containers';
 import { registerDashboardRoutes } from './dashboard';
 import { registerHostMonitorRoutes } from './host_monitor';
+import { registerHostRoutes } from './hosts';
 import { registerInstalledAppRoutes } from './installed_apps';
 import { registerInterfaceSettingsRoutes } from './interface_settings';
 import { registerPairingRoutes } from './pairing';
+import { registerProcessRoutes } from './processes';
 import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
 import { registerUpgradeRoutes } from './upgrade';
@@ -22,4 +24,6 @@ export function registerAllRoutes(router: Router): void {
   registerInstalledAppRoutes(router);
   registerHostMonitorRoutes(router);
   registerPairingRoutes(router);
+  registerHostRoutes(router);
+  registerProcessRoutes(router);
 }
