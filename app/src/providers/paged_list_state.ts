@@ -4,8 +4,11 @@ import { LoadGeneration } from './load_generation';
 
 /** What a paged list asks for and where its reply keeps the records and their total. */
 export interface PagedListSource {
-  /** Asks for one page; resolves the envelope's `data` as the panel sent it. */
-  request(page: number, pageSize: number): Promise<unknown>;
+  /**
+   * Asks for one page; resolves the envelope's `data` as the panel sent it. `owner` is
+   * aborted when the list is disposed, for the request to end with it.
+   */
+  request(page: number, pageSize: number, owner: AbortSignal): Promise<unknown>;
   pageSize: number;
   /** The key of the page's records in `data`; absent or null reads as no records. */
   itemsKey: string;
@@ -122,7 +125,7 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
     this.notifyListeners();
     let fault: PagedReplyError | undefined;
     try {
-      const reply = readPage<T>(await this.source.request(page, this.source.pageSize), this.source);
+      const reply = readPage<T>(await this.source.request(page, this.source.pageSize, this.signal), this.source);
       if (isLatest()) {
         if (refresh) this.items = reply.items;
         else this.items.push(...reply.items);

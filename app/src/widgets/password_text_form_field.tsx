@@ -17,6 +17,8 @@ interface Props {
   initialValue?: string;
   enabled?: boolean;
   validator?: Validator;
+  /** A message from a check the form ran itself; shown at once, in place of the validator's. */
+  errorText?: string;
   onChanged?: (text: string) => void;
   decoration: FieldDecoration;
 }
@@ -27,6 +29,7 @@ export function PasswordTextFormField({
   initialValue,
   enabled,
   validator,
+  errorText,
   onChanged,
   decoration,
 }: Props) {
@@ -34,7 +37,7 @@ export function PasswordTextFormField({
   const [ownText, setOwnText] = useState(initialValue ?? '');
   const [touched, setTouched] = useState(false);
   const text = value ?? ownText;
-  const error = validator?.(text);
+  const error = errorText ?? validator?.(text);
 
   return (
     <IonInput
@@ -47,7 +50,7 @@ export function PasswordTextFormField({
       helperText={decoration.helperText}
       fill={decoration.fill ?? 'outline'}
       errorText={error}
-      className={`${error === undefined ? 'ion-valid' : 'ion-invalid'}${touched ? ' ion-touched' : ''}`}
+      className={`${error === undefined ? 'ion-valid' : 'ion-invalid'}${touched || errorText !== undefined ? ' ion-touched' : ''}`}
       autocomplete="off"
       spellcheck={false}
       onIonInput={(event) => {

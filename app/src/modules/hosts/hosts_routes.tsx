@@ -17,10 +17,10 @@ type HostsRouteArgs = {
 };
 
 export const hostsRoutes: FeatureRoutes<HostsRouteArgs> = {
-  '/hosts/ssh': placeholderRoute('SSHPage'),
-  '/hosts/ssh/add': placeholderRoute('AddHostPage'),
+  '/hosts/ssh': lazyRoute(() => import('./ssh/list/ssh_page').then((m) => m.SSHPage)),
+  '/hosts/ssh/add': lazyRoute(() => import('./ssh/form/add_host_page').then((m) => m.AddHostPage)),
   '/hosts/monitoring': lazyRoute(() => import('./monitoring/monitoring_page').then((m) => m.MonitoringPage)),
-  '/hosts/processes': placeholderRoute('ProcessesPage'),
+  '/hosts/processes': lazyRoute(() => import('./processes/processes_page').then((m) => m.ProcessesPage)),
   '/hosts/files': placeholderRoute('HostFilesPage'),
   '/hosts/files/upload': placeholderRoute('FileUploadPage'),
   '/hosts/files/preview': placeholderRoute('FileImagePreview'),
