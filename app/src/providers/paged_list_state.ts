@@ -77,6 +77,7 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
   private readonly generation = new LoadGeneration();
   private refreshesRunning = 0;
   private detachScroll: (() => void) | undefined;
+  private scrollElement: ScrollElement | undefined;
 
   constructor(private readonly source: PagedListSource) {
     super();
@@ -99,12 +100,27 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
       if (isNearEnd(element)) this.loadMore().catch(reportListFault);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
+    this.scrollElement = element;
     const detach = () => {
       element.removeEventListener('scroll', onScroll);
-      if (this.detachScroll === detach) this.detachScroll = undefined;
+      if (this.detachScroll === detach) {
+        this.detachScroll = undefined;
+        this.scrollElement = undefined;
+      }
     };
     this.detachScroll = detach;
     return detach;
+  }
+
+  /**
+   * Asks for the next page when the rows drawn so far do not fill the scroll area: such a
+   * list cannot be scrolled, so the scroll test would never ask. The view calls it after
+   * drawing a changed number of rows. An area not laid out (hidden) asks for nothing.
+   */
+  fillScrollArea(): void {
+    const element = this.scrollElement;
+    if (element && element.clientHeight > 0 && element.scrollHeight <= element.clientHeight)
+      this.loadMore().catch(reportListFault);
   }
 
   override dispose(): void {

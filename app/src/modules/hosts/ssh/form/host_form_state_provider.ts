@@ -55,8 +55,10 @@ export class HostFormStateProvider extends SafeChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Takes edited fields; the message of each one edited goes until the next check. */
   update(change: Partial<HostFormValues>): void {
     this.values = { ...this.values, ...change };
+    this.errors = Object.fromEntries(Object.entries(this.errors).filter(([field]) => !(field in change)));
     this.notifyListeners();
   }
 

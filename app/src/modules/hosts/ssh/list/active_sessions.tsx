@@ -1,4 +1,4 @@
-import { IonBadge, IonButton, IonFab, IonFabButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonBadge, IonButton, IonFab, IonFabButton, IonIcon, IonItem, IonList } from '@ionic/react';
 import { close, terminalOutline } from 'ionicons/icons';
 import { useReducer, useState } from 'react';
 import { SSHSessionService, type SSHSession } from '@/singletons/terminal/ssh_session_service';
@@ -56,19 +56,17 @@ export function ActiveSessions() {
         ) : (
           <IonList lines="none">
             {sessions.map((session) => (
-              <IonItem key={keyOf(session)} button detail={false} onClick={() => show(session)}>
-                <IonLabel>
-                  <h3>{hostTitle(session.host)}</h3>
-                  <p>{connectedFor(session)}</p>
-                </IonLabel>
+              // Two buttons side by side: a button may hold no other.
+              <IonItem key={keyOf(session)} className="active-session">
+                <button type="button" className="active-session-open" onClick={() => show(session)}>
+                  <span className="active-session-title">{hostTitle(session.host)}</span>
+                  <span className="active-session-duration">{connectedFor(session)}</span>
+                </button>
                 <IonButton
                   slot="end"
                   fill="clear"
                   aria-label={t('common.close')}
-                  onClick={(event) => {
-                    event.stopPropagation();
-                    end(session);
-                  }}
+                  onClick={() => end(session)}
                 >
                   <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
                 </IonButton>
