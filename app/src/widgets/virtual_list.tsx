@@ -50,6 +50,10 @@ export function VirtualList<T>({
     },
     overscan: 8,
   });
+  // Its correction for rows measured above the fold takes rows that a reply moved for rows
+  // newly measured and scrolls the list away from its top; rows of one kind are alike in
+  // height, so no correction is needed.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   return (
     <div role="list" className="virtual-list" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => {

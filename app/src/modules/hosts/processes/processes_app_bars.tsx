@@ -1,6 +1,6 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
-import { checkmark, funnelOutline, search } from 'ionicons/icons';
-import { useState, type MouseEvent } from 'react';
+import { IonButton, IonIcon, IonItem, IonList, IonPopover, IonRadio, IonRadioGroup } from '@ionic/react';
+import { funnelOutline, search } from 'ionicons/icons';
+import { useId } from 'react';
 import { useNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import { t } from '@/utils/i18n';
@@ -29,31 +29,27 @@ const SORT_CHOICES: readonly { sortBy: SortBy; label: () => string }[] = [
 
 function SortMenu({ provider }: { provider: ProcessWsProvider }) {
   useNotifier(provider);
-  const [anchor, setAnchor] = useState<Event>();
-  const toggle = (event: MouseEvent) => setAnchor(anchor ? undefined : event.nativeEvent);
+  // Ionic opens the menu from its button and closes it on a choice or a tap beside it.
+  const trigger = `sort-menu-${useId().replace(/:/g, '')}`;
   return (
     <>
-      <IonButton aria-label={t('processes.sort_by')} aria-haspopup="menu" onClick={toggle}>
+      <IonButton id={trigger} aria-label={t('processes.sort_by')}>
         <IonIcon slot="icon-only" icon={funnelOutline} />
       </IonButton>
-      <IonPopover isOpen={anchor !== undefined} event={anchor} onDidDismiss={() => setAnchor(undefined)}>
-        <IonList lines="none" role="menu">
-          {SORT_CHOICES.map(({ sortBy, label }) => (
-            <IonItem
-              key={sortBy}
-              button
-              detail={false}
-              role="menuitemradio"
-              aria-checked={provider.sortBy === sortBy}
-              onClick={() => {
-                provider.setSortBy(sortBy);
-                setAnchor(undefined);
-              }}
-            >
-              <IonLabel>{label()}</IonLabel>
-              {provider.sortBy === sortBy && <IonIcon slot="end" icon={checkmark} aria-hidden="true" />}
-            </IonItem>
-          ))}
+      <IonPopover trigger={trigger} triggerAction="click" dismissOnSelect>
+        <IonList lines="none">
+          <IonRadioGroup
+            value={provider.sortBy}
+            onIonChange={(event) => provider.setSortBy(event.detail.value as SortBy)}
+          >
+            {SORT_CHOICES.map(({ sortBy, label }) => (
+              <IonItem key={sortBy}>
+                <IonRadio value={sortBy} justify="space-between">
+                  {label()}
+                </IonRadio>
+              </IonItem>
+            ))}
+          </IonRadioGroup>
         </IonList>
       </IonPopover>
     </>
