@@ -34,7 +34,9 @@ async function script(): Promise<string> {
     // The app reads its build settings from Vite's `import.meta.env`; the bench has none.
     define: { 'process.env.NODE_ENV': '"production"', 'import.meta.env': '{}' },
   });
-  return result.outputFiles[0]!.text;
+  const [output] = result.outputFiles;
+  if (!output) throw new Error('The list page did not bundle.');
+  return output.text;
 }
 
 /** The time per reply of a list of 1,000 processes against one of 50, each reply changing every row's figures. */

@@ -34,6 +34,12 @@ async function openProcesses(e2e: E2E): Promise<Page> {
 /** The socket of the process list and that of the connections, as the panel saw them. */
 const socketsAsking = (e2e: E2E, frame: string) =>
   e2e.panel.state.processSockets.filter((s) => s.frames[0] === frame);
+/** The one socket of the process list. */
+function processSocket(e2e: E2E) {
+  const [socket, ...others] = socketsAsking(e2e, PS);
+  if (!socket || others.length > 0) throw new Error('Not one process socket.');
+  return socket;
+}
 const visibleTexts = (page: Page, selector: string) =>
   page.locator(`${top()} .processes-tab:not([hidden]) ${selector}`).allInnerTexts();
 /** The figures of the rows on screen: "CPU: 1.23%" and "Memory: 12.3 MB". */
@@ -41,7 +47,7 @@ const figures = async (page: Page, label: 'CPU' | 'Memory') =>
   (await visibleTexts(page, '.process-row-figures')).map((text) =>
     Number(new RegExp(`${label}: ([\\d.]+)`).exec(text)?.[1]),
   );
-const descending = (values: number[]) => values.every((v, i) => i === 0 || values[i - 1]! >= v);
+const descending = (values: number[]) => values.every((v, i) => i === 0 || (values[i - 1] ?? Infinity) >= v);
 
 it('follows the processes live, sorts and searches them, and stops one', async ({ e2e }) => {
   const page = await openProcesses(e2e);
@@ -51,14 +57,12 @@ it('follows the processes live, sorts and searches them, and stops one', async (
 
   // The panel's figures move every second; the list asks again every 3 s and follows.
   const before = await visibleTexts(page, '.process-row');
-  await expect
-    .poll(() => socketsAsking(e2e, PS)[0]!.frames.length, { timeout: 8000 })
-    .toBeGreaterThanOrEqual(2);
+  await expect.poll(() => processSocket(e2e).frames.length, { timeout: 8000 }).toBeGreaterThanOrEqual(2);
   await expect.poll(() => visibleTexts(page, '.process-row'), { timeout: 8000 }).not.toEqual(before);
-  expect(socketsAsking(e2e, PS)[0]!.frames.every((f) => f === PS)).toBe(true);
+  expect(processSocket(e2e).frames.every((f) => f === PS)).toBe(true);
   await shootBothThemes(e2e, page, 'processes');
 
-  const asked = socketsAsking(e2e, PS)[0]!.frames.length;
+  const asked = processSocket(e2e).frames.length;
   await page.getByRole('button', { name: 'Sort by' }).click();
   await page.getByRole('radio', { name: 'Memory' }).click();
   await page.locator('ion-popover').waitFor({ state: 'hidden' });
@@ -68,7 +72,7 @@ it('follows the processes live, sorts and searches them, and stops one', async (
   await e2e.settle(page);
   await e2e.screenshot(page, 'processes_sort_menu');
   await page.keyboard.press('Escape');
-  expect(socketsAsking(e2e, PS)[0]!.frames.length).toBeLessThanOrEqual(asked + 1);
+  expect(processSocket(e2e).frames.length).toBeLessThanOrEqual(asked + 1);
 
   await page.locator(top()).getByRole('button', { name: 'Search' }).click();
   await page.locator(`${top()} ion-searchbar input`).fill('REDIS');
@@ -126,6 +130,6 @@ it('shows the connections and reconnects 5 s after the panel drops the sockets',
   await expect.poll(() => e2e.panel.state.processSockets.length, { timeout: 10_000 }).toBe(4);
   const reopened = e2e.panel.state.processSockets.slice(2);
   expect(reopened.map((s) => s.frames[0]).sort()).toEqual([NET, PS].sort());
-  const [reconnect] = e2e.panel.recorder.requests.filter((r) => r.method === 'WS' && r.at > dropped);
-  expect(reconnect!.at - dropped).toBeGreaterThanOrEqual(4500);
+  const reconnects = e2e.panel.recorder.requests.filter((r) => r.method === 'WS' && r.at > dropped);
+  expect(Math.min(...reconnects.map((r) => r.at)) - dropped).toBeGreaterThanOrEqual(4500);
 });

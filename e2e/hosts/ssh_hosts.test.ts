@@ -176,20 +176,22 @@ it('edits a host, shows a failed test, deletes another, and will not edit a host
   await form.getByRole('button', { name: 'Update' }).click();
   await waitForToast(page, 'Updated successfully');
   await row(page, 'legacy-db-2').waitFor();
-  expect(JSON.parse(bodies(e2e, '/hosts/update')[0]!)).toEqual({
-    id: 4,
-    groupID: 2,
-    name: 'legacy-db-2',
-    addr: '192.0.2.50',
-    port: 22,
-    user: 'root',
-    authMode: 'password',
-    password: btoa('demo-password-4'),
-    privateKey: '',
-    passPhrase: '',
-    rememberPassword: true,
-    description: 'Retired; no longer answers',
-  });
+  expect(bodies(e2e, '/hosts/update').map((body) => JSON.parse(body) as unknown)).toEqual([
+    {
+      id: 4,
+      groupID: 2,
+      name: 'legacy-db-2',
+      addr: '192.0.2.50',
+      port: 22,
+      user: 'root',
+      authMode: 'password',
+      password: btoa('demo-password-4'),
+      privateKey: '',
+      passPhrase: '',
+      rememberPassword: true,
+      description: 'Retired; no longer answers',
+    },
+  ]);
 
   await longPress(page, 'web-1');
   await page.locator(SHEET).getByText('Delete').click();

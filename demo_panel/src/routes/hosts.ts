@@ -96,9 +96,9 @@ export function registerHostRoutes(router: Router): void {
 
   router.post('/hosts/update', ({ state, body }) => {
     const id = integer(asBody(body), 'id', { min: 1 });
-    const at = state.hosts.findIndex((h) => h.id === id);
-    if (at < 0) throw new PanelFailure(400, `no host ${id}`);
-    state.hosts[at] = { ...state.hosts[at], ...hostFields(state, body), id };
+    const host = state.hosts.find((h) => h.id === id);
+    if (!host) throw new PanelFailure(400, `no host ${id}`);
+    Object.assign(host, hostFields(state, body));
     return null;
   });
 

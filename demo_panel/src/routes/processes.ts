@@ -26,7 +26,9 @@ function serveProcessSocket({ socket, state }: SocketContext): void {
   state.processSockets.push(log);
   socket.on('message', (data, isBinary) => {
     if (isBinary) return;
-    const text = data.toString();
+    const text = (
+      Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data)
+    ).toString('utf8');
     log.frames.push(text);
     let frame: unknown;
     try {

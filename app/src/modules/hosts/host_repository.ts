@@ -45,8 +45,9 @@ export class HostsRepository extends PanelRepository {
   /** The host record of `id` as the panel lists it; looked up in one page that holds every host. */
   async getHost(id: number): Promise<JsonMap> {
     const total = hostPage(await this.getHosts({ pageSize: 1 })).total;
-    if (!Number.isSafeInteger(total)) throw new PanelAnswerError('The host list holds no whole total.');
-    const host = hostPage(await this.getHosts({ pageSize: total as number })).items.find(
+    if (typeof total !== 'number' || !Number.isSafeInteger(total))
+      throw new PanelAnswerError('The host list holds no whole total.');
+    const host = hostPage(await this.getHosts({ pageSize: total })).items.find(
       (record) => isJsonMap(record) && record.id === id,
     );
     if (!isJsonMap(host)) throw new HostNotFoundError(id);
@@ -98,5 +99,5 @@ export class HostsRepository extends PanelRepository {
 function hostPage(data: unknown): { items: unknown[]; total: unknown } {
   if (!isJsonMap(data) || !Array.isArray(data.items))
     throw new PanelAnswerError('The host list holds no "items".');
-  return { items: data.items, total: data.total };
+  return { items: data.items as unknown[], total: data.total };
 }

@@ -62,7 +62,7 @@ describe('while connected', () => {
   });
 
   it('re-sorts by memory at once, without a request', async () => {
-    const processes = (await connected(new ProcessWsProvider())) as ProcessWsProvider;
+    const processes = await connected(new ProcessWsProvider());
     await until(() => expect(processes.processes.length).toBeGreaterThan(0));
     processes.setSortBy(SortBy.memory);
     const rss = processes.processes.map((p) => p.rssValue as number);
@@ -71,7 +71,7 @@ describe('while connected', () => {
   });
 
   it('keeps the connections in the order received', async () => {
-    const network = (await connected(new NetworkWsProvider())) as NetworkWsProvider;
+    const network = await connected(new NetworkWsProvider());
     await until(() => expect(framesOf(0)).toEqual([NET]));
     await until(() => expect(network.connections).toHaveLength(200));
     expect(network.connections.slice(0, 2).map((c) => c.PID)).toEqual([400, 407]);
@@ -80,10 +80,10 @@ describe('while connected', () => {
 
 describe('reconnecting', () => {
   it('after the panel drops the socket: the list stays, nothing is sent until 5 s later', async () => {
-    const processes = (await connected(new ProcessWsProvider())) as ProcessWsProvider;
+    const processes = await connected(new ProcessWsProvider());
     await until(() => expect(processes.processes.length).toBeGreaterThan(0));
     const held = processes.processes;
-    sockets()[0]!.drop();
+    for (const socket of sockets()) socket.drop();
     await until(() => expect(processes.isConnected).toBe(false));
     expect(processes.processes).toBe(held);
 
@@ -152,7 +152,7 @@ describe('ending', () => {
   });
 
   it('after a stop, initialize connects again and the list follows the replies', async () => {
-    const processes = (await connected(new ProcessWsProvider())) as ProcessWsProvider;
+    const processes = await connected(new ProcessWsProvider());
     processes.stop();
     await processes.initialize();
     await until(() => expect(framesOf(1)).toEqual([PS]));

@@ -9,7 +9,7 @@ import { ProcessDetailPage } from './detail/process_detail_page';
 import { processRowKey } from './process_records';
 import './process_rows.css';
 
-const text = MapExtension.getStringOrEmpty;
+const text = (record: JsonMap, key: string) => MapExtension.getStringOrEmpty(record, key);
 
 function ProcessRow({ record }: { record: JsonMap }) {
   // The detail shows the record as it was at the tap.

@@ -1,6 +1,6 @@
 import { isJsonMap, MapExtension, type JsonMap } from '@/extension/map_extension';
 
-const text = MapExtension.getStringOrEmpty;
+const text = (record: JsonMap, key: string) => MapExtension.getStringOrEmpty(record, key);
 
 /** "<ip>:<port>" of an address object of a connection record. */
 export function addressText(record: JsonMap, key: 'localaddr' | 'remoteaddr'): string {

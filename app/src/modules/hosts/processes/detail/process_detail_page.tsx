@@ -26,7 +26,7 @@ import { addressText } from '@/modules/hosts/processes/process_records';
 import { EnvironmentsTab } from './environments_tab';
 import './process_detail_page.css';
 
-const text = MapExtension.getStringOrEmpty;
+const text = (record: JsonMap, key: string) => MapExtension.getStringOrEmpty(record, key);
 
 const BASIC_ROWS: readonly [label: string, key: string][] = [
   ['common.name', 'name'],
