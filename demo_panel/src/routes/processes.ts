@@ -1,11 +1,9 @@
 import { PanelFailure, type Router, type SocketContext } from '../router';
 import { CONNECTION_COUNT, connectionRecord, processRecord } from '../seed/processes';
+import { readJsonFrames, type SocketLog } from '../socket_log';
 
 /** What one process socket received, and a way for tests to cut it as a failing panel would. */
-export interface ProcessSocketLog {
-  /** Every text frame as it arrived. */
-  frames: string[];
-  closed: boolean;
+export interface ProcessSocketLog extends SocketLog {
   /** Ends the connection without a closing handshake. */
   drop(): void;
 }
@@ -24,23 +22,9 @@ function reply(state: SocketContext['state'], frame: unknown): unknown[] | undef
 function serveProcessSocket({ socket, state }: SocketContext): void {
   const log: ProcessSocketLog = { frames: [], closed: false, drop: () => socket.terminate() };
   state.processSockets.push(log);
-  socket.on('message', (data, isBinary) => {
-    if (isBinary) return;
-    const text = (
-      Array.isArray(data) ? Buffer.concat(data) : Buffer.isBuffer(data) ? data : Buffer.from(data)
-    ).toString('utf8');
-    log.frames.push(text);
-    let frame: unknown;
-    try {
-      frame = JSON.parse(text);
-    } catch {
-      return;
-    }
+  readJsonFrames(socket, log, (frame) => {
     const list = reply(state, frame);
     if (list) socket.send(JSON.stringify(list));
-  });
-  socket.on('close', () => {
-    log.closed = true;
   });
 }
 

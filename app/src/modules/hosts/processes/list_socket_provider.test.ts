@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPanelForFile } from '@/testing/demo_panel_session';
+import { eventually } from '@/testing/terminal_panel_session';
 import type { ListSocketProvider } from './list_socket_provider';
 import { RECONNECT_AFTER_MS, REQUEST_EVERY_MS } from './list_socket_provider';
 import { NetworkWsProvider } from './network_ws_provider';
@@ -14,18 +15,7 @@ const openSockets = () => sockets().filter((s) => !s.closed).length;
 let provider: ListSocketProvider | undefined;
 
 /** Waits for real I/O without moving the fake clock: setImmediate is left real. */
-async function until(check: () => unknown, timeoutMs = 3000): Promise<void> {
-  const deadline = performance.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (performance.now() > deadline) throw error;
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  }
-}
+const until = (check: () => unknown) => eventually(check, 3000, () => new Promise((resolve) => setImmediate(resolve)));
 
 async function connected<T extends ListSocketProvider>(made: T): Promise<T> {
   provider = made;

@@ -22,6 +22,8 @@ import type { AuthMode } from './host_form';
 import { HostFormStateProvider } from './host_form_state_provider';
 import './host_form_view.css';
 
+type TextKey = 'address' | 'user' | 'privateKey' | 'port' | 'name' | 'description';
+
 const fieldState = (error: string | undefined) => (error === undefined ? '' : 'ion-invalid ion-touched');
 
 /** The fields of a host, with the test and the add or update below them. */
@@ -77,6 +79,20 @@ export function HostForm({ id, onSuccess }: { id?: number; onSuccess: () => void
     );
 
   const { values, errors } = form;
+  /** The props of an outlined text field bound to one of the form's texts, with its message. */
+  const field = (label: string, key: TextKey) => {
+    const error = (errors as Partial<Record<TextKey, string>>)[key];
+    return {
+      className: fieldState(error),
+      label: t(label),
+      labelPlacement: 'floating' as const,
+      fill: 'outline' as const,
+      value: values[key],
+      errorText: error,
+      onIonInput: (event: CustomEvent<{ value?: string | null }>) =>
+        form.update({ [key]: event.detail.value ?? '' }),
+    };
+  };
   return (
     <>
       <IonContent className="ion-padding">
@@ -87,25 +103,8 @@ export function HostForm({ id, onSuccess }: { id?: number; onSuccess: () => void
             void handleSubmit();
           }}
         >
-          <IonInput
-            className={fieldState(errors.address)}
-            label={t('host_form.field_address')}
-            labelPlacement="floating"
-            fill="outline"
-            value={values.address}
-            disabled={form.addressLocked}
-            errorText={errors.address}
-            onIonInput={(event) => form.update({ address: event.detail.value ?? '' })}
-          />
-          <IonInput
-            className={fieldState(errors.user)}
-            label={t('host_form.field_username')}
-            labelPlacement="floating"
-            fill="outline"
-            value={values.user}
-            errorText={errors.user}
-            onIonInput={(event) => form.update({ user: event.detail.value ?? '' })}
-          />
+          <IonInput {...field('host_form.field_address', 'address')} disabled={form.addressLocked} />
+          <IonInput {...field('host_form.field_username', 'user')} />
           <IonSelect
             className={fieldState(errors.authMode)}
             label={t('host_form.field_authentication')}
@@ -158,16 +157,7 @@ export function HostForm({ id, onSuccess }: { id?: number; onSuccess: () => void
               {t('host_form.field_remember')}
             </IonToggle>
           </IonItem>
-          <IonInput
-            className={fieldState(errors.port)}
-            label={t('common.port')}
-            labelPlacement="floating"
-            fill="outline"
-            inputmode="numeric"
-            value={values.port}
-            errorText={errors.port}
-            onIonInput={(event) => form.update({ port: event.detail.value ?? '' })}
-          />
+          <IonInput {...field('common.port', 'port')} inputmode="numeric" />
           <IonSelect
             label={t('common.group')}
             labelPlacement="floating"
@@ -184,22 +174,8 @@ export function HostForm({ id, onSuccess }: { id?: number; onSuccess: () => void
               </IonSelectOption>
             ))}
           </IonSelect>
-          <IonInput
-            label={t('host_form.field_title')}
-            labelPlacement="floating"
-            fill="outline"
-            value={values.name}
-            onIonInput={(event) => form.update({ name: event.detail.value ?? '' })}
-          />
-          <IonTextarea
-            label={t('host_form.field_description')}
-            labelPlacement="floating"
-            fill="outline"
-            rows={2}
-            autoGrow
-            value={values.description}
-            onIonInput={(event) => form.update({ description: event.detail.value ?? '' })}
-          />
+          <IonInput {...field('host_form.field_title', 'name')} />
+          <IonTextarea {...field('host_form.field_description', 'description')} rows={2} autoGrow />
         </form>
       </IonContent>
       <div className="host-form-buttons">
