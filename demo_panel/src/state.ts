@@ -1,11 +1,14 @@
 import { seedAppRelease } from './seed/app_release';
 import { seedContainers } from './seed/containers';
 import { seedFiles } from './seed/files';
+import { seedHostGroups, seedHosts } from './seed/hosts';
 import { seedInstalledApps } from './seed/installed_apps';
+import { seedProcesses } from './seed/processes';
 import type { Pairing } from './seed/pairing';
 import { seedSettings } from './seed/settings';
 import { seedPanelReleases } from './seed/upgrade';
 import { seedWebsiteGroups, seedWebsites } from './seed/websites';
+import type { ProcessSocketLog } from './routes/processes';
 import type { TerminalSessionLog } from './terminal/terminal_socket';
 
 /** The panel's in-memory data; every run starts from the same seed. */
@@ -34,6 +37,11 @@ export class DemoState {
   /** The demo host's files, in memory only. */
   files = seedFiles();
   wgetCount = 0;
+  hosts = seedHosts();
+  hostGroups = seedHostGroups();
+  processes = seedProcesses();
+  /** Process sockets opened since the start, oldest first. */
+  processSockets: ProcessSocketLog[] = [];
   /** The pairing code the panel shows; issued once it knows its own address. */
   pairing: Pairing | undefined;
 }

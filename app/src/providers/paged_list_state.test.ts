@@ -126,6 +126,17 @@ describe('the scroll test', () => {
     expect(panel.pages).toEqual([1, 1, 2]);
   });
 
+  it.each([
+    ['does not fill the area: the next page is asked for', 80, [1, 2]],
+    ['fills the area: the next page waits for scrolling', 1000, [1]],
+  ])('a first page that %s', async (_case, scrollHeight, pages) => {
+    await loaded({ items: rows(1, 10), total: 30 });
+    area.scrollHeight = scrollHeight;
+    list.fillScrollArea();
+    list.fillScrollArea();
+    expect(panel.pages).toEqual(pages);
+  });
+
   it('stops with a detach, with a newly attached area, and with dispose', async () => {
     const detach = (await loaded({ items: rows(1, 10), total: 40 })).attachScroll(area);
     detach();

@@ -4,8 +4,11 @@ import { LoadGeneration } from './load_generation';
 
 /** What a paged list asks for and where its reply keeps the records and their total. */
 export interface PagedListSource {
-  /** Asks for one page; resolves the envelope's `data` as the panel sent it. */
-  request(page: number, pageSize: number): Promise<unknown>;
+  /**
+   * Asks for one page; resolves the envelope's `data` as the panel sent it. `owner` is
+   * aborted when the list is disposed, for the request to end with it.
+   */
+  request(page: number, pageSize: number, owner: AbortSignal): Promise<unknown>;
   pageSize: number;
   /** The key of the page's records in `data`; absent or null reads as no records. */
   itemsKey: string;
@@ -74,6 +77,7 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
   private readonly generation = new LoadGeneration();
   private refreshesRunning = 0;
   private detachScroll: (() => void) | undefined;
+  private scrollElement: ScrollElement | undefined;
 
   constructor(private readonly source: PagedListSource) {
     super();
@@ -96,12 +100,27 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
       if (isNearEnd(element)) this.loadMore().catch(reportListFault);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
+    this.scrollElement = element;
     const detach = () => {
       element.removeEventListener('scroll', onScroll);
-      if (this.detachScroll === detach) this.detachScroll = undefined;
+      if (this.detachScroll === detach) {
+        this.detachScroll = undefined;
+        this.scrollElement = undefined;
+      }
     };
     this.detachScroll = detach;
     return detach;
+  }
+
+  /**
+   * Asks for the next page when the rows drawn so far do not fill the scroll area: such a
+   * list cannot be scrolled, so the scroll test would never ask. The view calls it after
+   * drawing a changed number of rows. An area not laid out (hidden) asks for nothing.
+   */
+  fillScrollArea(): void {
+    const element = this.scrollElement;
+    if (element && element.clientHeight > 0 && element.scrollHeight <= element.clientHeight)
+      this.loadMore().catch(reportListFault);
   }
 
   override dispose(): void {
@@ -122,7 +141,7 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
     this.notifyListeners();
     let fault: PagedReplyError | undefined;
     try {
-      const data = await this.source.request(page, this.source.pageSize);
+      const data = await this.source.request(page, this.source.pageSize, this.signal);
       const reply = readPage<T>(data, this.source);
       if (isLatest()) {
         this.keepReply(data, page);

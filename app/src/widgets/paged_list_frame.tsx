@@ -28,13 +28,18 @@ export function PagedListFrame<T>({ list, reload, renderRow }: PagedListFramePro
     let detach: (() => void) | undefined;
     let gone = false;
     void content.current?.getScrollElement().then((element) => {
-      if (!gone) detach = list.attachScroll(element);
+      if (gone) return;
+      detach = list.attachScroll(element);
+      list.fillScrollArea();
     });
     return () => {
       gone = true;
       detach?.();
     };
   }, [list]);
+
+  const drawn = list.items.length;
+  useEffect(() => list.fillScrollArea(), [list, drawn]);
 
   const retry = () => void reload().catch(reportListFault);
 

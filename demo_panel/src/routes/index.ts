@@ -1,12 +1,15 @@
+import { registerGroupRoutes } from './groups';
 import type { Router } from '../router';
 import { registerAppUpdateRoutes } from './app_update';
 import { registerContainerRoutes } from './containers';
 import { registerDashboardRoutes } from './dashboard';
 import { registerFileRoutes } from './files';
 import { registerHostMonitorRoutes } from './host_monitor';
+import { registerHostRoutes } from './hosts';
 import { registerInstalledAppRoutes } from './installed_apps';
 import { registerInterfaceSettingsRoutes } from './interface_settings';
 import { registerPairingRoutes } from './pairing';
+import { registerProcessRoutes } from './processes';
 import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
 import { registerUpgradeRoutes } from './upgrade';
@@ -24,6 +27,9 @@ export function registerAllRoutes(router: Router): void {
   registerInstalledAppRoutes(router);
   registerHostMonitorRoutes(router);
   registerPairingRoutes(router);
+  registerGroupRoutes(router);
   registerWebsiteRoutes(router);
   registerFileRoutes(router);
+  registerHostRoutes(router);
+  registerProcessRoutes(router);
 }

@@ -207,11 +207,6 @@ export function registerWebsiteRoutes(router: Router): void {
     state.websiteDomains = state.websiteDomains.filter((candidate) => candidate !== domain);
   });
 
-  router.post('/groups/search', ({ state, body }) => {
-    const type = field(body, 'type', 'string');
-    return state.websiteGroups.filter((group) => group.type === type);
-  });
-
   router.post('/openresty/clear', ({ body }) => {
     if (body !== undefined) throw new PanelFailure(400, 'The cache clear takes no body');
   });

@@ -2,8 +2,8 @@ import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { TerminalSession } from '@/singletons/terminal/terminal_session';
 import { PageHeader } from '@/widgets/page_header';
-import { WebSocketTerminal } from '@/widgets/terminal/websocket_terminal';
-import './terminal_test_frame.css';
+import { WebSocketTerminal } from './websocket_terminal';
+import './terminal_page_frame.css';
 
 interface Props {
   title: string;
@@ -13,11 +13,11 @@ interface Props {
 }
 
 /** What every terminal page shows: the app bar over the session's terminal, on the terminal's dark. */
-export function TerminalTestFrame({ title, actions, session, onTitleChange }: Props) {
+export function TerminalPageFrame({ title, actions, session, onTitleChange }: Props) {
   return (
-    <IonPage className="terminal-test-page">
+    <IonPage className="terminal-page">
       <PageHeader title={title} actions={actions} />
-      <div className="terminal-test-body">
+      <div className="terminal-page-body">
         <WebSocketTerminal session={session} onTitleChange={onTitleChange} />
       </div>
     </IonPage>
