@@ -1,5 +1,5 @@
 import { seedAppRelease } from './seed/app_release';
-import { seedContainers } from './seed/containers';
+import { seedContainerEngine, seedContainers, seedImages } from './seed/containers';
 import { seedInstalledApps } from './seed/installed_apps';
 import type { Pairing } from './seed/pairing';
 import { seedSettings } from './seed/settings';
@@ -24,6 +24,8 @@ export class DemoState {
     title: 'Demo panel',
   };
   containers = seedContainers();
+  containerEngine = seedContainerEngine();
+  images = seedImages(this.containers);
   installedApps = seedInstalledApps();
   /** The pairing code the panel shows; issued once it knows its own address. */
   pairing: Pairing | undefined;
