@@ -18,6 +18,8 @@ export interface PagedListFrameProps<T> {
   /** The list's refresh (its `fetchLogs()`, `fetchHosts()`, ...), run by the retry and by a pull. */
   reload: () => Promise<void>;
   renderRow: (item: T, index: number) => ReactNode;
+  /** Shown above the rows, and above the error or the empty text, once the first load has ended. */
+  header?: ReactNode;
 }
 
 /**
@@ -25,7 +27,7 @@ export interface PagedListFrameProps<T> {
  * error with a retry, the empty text, or the rows under pull-to-refresh with the list's
  * footer as the last row. Scrolling near the end asks the list for its next page.
  */
-export function PagedListFrame<T>({ list, reload, renderRow }: PagedListFrameProps<T>) {
+export function PagedListFrame<T>({ list, reload, renderRow, header }: PagedListFrameProps<T>) {
   useNotifier(list);
   const content = useRef<HTMLIonContentElement>(null);
 
@@ -47,21 +49,37 @@ export function PagedListFrame<T>({ list, reload, renderRow }: PagedListFramePro
       .catch(reportListFault)
       .finally(() => void event.detail.complete());
 
+  const face =
+    list.isLoading && list.items.length === 0
+      ? 'progress'
+      : list.error !== undefined
+        ? 'error'
+        : list.items.length === 0
+          ? 'empty'
+          : 'rows';
+
+  // The header keeps its place among the children whatever the face, so it keeps its state.
   return (
-    <IonContent ref={content} className="paged-list-frame">
-      {list.isLoading && list.items.length === 0 ? (
+    <IonContent
+      ref={content}
+      className={header === undefined ? 'paged-list-frame' : 'paged-list-frame paged-list-headed'}
+    >
+      {face === 'rows' && (
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      {face !== 'progress' && header}
+      {face === 'progress' ? (
         <div className="paged-list-centre">
           <IonSpinner name="circular" />
         </div>
-      ) : list.error !== undefined ? (
+      ) : face === 'error' ? (
         <ErrorState message={list.error} onRetry={retry} />
-      ) : list.items.length === 0 ? (
+      ) : face === 'empty' ? (
         <div className="paged-list-centre paged-list-empty">{t('common.no_data')}</div>
       ) : (
         <>
-          <IonRefresher slot="fixed" onIonRefresh={refresh}>
-            <IonRefresherContent />
-          </IonRefresher>
           <div role="list" className="paged-list-rows">
             {list.items.map((item, index) => (
               // Rows only grow at the end or are replaced all at once: their place is their key.
