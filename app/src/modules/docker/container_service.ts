@@ -5,7 +5,9 @@ import type { ContainerOperation } from './models/container_calls';
 import { OPERATION_WORDS } from './models/operation_words';
 import { runOperation } from './run_operation';
 
-const CALLS: Readonly<Record<ContainerOperation, (repository: DockerRepository, name: string) => Promise<void>>> = {
+const CALLS: Readonly<
+  Record<ContainerOperation, (repository: DockerRepository, name: string) => Promise<void>>
+> = {
   start: (repository, name) => repository.startContainer(name),
   stop: (repository, name) => repository.stopContainer(name),
   restart: (repository, name) => repository.restartContainer(name),

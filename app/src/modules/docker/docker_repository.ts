@@ -8,10 +8,21 @@ import {
   typeOf,
 } from 'korvan_client';
 import { isJsonMap, MapExtension, type JsonMap } from '@/extension/map_extension';
-import { answerData, answerMap, decodeAnswer, decodeListAnswer, PanelAnswerError } from '@/singletons/panel_answer';
+import {
+  answerData,
+  answerMap,
+  decodeAnswer,
+  decodeListAnswer,
+  PanelAnswerError,
+} from '@/singletons/panel_answer';
 import { panelPath } from '@/singletons/panel_path';
 import { PanelRepository } from '@/singletons/panel_repository';
-import type { ContainerOperation, ContainerSearch, DockerOperation, PruneType } from './models/container_calls';
+import type {
+  ContainerOperation,
+  ContainerSearch,
+  DockerOperation,
+  PruneType,
+} from './models/container_calls';
 
 /** A search answer's "total" as a page size that holds every container: at least 1. */
 function pageSizeForAll(answer: JsonMap): number {
@@ -46,7 +57,9 @@ export class DockerRepository extends PanelRepository {
 
   /** The record of the container with this ID; undefined when the panel has none. */
   getContainerDetail(containerID: string): Promise<JsonMap | undefined> {
-    return this.findContainer((record) => MapExtension.getStringOrNull(record, 'containerID') === containerID);
+    return this.findContainer(
+      (record) => MapExtension.getStringOrNull(record, 'containerID') === containerID,
+    );
   }
 
   /** The container of an installed app; with no name, the first container that belongs to no app. */

@@ -1,11 +1,11 @@
 import {
   arrowUpCircleOutline,
-  close,
+  closeOutline,
   createOutline,
-  pause,
-  play,
-  refresh,
-  stop,
+  pauseOutline,
+  playOutline,
+  refreshOutline,
+  stopOutline,
   terminalOutline,
   trashOutline,
 } from 'ionicons/icons';
@@ -16,8 +16,7 @@ import { OPERATION_WORDS } from './operation_words';
 export type ContainerPage = 'upgrade' | 'edit' | 'terminal';
 
 export type ContainerAction = { labelKey: string; icon: string } & (
-  | { operation: ContainerOperation }
-  | { page: ContainerPage }
+  { operation: ContainerOperation } | { page: ContainerPage }
 );
 
 type Entry = ContainerAction & { shownWhen: 'always' | ContainerState };
@@ -30,12 +29,12 @@ const operation = (op: ContainerOperation, icon: string, shownWhen: Entry['shown
 });
 
 const ENTRIES: readonly Entry[] = [
-  operation('start', play, 'exited'),
-  operation('stop', stop, 'running'),
-  operation('restart', refresh, 'always'),
-  operation('kill', close, 'always'),
-  operation('pause', pause, 'running'),
-  operation('unpause', play, 'paused'),
+  operation('start', playOutline, 'exited'),
+  operation('stop', stopOutline, 'running'),
+  operation('restart', refreshOutline, 'always'),
+  operation('kill', closeOutline, 'always'),
+  operation('pause', pauseOutline, 'running'),
+  operation('unpause', playOutline, 'paused'),
   operation('remove', trashOutline, 'always'),
   { page: 'upgrade', labelKey: 'common.upgrade', icon: arrowUpCircleOutline, shownWhen: 'always' },
   { page: 'edit', labelKey: 'common.edit', icon: createOutline, shownWhen: 'always' },

@@ -1,5 +1,13 @@
 /** The states the panel reports a container in. */
-export const CONTAINER_STATES = ['created', 'running', 'paused', 'restarting', 'removing', 'exited', 'dead'] as const;
+export const CONTAINER_STATES = [
+  'created',
+  'running',
+  'paused',
+  'restarting',
+  'removing',
+  'exited',
+  'dead',
+] as const;
 export type ContainerState = (typeof CONTAINER_STATES)[number];
 
 /** What the container search narrows to: a state, or every state. */

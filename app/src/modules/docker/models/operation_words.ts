@@ -12,7 +12,11 @@ export const OPERATION_WORDS: Readonly<Record<ContainerOperation, OperationWords
   start: { name: 'common.start', progress: 'common.starting', done: 'common.started_successfully' },
   stop: { name: 'common.stop', progress: 'common.stopping', done: 'common.stopped_successfully' },
   restart: { name: 'common.restart', progress: 'common.restarting', done: 'common.restarted_successfully' },
-  kill: { name: 'docker.operation_kill', progress: 'docker.operation_killing', done: 'docker.operation_kill_success' },
+  kill: {
+    name: 'docker.operation_kill',
+    progress: 'docker.operation_killing',
+    done: 'docker.operation_kill_success',
+  },
   pause: { name: 'common.pause', progress: 'common.pausing', done: 'common.paused_successfully' },
   // The panel's "unpause" is offered under the word "resume".
   unpause: { name: 'common.resume', progress: 'common.resuming', done: 'common.resumed_successfully' },
