@@ -1,9 +1,10 @@
 import { IonCard, IonIcon } from '@ionic/react';
 import { ellipsisVertical, gitNetworkOutline, layersOutline } from 'ionicons/icons';
-import { memo, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useCallback, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { JsonMap } from '@/extension/map_extension';
 import { sizeText } from '@/utils/size_text';
+import { useInView } from '@/widgets/use_in_view';
 import { useLongPress } from '@/widgets/use_long_press';
 import { readContainerRecord } from '@/modules/docker/models/container_record';
 import type { ContainerListStats } from './container_list_stats';
@@ -16,10 +17,31 @@ export function stateColour(state: string): string {
   return 'var(--container-other)';
 }
 
-function useFigures(stats: ContainerListStats, containerID: string) {
-  return useSyncExternalStore(
-    (onChange) => stats.subscribe(containerID, onChange),
-    () => stats.figuresOf(containerID),
+/**
+ * The card's live lines: the only part that renders again when its container's figures
+ * change, and only while it is on screen; coming into view it takes the latest figures.
+ */
+function ContainerCardFigures({
+  stats,
+  containerID,
+  memoryLabel,
+}: {
+  stats: ContainerListStats;
+  containerID: string;
+  memoryLabel: string;
+}) {
+  const box = useRef<HTMLSpanElement>(null);
+  const inView = useInView(box);
+  const subscribe = useCallback(
+    (onChange: () => void) => (inView ? stats.subscribe(containerID, onChange) : () => undefined),
+    [stats, containerID, inView],
+  );
+  const figures = useSyncExternalStore(subscribe, () => stats.figuresOf(containerID));
+  return (
+    <span className="container-card-figures" ref={box}>
+      <span className="container-card-cpu">{`CPU: ${(figures?.cpuPercent ?? 0).toFixed(2)}%`}</span>
+      <span className="container-card-memory">{`${memoryLabel}: ${sizeText(figures?.memoryUsage ?? 0)}`}</span>
+    </span>
   );
 }
 
@@ -31,13 +53,12 @@ interface Props {
 }
 
 /**
- * One container with its live figures. It renders again only when its record or its own
- * figures change, not when other containers' figures do.
+ * One container with its live figures. It renders again only when its record changes; a new
+ * answer of figures renders only the figures of the containers on screen whose figures changed.
  */
 export const ContainerCard = memo(function ContainerCard({ record, stats, onOpen, onActions }: Props) {
   const { t } = useTranslation();
   const container = readContainerRecord(record);
-  const figures = useFigures(stats, container.containerID);
   const press = useLongPress(
     () => onOpen(record),
     () => onActions(record),
@@ -60,12 +81,11 @@ export const ContainerCard = memo(function ContainerCard({ record, stats, onOpen
             <span className="container-card-clamp">{container.ports.join(', ')}</span>
           </span>
         )}
-        <span className="container-card-figures">
-          <span className="container-card-cpu">{`CPU: ${(figures?.cpuPercent ?? 0).toFixed(2)}%`}</span>
-          <span className="container-card-memory">
-            {`${t('common.memory')}: ${sizeText(figures?.memoryUsage ?? 0)}`}
-          </span>
-        </span>
+        <ContainerCardFigures
+          stats={stats}
+          containerID={container.containerID}
+          memoryLabel={t('common.memory')}
+        />
       </button>
       <button
         type="button"
