@@ -151,8 +151,9 @@ export default async function run(): Promise<void> {
         [name, profiled] as const,
       );
     const cards = await bench('start');
+    const noChange: Kind = { label: 'no change', moved: 0 };
     const kinds: Kind[] = [
-      { label: 'no change', moved: 0 },
+      noChange,
       { label: '1 changed', moved: 1 },
       { label: '10 changed', moved: 10 },
       { label: 'all changed', moved: CONTAINERS },
@@ -163,13 +164,15 @@ export default async function run(): Promise<void> {
     await bench('mount', false);
     await ticks(page, stats, kinds, WARM_UP);
     const timed = await ticks(page, stats, kinds, TICKS);
-    const base = median(timed.get(kinds[0])!.map((r) => r.ms));
+    const base = median(timed.get(noChange)!.map((r) => r.ms));
     console.log(
       `${cards} container cards; a tick is the statistics request on loopback, its decode, the new figures, ` +
         `React's commit and the layout (median of ${TICKS})`,
     );
     for (const kind of kinds) {
-      const [{ commits, cardsRendered, listNotifications }] = counted.get(kind)!;
+      const counts = counted.get(kind)?.at(0);
+      if (!counts) throw new Error(`No counted tick of "${kind.label}"`);
+      const { commits, cardsRendered, listNotifications } = counts;
       const ms = median(timed.get(kind)!.map((r) => r.ms));
       const update = median(timed.get(kind)!.map((r) => r.updateMs));
       console.log(

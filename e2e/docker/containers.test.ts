@@ -21,7 +21,7 @@ async function openDocker(e2e: E2E): Promise<Page> {
 }
 
 const sheetOf = (page: Page, name: string) =>
-  page.locator(`ion-modal.modal-bottom-sheet[aria-label="${name}"]`);
+  page.locator(`ion-modal.modal-bottom-sheet[aria-label="Actions for ${name}"]`);
 const card = (page: Page, name: string): Locator =>
   page.locator(`${top()} .container-card[data-container="${name}"]`);
 const cardNames = (page: Page) => page.locator(`${top()} .container-card-name`).allTextContents();

@@ -23,9 +23,9 @@ export function recordServiceSteps(): ServiceSteps {
     record.answer = true;
     const step = (line: string) => record.steps.push(line);
     restoreMessages = SnackbarUtils.replaceMessageArea({ show: (text) => step(`message: ${text}`) });
-    vi.spyOn(DialogUtils, 'confirm').mockImplementation(async ({ title, content }: QuestionText) => {
+    vi.spyOn(DialogUtils, 'confirm').mockImplementation(({ title, content }: QuestionText) => {
       step(`asked: ${title} / ${content}`);
-      return record.answer;
+      return Promise.resolve(record.answer);
     });
     vi.spyOn(OverlayUtils, 'showLoading').mockImplementation((text) => {
       step(`layer: ${text}`);

@@ -20,6 +20,8 @@ export interface PagedListFrameProps<T> {
   renderRow: (item: T, index: number) => ReactNode;
   /** Shown above the rows, and above the error or the empty text, once the first load has ended. */
   header?: ReactNode;
+  /** What stays in place over the scrolling rows, such as a floating button (with slot="fixed"). */
+  fixed?: ReactNode;
 }
 
 /**
@@ -27,7 +29,7 @@ export interface PagedListFrameProps<T> {
  * error with a retry, the empty text, or the rows under pull-to-refresh with the list's
  * footer as the last row. Scrolling near the end asks the list for its next page.
  */
-export function PagedListFrame<T>({ list, reload, renderRow, header }: PagedListFrameProps<T>) {
+export function PagedListFrame<T>({ list, reload, renderRow, header, fixed }: PagedListFrameProps<T>) {
   useNotifier(list);
   const content = useRef<HTMLIonContentElement>(null);
 
@@ -69,6 +71,7 @@ export function PagedListFrame<T>({ list, reload, renderRow, header }: PagedList
           <IonRefresherContent />
         </IonRefresher>
       )}
+      {fixed}
       {face !== 'progress' && header}
       {face === 'progress' ? (
         <div className="paged-list-centre">

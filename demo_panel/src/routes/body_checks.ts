@@ -51,5 +51,5 @@ export function requiredTextList(body: Body, key: string): string[] {
   if (!Array.isArray(value) || value.length === 0 || !value.every((v) => typeof v === 'string')) {
     throw refuse(key, 'must be a list of at least one text');
   }
-  return value as string[];
+  return value;
 }

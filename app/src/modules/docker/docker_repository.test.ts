@@ -10,6 +10,12 @@ const repository = new DockerRepository();
 const bodies = (method: string, path: string) =>
   demo.panel.recorder.find(method, `/api/v1${path}`).map((request) => request.body);
 const searchAnswer = (data: unknown): Fault => ({ kind: 'body', body: { code: 200, message: '', data } });
+/** The demo panel's container of this name. */
+function seeded(name: string) {
+  const container = demo.panel.state.containers.find((c) => c.name === name);
+  if (!container) throw new Error(`The demo panel has no container ${name}`);
+  return container;
+}
 const record = (containerID: string, extra: Record<string, unknown> = {}) => ({
   containerID,
   name: `c-${containerID}`,
@@ -28,7 +34,7 @@ describe('the container search', () => {
   it('adds the name searched for and the state, and finds what they match', async () => {
     const answer = await repository.getContainers(1, 20, { name: 'shop', state: 'running' });
     expect(answer.items).toHaveLength(3);
-    expect(JSON.parse(bodies('POST', '/containers/search')[0])).toMatchObject({
+    expect(JSON.parse(bodies('POST', '/containers/search')[0] ?? '')).toMatchObject({
       name: 'shop',
       state: 'running',
     });
@@ -42,7 +48,7 @@ describe('the record lookup', () => {
     bodies('POST', '/containers/search').map((body) => (JSON.parse(body) as { pageSize: number }).pageSize);
 
   it('counts the containers, then finds the record in one page that holds them all', async () => {
-    const [shopDb] = demo.panel.state.containers.filter((c) => c.name === 'shop-db');
+    const shopDb = seeded('shop-db');
     expect((await byId(shopDb.containerID))?.name).toBe('shop-db');
     expect((await byApp('redis'))?.name).toBe('cache');
     expect(pageSizes()).toEqual([
@@ -148,7 +154,7 @@ it('creates, edits and upgrades containers with the bodies given, and removes im
 
 describe('decoded answers', () => {
   it('decodes the list statistics, the engine, one sample and the settings of a container', async () => {
-    const [web] = demo.panel.state.containers;
+    const web = seeded('shop-web');
     const stats = await repository.getContainersStats();
     expect(stats.find((s) => s.containerID === web.containerID)?.memoryUsage).toBeGreaterThan(0);
     expect(await repository.getDaemonInfo()).toMatchObject({ status: 'Running', version: '27.3.1' });

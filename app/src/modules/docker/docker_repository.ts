@@ -141,7 +141,7 @@ export class DockerRepository extends PanelRepository {
   async getAllImages(): Promise<unknown[]> {
     const data = answerData(await this.client.get('/containers/image/all')) ?? [];
     if (!Array.isArray(data)) throw new PanelAnswerError('The answer holds no list of images.');
-    return data;
+    return data as unknown[];
   }
 
   async removeImages(names: readonly string[]): Promise<unknown> {

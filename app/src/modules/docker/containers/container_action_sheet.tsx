@@ -10,7 +10,7 @@ import './container_action_sheet.css';
 
 interface Props {
   /** The container shown; kept while the sheet closes. */
-  record: JsonMap | undefined;
+  record: JsonMap;
   sheet: SheetChoice;
   /** The entry chosen, told once the sheet has closed. */
   onAction: (action: ContainerAction, record: JsonMap) => void;
@@ -19,33 +19,33 @@ interface Props {
 /** The entries that a container's state allows, under its name and creation time. */
 export function ContainerActionSheet({ record, sheet, onAction }: Props) {
   const { t } = useTranslation();
-  const container = record && readContainerRecord(record);
+  const container = readContainerRecord(record);
   return (
-    <ModalBottomSheet isOpen={sheet.isOpen} label={container?.name ?? ''} onDismissed={sheet.onDismissed}>
-      {record && container && (
-        <>
-          <div className="container-action-sheet-header">
-            <h2>{container.name}</h2>
-            <p>
-              {`${t('common.created_at')}: `}
-              {container.createTime ? DateFormatter.formatDateTime(container.createTime) : ''}
-            </p>
-          </div>
-          <IonList lines="none" className="container-action-sheet">
-            {containerActions(container.state).map((action) => (
-              <IonItem
-                key={action.labelKey}
-                button
-                detail={false}
-                onClick={() => sheet.choose(() => onAction(action, record))}
-              >
-                <IonIcon slot="start" icon={action.icon} aria-hidden="true" />
-                <IonLabel>{t(action.labelKey)}</IonLabel>
-              </IonItem>
-            ))}
-          </IonList>
-        </>
-      )}
+    <ModalBottomSheet
+      isOpen={sheet.isOpen}
+      label={t('docker.container_actions', { name: container.name })}
+      onDismissed={sheet.onDismissed}
+    >
+      <div className="container-action-sheet-header">
+        <h2>{container.name}</h2>
+        <p>
+          {`${t('common.created_at')}: `}
+          {container.createTime ? DateFormatter.formatDateTime(container.createTime) : ''}
+        </p>
+      </div>
+      <IonList lines="none" className="container-action-sheet">
+        {containerActions(container.state).map((action) => (
+          <IonItem
+            key={action.labelKey}
+            button
+            detail={false}
+            onClick={() => sheet.choose(() => onAction(action, record))}
+          >
+            <IonIcon slot="start" icon={action.icon} aria-hidden="true" />
+            <IonLabel>{t(action.labelKey)}</IonLabel>
+          </IonItem>
+        ))}
+      </IonList>
     </ModalBottomSheet>
   );
 }

@@ -56,5 +56,5 @@ it('shows 0.00 % and 0 B without figures, and a record without its texts as empt
   cards([{ containerID: 'x', name: 'bare' }, { containerID: 'y' }], new ContainerListStats());
   expect(text('bare')).toBe('bareCPU: 0.00%common.memory: 0 B');
   expect(document.querySelectorAll('.container-card')).toHaveLength(2);
-  expect(document.querySelectorAll('.container-card-name')[1].textContent).toBe('');
+  expect(document.querySelectorAll('.container-card-name')[1]?.textContent).toBe('');
 });

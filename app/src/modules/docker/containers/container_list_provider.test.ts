@@ -25,11 +25,13 @@ const searches = () =>
     .map((r) => JSON.parse(r.body) as { page: number; name?: string; state: string });
 const until = (done: () => boolean) =>
   vi.waitFor(() => expect(done()).toBe(true), { timeout: 3000, interval: 5 });
+/** The ID of the panel's first container, which runs. */
+const firstId = () => demo.panel.state.containers[0]?.containerID ?? '';
 const answer = (data: unknown): Fault => ({ kind: 'body', body: { code: 200, message: '', data } });
 /** Page 1 and the first figures are in, and nothing is pending. */
 const loaded = () =>
   until(
-    () => !list.isLoading && list.stats.figuresOf(demo.panel.state.containers[0].containerID) !== undefined,
+    () => !list.isLoading && list.stats.figuresOf(firstId()) !== undefined,
   );
 
 describe('pages', () => {
@@ -141,7 +143,7 @@ describe('the figures', () => {
     });
     await list.fetchStats();
     expect(list.stats.figuresOf('x')).toEqual({ cpuPercent: 1.5, memoryUsage: 10 });
-    expect(list.stats.figuresOf(demo.panel.state.containers[0].containerID)).toBeUndefined();
+    expect(list.stats.figuresOf(firstId())).toBeUndefined();
 
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     demo.panel.faults.add({ path: '/containers/list/stats', fault: { kind: 'code', code: 500 }, times: 1 });

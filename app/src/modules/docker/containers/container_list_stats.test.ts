@@ -15,7 +15,7 @@ function watched(ids: string[]) {
   const told: Record<string, number> = {};
   for (const id of ids) {
     told[id] = 0;
-    stats.subscribe(id, () => told[id]++);
+    stats.subscribe(id, () => (told[id] = (told[id] ?? 0) + 1));
   }
   return { stats, told };
 }

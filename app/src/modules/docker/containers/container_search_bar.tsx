@@ -18,7 +18,7 @@ export function ContainerSearchBar({ list }: { list: ContainerListProvider }) {
         placeholder={t('docker.search_containers')}
         aria-label={t('docker.search_containers')}
         value={list.search.name}
-        onIonInput={(event) => list.setSearch({ name: event.detail.value ?? '' }).catch(reportListFault)}
+        onIonInput={(event) => void list.setSearch({ name: event.detail.value ?? '' }).catch(reportListFault)}
       />
       <IonSelect
         slot="end"
@@ -27,7 +27,7 @@ export function ContainerSearchBar({ list }: { list: ContainerListProvider }) {
         interface="popover"
         value={list.search.state}
         onIonChange={(event) =>
-          list.setSearch({ state: event.detail.value as ContainerStateFilter }).catch(reportListFault)
+          void list.setSearch({ state: event.detail.value as ContainerStateFilter }).catch(reportListFault)
         }
       >
         {FILTERS.map((state) => (

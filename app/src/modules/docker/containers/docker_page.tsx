@@ -89,12 +89,20 @@ export function DockerPage() {
         list={list}
         reload={refresh}
         header={<DaemonStatusWidget scope={scope} page={page} />}
+        fixed={<CreateContainerButton daemon={daemon} onCreatedManually={reloadList} />}
         renderRow={(record) => (
           <ContainerCard record={record} stats={list.stats} onOpen={openDetail} onActions={openActions} />
         )}
       />
-      <CreateContainerButton daemon={daemon} onCreatedManually={reloadList} />
-      <ContainerActionSheet record={sheetRecord} sheet={sheet} onAction={(a, r) => void runAction(a, r)} />
+      {sheetRecord && (
+        // One sheet per container: its dialog takes its name as it opens.
+        <ContainerActionSheet
+          key={MapExtension.getStringOrEmpty(sheetRecord, 'containerID')}
+          record={sheetRecord}
+          sheet={sheet}
+          onAction={(a, r) => void runAction(a, r)}
+        />
+      )}
     </IonPage>
   );
 }
