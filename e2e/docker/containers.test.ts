@@ -173,30 +173,18 @@ describe('container list', () => {
     const bodies = e2e.panel.recorder
       .find('POST', '/api/v1/containers/search')
       .map((r) => JSON.parse(r.body) as unknown);
-    expect(bodies).toEqual([
-      {
-        state: 'all',
-        page: 1,
-        pageSize: 20,
-        filters: '',
-        orderBy: 'created_at',
-        order: 'null',
-        excludeAppStore: false,
-        sync: false,
-        name: 'shop',
-      },
-      {
-        state: 'paused',
-        page: 1,
-        pageSize: 20,
-        filters: '',
-        orderBy: 'created_at',
-        order: 'null',
-        excludeAppStore: false,
-        sync: false,
-        name: 'shop',
-      },
-    ]);
+    const searched = (state: string) => ({
+      state,
+      page: 1,
+      pageSize: 20,
+      filters: '',
+      orderBy: 'created_at',
+      order: 'null',
+      excludeAppStore: false,
+      sync: false,
+      name: 'shop',
+    });
+    expect(bodies).toEqual([searched('all'), searched('paused')]);
     await page.locator(`${top()} ion-searchbar input`).fill('nothing-like-this');
     await page.locator(`${top()} .paged-list-empty`).waitFor();
     expect(await page.locator(`${top()} .expandable-list-tile`).count()).toBe(1);
@@ -234,6 +222,13 @@ describe('container list', () => {
     // Coming back reloads page 1.
     expect(e2e.panel.recorder.find('POST', '/api/v1/containers/search').length).toBeGreaterThan(0);
   });
+});
+
+it('opens from the managements menu as well', async ({ e2e }) => {
+  const { page } = await e2e.open(e2e.demoServerStorage());
+  await page.locator('.bottom-nav-item').nth(1).click();
+  await page.locator(`${top()} .menu-tile`, { hasText: 'Docker' }).click();
+  await page.waitForSelector(`${top('/docker')} .container-card`);
 });
 
 describe('container engine', () => {

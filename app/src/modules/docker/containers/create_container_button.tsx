@@ -1,5 +1,5 @@
 import { IonFab, IonFabButton, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
-import { add, construct, storefront } from 'ionicons/icons';
+import { add, constructOutline, storefrontOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
 import { useNotifier } from '@/providers/use_notifier';
@@ -39,11 +39,11 @@ export function CreateContainerButton({
       >
         <IonList lines="none">
           <IonItem button detail={false} onClick={() => sheet.choose(fromAppStore)}>
-            <IonIcon slot="start" icon={storefront} aria-hidden="true" />
+            <IonIcon slot="start" icon={storefrontOutline} aria-hidden="true" />
             <IonLabel>{t('docker.create_from_app_store')}</IonLabel>
           </IonItem>
           <IonItem button detail={false} onClick={() => sheet.choose(manually)}>
-            <IonIcon slot="start" icon={construct} aria-hidden="true" />
+            <IonIcon slot="start" icon={constructOutline} aria-hidden="true" />
             <IonLabel>{t('docker.create_manually')}</IonLabel>
           </IonItem>
         </IonList>
