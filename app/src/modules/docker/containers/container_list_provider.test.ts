@@ -29,10 +29,7 @@ const until = (done: () => boolean) =>
 const firstId = () => demo.panel.state.containers[0]?.containerID ?? '';
 const answer = (data: unknown): Fault => ({ kind: 'body', body: { code: 200, message: '', data } });
 /** Page 1 and the first figures are in, and nothing is pending. */
-const loaded = () =>
-  until(
-    () => !list.isLoading && list.stats.figuresOf(firstId()) !== undefined,
-  );
+const loaded = () => until(() => !list.isLoading && list.stats.figuresOf(firstId()) !== undefined);
 
 describe('pages', () => {
   it('loads page 1 of 20 and the figures at once, and the next page when asked', async () => {
@@ -122,13 +119,19 @@ describe('the figures', () => {
     await until(() => statsCalls() === 4);
   });
 
-  it('rest while an operation is asked, and resume at once when told', async () => {
+  it('rest while an operation runs; a failed or cancelled one resumes them at once', async () => {
     await loaded();
-    list.stopStatsPolling();
+    let finish: (succeeded: boolean) => void = () => undefined;
+    const operated = list.restStatsDuring(() => new Promise((resolve) => (finish = resolve)));
     vi.advanceTimersByTime(6000);
     expect(statsCalls()).toBe(1);
-    list.startStatsPolling({ immediately: true });
+    finish(false);
+    await operated;
     await until(() => statsCalls() === 2);
+
+    await list.restStatsDuring(() => Promise.resolve(true));
+    vi.advanceTimersByTime(6000);
+    expect(statsCalls()).toBe(2);
   });
 
   it('are matched by container ID, the first entry winning; a failed poll keeps them', async () => {

@@ -72,6 +72,15 @@ export class ContainerListProvider extends PagedListState<JsonMap> {
     this.statsPoll.stop();
   }
 
+  /**
+   * Runs a user's operation with the figures resting. A success resolves true and reloads
+   * the list, which starts them again; a cancelled or failed one resumes them at once.
+   */
+  async restStatsDuring(operation: () => Promise<boolean>): Promise<void> {
+    this.stopStatsPolling();
+    if (!(await operation())) this.startStatsPolling({ immediately: true });
+  }
+
   override dispose(): void {
     this.statsPoll.dispose();
     this.stats.dispose();

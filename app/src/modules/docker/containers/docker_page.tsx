@@ -71,13 +71,8 @@ export function DockerPage() {
       if (action.page !== 'terminal') void closed.then(reloadList);
       return;
     }
-    // The figures rest while the operation is asked and runs; a success reloads the list,
-    // which starts them again, and anything else resumes them at once.
-    list.stopStatsPolling();
     const name = MapExtension.getStringOrEmpty(record, 'name');
-    if (!(await service.handleOperation(page, name, reloadList, action.operation))) {
-      list.startStatsPolling({ immediately: true });
-    }
+    await list.restStatsDuring(() => service.handleOperation(page, name, reloadList, action.operation));
   };
 
   return (

@@ -17,11 +17,10 @@ interface Props {
  * and run, and resume at once when it is cancelled or fails.
  */
 export function DockerOperationButton({ operation, label, scope, page, service }: Props) {
-  const press = async () => {
-    scope.list.stopStatsPolling();
-    const done = await service.handleOperation(page, () => refreshAfterEngineChange(scope), operation);
-    if (!done) scope.list.startStatsPolling({ immediately: true });
-  };
+  const press = () =>
+    scope.list.restStatsDuring(() =>
+      service.handleOperation(page, () => refreshAfterEngineChange(scope), operation),
+    );
   return (
     <TonalButton size="small" onClick={() => void press()}>
       {label}
