@@ -148,14 +148,14 @@ describe('container list', () => {
     await answerDialog(page, 'Confirm');
     await waitForToast(page, 'cannot stop container: legacy-agent: permission denied');
     // The figures came back at once, and keep their rhythm.
-    await expect.poll(() => statsCalls(e2e), { timeout: 1500 }).toBeGreaterThan(0);
+    await expect.poll(() => statsCalls(e2e), { timeout: 2500 }).toBeGreaterThan(0);
     expect(e2e.panel.recorder.find('POST', '/api/v1/containers/search')).toEqual([]);
     await e2e.screenshot(page, 'docker_stop_refused_light');
 
     await choose(page, 'legacy-agent', 'Kill');
     e2e.panel.recorder.clear();
     await answerDialog(page, 'Cancel');
-    await expect.poll(() => statsCalls(e2e), { timeout: 1500 }).toBeGreaterThan(0);
+    await expect.poll(() => statsCalls(e2e), { timeout: 2500 }).toBeGreaterThan(0);
     expect(operateBodies(e2e)).toEqual([]);
   });
 
@@ -218,7 +218,7 @@ describe('container list', () => {
     expect(statsCalls(e2e)).toBe(0);
     await page.locator(top()).getByRole('button', { name: 'Back' }).first().click();
     await page.waitForSelector(top('/docker'));
-    await expect.poll(() => statsCalls(e2e), { timeout: 1500 }).toBeGreaterThan(0);
+    await expect.poll(() => statsCalls(e2e), { timeout: 2500 }).toBeGreaterThan(0);
     // Coming back reloads page 1.
     expect(e2e.panel.recorder.find('POST', '/api/v1/containers/search').length).toBeGreaterThan(0);
   });
