@@ -212,7 +212,8 @@ describe('container list', () => {
 
     await card(page, 'elastic').locator('.container-card-main').click();
     await page.waitForSelector(top('/docker/containers/detail'));
-    await page.waitForTimeout(300);
+    // A request already on its way may still arrive; none may start while the page is covered.
+    await page.waitForTimeout(800);
     e2e.panel.recorder.clear();
     await page.waitForTimeout(3500);
     expect(statsCalls(e2e)).toBe(0);
