@@ -1,5 +1,5 @@
 import { seedAppRelease } from './seed/app_release';
-import { seedContainers } from './seed/containers';
+import { seedContainerEngine, seedContainers, seedImages } from './seed/containers';
 import { seedFiles } from './seed/files';
 import { seedHostGroups, seedHosts } from './seed/hosts';
 import { seedInstalledApps } from './seed/installed_apps';
@@ -29,6 +29,8 @@ export class DemoState {
     title: 'Demo panel',
   };
   containers = seedContainers();
+  containerEngine = seedContainerEngine();
+  images = seedImages(this.containers);
   installedApps = seedInstalledApps();
   private readonly seededWebsites = seedWebsites();
   websites = this.seededWebsites.websites;

@@ -74,13 +74,19 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
   hasMore = true;
   /** The last page loaded successfully. */
   currentPage = 0;
+  private readonly source: PagedListSource;
   private readonly generation = new LoadGeneration();
   private refreshesRunning = 0;
   private detachScroll: (() => void) | undefined;
   private scrollElement: ScrollElement | undefined;
 
-  constructor(private readonly source: PagedListSource) {
+  /**
+   * `source` may be made from the list's lifetime signal, so that a list deriving from this
+   * one can own the repository it asks (`repository.ownedBy(signal)`) before page 1 is asked for.
+   */
+  constructor(source: PagedListSource | ((signal: AbortSignal) => PagedListSource)) {
     super();
+    this.source = typeof source === 'function' ? source(this.signal) : source;
     // The refresh sets `isLoading` before its first wait: the first frame shows progress.
     this.load(true).catch(reportListFault);
   }
@@ -149,10 +155,14 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
         else this.items.push(...reply.items);
         this.hasMore = reply.total > this.items.length;
         this.currentPage = page;
+        this.loadEnded(true);
       }
     } catch (error) {
       if (error instanceof PagedReplyError) fault = error;
-      else if (isLatest()) this.error = String(error);
+      else if (isLatest()) {
+        this.error = String(error);
+        this.loadEnded(false);
+      }
     }
     this.setRunning(refresh, false);
     this.notifyListeners();
@@ -161,6 +171,12 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
 
   /** Keeps what a list reads from the latest load's page beside its records; nothing by default. */
   protected keepReply(_data: unknown, _page: number): void {}
+
+  /**
+   * Told at the end of each load whose answer counts: `kept` when its page joined `items`,
+   * false when it failed. A load that was refused or overtaken by a later one tells nothing.
+   */
+  protected loadEnded(_kept: boolean): void {}
 
   /** Each load clears only its own flag; overlapping refreshes keep `isLoading` until the last ends. */
   private setRunning(refresh: boolean, running: boolean): void {

@@ -21,7 +21,7 @@ import { MainPage } from '@/pages/main/main_page';
 import { settingsRoutes } from '@/pages/settings/settings_routes';
 import { welcomeRoutes } from '@/pages/welcome/welcome_routes';
 import { MainTabs } from './main_tabs';
-import { PlaceholderPage } from './placeholder_page';
+import { PlaceholderPage } from '@/widgets/placeholder_page';
 
 // The first page of most starts comes with the first bundle; its tabs are other features' pages.
 const RootPage = () => <MainPage tabs={MainTabs} />;

@@ -25,6 +25,11 @@ export function decodeAnswer<T>(response: AxiosResponse, type: FullType<T>): T {
   return value;
 }
 
+/** The envelope's `data` decoded as a list (`listOf(...)`); an absent or null `data` is an empty list. */
+export function decodeListAnswer<T>(response: AxiosResponse, type: FullType<readonly T[]>): T[] {
+  return [...(decode(type, answerData(response) ?? []) ?? [])];
+}
+
 /** The envelope's `data` as a JSON object; `orEmpty` lets an absent or null `data` read as {}. */
 export function answerMap(response: AxiosResponse, { orEmpty = false } = {}): JsonMap {
   const data = answerData(response);

@@ -85,3 +85,40 @@ describe('the faces, in order', () => {
     expect(face().footer).toBeUndefined();
   });
 });
+
+describe('a header', () => {
+  beforeEach(() => {
+    cleanup();
+    render(
+      <PagedListFrame
+        list={list}
+        reload={() => list.fetchRecords()}
+        header={<input aria-label="above the list" />}
+        renderRow={(record) => <span>{`record ${record.id}`}</span>}
+      />,
+    );
+  });
+  const shownHeader = () => screen.queryByLabelText('above the list');
+
+  it('is absent while the first page loads, then keeps its element from rows to error and back', async () => {
+    expect(shownHeader()).toBeNull();
+    await answer({ items: records(1, 10), total: 30 });
+    const header = shownHeader() as HTMLInputElement;
+    header.value = 'typed';
+    act(() => void list.loadMore());
+    await fail('panel down');
+    expect(face()).toMatchObject({ error: 'Error: panel down', rows: [] });
+    expect(shownHeader()).toBe(header);
+    act(() => void list.fetchRecords());
+    await answer({ items: records(1, 2), total: 2 });
+    expect(face().rows).toEqual(['record 1', 'record 2']);
+    expect(shownHeader()).toBe(header);
+    expect(header.value).toBe('typed');
+  });
+
+  it('stands above the empty text', async () => {
+    await answer({ items: [], total: 0 });
+    expect(face()).toMatchObject({ empty: true });
+    expect(shownHeader()).not.toBeNull();
+  });
+});

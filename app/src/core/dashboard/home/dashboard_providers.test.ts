@@ -89,7 +89,7 @@ describe('DashboardBaseProvider', () => {
     await until(provider, (p) => p.dashboardBase.hostname !== undefined && p.hasUpdateAppNumber > 0);
     await until(provider, (p) => p.dockerContainerNumber > 0);
     expect(provider.dashboardBase.websiteNumber).toBe(3);
-    expect(provider.dockerContainerNumber).toBe(4);
+    expect(provider.dockerContainerNumber).toBe(demo.panel.state.containers.length);
     expect(provider.hasUpdateAppNumber).toBe(2);
     const body = (path: string) =>
       JSON.parse(demo.panel.recorder.first('POST', `/api/v1${path}`).body) as unknown;

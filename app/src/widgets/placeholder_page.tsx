@@ -1,9 +1,10 @@
 import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import { t } from '@/utils/i18n';
-import { PageHeader } from '@/widgets/page_header';
+import { PageHeader } from './page_header';
 import type { RouteArgs } from '@/navigation/route_registry';
 import { useRoute } from '@/navigation/route_context';
 
+/** The stand-in of a page not built yet: it names the page and the arguments it was given. */
 export function PlaceholderPage({ pageName, args }: { pageName: string; args: RouteArgs }) {
   const { entry } = useRoute();
   return (
