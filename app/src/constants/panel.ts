@@ -8,5 +8,11 @@ export const CONNECT_TIMEOUT_MS = 3000;
 /** A panel request fails when no byte has moved for this long. */
 export const RECEIVE_TIMEOUT_MS = 30_000;
 
+/**
+ * The host's live figures are asked for every few seconds; an answer that stalls this long is
+ * given up, so the figures show as old instead of waiting on as if still current.
+ */
+export const LIVE_FIGURES_TIMEOUT_MS = 5000;
+
 /** Panel answers larger than this fail instead of being held in memory whole. */
 export const MAX_ANSWER_BYTES = 20 * 1024 * 1024;

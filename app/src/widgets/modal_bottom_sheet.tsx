@@ -6,7 +6,7 @@ import './modal_bottom_sheet.css';
 const USER_DISMISS_ROLES = new Set(['gesture', 'backdrop']);
 
 /**
- * A modal sheet rising from the bottom, as tall as its content and kept clear of the
+ * A modal sheet rising from the bottom with a drag handle, as tall as its content and kept clear of the
  * screen insets. A sheet that is not `dismissible` closes only when `isOpen` turns false:
  * not by a tap beside it, by dragging it down or by the back action.
  */
@@ -31,11 +31,13 @@ export function ModalBottomSheet({
       onDidDismiss={onDismissed}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
-      handle
+      // Ionic's handle is a 5 px button; the drag works anywhere on the sheet, so the bar only shows it.
+      handle={false}
       backdropDismiss={dismissible}
       canDismiss={dismissible ? true : async (_data, role) => !USER_DISMISS_ROLES.has(role ?? '')}
       aria-label={label}
     >
+      <div className="modal-bottom-sheet-handle" aria-hidden="true" />
       <div className="modal-bottom-sheet-content">{children}</div>
     </IonModal>
   );

@@ -9,17 +9,22 @@ beforeAll(() => i18next.init({ lng: 'en', resources: { en: { translation: en } }
 const GIB = 1024 ** 3;
 
 describe('serverStatusGauges', () => {
-  it('shows zeros and "-" before any answer, and for an empty disk list', () => {
-    const empty = [
+  const flat = (current?: DtoDashboardCurrent) =>
+    serverStatusGauges(current).map((g) => [g.title, g.percent, g.subtitle]);
+
+  it('shows no figures before any answer, and zeros and "-" for an answer without them', () => {
+    expect(flat(undefined)).toEqual([
+      ['CPU', undefined, '-'],
+      ['Memory', undefined, '-'],
+      ['Load', undefined, '-'],
+      ['-', undefined, '-'],
+    ]);
+    expect(flat(DtoDashboardCurrent.create((b) => b.diskData.replace([])))).toEqual([
       ['CPU', 0, '0 / 0 cores'],
       ['Memory', 0, '0.0 / 0.0 GB'],
       ['Load', 0, 'Running smoothly'],
       ['-', 0, '0.0 / 0.0 GB'],
-    ];
-    const flat = (current?: DtoDashboardCurrent) =>
-      serverStatusGauges(current).map((g) => [g.title, g.percent, g.subtitle]);
-    expect(flat(undefined)).toEqual(empty);
-    expect(flat(DtoDashboardCurrent.create((b) => b.diskData.replace([])))).toEqual(empty);
+    ]);
   });
 
   it('reads the figures of a host', () => {
@@ -40,7 +45,7 @@ describe('serverStatusGauges', () => {
         }),
       );
     });
-    expect(serverStatusGauges(current).map((g) => [g.title, g.percent, g.subtitle])).toEqual([
+    expect(flat(current)).toEqual([
       ['CPU', 37.5, '1.50 / 1 core'],
       ['Memory', 50, '8.0 / 16.0 GB'],
       ['Load', 75, 'Running slowly'],

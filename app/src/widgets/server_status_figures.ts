@@ -1,10 +1,11 @@
 import type { DtoDashboardCurrent } from 'korvan_client';
 import { t } from '@/utils/i18n';
+import { NO_FIGURE } from './circular_progress_bar';
 
-/** What one ring gauge shows. */
+/** What one ring gauge shows; no percentage while there are no figures to show. */
 export interface GaugeFigures {
   title: string;
-  percent: number;
+  percent: number | undefined;
   subtitle: string;
 }
 
@@ -25,30 +26,32 @@ export function loadStatusKey(loadUsagePercent: number | undefined): string {
   return 'server_status.load_status.run_jam';
 }
 
-/** The CPU, memory, load and first-disk gauges of a host's figures; absent figures count as 0. */
+/**
+ * The CPU, memory, load and first-disk gauges of a host's figures; absent figures of an
+ * answer count as 0. Without an answer the gauges show no figures at all, not zeros.
+ */
 export function serverStatusGauges(current: DtoDashboardCurrent | undefined): GaugeFigures[] {
   const disk = current?.diskData?.[0];
-  const cpuUsed = current?.cpuUsed === undefined ? '0' : current.cpuUsed.toFixed(2);
-  return [
-    {
-      title: 'CPU',
-      percent: current?.cpuUsedPercent ?? 0,
-      subtitle: `${cpuUsed} / ${t('server_status.stat_core', { count: current?.cpuTotal ?? 0 })}`,
-    },
-    {
-      title: t('server_status.mem_title'),
-      percent: current?.memoryUsedPercent ?? 0,
-      subtitle: `${gigabytes(current?.memoryUsed, false)} / ${gigabytes(current?.memoryTotal, true)}`,
-    },
-    {
-      title: t('server_status.load_title'),
-      percent: current?.loadUsagePercent ?? 0,
-      subtitle: t(loadStatusKey(current?.loadUsagePercent)),
-    },
-    {
-      title: disk?.path ?? '-',
-      percent: disk?.usedPercent ?? 0,
-      subtitle: `${gigabytes(disk?.used, false)} / ${gigabytes(disk?.total, true)}`,
-    },
+  const titles = [
+    'CPU',
+    t('server_status.mem_title'),
+    t('server_status.load_title'),
+    disk?.path ?? NO_FIGURE,
   ];
+  if (current === undefined)
+    return titles.map((title) => ({ title, percent: undefined, subtitle: NO_FIGURE }));
+  const cpuUsed = current.cpuUsed === undefined ? '0' : current.cpuUsed.toFixed(2);
+  const readings: [number | undefined, string][] = [
+    [
+      current.cpuUsedPercent,
+      `${cpuUsed} / ${t('server_status.stat_core', { count: current.cpuTotal ?? 0 })}`,
+    ],
+    [
+      current.memoryUsedPercent,
+      `${gigabytes(current.memoryUsed, false)} / ${gigabytes(current.memoryTotal, true)}`,
+    ],
+    [current.loadUsagePercent, t(loadStatusKey(current.loadUsagePercent))],
+    [disk?.usedPercent, `${gigabytes(disk?.used, false)} / ${gigabytes(disk?.total, true)}`],
+  ];
+  return readings.map(([percent, subtitle], i) => ({ title: titles[i], percent: percent ?? 0, subtitle }));
 }

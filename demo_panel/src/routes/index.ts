@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAppMakerPageRoutes } from './app_maker_pages';
 import { registerAppUpdateRoutes } from './app_update';
 import { registerContainerRoutes } from './containers';
 import { registerDashboardRoutes } from './dashboard';
@@ -14,6 +15,7 @@ import { registerUpgradeRoutes } from './upgrade';
 export function registerAllRoutes(router: Router): void {
   registerSettingsRoutes(router);
   registerAppUpdateRoutes(router);
+  registerAppMakerPageRoutes(router);
   registerTerminalRoutes(router);
   registerDashboardRoutes(router);
   registerUpgradeRoutes(router);

@@ -1,7 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { AppLinks, openLink } from '@/constants/app_links';
+import { AppLinks } from '@/constants/app_links';
 import { ModalBottomSheet } from '@/widgets/modal_bottom_sheet';
+import { TextLink } from '@/widgets/text_link';
 import './privacy_policy_sheet.css';
 
 // Fixed texts of the consent: they are shown in Chinese whatever the UI language is.
@@ -10,14 +11,6 @@ const CONSENT_PARAGRAPH =
 const READ_AND_AGREE = '如您阅读并同意';
 const TAP_AGREE = '请点击同意按钮';
 const AGREE = '同意';
-
-function LinkText({ url, text }: { url: string; text: string }) {
-  return (
-    <button type="button" className="privacy-policy-link" onClick={() => void openLink(url)}>
-      {text}
-    </button>
-  );
-}
 
 /** The consent sheet: it closes only through its own two buttons. */
 export function PrivacyPolicySheet({
@@ -38,9 +31,9 @@ export function PrivacyPolicySheet({
         <p className="privacy-policy-paragraph">{CONSENT_PARAGRAPH}</p>
         <p className="privacy-policy-links">
           {READ_AND_AGREE}
-          <LinkText url={AppLinks.userAgreement} text={t('add_server.field_user_agreement')} />
+          <TextLink url={AppLinks.userAgreement} text={t('add_server.field_user_agreement')} />
           {t('add_server.field_terms_text_and')}
-          <LinkText url={AppLinks.privacyPolicy} text={t('add_server.field_privacy_policy')} />
+          <TextLink url={AppLinks.privacyPolicy} text={t('add_server.field_privacy_policy')} />
           {TAP_AGREE}
         </p>
         <div className="privacy-policy-actions">

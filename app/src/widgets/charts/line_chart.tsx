@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import uPlot from 'uplot';
 import 'uplot/dist/uPlot.min.css';
-import { chartData, withOpacity, type ChartLine } from './line_chart_data';
+import { chartData, LINE_DASHES, withOpacity, type ChartLine } from './line_chart_data';
 import './line_chart.css';
 
 export type { ChartLine } from './line_chart_data';
@@ -82,6 +82,34 @@ function followTouches(chart: uPlot): () => void {
   };
 }
 
+/** The lines' names, each beside a sample of its stroke: colour and pattern. */
+function ChartLegend({ lines }: { lines: readonly ChartLine[] }) {
+  const named = lines.flatMap((line, i) =>
+    line.label === undefined ? [] : [{ line, dash: LINE_DASHES[i % LINE_DASHES.length] }],
+  );
+  if (named.length === 0) return null;
+  return (
+    <ul className="line-chart-legend">
+      {named.map(({ line, dash }) => (
+        <li key={line.label}>
+          <svg viewBox="0 0 24 4" aria-hidden="true">
+            <line
+              x1="0"
+              y1="2"
+              x2="24"
+              y2="2"
+              stroke={line.colour}
+              strokeWidth="2"
+              strokeDasharray={dash.join(' ')}
+            />
+          </svg>
+          {line.label}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 /** A line chart of a few short series: straight segments, no markers, a light fill below each line. */
 export function LineChart({
   lines,
@@ -131,8 +159,9 @@ export function LineChart({
       ],
       series: [
         {},
-        ...lines.map((line) => ({
+        ...lines.map((line, i) => ({
           stroke: line.colour,
+          dash: [...LINE_DASHES[i % LINE_DASHES.length]],
           width: 2,
           fill: withOpacity(line.colour, line.fillOpacity),
           points: { show: false },
@@ -152,9 +181,12 @@ export function LineChart({
   }, [lines, count, yMax, ySteps, yLabel, xLabelled, xLabel, height]);
 
   return (
-    <div className="line-chart" style={{ height }}>
-      <div ref={host} className="line-chart-plot" />
-      <div ref={tooltip} className="line-chart-tooltip" hidden />
+    <div className="line-chart">
+      <div className="line-chart-area" style={{ height }}>
+        <div ref={host} className="line-chart-plot" />
+        <div ref={tooltip} className="line-chart-tooltip" hidden />
+      </div>
+      <ChartLegend lines={lines} />
     </div>
   );
 }

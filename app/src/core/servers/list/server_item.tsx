@@ -75,7 +75,7 @@ export function ServerItem({
             />
           )}
         </div>
-        <ServerMinimalStatusWidget data={stats.dashboardCurrent} />
+        <ServerMinimalStatusWidget data={stats.dashboardCurrent} staleError={stats.error} />
       </IonCard>
       <ModalBottomSheet
         isOpen={sheetOpen}

@@ -26,6 +26,12 @@ import { dialogAfterSilentCheck, outcomeOfTappedCheck } from '@/pages/settings/a
 import { useUpdateDialog } from '@/pages/settings/app_update/update_dialog';
 import './about_page.css';
 
+/** A row that opens one of the maker's web pages; a build without its address has no such row. */
+function WebPageTile({ icon, title, url }: { icon: string; title: string; url: string }) {
+  if (!url) return null;
+  return <SettingsTile icon={icon} title={title} chevron onClick={() => void openLink(url)} />;
+}
+
 function CheckForUpdatesTile({ checker, onTap }: { checker: UpgradeChecker; onTap: () => void }) {
   const { t } = useTranslation();
   useNotifier(checker);
@@ -101,17 +107,15 @@ export function AboutPage() {
           </p>
           <div className="about-card">
             <ListTileSection>
-              <SettingsTile
+              <WebPageTile
                 icon={documentTextOutline}
                 title={t('about.item_user_agreement')}
-                chevron
-                onClick={() => void openLink(AppLinks.userAgreement)}
+                url={AppLinks.userAgreement}
               />
-              <SettingsTile
+              <WebPageTile
                 icon={shieldCheckmarkOutline}
                 title={t('about.item_privacy_policy')}
-                chevron
-                onClick={() => void openLink(AppLinks.privacyPolicy)}
+                url={AppLinks.privacyPolicy}
               />
               <SettingsTile
                 icon={codeSlashOutline}
@@ -123,11 +127,10 @@ export function AboutPage() {
                   ))
                 }
               />
-              <SettingsTile
+              <WebPageTile
                 icon={chatbubbleEllipsesOutline}
                 title={t('about.item_feedback')}
-                chevron
-                onClick={() => void openLink(AppLinks.feedback)}
+                url={AppLinks.feedback}
               />
               <CheckForUpdatesTile checker={checker} onTap={() => void checkForUpdates()} />
             </ListTileSection>

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { LineChart, type ChartLine } from '@/widgets/charts/line_chart';
 import type { Point } from '@/modules/hosts/monitoring/monitoring_series';
 import {
-  kilobyteLabel,
   labelledPositions,
   loadLabel,
   loadStep,
@@ -12,6 +11,7 @@ import {
   percentTooltip,
   stepsUpTo,
   timeLabel,
+  trafficLabel,
   trafficStep,
   trafficTooltip,
 } from './chart_rules';
@@ -58,13 +58,22 @@ const line = (
   points: readonly Point[],
   colour: string,
   tooltip: (y: number) => string,
-  fillOpacity = 0.1,
-) => ({
+  { fillOpacity = 0.1, label }: { fillOpacity?: number; label?: string } = {},
+): ChartLine => ({
   points,
   colour,
   fillOpacity,
   tooltip,
+  label,
 });
+
+/** A line of a chart of several, named in its legend. */
+const namedLine = (
+  points: readonly Point[],
+  colour: string,
+  label: string,
+  tooltip: (label: string, y: number) => string,
+) => line(points, colour, (y) => tooltip(label, y), { label });
 
 interface PercentProps {
   points: readonly Point[];
@@ -72,7 +81,10 @@ interface PercentProps {
 }
 
 function PercentChart({ points, dates, colour, fill }: PercentProps & { colour: string; fill: number }) {
-  const lines = useMemo(() => [line(points, colour, percentTooltip, fill)], [points, colour, fill]);
+  const lines = useMemo(
+    () => [line(points, colour, percentTooltip, { fillOpacity: fill })],
+    [points, colour, fill],
+  );
   return <TimeChart dates={dates} lines={lines} yMax={100} yStep={10} yLabel={percentLabel} labelEvery={3} />;
 }
 
@@ -95,9 +107,9 @@ export function LoadChart(props: {
   const { load1, load5, load15 } = props;
   const lines = useMemo(
     () => [
-      line(load1, COLOURS.green, (y) => loadTooltip(t('monitoring.1min'), y)),
-      line(load5, COLOURS.blue, (y) => loadTooltip(t('monitoring.5min'), y)),
-      line(load15, COLOURS.purple, (y) => loadTooltip(t('monitoring.15min'), y)),
+      namedLine(load1, COLOURS.green, t('monitoring.1min'), loadTooltip),
+      namedLine(load5, COLOURS.blue, t('monitoring.5min'), loadTooltip),
+      namedLine(load15, COLOURS.purple, t('monitoring.15min'), loadTooltip),
     ],
     [load1, load5, load15, t],
   );
@@ -135,8 +147,8 @@ function TrafficChart({
   const [firstKey, secondKey] = keys;
   const lines = useMemo(
     () => [
-      line(first, COLOURS.green, (y) => trafficTooltip(t(firstKey), y)),
-      line(second, COLOURS.amber, (y) => trafficTooltip(t(secondKey), y)),
+      namedLine(first, COLOURS.green, t(firstKey), trafficTooltip),
+      namedLine(second, COLOURS.amber, t(secondKey), trafficTooltip),
     ],
     [first, second, firstKey, secondKey, t],
   );
@@ -146,7 +158,7 @@ function TrafficChart({
       lines={lines}
       yMax={maxY}
       yStep={trafficStep(maxY)}
-      yLabel={kilobyteLabel}
+      yLabel={trafficLabel}
       labelEvery={labelEvery}
     />
   );
