@@ -8,9 +8,12 @@ import { text, type Language } from './texts';
 export interface Variant {
   theme: 'light' | 'dark';
   language: Language;
+  /** How many times the user's text size the text is drawn at; 1 unless said. */
+  textScale?: number;
 }
 
-export const variantName = ({ theme, language }: Variant) => `${theme}_${language}`;
+export const variantName = ({ theme, language, textScale = 1 }: Variant) =>
+  `${theme}_${language}${textScale === 1 ? '' : `_text${textScale}x`}`;
 
 /** Called at each screen once it has settled; the walk goes on when it resolves. */
 export type Visit = (screen: string, page: Page) => Promise<void>;
@@ -59,6 +62,13 @@ async function scrollContent(page: Page, to: 'top' | 'bottom'): Promise<void> {
  */
 export async function tourBuiltScreens(e2e: E2E, variant: Variant, visit: Visit): Promise<void> {
   const tr = (key: string) => text(variant.language, key);
+  // The phone's text size setting scales the root font size, from which every size in rem follows.
+  const open = async (storage: Storage) => {
+    const opened = await e2e.open(withVariant(storage, variant));
+    if (variant.textScale)
+      await opened.page.addStyleTag({ content: `html { font-size: ${variant.textScale * 100}% }` });
+    return opened;
+  };
   const stop = async (screen: string, page: Page) => {
     await e2e.settle(page);
     await visit(screen, page);
@@ -66,7 +76,7 @@ export async function tourBuiltScreens(e2e: E2E, variant: Variant, visit: Visit)
 
   // First start: the consent sheet over the welcome page, then adding a server.
   {
-    const { page, context } = await e2e.open(withVariant({}, variant));
+    const { page, context } = await open({});
     const agree = page.locator(`${SHEET} .privacy-policy-agree`);
     await agree.waitFor();
     await stop('welcome_consent', page);
@@ -97,7 +107,7 @@ export async function tourBuiltScreens(e2e: E2E, variant: Variant, visit: Visit)
     demo,
     { ...demo, url: `${e2e.panel.url}/`, alias: 'Second panel' },
   ]);
-  const { page } = await e2e.open(withVariant(storage, variant));
+  const { page } = await open(storage);
   await page.locator(`${top('/')} .dashboard-info-value`, { hasText: 'demo-host' }).waitFor();
   await page.locator(`${top('/')} .stat-card-badge`).waitFor();
   await stop('dashboard', page);

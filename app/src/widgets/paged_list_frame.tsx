@@ -51,7 +51,7 @@ export function PagedListFrame<T>({ list, reload, renderRow }: PagedListFramePro
     <IonContent ref={content} className="paged-list-frame">
       {list.isLoading && list.items.length === 0 ? (
         <div className="paged-list-centre">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-label={t('common.loading')} />
         </div>
       ) : list.error !== undefined ? (
         <ErrorState message={list.error} onRetry={retry} />

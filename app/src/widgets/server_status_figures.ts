@@ -7,6 +7,8 @@ export interface GaugeFigures {
   title: string;
   percent: number | undefined;
   subtitle: string;
+  /** The gauge read out in one sentence. */
+  spoken: string;
 }
 
 const GIB = 1024 * 1024 * 1024;
@@ -38,20 +40,30 @@ export function serverStatusGauges(current: DtoDashboardCurrent | undefined): Ga
     t('server_status.load_title'),
     disk?.path ?? NO_FIGURE,
   ];
-  if (current === undefined)
-    return titles.map((title) => ({ title, percent: undefined, subtitle: NO_FIGURE }));
+  if (current === undefined) {
+    return titles.map((title) => ({
+      title,
+      percent: undefined,
+      subtitle: NO_FIGURE,
+      spoken: t('server_status.spoken_no_figures', { title }),
+    }));
+  }
   const cpuUsed = current.cpuUsed === undefined ? '0' : current.cpuUsed.toFixed(2);
-  const readings: [number | undefined, string][] = [
-    [
-      current.cpuUsedPercent,
-      `${cpuUsed} / ${t('server_status.stat_core', { count: current.cpuTotal ?? 0 })}`,
-    ],
-    [
-      current.memoryUsedPercent,
-      `${gigabytes(current.memoryUsed, false)} / ${gigabytes(current.memoryTotal, true)}`,
-    ],
-    [current.loadUsagePercent, t(loadStatusKey(current.loadUsagePercent))],
-    [disk?.usedPercent, `${gigabytes(disk?.used, false)} / ${gigabytes(disk?.total, true)}`],
+  const cores = t('server_status.stat_core', { count: current.cpuTotal ?? 0 });
+  const memory = [gigabytes(current.memoryUsed, false), gigabytes(current.memoryTotal, true)];
+  const space = [gigabytes(disk?.used, false), gigabytes(disk?.total, true)];
+  const load = t(loadStatusKey(current.loadUsagePercent));
+  // Each reading: its percentage, its subtitle, and the key and values of its spoken sentence.
+  const readings: [number | undefined, string, string, Record<string, string>][] = [
+    [current.cpuUsedPercent, `${cpuUsed} / ${cores}`, 'spoken_usage', { used: cpuUsed, total: cores }],
+    [current.memoryUsedPercent, memory.join(' / '), 'spoken_usage', { used: memory[0], total: memory[1] }],
+    [current.loadUsagePercent, load, 'spoken_load', { status: load }],
+    [disk?.usedPercent, space.join(' / '), 'spoken_disk', { used: space[0], total: space[1] }],
   ];
-  return readings.map(([percent, subtitle], i) => ({ title: titles[i], percent: percent ?? 0, subtitle }));
+  return readings.map(([reading, subtitle, key, values], i) => {
+    const percent = reading ?? 0;
+    const title = titles[i];
+    const spoken = t(`server_status.${key}`, { ...values, title, percent: percent.toFixed(1) });
+    return { title, percent, subtitle, spoken };
+  });
 }

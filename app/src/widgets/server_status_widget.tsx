@@ -28,6 +28,7 @@ export function ServerMinimalStatusWidget({
             title={gauge.title}
             percent={gauge.percent}
             caption={gauge.subtitle}
+            spoken={gauge.spoken}
           />
         ))}
       </div>

@@ -100,7 +100,7 @@ export function AboutPage() {
       <IonContent>
         <div className="about-page">
           <img className="about-logo" src={logo} alt="" />
-          <h1 className="about-product">Korvan</h1>
+          <h2 className="about-product">Korvan</h2>
           <p className="about-line">{t('about.slogan')}</p>
           <p className="about-line">
             {t('about.version', { version, buildNumber: packageInfo?.buildNumber ?? '' })}
@@ -135,7 +135,7 @@ export function AboutPage() {
               <CheckForUpdatesTile checker={checker} onTap={() => void checkForUpdates()} />
             </ListTileSection>
           </div>
-          <footer className="about-footer">
+          <div className="about-footer">
             <LegalNotice />
             {AppLinks.filingNumber ? (
               <button
@@ -146,7 +146,7 @@ export function AboutPage() {
                 {AppLinks.filingNumber}
               </button>
             ) : null}
-          </footer>
+          </div>
         </div>
       </IonContent>
     </IonPage>

@@ -27,6 +27,7 @@ const COLOURS = {
 type Dates = readonly unknown[];
 
 interface TimeChartProps {
+  title: string;
   dates: Dates;
   lines: readonly ChartLine[];
   yMax: number;
@@ -36,13 +37,14 @@ interface TimeChartProps {
 }
 
 /** A chart over the sample times; the axis never ends below the largest value drawn. */
-function TimeChart({ dates, lines, yMax, yStep, yLabel, labelEvery }: TimeChartProps) {
+function TimeChart({ title, dates, lines, yMax, yStep, yLabel, labelEvery }: TimeChartProps) {
   const max = Math.max(yMax, ...lines.flatMap((line) => line.points.map((p) => p.y)));
   const ySteps = useMemo(() => stepsUpTo(max, yStep), [max, yStep]);
   const xLabelled = useMemo(() => labelledPositions(dates.length, labelEvery), [dates.length, labelEvery]);
   const xLabel = useMemo(() => (x: number) => timeLabel(dates, x), [dates]);
   return (
     <LineChart
+      title={title}
       lines={lines}
       count={dates.length}
       yMax={max}
@@ -76,16 +78,33 @@ const namedLine = (
 ) => line(points, colour, (y) => tooltip(label, y), { label });
 
 interface PercentProps {
+  title: string;
   points: readonly Point[];
   dates: Dates;
 }
 
-function PercentChart({ points, dates, colour, fill }: PercentProps & { colour: string; fill: number }) {
+function PercentChart({
+  title,
+  points,
+  dates,
+  colour,
+  fill,
+}: PercentProps & { colour: string; fill: number }) {
   const lines = useMemo(
     () => [line(points, colour, percentTooltip, { fillOpacity: fill })],
     [points, colour, fill],
   );
-  return <TimeChart dates={dates} lines={lines} yMax={100} yStep={10} yLabel={percentLabel} labelEvery={3} />;
+  return (
+    <TimeChart
+      title={title}
+      dates={dates}
+      lines={lines}
+      yMax={100}
+      yStep={10}
+      yLabel={percentLabel}
+      labelEvery={3}
+    />
+  );
 }
 
 export function CPUChart(props: PercentProps) {
@@ -97,6 +116,7 @@ export function MemoryChart(props: PercentProps) {
 }
 
 export function LoadChart(props: {
+  title: string;
   dates: Dates;
   load1: readonly Point[];
   load5: readonly Point[];
@@ -115,6 +135,7 @@ export function LoadChart(props: {
   );
   return (
     <TimeChart
+      title={props.title}
       dates={props.dates}
       lines={lines}
       yMax={props.maxY}
@@ -126,6 +147,7 @@ export function LoadChart(props: {
 }
 
 interface TrafficAxis {
+  title: string;
   dates: Dates;
   maxY: number;
 }
@@ -136,6 +158,7 @@ interface TrafficProps extends TrafficAxis {
 }
 
 function TrafficChart({
+  title,
   dates,
   first,
   second,
@@ -154,6 +177,7 @@ function TrafficChart({
   );
   return (
     <TimeChart
+      title={title}
       dates={dates}
       lines={lines}
       yMax={maxY}
