@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { appAliases } from './build_plugins/aliases';
+import { devContentSecurityPolicy } from './build_plugins/dev_content_security_policy';
 import { thirdPartyLicences } from './build_plugins/third_party_licences';
 
 const appDir = fileURLToPath(new URL('.', import.meta.url));
@@ -12,7 +13,11 @@ const rootDir = fileURLToPath(new URL('..', import.meta.url));
 const testPages = process.env.KORVAN_TEST_PAGES === '1';
 
 export default defineConfig({
-  plugins: [react(), thirdPartyLicences(appDir, rootDir, ['assets/fonts'])],
+  plugins: [
+    react(),
+    devContentSecurityPolicy(),
+    thirdPartyLicences(appDir, rootDir, ['assets/fonts'], ['@capacitor/android']),
+  ],
   resolve: { alias: appAliases },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -201,7 +201,13 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
     sockets.handleUpgrade(req, socket, head, (ws) => handler({ socket: ws, query: url.searchParams, state }));
   });
 
-  await new Promise<void>((resolve) => server.listen(config.port, config.host, resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(config.port, config.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   const scheme = config.https ? 'https' : 'http';
   const url = `${scheme}://${config.host}:${port}`;

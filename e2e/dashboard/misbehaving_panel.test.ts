@@ -71,13 +71,13 @@ it('a hung panel never starves the app: after ten tab switches the first request
     const { page } = await e2e.open(storageFor(url, e2e.panel));
     await page.waitForSelector(`${top('/')} .bottom-nav`);
     for (let i = 0; i < 10; i++) {
-      await page.getByRole('tab', { name: 'Manage' }).click();
-      await page.getByRole('tab', { name: 'Dashboard' }).click();
+      await page.getByRole('button', { name: 'Manage', exact: true }).click();
+      await page.getByRole('button', { name: 'Dashboard', exact: true }).click();
     }
     await expect.poll(() => front.held.length).toBeGreaterThan(6);
     front.mode = 'pass';
-    await page.getByRole('tab', { name: 'Manage' }).click();
-    await page.getByRole('tab', { name: 'Dashboard' }).click();
+    await page.getByRole('button', { name: 'Manage', exact: true }).click();
+    await page.getByRole('button', { name: 'Dashboard', exact: true }).click();
     // Well within the 30 s receive timeout, so only aborted requests can have freed the connections.
     await page.locator(`${top()} .dashboard-info-value:text("demo-host")`).waitFor({ timeout: 8000 });
   } finally {

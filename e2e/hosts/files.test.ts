@@ -24,7 +24,7 @@ async function shootBoth(e2e: E2E, page: Page, name: string): Promise<void> {
 async function openFiles(e2e: E2E): Promise<Page> {
   await fetch(`${e2e.panel.url}/__control/reset`, { method: 'POST' });
   const { page } = await e2e.open(e2e.demoServerStorage('prod'));
-  await page.getByRole('tab', { name: 'Manage' }).click();
+  await page.getByRole('button', { name: 'Manage', exact: true }).click();
   await page.getByText('Files', { exact: true }).click();
   await rowNamed(page, 'notes').waitFor();
   return page;

@@ -25,7 +25,7 @@ function decrypt(file: Buffer, base64Key: string): string {
 
 async function openBackupPage(page: Page): Promise<void> {
   await page.waitForSelector(`${top('/')} .bottom-nav`);
-  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByText('Back up servers').click();
   await page.locator(top('/settings/backup')).getByText('Export', { exact: true }).waitFor();
 }

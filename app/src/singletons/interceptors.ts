@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { TOKEN_PREFIX } from '@/constants/panel';
 import { isJsonMap } from '@/extension/map_extension';
 import { md5Hex } from '@/utils/md5';
+import { textOrEnglish } from '@/utils/text_or_english';
 import { PanelHttpError } from './http_error';
 
 /** A request as the interceptors see it, before it leaves the device. */
@@ -76,10 +77,6 @@ export class ErrorInterceptor implements Interceptor {
         response,
       );
     }
-    throw new PanelHttpError(
-      'unknown',
-      'The server answered with something other than a JSON object.',
-      response,
-    );
+    throw new PanelHttpError('unknown', textOrEnglish('http_error.not_json_object'), response);
   }
 }

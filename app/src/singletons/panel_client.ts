@@ -2,7 +2,7 @@ import axios, { type AxiosProgressEvent, type AxiosResponse, type Method, type R
 import { MAX_ANSWER_BYTES, RECEIVE_TIMEOUT_MS } from '@/constants/panel';
 import { platform } from '@/platform/platform';
 export { originOf } from '@/utils/network_utils';
-import { PanelHttpError, toPanelHttpError } from './http_error';
+import { receiveTimeoutError, toPanelHttpError } from './http_error';
 import { IdleTimer } from './idle_timer';
 import type { Interceptor, PanelRequest } from './interceptors';
 import { joinRequestUrl } from './request_url';
@@ -91,7 +91,7 @@ export class HttpClient {
         adapter: platform().http.adapter(this.acceptAnyCertificateOrigin),
       });
     } catch (error) {
-      if (idle.fired) throw new PanelHttpError('receive timeout', idle.message);
+      if (idle.fired) throw receiveTimeoutError(idle.waitMs);
       throw toPanelHttpError(error, options.maxAnswerBytes ?? this.maxAnswerBytes);
     } finally {
       idle.stop();

@@ -67,7 +67,7 @@ export function PagedListFrame<T>({ list, reload, renderRow, header, fixed }: Pa
       {face !== 'progress' && header}
       {face === 'progress' ? (
         <div className="paged-list-centre">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-label={t('common.loading')} />
         </div>
       ) : face === 'error' ? (
         <ErrorState message={list.error} onRetry={retry} />

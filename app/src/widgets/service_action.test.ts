@@ -43,15 +43,15 @@ const fails = (error: unknown) => async () => {
 };
 
 describe('a successful action', () => {
-  it('asks, covers the app, calls, uncovers, tells and follows up, in this order', async () => {
+  it('asks, covers the app, calls, uncovers, follows up and tells, in this order', async () => {
     await runServiceAction(action());
     expect(steps).toEqual([
       'asked',
       'layer: Deleting...',
       'called',
       'layer removed',
-      'message: deleted (done)',
       'then done',
+      'message: deleted (done)',
     ]);
   });
 

@@ -52,7 +52,7 @@ function report(
 }
 
 /**
- * Runs `action`: confirm, loading layer, call, result message, then `onSuccess`. After
+ * Runs `action`: confirm, loading layer, call, then `onSuccess` with the result message. After
  * every wait it goes on only while the page that started it is still shown; the loading
  * layer is removed in every case. Failures end as messages: it never rejects.
  */
@@ -68,9 +68,19 @@ export async function runServiceAction<T>(action: ServiceAction<T>): Promise<voi
   }
   if (!page.mounted) return;
   const message = typeof action.success === 'function' ? action.success(result) : action.success;
+  // The follow-up starts first, so that the message belongs to the page it leads to
+  // (a form that closes reports its outcome on the page below).
+  let followUp: unknown;
+  let failure: { error: unknown } | undefined;
+  try {
+    followUp = action.onSuccess?.(result);
+  } catch (error) {
+    failure = { error };
+  }
   if (message !== undefined) SnackbarUtils.show(message);
   try {
-    await action.onSuccess?.(result);
+    if (failure) throw failure.error;
+    await followUp;
   } catch (error) {
     report(action, error);
   }

@@ -1,5 +1,6 @@
 import { registerGroupRoutes } from './groups';
 import type { Router } from '../router';
+import { registerAppMakerPageRoutes } from './app_maker_pages';
 import { registerAppUpdateRoutes } from './app_update';
 import { registerContainerRoutes } from './containers';
 import { registerDashboardRoutes } from './dashboard';
@@ -19,6 +20,7 @@ import { registerWebsiteRoutes } from './websites';
 export function registerAllRoutes(router: Router): void {
   registerSettingsRoutes(router);
   registerAppUpdateRoutes(router);
+  registerAppMakerPageRoutes(router);
   registerTerminalRoutes(router);
   registerDashboardRoutes(router);
   registerUpgradeRoutes(router);

@@ -39,8 +39,8 @@ describe('an operation', () => {
         `asked: ${word} / ${word} this container?`,
         `layer: ${loading}`,
         'layer removed',
-        `message: ${done}`,
         'reloaded',
+        `message: ${done}`,
       ]);
       expect(operateBodies()).toEqual([JSON.stringify({ operation, names: [name] })]);
       expect(stateOf(name)).toBe(state);
@@ -86,8 +86,8 @@ it('upgrades a container to the image given once the user confirms', async () =>
   expect(user.steps.slice(1)).toEqual([
     'layer: Upgrading...',
     'layer removed',
-    `message: ${en.common.upgraded_successfully}`,
     'back',
+    `message: ${en.common.upgraded_successfully}`,
   ]);
   expect(demo.panel.recorder.find('POST', '/api/v1/containers/upgrade').map((r) => r.body)).toEqual([
     '{"name":"shop-web","image":"nginx:1.28","forcePull":true}',

@@ -29,8 +29,8 @@ describe('engine operations', () => {
         `asked: ${word} Docker / ${word} the container engine now?`,
         `layer: ${loading}`,
         'layer removed',
-        `message: ${done}`,
         'refreshed',
+        `message: ${done}`,
       ]);
       expect(demo.panel.state.containerEngine.status).toBe(status);
       expect(
@@ -58,8 +58,8 @@ describe('container pruning', () => {
       'asked: Prune containers / Remove every container that is not running? This cannot be undone.',
       'layer: Processing...',
       'layer removed',
-      `message: Removed ${stopped.length} containers and freed ${(freed / 1024 / 1024).toFixed(2)} MB`,
       'refreshed',
+      `message: Removed ${stopped.length} containers and freed ${(freed / 1024 / 1024).toFixed(2)} MB`,
     ]);
     expect(demo.panel.recorder.find('POST', '/api/v1/containers/prune').map((r) => r.body)).toEqual([
       '{"pruneType":"container","withTagAll":false}',

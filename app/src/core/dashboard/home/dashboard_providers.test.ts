@@ -81,6 +81,22 @@ describe('DashboardStatsProvider', () => {
     await provider.fetchStats();
     expect(provider.error).toBeUndefined();
   });
+
+  it('counts as answered only once figures came, and keeps a failure shown while the next refresh waits', async () => {
+    const provider = stats();
+    expect(provider.answered).toBe(false);
+    await until(provider, (p) => p.answered);
+    demo.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'drop' }, times: 1 });
+    await provider.fetchStats();
+    expect(provider.error).toMatch(/^\[connection error\]/);
+
+    demo.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'delay', ms: 300 }, times: 1 });
+    const next = provider.fetchStats();
+    await vi.waitFor(() => expect(currentCalls()).toBe(3));
+    expect(provider.error).toMatch(/^\[connection error\]/);
+    await next;
+    expect(provider.error).toBeUndefined();
+  });
 });
 
 describe('DashboardBaseProvider', () => {

@@ -6,9 +6,15 @@ import type { DashboardRepository } from '@/core/dashboard/dashboard_repository'
 
 export const DASHBOARD_REFRESH_MS = 3000;
 
-/** The host's current figures, refreshed every 3 seconds while the dashboard tab is on screen. */
+/**
+ * The host's current figures, refreshed every 3 seconds while the dashboard tab is on screen.
+ * A failed refresh keeps its error until an answer replaces it, so figures that are no longer
+ * current never show as if they were, not even while the next request is on its way.
+ */
 export class DashboardStatsProvider extends SafeChangeNotifier {
   dashboardCurrent: DtoDashboardCurrent = DtoDashboardCurrent.create();
+  /** False until the panel has sent figures: the empty ones before are no zeros of the host. */
+  answered = false;
   error: string | undefined;
   readonly poll = new Poll(
     (isLatest) =>
@@ -16,7 +22,11 @@ export class DashboardStatsProvider extends SafeChangeNotifier {
         this,
         isLatest,
         () => this.repository.getCurrentData(),
-        (current) => (this.dashboardCurrent = current),
+        (current) => {
+          this.dashboardCurrent = current;
+          this.answered = true;
+        },
+        { errorUntilAnswer: true },
       ),
     DASHBOARD_REFRESH_MS,
   );

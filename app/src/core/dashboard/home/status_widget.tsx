@@ -16,7 +16,10 @@ export function StatusWidget() {
       trailing={<IonIcon icon={ellipsisHorizontal} aria-hidden="true" />}
       onClick={() => void navigation.push('/hosts/monitoring')}
     >
-      <ServerMinimalStatusWidget data={stats.dashboardCurrent} />
+      <ServerMinimalStatusWidget
+        data={stats.answered ? stats.dashboardCurrent : undefined}
+        staleError={stats.error}
+      />
     </DashboardCard>
   );
 }

@@ -57,7 +57,7 @@ export function EditServerPage({ server }: { server: Server }) {
             aria-label={t('common.delete')}
             onClick={() => void serverService.handleRemoveServer(page, close, server)}
           >
-            <IonIcon slot="icon-only" icon={trashOutline} />
+            <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
           </IonButton>
         }
       />
@@ -96,7 +96,11 @@ export function EditServerPage({ server }: { server: Server }) {
             onChange={(ignoreCertificate) => form.update({ ignoreCertificate })}
           />
           <IonButton className="edit-server-submit" type="submit" expand="block" disabled={isSubmitting}>
-            {isSubmitting ? <IonSpinner name="circular" /> : t('edit_server.btn_submit')}
+            {isSubmitting ? (
+              <IonSpinner name="circular" aria-label={t('edit_server.btn_submit')} />
+            ) : (
+              t('edit_server.btn_submit')
+            )}
           </IonButton>
         </form>
       </IonContent>

@@ -1,5 +1,5 @@
-import { IonCard, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
-import { checkmarkCircle, createOutline, trashOutline } from 'ionicons/icons';
+import { IonButton, IonCard, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { checkmarkCircle, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useServerProvider } from '@/providers/app_state';
@@ -53,11 +53,15 @@ export function ServerItem({
     void navigation.pushPage('EditServerPage', () => <EditServerPage server={server} />, { server });
   const remove = () => void serverService.handleRemoveServer(page, () => navigation.pop(), server);
 
+  // A tap anywhere on the card switches and a long press offers more; for the keyboard, the
+  // alias is the button that switches and the end of the header has the one that offers more.
   return (
     <>
-      <IonCard className="server-item" button {...press}>
+      <IonCard className="server-item" {...press}>
         <div className="server-item-header">
-          <span className="server-item-alias">{server.alias}</span>
+          <button type="button" className="server-item-alias">
+            {server.alias}
+          </button>
           {stats.error === undefined ? (
             <StatusIndicator
               color={GREEN}
@@ -75,9 +79,20 @@ export function ServerItem({
               aria-label={t('servers.current_server')}
             />
           )}
+          <IonButton
+            fill="clear"
+            className="server-item-more"
+            aria-label={t('servers.more_actions', { alias: server.alias })}
+            onClick={(event) => {
+              event.stopPropagation();
+              setSheetOpen(true);
+            }}
+          >
+            <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+          </IonButton>
         </div>
         <PlainHttpNote url={server.url} />
-        <ServerMinimalStatusWidget data={stats.dashboardCurrent} />
+        <ServerMinimalStatusWidget data={stats.dashboardCurrent} staleError={stats.error} />
       </IonCard>
       <ModalBottomSheet
         isOpen={sheetOpen}
