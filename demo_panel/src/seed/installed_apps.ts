@@ -47,7 +47,8 @@ function app(
 
 /**
  * Apps installed on the demo host; two of them have an update. Four website apps serve
- * the seeded deployment websites, two more wait for a website of their own.
+ * the seeded deployment websites, two more wait for a website of their own. The tools
+ * show the other statuses, one of them still installing.
  */
 export function seedInstalledApps(): DemoInstalledApp[] {
   return [
@@ -66,5 +67,37 @@ export function seedInstalledApps(): DemoInstalledApp[] {
     app(9, 'nextcloud', 'Nextcloud', 'website', '30.0.4', { httpPort: 8004 }),
     app(10, 'typecho', 'Typecho', 'website', '1.2.1', { httpPort: 8005 }),
     app(11, 'memos', 'Memos', 'website', '0.23.0', { httpPort: 8006 }),
+    // On its way up: the third look at it finds it running.
+    app(12, 'gitea', 'Gitea', 'tool', '1.22.6', {
+      status: 'Installing',
+      pending: { checks: 2, then: 'Running' },
+    }),
+    app(13, 'minio', 'MinIO', 'tool', '2024.12.18', { status: 'Error' }),
+    app(14, 'jenkins', 'Jenkins', 'tool', '2.479.2', { status: 'UnHealthy', httpPort: 8080 }),
   ];
+}
+
+/** What still depends on an app, by install id: the uninstall pre-check refuses these. */
+export const DEMO_APP_DEPENDANTS: Readonly<Record<number, readonly { name: string; type: string }[]>> = {
+  2: [
+    { name: 'wordpress', type: 'app' },
+    { name: 'halo_db', type: 'database' },
+  ],
+};
+
+/** The parameters the panel keeps for an installed app. */
+export function demoAppParams(app: DemoInstalledApp) {
+  return {
+    params: [
+      { key: 'PANEL_APP_PORT_HTTP', labelEn: 'Port', type: 'number', value: app.httpPort, edit: true },
+    ],
+    dockerCompose: '',
+    cpuQuota: 0,
+    memoryLimit: 0,
+    memoryUnit: 'M',
+    containerName: `${app.name}-demo`,
+    allowPort: false,
+    editCompose: false,
+    advanced: false,
+  };
 }
