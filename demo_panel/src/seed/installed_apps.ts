@@ -1,3 +1,7 @@
+// A one-pixel PNG in the store's blue: the list scales it to fill the icon box.
+const ICON =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
 /** The web server's install directory; websites live below it in "www/sites". */
 export const OPENRESTY_PATH = '/opt/korvan/apps/openresty/openresty';
 
@@ -16,6 +20,8 @@ export interface DemoInstalledApp {
   httpPort: number;
   httpsPort: number;
   createdAt: string;
+  /** Base64 image data of the app's icon. */
+  icon: string;
   /** A status on its way: the checks it takes before the app shows `then`. */
   pending?: { checks: number; then: string };
 }
@@ -41,6 +47,7 @@ function app(
     httpPort: 0,
     httpsPort: 0,
     createdAt: `2025-01-0${1 + (id % 9)}T09:00:00+08:00`,
+    icon: ICON,
     ...extra,
   };
 }
@@ -72,7 +79,7 @@ export function seedInstalledApps(): DemoInstalledApp[] {
       status: 'Installing',
       pending: { checks: 2, then: 'Running' },
     }),
-    app(13, 'minio', 'MinIO', 'tool', '2024.12.18', { status: 'Error' }),
+    app(13, 'minio', 'MinIO', 'tool', '2024.12.18', { status: 'Error', icon: '' }),
     app(14, 'jenkins', 'Jenkins', 'tool', '2.479.2', { status: 'UnHealthy', httpPort: 8080 }),
   ];
 }
