@@ -13,6 +13,7 @@ export function seedContainers() {
       containerID: 'b2e4d0f3c8a5',
       name: 'demo-db',
       imageName: 'mysql:8.4',
+      appInstallName: 'mysql',
       state: 'running',
       createTime: created(9),
     },

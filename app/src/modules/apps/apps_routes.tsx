@@ -12,7 +12,9 @@ type AppsRouteArgs = {
 
 export const appsRoutes: FeatureRoutes<AppsRouteArgs> = {
   '/apps': lazyRoute(() => import('./installed/installed_apps_page').then((m) => m.InstalledAppsPage)),
-  '/apps/installed/detail': placeholderRoute('InstalledAppDetailPage'),
+  '/apps/installed/detail': lazyRoute(() =>
+    import('./installed_detail/installed_app_detail_page').then((m) => m.InstalledAppDetailPage),
+  ),
   '/apps/installed/edit': placeholderRoute('EditAppPage'),
   '/apps/store/install': placeholderRoute('InstallAppPage'),
   '/apps/store': placeholderRoute('AppStorePage'),

@@ -1,5 +1,5 @@
-import type { JsonMap } from '@/extension/map_extension';
-import { answerMap } from '@/singletons/panel_answer';
+import { MapExtension, type JsonMap } from '@/extension/map_extension';
+import { answerMap, jsonMapList } from '@/singletons/panel_answer';
 import { PanelRepository } from '@/singletons/panel_repository';
 
 /** The container calls. Holding only its client, each user makes its own. */
@@ -17,5 +17,15 @@ export class DockerRepository extends PanelRepository {
       sync: false,
     });
     return answerMap(response);
+  }
+
+  /**
+   * The container of the installed app `name`: a one-row search tells how many there are,
+   * then one page of them all is searched.
+   */
+  async getContainerByAppInstallName(name: string): Promise<JsonMap | undefined> {
+    const count = MapExtension.getInt(await this.getContainers(1, 1), 'total') ?? 0;
+    const containers = jsonMapList((await this.getContainers(1, Math.max(count, 1))).items, 'items');
+    return containers.find((container) => container.appInstallName === name);
   }
 }
