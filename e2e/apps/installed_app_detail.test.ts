@@ -22,7 +22,15 @@ it('opens an app from the list, shows its rows and restarts it from its card', a
 
   await page.locator(`${DETAIL} .expandable-list-tile-header`).click();
   const buttons = page.locator(`${DETAIL} .app-status-widget-buttons ion-button`);
-  expect(await buttons.allTextContents()).toEqual(['Stop', 'Restart', 'Sync', 'Rebuild', 'Edit', 'Backups']);
+  expect(await buttons.allTextContents()).toEqual([
+    'Stop',
+    'Restart',
+    'Sync',
+    'Rebuild',
+    'Uninstall',
+    'Edit',
+    'Backups',
+  ]);
   await e2e.settle(page);
   await e2e.screenshot(page, 'apps_installed_detail');
 
@@ -47,13 +55,9 @@ it('waits with every button while the app installs, links the website and shows 
   await page.locator(`${DETAIL} .expandable-list-tile-header`).click();
   const buttons = page.locator(`${DETAIL} .app-status-widget-buttons ion-button`);
   await buttons.first().waitFor();
-  expect(await buttons.evaluateAll((all) => all.map((b) => (b as HTMLIonButtonElement).disabled))).toEqual([
-    true,
-    true,
-    true,
-    true,
-    true,
-  ]);
+  expect(await buttons.evaluateAll((all) => all.map((b) => (b as HTMLIonButtonElement).disabled))).toEqual(
+    Array(6).fill(true),
+  );
   await e2e.settle(page);
   await e2e.screenshot(page, 'apps_installed_detail_installing_dark');
   await page.locator(DETAIL).getByText('Running').waitFor({ timeout: 8000 });

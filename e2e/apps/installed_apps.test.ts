@@ -57,6 +57,7 @@ it('lists the apps, follows an installing one until it runs, restarts one and se
     'Restart',
     'Sync',
     'Rebuild',
+    'Uninstall',
     'Edit',
     'Backups',
   ]);

@@ -1,7 +1,11 @@
+import type { DtoAppResource } from 'korvan_client';
 import { t } from '@/utils/i18n';
 import type { PageHandle } from '@/navigation/page_handle';
 import { runServiceAction } from '@/widgets/service_action';
-import { AppRepository } from './app_repository';
+import { SnackbarUtils } from '@/widgets/snackbar_utils';
+import { AppRepository, type DeleteAppOptions } from './app_repository';
+import { askUninstall, showDependants } from './widgets/uninstall_app_dialogs';
+import { toRequest, toViewModel } from './widgets/uninstall_app_form';
 
 /** The operations a user runs on an installed app from its controls. */
 export type InstalledAppOperation = 'sync' | 'rebuild' | 'restart' | 'start' | 'stop';
@@ -65,6 +69,41 @@ export class InstalledAppService {
       loading: `${t(texts.loadingKey)}...`,
       call: () => texts.run(this.repository, installId),
       success: t(texts.successKey),
+      onSuccess: onDone,
+    });
+  }
+
+  /**
+   * Uninstalls the app once the panel finds nothing that depends on it and the user has
+   * chosen the options and typed the instance name; what depends on it is only shown.
+   */
+  async handleDeleteApp(
+    installId: number,
+    name: string,
+    appType: string,
+    page: PageHandle,
+    onDone: () => unknown,
+  ): Promise<void> {
+    let dependants: readonly DtoAppResource[];
+    try {
+      dependants = await this.repository.deleteAppCheck(installId);
+    } catch (error) {
+      if (page.mounted) SnackbarUtils.show(String(error));
+      return;
+    }
+    if (!page.mounted) return;
+    if (dependants.length > 0) return showDependants(dependants);
+    let options: DeleteAppOptions = toRequest(toViewModel());
+    return runServiceAction({
+      page,
+      confirm: async () => {
+        const values = await askUninstall(name, appType);
+        if (values) options = toRequest(values);
+        return values !== undefined;
+      },
+      loading: `${t('common.uninstalling')}...`,
+      call: () => this.repository.deleteApp(installId, options),
+      success: t('common.uninstalled_successfully'),
       onSuccess: onDone,
     });
   }

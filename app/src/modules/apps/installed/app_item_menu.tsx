@@ -1,5 +1,5 @@
 import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
-import { archiveOutline, createOutline } from 'ionicons/icons';
+import { archiveOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
@@ -9,6 +9,7 @@ import { appOperationsFor } from '@/modules/apps/models/app_operations';
 /** What a row of the menu asks for once the sheet has closed. */
 export type AppMenuChoice =
   | { kind: 'operation'; operation: ReturnType<typeof appOperationsFor>[number]['operation'] }
+  | { kind: 'uninstall' }
   | { kind: 'edit' }
   | { kind: 'backups' };
 
@@ -25,6 +26,7 @@ function rowsFor(app: JsonMap): Row[] {
       icon,
       choice: { kind: 'operation' as const, operation },
     })),
+    { labelKey: 'common.uninstall', icon: trashOutline, choice: { kind: 'uninstall' } },
     { labelKey: 'common.edit', icon: createOutline, choice: { kind: 'edit' } },
     { labelKey: 'backups.title', icon: archiveOutline, choice: { kind: 'backups' } },
   ];

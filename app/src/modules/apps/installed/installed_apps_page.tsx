@@ -75,7 +75,10 @@ export function InstalledAppsPage() {
     if (choice === undefined || id === undefined) return;
     if (choice.kind === 'operation')
       void service.handleAppOperation(id, page, list.fetchApps, choice.operation);
-    else if (choice.kind === 'edit')
+    else if (choice.kind === 'uninstall') {
+      const text = (key: string) => MapExtension.getStringOrEmpty(app, key);
+      void service.handleDeleteApp(id, text('name'), text('appType'), page, list.fetchApps);
+    } else if (choice.kind === 'edit')
       void pushThenReload(() => navigation.push('/apps/installed/edit', { id }));
     else {
       void pushThenReload(() =>

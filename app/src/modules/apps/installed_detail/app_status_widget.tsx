@@ -16,6 +16,7 @@ export function AppStatusWidget({
   polling,
   page,
   refetchAppDetail,
+  onUninstall,
   openEdit,
   openBackups,
 }: {
@@ -24,6 +25,7 @@ export function AppStatusWidget({
   polling: boolean;
   page: PageHandle;
   refetchAppDetail: () => unknown;
+  onUninstall: () => void;
   openEdit: () => void;
   openBackups: () => void;
 }) {
@@ -61,6 +63,9 @@ export function AppStatusWidget({
                 disabled={polling}
               />
             ))}
+          <TonalButton size="small" disabled={polling} onClick={onUninstall}>
+            {t('common.uninstall')}
+          </TonalButton>
           <TonalButton size="small" disabled={polling} onClick={openEdit}>
             {t('common.edit')}
           </TonalButton>

@@ -1,4 +1,5 @@
 import { IonContent, IonList, IonPage, IonSpinner } from '@ionic/react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { panelDateTimeText } from '@/utils/panel_date_time';
@@ -11,12 +12,14 @@ import { ErrorState } from '@/widgets/error_state';
 import { InfoRow } from '@/widgets/info_row';
 import { PageHeader } from '@/widgets/page_header';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import { InstalledAppService } from '@/modules/apps/installed_app_service';
 import { AppDetailProvider } from './app_detail_provider';
 import { AppStatusWidget } from './app_status_widget';
 import './installed_app_detail_page.css';
 
 function DetailRows({ detail, app, page }: { detail: AppDetailProvider; app: JsonMap; page: PageHandle }) {
   const { t } = useTranslation();
+  const [service] = useState(() => new InstalledAppService());
   const text = (map: JsonMap, key: string) => MapExtension.getStringOrEmpty(map, key);
   const httpsPort = MapExtension.getInt(app, 'httpsPort');
   const installId = MapExtension.getInt(app, 'id');
@@ -29,6 +32,10 @@ function DetailRows({ detail, app, page }: { detail: AppDetailProvider; app: Jso
     const saved = await navigation.push('/apps/installed/edit', { id: installId });
     if (saved === true && page.mounted) await detail.fetchAppDetail();
   };
+  // Once the app is gone its page has nothing left to show.
+  const uninstall = () =>
+    installId !== undefined &&
+    service.handleDeleteApp(installId, text(app, 'name'), text(app, 'appType'), page, () => navigation.pop());
   const openBackups = () =>
     void navigation.push('/backups', {
       name: text(app, 'appKey'),
@@ -43,6 +50,7 @@ function DetailRows({ detail, app, page }: { detail: AppDetailProvider; app: Jso
           polling={detail.needPolling}
           page={page}
           refetchAppDetail={detail.fetchAppDetail}
+          onUninstall={() => void uninstall()}
           openEdit={() => void openEdit()}
           openBackups={openBackups}
         />
