@@ -1,7 +1,7 @@
 import { PanelFailure, type Router } from '../router';
-import type { DemoInstalledApp } from '../seed/installed_apps';
+import { DEMO_APP_DEPENDANTS, demoAppParams, type DemoInstalledApp } from '../seed/installed_apps';
 import type { DemoState } from '../state';
-import { field, oneOf } from './body_fields';
+import { bodyObject, field, oneOf } from './body_fields';
 import { pageOf } from './paging';
 
 const OPERATIONS = ['start', 'stop', 'restart', 'reload', 'rebuild', 'sync'] as const;
@@ -66,7 +66,10 @@ export function registerInstalledAppRoutes(router: Router): void {
         (query.type === undefined || app.appType === query.type) &&
         (query.unused !== true || unused(state, app)),
     );
-    const listed = apps.map(({ pending: _pending, ...app }) => app);
+    const listed = apps.map((app) => {
+      const { pending: _pending, ...shown } = looked(app);
+      return shown;
+    });
     // "all" asks for every app, whatever the page fields say.
     return query.all === true ? { items: listed, total: listed.length } : pageOf(listed, body);
   });
@@ -80,12 +83,44 @@ export function registerInstalledAppRoutes(router: Router): void {
   });
 
   router.post('/apps/installed/op', ({ state, body }) => {
+    if (bodyObject(body).operate === 'delete') return uninstall(state, body);
     const installId = field(body, 'installId', 'number');
     const operate = oneOf(body, 'operate', OPERATIONS);
     field(body, 'detailId', 'number');
-    const app = state.installedApps.find((candidate) => candidate.id === installId);
-    if (!app) throw new PanelFailure(400, 'The app is not installed');
+    const app = appOf(state, installId);
     if (operate === 'stop') app.status = 'Stopped';
     else if (operate !== 'reload') app.status = 'Running';
   });
+
+  router.get('/apps/installed/delete/check/:id', ({ state, params }) => {
+    const app = appOf(state, Number(params.id));
+    return DEMO_APP_DEPENDANTS[app.id] ?? null;
+  });
+
+  router.get('/apps/installed/params/:id', ({ state, params }) =>
+    demoAppParams(appOf(state, Number(params.id))),
+  );
+
+  router.post('/apps/installed/update/versions', ({ state, body }) => {
+    const app = appOf(state, field(body, 'appInstallID', 'number'));
+    return app.canUpdate
+      ? [{ version: `${app.version}-next`, detailId: 100 + app.id, dockerCompose: '' }]
+      : [];
+  });
+}
+
+function appOf(state: DemoState, installId: number): DemoInstalledApp {
+  const app = state.installedApps.find((candidate) => candidate.id === installId);
+  if (!app) throw new PanelFailure(400, 'The app is not installed');
+  return app;
+}
+
+/** An uninstall sends its three options and no detail id; dependants refuse it unless forced. */
+function uninstall(state: DemoState, body: unknown): void {
+  const app = appOf(state, field(body, 'installId', 'number'));
+  field(body, 'deleteBackup', 'boolean');
+  field(body, 'deleteDB', 'boolean');
+  const force = field(body, 'forceDelete', 'boolean');
+  if (DEMO_APP_DEPENDANTS[app.id] && !force) throw new PanelFailure(400, 'Other resources depend on the app');
+  state.installedApps.splice(state.installedApps.indexOf(app), 1);
 }

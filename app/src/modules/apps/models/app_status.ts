@@ -21,3 +21,28 @@ export function isFailedStatus(status: string | undefined): boolean {
 
 /** The status that an installed app shows once it is up. */
 export const RUNNING = 'Running';
+
+/** The dot colours of the statuses; the theme's own colours, so both themes keep their contrast. */
+const GREEN = 'var(--ion-color-success)';
+const RED = 'var(--ion-color-danger)';
+const YELLOW = 'var(--ion-color-warning)';
+const GREY = 'var(--ion-color-medium)';
+
+const STATUS_COLORS: ReadonlyMap<string, string> = new Map([
+  [RUNNING, GREEN],
+  ['Error', RED],
+  ['DownloadErr', RED],
+  ['UnHealthy', YELLOW],
+  ['UpErr', YELLOW],
+  ['SyncFailed', YELLOW],
+]);
+
+/** The dot colour of an installed app's status text, compared exactly; grey for any other. */
+export function computeStatusColor(status: string | undefined): string {
+  return (status !== undefined && STATUS_COLORS.get(status)) || GREY;
+}
+
+/** The dot pulses while the panel works on the app or the app is unhealthy. */
+export function computeStatusAnimated(status: string | undefined): boolean {
+  return status === 'UnHealthy' || isTransitionalStatus(status);
+}

@@ -2,8 +2,8 @@ import { IonItem, IonLabel, IonList, IonToggle } from '@ionic/react';
 import type { ResponseWebsiteDTO } from 'korvan_client';
 import { useTranslation } from 'react-i18next';
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
-import { DateFormatter } from '@/utils/date_formatter';
-import { parsePanelDateTime } from '@/utils/panel_date_time';
+import { panelDateTimeText } from '@/utils/panel_date_time';
+import { InfoRow } from '@/widgets/info_row';
 import { StatusIndicator } from '@/widgets/status_indicator';
 import { WebsiteType, websiteTypeText } from '@/modules/websites/models/website_type';
 import { onOffColor, RUNNING, RunningStatus } from '@/modules/websites/widgets/running_status';
@@ -14,13 +14,6 @@ export function domainsText(website: ResponseWebsiteDTO, noDomains: string): str
   return website.domains ? website.domains.map((entry) => entry.domain ?? '').join(', ') : noDomains;
 }
 
-/** The creation time in the UI language; a text that is no date-time is shown as it is. */
-function createdAtText(createdAt: string | undefined): string {
-  if (createdAt === undefined) return '';
-  const date = parsePanelDateTime(createdAt);
-  return date ? DateFormatter.formatDateTime(date) : createdAt;
-}
-
 export interface DetailRowActions {
   /** The switch asks to start (true) or stop (false) the website. */
   onSwitch: (start: boolean) => void;
@@ -28,17 +21,6 @@ export interface DetailRowActions {
   openHttps: () => void;
   openApp: () => void;
   openDirectory: () => void;
-}
-
-function InfoRow({ title, value, onTap }: { title: string; value: string; onTap?: () => void }) {
-  return (
-    <IonItem button={onTap !== undefined} detail={onTap !== undefined} onClick={onTap}>
-      <IonLabel>
-        <h3>{title}</h3>
-        <p className="website-detail-value">{value}</p>
-      </IonLabel>
-    </IonItem>
-  );
 }
 
 /** The website's seven rows: alias, status switch, domains, HTTPS, kind, root directory, creation time. */
@@ -98,7 +80,7 @@ export function WebsiteDetailRows({
         value={website.sitePath ?? ''}
         onTap={actions.openDirectory}
       />
-      <InfoRow title={t('common.created_at')} value={createdAtText(website.createdAt)} />
+      <InfoRow title={t('common.created_at')} value={panelDateTimeText(website.createdAt)} />
     </IonList>
   );
 }
