@@ -9,6 +9,7 @@ import { registerPairingRoutes } from './pairing';
 import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
 import { registerUpgradeRoutes } from './upgrade';
+import { registerWebsiteRedirectRoutes } from './website_redirects';
 import { registerWebsiteRoutes } from './websites';
 
 /** Every endpoint the demo panel answers; each feature adds its own module here. */
@@ -24,4 +25,5 @@ export function registerAllRoutes(router: Router): void {
   registerHostMonitorRoutes(router);
   registerPairingRoutes(router);
   registerWebsiteRoutes(router);
+  registerWebsiteRedirectRoutes(router);
 }

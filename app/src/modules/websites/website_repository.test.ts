@@ -122,3 +122,36 @@ it('clears the proxy cache with a POST that has no body', async () => {
   await new OpenrestyRepository().clear();
   expect(sent('POST', '/openresty/clear')).toEqual(['']);
 });
+
+describe('redirects', () => {
+  it('starts, stops and deletes with the rule as it stands and the operation word', async () => {
+    const [running, stopped, unknown] = await repository.getRedirects(2);
+    await repository.stopRedirect(running!);
+    await repository.startRedirect(stopped!);
+    await repository.deleteRedirect(unknown!);
+    const bodies = sent('POST', '/websites/redirect/update').map(
+      (body) => JSON.parse(body) as Record<string, unknown>,
+    );
+    expect(bodies.map((body) => [body.name, body.operate, body.enable])).toEqual([
+      ['to_www', 'disable', false],
+      ['old_catalogue', 'enable', true],
+      ['lost_pages', 'delete', null],
+    ]);
+    expect(bodies[0]).toMatchObject({ websiteID: 2, domains: ['shop.example.com'], keepPath: true });
+    expect((await repository.getRedirects(2)).map((rule) => [rule.xname, rule.enable])).toEqual([
+      ['to_www', false],
+      ['old_catalogue', true],
+    ]);
+  });
+
+  it('reads a null answer as no rules and saves a source under the rule name', async () => {
+    demo.panel.faults.add({ path: '/websites/redirect', fault: { kind: 'null' } });
+    expect(await repository.getRedirects(2)).toEqual([]);
+    demo.panel.faults.clear();
+    await repository.updateRedirectContent('return 301 /;', 'to_www', 2);
+    expect(sent('POST', '/websites/redirect/file')).toEqual([
+      '{"name":"to_www","websiteID":2,"content":"return 301 /;"}',
+    ]);
+    expect((await repository.getRedirects(2))[0]?.content).toBe('return 301 /;');
+  });
+});

@@ -1,10 +1,18 @@
-import { listOf, ModelWebsiteDomain, ResponseWebsiteDTO, typeOf } from 'korvan_client';
+import {
+  encode,
+  listOf,
+  ModelWebsiteDomain,
+  ResponseNginxRedirectConfig,
+  ResponseWebsiteDTO,
+  typeOf,
+} from 'korvan_client';
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import {
   answerData,
   answerItems,
   answerMap,
   decodeAnswer,
+  decodeListAnswer,
   jsonMapList,
   PanelAnswerError,
 } from '@/singletons/panel_answer';
@@ -51,7 +59,25 @@ export interface AddDomainRequest {
 /** The website settings that the other-settings page changes, sent as it gives them. */
 export type UpdateWebsiteRequest = JsonMap;
 
+/** The body of a redirect rule's create or edit; every key is sent for every type. */
+export interface RedirectRequest {
+  websiteID: number;
+  name: string;
+  domains: string[];
+  keepPath: boolean;
+  enable: boolean;
+  type: string;
+  redirect: string;
+  path: string;
+  target: string;
+  filePath: string;
+  content: string;
+  redirectRoot: boolean;
+  operate: 'create' | 'edit';
+}
+
 type WebsiteOperation = 'start' | 'stop';
+type RuleOperation = 'enable' | 'disable' | 'delete';
 
 /** The website and domain calls. Holding only its client, each user makes its own. */
 export class WebsiteRepository extends PanelRepository {
@@ -126,8 +152,7 @@ export class WebsiteRepository extends PanelRepository {
   /** A website's domains; an answer without data has none. */
   async getDomains(websiteId: number): Promise<readonly ModelWebsiteDomain[]> {
     const response = await this.client.get(panelPath`/websites/domains/${websiteId}`);
-    const data = answerData(response);
-    return data === undefined || data === null ? [] : decodeAnswer(response, listOf(ModelWebsiteDomain));
+    return decodeListAnswer(response, listOf(ModelWebsiteDomain));
   }
 
   async addDomain(body: AddDomainRequest): Promise<void> {
@@ -137,6 +162,40 @@ export class WebsiteRepository extends PanelRepository {
   /** Deletes one domain record; `id` is the record's, not the website's. */
   async deleteDomain(id: number): Promise<void> {
     await this.client.post('/websites/domains/del', { id });
+  }
+
+  /** A website's redirect rules; an answer without data has none. */
+  async getRedirects(websiteId: number): Promise<readonly ResponseNginxRedirectConfig[]> {
+    const response = await this.client.post('/websites/redirect', { websiteID: websiteId });
+    return decodeListAnswer(response, listOf(ResponseNginxRedirectConfig));
+  }
+
+  async updateRedirect(body: RedirectRequest | JsonMap): Promise<void> {
+    await this.client.post('/websites/redirect/update', body);
+  }
+
+  startRedirect(redirect: ResponseNginxRedirectConfig): Promise<void> {
+    return this.operateRedirect('enable', redirect);
+  }
+
+  stopRedirect(redirect: ResponseNginxRedirectConfig): Promise<void> {
+    return this.operateRedirect('disable', redirect);
+  }
+
+  /** Sends the rule as it is, `enable` included, with the delete word. */
+  deleteRedirect(redirect: ResponseNginxRedirectConfig): Promise<void> {
+    return this.operateRedirect('delete', redirect);
+  }
+
+  async updateRedirectContent(content: string, name: string, websiteId: number): Promise<void> {
+    await this.client.post('/websites/redirect/file', { name, websiteID: websiteId, content });
+  }
+
+  /** The rule's own JSON form with the operation word; start and stop force `enable`. */
+  private operateRedirect(operate: RuleOperation, redirect: ResponseNginxRedirectConfig): Promise<void> {
+    const json = encode(typeOf(ResponseNginxRedirectConfig), redirect) as JsonMap;
+    const enable = operate === 'delete' ? (json.enable ?? null) : operate === 'enable';
+    return this.updateRedirect({ ...json, operate, enable });
   }
 
   private async operate(id: number, operate: WebsiteOperation): Promise<void> {

@@ -46,7 +46,9 @@ export const websitesRoutes: FeatureRoutes<WebsitesRouteArgs> = {
   '/websites/detail/document': placeholderRoute('WebsiteDetailDocumentPage'),
   '/websites/detail/reverse_proxies': placeholderRoute('WebsiteDetailReverseProxiesPage'),
   '/websites/detail/leech': placeholderRoute('WebsiteDetailLeechPage'),
-  '/websites/detail/redirects': placeholderRoute('WebsiteDetailRedirectsPage'),
+  '/websites/detail/redirects': lazyRoute(() =>
+    import('./detail_redirects/website_detail_redirects_page').then((m) => m.WebsiteDetailRedirectsPage),
+  ),
   '/websites/detail/pseudo_static': placeholderRoute('WebsiteDetailPseudoStaticPage'),
   '/websites/detail/traffic_limits': placeholderRoute('WebsiteDetailTrafficLimitsPage'),
   '/websites/detail/basic_auth': placeholderRoute('WebsiteDetailBasicAuthPage'),
