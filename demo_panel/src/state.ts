@@ -4,6 +4,7 @@ import { seedInstalledApps } from './seed/installed_apps';
 import type { Pairing } from './seed/pairing';
 import { seedSettings } from './seed/settings';
 import { seedPanelReleases } from './seed/upgrade';
+import { seedProxies } from './seed/website_proxies';
 import { seedRedirects } from './seed/website_redirects';
 import { seedWebsiteGroups, seedWebsites } from './seed/websites';
 import type { TerminalSessionLog } from './terminal/terminal_socket';
@@ -32,6 +33,7 @@ export class DemoState {
   websiteDomains = this.seededWebsites.domains;
   websiteGroups = seedWebsiteGroups();
   redirects = seedRedirects();
+  proxies = seedProxies();
   /** The pairing code the panel shows; issued once it knows its own address. */
   pairing: Pairing | undefined;
 }

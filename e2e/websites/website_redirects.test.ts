@@ -23,7 +23,7 @@ it('creates a redirect, edits its source, stops it and deletes it', async ({ e2e
   await e2e.screenshot(page, 'website_redirects');
 
   await page.getByRole('button', { name: 'Add redirect' }).click();
-  await page.waitForSelector(`${top()} .website-redirects-form`);
+  await page.waitForSelector(`${top()} .website-form-page-fields`);
   // The domain another rule uses is not offered.
   expect(await page.locator(`${top()} ion-chip`).allInnerTexts()).toEqual(['www.shop.example.com']);
   await field(page, 'Name').fill('home');
@@ -110,7 +110,7 @@ it('edits a domain rule and shows the list in the dark theme', async ({ e2e }) =
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_redirects_dark');
   await ruleAction(page, 'to_www', 'Edit');
-  await page.waitForSelector(`${top()} .website-redirects-form`);
+  await page.waitForSelector(`${top()} .website-form-page-fields`);
   expect(await page.locator(`${top()} ion-chip`).allInnerTexts()).toEqual([
     'shop.example.com',
     'www.shop.example.com',

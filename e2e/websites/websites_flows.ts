@@ -63,7 +63,8 @@ export async function openWebsiteSetting(
 /** Opens the action sheet of the row `title` and picks `action`. */
 export async function ruleAction(page: Page, title: string, action: string): Promise<void> {
   await dismissToasts(page);
-  await page.locator(`${top()} .website-rule-item`, { hasText: title }).click();
+  const heading = page.locator('h2').getByText(title, { exact: true });
+  await page.locator(`${top()} .website-rule-item`, { has: heading }).click();
   const sheet = page.locator(`ion-modal.modal-bottom-sheet[aria-label="${title}"]`);
   await sheet.getByText(action, { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });

@@ -9,6 +9,7 @@ import { registerPairingRoutes } from './pairing';
 import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
 import { registerUpgradeRoutes } from './upgrade';
+import { registerWebsiteProxyRoutes } from './website_proxies';
 import { registerWebsiteRedirectRoutes } from './website_redirects';
 import { registerWebsiteRoutes } from './websites';
 
@@ -26,4 +27,5 @@ export function registerAllRoutes(router: Router): void {
   registerPairingRoutes(router);
   registerWebsiteRoutes(router);
   registerWebsiteRedirectRoutes(router);
+  registerWebsiteProxyRoutes(router);
 }

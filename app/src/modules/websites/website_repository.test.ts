@@ -155,3 +155,39 @@ describe('redirects', () => {
     expect((await repository.getRedirects(2))[0]?.content).toBe('return 301 /;');
   });
 });
+
+describe('reverse proxies', () => {
+  it('starts and stops with the whole proxy, deletes by website and name', async () => {
+    const [running, stopped] = await repository.getReverseProxies(2);
+    await repository.stopReverseProxy(running!);
+    await repository.startReverseProxy(stopped!);
+    const bodies = sent('POST', '/websites/proxies/update').map(
+      (body) => JSON.parse(body) as Record<string, unknown>,
+    );
+    expect(bodies.map((body) => [body.name, body.operate, body.enable])).toEqual([
+      ['root', 'disable', false],
+      ['api', 'enable', true],
+    ]);
+    expect(bodies[1]).toMatchObject({
+      id: 2,
+      proxyPass: 'https://api.example.com',
+      replaces: { 'api.example.com': 'shop.example.com' },
+    });
+    await repository.deleteReverseProxy(2, 'api');
+    expect(sent('POST', '/websites/proxies/del')).toEqual(['{"id":2,"name":"api"}']);
+    expect((await repository.getReverseProxies(2)).map((proxy) => [proxy.xname, proxy.enable])).toEqual([
+      ['root', false],
+    ]);
+    expect(sent('POST', '/websites/proxies').at(-1)).toBe('{"id":2}');
+  });
+
+  it('reads a null answer as no proxies and saves a source under the proxy name', async () => {
+    demo.panel.faults.add({ path: '/websites/proxies', fault: { kind: 'null' } });
+    expect(await repository.getReverseProxies(2)).toEqual([]);
+    demo.panel.faults.clear();
+    await repository.updateReverseProxyContent('location / {}', 'root', 2);
+    expect(sent('POST', '/websites/proxies/file')).toEqual([
+      '{"websiteID":2,"name":"root","content":"location / {}"}',
+    ]);
+  });
+});

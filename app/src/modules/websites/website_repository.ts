@@ -2,6 +2,7 @@ import {
   encode,
   listOf,
   ModelWebsiteDomain,
+  RequestWebsiteProxyConfig,
   ResponseNginxRedirectConfig,
   ResponseWebsiteDTO,
   typeOf,
@@ -74,6 +75,28 @@ export interface RedirectRequest {
   content: string;
   redirectRoot: boolean;
   operate: 'create' | 'edit';
+}
+
+/** The body of a reverse proxy's create or edit. */
+export interface ReverseProxyRequest {
+  id: number;
+  operate: 'create' | 'edit';
+  enable: boolean;
+  cache: boolean;
+  cacheTime: number;
+  cacheUnit: string;
+  name: string;
+  modifier: string;
+  match: string;
+  proxyPass: string;
+  proxyHost: string;
+  content: string;
+  filePath: string;
+  replaces: Record<string, string>;
+  sni: boolean;
+  proxySSLName: string;
+  proxyProtocol: string;
+  proxyAddress: string;
 }
 
 type WebsiteOperation = 'start' | 'stop';
@@ -196,6 +219,41 @@ export class WebsiteRepository extends PanelRepository {
     const json = encode(typeOf(ResponseNginxRedirectConfig), redirect) as JsonMap;
     const enable = operate === 'delete' ? (json.enable ?? null) : operate === 'enable';
     return this.updateRedirect({ ...json, operate, enable });
+  }
+
+  /** A website's reverse proxies; an answer without data has none. */
+  async getReverseProxies(websiteId: number): Promise<readonly RequestWebsiteProxyConfig[]> {
+    const response = await this.client.post('/websites/proxies', { id: websiteId });
+    return decodeListAnswer(response, listOf(RequestWebsiteProxyConfig));
+  }
+
+  async updateReverseProxy(body: ReverseProxyRequest | JsonMap): Promise<void> {
+    await this.client.post('/websites/proxies/update', body);
+  }
+
+  startReverseProxy(proxy: RequestWebsiteProxyConfig): Promise<void> {
+    return this.operateReverseProxy('enable', proxy);
+  }
+
+  stopReverseProxy(proxy: RequestWebsiteProxyConfig): Promise<void> {
+    return this.operateReverseProxy('disable', proxy);
+  }
+
+  async deleteReverseProxy(websiteId: number, name: string): Promise<void> {
+    await this.client.post('/websites/proxies/del', { id: websiteId, name });
+  }
+
+  async updateReverseProxyContent(content: string, name: string, websiteId: number): Promise<void> {
+    await this.client.post('/websites/proxies/file', { websiteID: websiteId, name, content });
+  }
+
+  /** The proxy's own JSON form with `enable` and the operation word replaced. */
+  private operateReverseProxy(
+    operate: 'enable' | 'disable',
+    proxy: RequestWebsiteProxyConfig,
+  ): Promise<void> {
+    const json = encode(typeOf(RequestWebsiteProxyConfig), proxy) as JsonMap;
+    return this.updateReverseProxy({ ...json, enable: operate === 'enable', operate });
   }
 
   private async operate(id: number, operate: WebsiteOperation): Promise<void> {

@@ -44,7 +44,11 @@ export const websitesRoutes: FeatureRoutes<WebsitesRouteArgs> = {
   '/websites/detail/https': placeholderRoute('WebsiteDetailHttpsPage'),
   '/websites/detail/other': placeholderRoute('WebsiteDetailOtherPage'),
   '/websites/detail/document': placeholderRoute('WebsiteDetailDocumentPage'),
-  '/websites/detail/reverse_proxies': placeholderRoute('WebsiteDetailReverseProxiesPage'),
+  '/websites/detail/reverse_proxies': lazyRoute(() =>
+    import('./detail_reverse_proxies/website_detail_reverse_proxies_page').then(
+      (m) => m.WebsiteDetailReverseProxiesPage,
+    ),
+  ),
   '/websites/detail/leech': placeholderRoute('WebsiteDetailLeechPage'),
   '/websites/detail/redirects': lazyRoute(() =>
     import('./detail_redirects/website_detail_redirects_page').then((m) => m.WebsiteDetailRedirectsPage),

@@ -1,13 +1,4 @@
-import {
-  IonChip,
-  IonContent,
-  IonFooter,
-  IonLabel,
-  IonPage,
-  IonSpinner,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonChip, IonLabel, IonToggle } from '@ionic/react';
 import type { ResponseNginxRedirectConfig } from 'korvan_client';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,10 +6,9 @@ import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle } from '@/navigation/page_handle';
 import { useRoute } from '@/navigation/route_context';
-import { PageHeader } from '@/widgets/page_header';
+import { FormPage } from '@/modules/websites/widgets/form_page';
 import { runServiceAction } from '@/widgets/service_action';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
-import { TonalButton } from '@/widgets/tonal_button';
 import { SelectField, TextField } from '@/modules/websites/widgets/form_inputs';
 import { REDIRECT_CODES, validate, withDomain, withType, type RedirectErrors } from './redirect_form';
 import { RedirectFormProvider } from './redirect_form_provider';
@@ -67,112 +57,91 @@ export function WebsiteRedirectFormPage({
   ];
 
   return (
-    <IonPage>
-      <PageHeader title={t(creating ? 'website_add_redirect.title' : 'website_edit_redirect.title')} />
-      <IonContent className="ion-padding">
-        {provider.isLoading ? (
-          <div className="website-redirects-centred">
-            <IonSpinner aria-label={t('common.loading')} />
-          </div>
-        ) : (
-          <form
-            className="website-redirects-form"
-            onSubmit={(event) => {
-              event.preventDefault();
-              void submit();
-            }}
-          >
-            <TextField
-              label={t('common.name')}
-              value={model.name}
-              error={errors.name}
-              disabled={!creating}
-              onChange={(name) => provider.update({ ...model, name })}
-            />
-            <SelectField
-              label={t('common.type')}
-              choices={types}
-              value={model.type}
-              onChange={(type) => provider.update(withType(model, type || 'domain'))}
-            />
-            <SelectField
-              label={t('website_redirect_form.field_way')}
-              helperText={t('website_redirect_form.field_way_helper_text')}
-              choices={REDIRECT_CODES.map((code) => ({ value: code, label: code }))}
-              value={model.redirect}
-              onChange={(redirect) => provider.update({ ...model, redirect: redirect || '301' })}
-            />
-            {model.type === 'domain' && (
-              <section aria-label={t('common.domain')}>
-                <h2 className="website-redirects-heading">{t('common.domain')}</h2>
-                {provider.domains.length === 0 ? (
-                  <p className="website-redirects-tip">
-                    {t('website_redirect_form.tip_no_domains_available')}
-                  </p>
-                ) : (
-                  <div className="website-redirects-chips">
-                    {provider.domains.map((domain) => {
-                      const selected = model.domains.includes(domain);
-                      return (
-                        <IonChip
-                          key={domain}
-                          role="checkbox"
-                          aria-checked={selected}
-                          className={selected ? 'website-redirects-chip selected' : 'website-redirects-chip'}
-                          color={selected ? 'primary' : undefined}
-                          onClick={() => provider.update(withDomain(model, domain, !selected))}
-                        >
-                          <IonLabel>{domain}</IonLabel>
-                        </IonChip>
-                      );
-                    })}
-                  </div>
-                )}
-              </section>
-            )}
-            {model.type === 'path' && (
-              <TextField
-                label={t('website_redirect_form.field_path')}
-                value={model.path}
-                error={errors.path}
-                onChange={(path) => provider.update({ ...model, path })}
-              />
-            )}
-            {model.type === '404' && (
-              <IonToggle
-                checked={model.redirectRoot}
-                onIonChange={(event) => provider.update({ ...model, redirectRoot: event.detail.checked })}
-              >
-                {t('website_redirect_form.field_redirect_root')}
-              </IonToggle>
-            )}
-            {!model.redirectRoot && (
-              <TextField
-                label={t('website_redirect_form.field_target_url')}
-                value={model.target}
-                error={errors.target}
-                inputmode="url"
-                onChange={(target) => provider.update({ ...model, target })}
-              />
-            )}
-            {model.type !== '404' && (
-              <IonToggle
-                checked={model.keepPath}
-                onIonChange={(event) => provider.update({ ...model, keepPath: event.detail.checked })}
-              >
-                {t('website_redirect_form.field_url_params')}
-              </IonToggle>
-            )}
-          </form>
-        )}
-      </IonContent>
-      <IonFooter>
-        <IonToolbar className="website-redirects-footer">
-          <TonalButton expand="block" disabled={submitting} onClick={() => void submit()}>
-            {submitting ? <IonSpinner name="circular" /> : t('common.submit')}
-          </TonalButton>
-        </IonToolbar>
-      </IonFooter>
-    </IonPage>
+    <FormPage
+      title={t(creating ? 'website_add_redirect.title' : 'website_edit_redirect.title')}
+      loading={provider.isLoading}
+      submitting={submitting}
+      onSubmit={submit}
+    >
+      <TextField
+        label={t('common.name')}
+        value={model.name}
+        error={errors.name}
+        disabled={!creating}
+        onChange={(name) => provider.update({ ...model, name })}
+      />
+      <SelectField
+        label={t('common.type')}
+        choices={types}
+        value={model.type}
+        onChange={(type) => provider.update(withType(model, type || 'domain'))}
+      />
+      <SelectField
+        label={t('website_redirect_form.field_way')}
+        helperText={t('website_redirect_form.field_way_helper_text')}
+        choices={REDIRECT_CODES.map((code) => ({ value: code, label: code }))}
+        value={model.redirect}
+        onChange={(redirect) => provider.update({ ...model, redirect: redirect || '301' })}
+      />
+      {model.type === 'domain' && (
+        <section aria-label={t('common.domain')}>
+          <h2 className="website-redirects-heading">{t('common.domain')}</h2>
+          {provider.domains.length === 0 ? (
+            <p className="website-redirects-tip">{t('website_redirect_form.tip_no_domains_available')}</p>
+          ) : (
+            <div className="website-redirects-chips">
+              {provider.domains.map((domain) => {
+                const selected = model.domains.includes(domain);
+                return (
+                  <IonChip
+                    key={domain}
+                    role="checkbox"
+                    aria-checked={selected}
+                    className={selected ? 'website-redirects-chip selected' : 'website-redirects-chip'}
+                    color={selected ? 'primary' : undefined}
+                    onClick={() => provider.update(withDomain(model, domain, !selected))}
+                  >
+                    <IonLabel>{domain}</IonLabel>
+                  </IonChip>
+                );
+              })}
+            </div>
+          )}
+        </section>
+      )}
+      {model.type === 'path' && (
+        <TextField
+          label={t('website_redirect_form.field_path')}
+          value={model.path}
+          error={errors.path}
+          onChange={(path) => provider.update({ ...model, path })}
+        />
+      )}
+      {model.type === '404' && (
+        <IonToggle
+          checked={model.redirectRoot}
+          onIonChange={(event) => provider.update({ ...model, redirectRoot: event.detail.checked })}
+        >
+          {t('website_redirect_form.field_redirect_root')}
+        </IonToggle>
+      )}
+      {!model.redirectRoot && (
+        <TextField
+          label={t('website_redirect_form.field_target_url')}
+          value={model.target}
+          error={errors.target}
+          inputmode="url"
+          onChange={(target) => provider.update({ ...model, target })}
+        />
+      )}
+      {model.type !== '404' && (
+        <IonToggle
+          checked={model.keepPath}
+          onIonChange={(event) => provider.update({ ...model, keepPath: event.detail.checked })}
+        >
+          {t('website_redirect_form.field_url_params')}
+        </IonToggle>
+      )}
+    </FormPage>
   );
 }
