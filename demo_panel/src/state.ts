@@ -4,6 +4,7 @@ import { seedInstalledApps } from './seed/installed_apps';
 import type { Pairing } from './seed/pairing';
 import { seedSettings } from './seed/settings';
 import { seedPanelReleases } from './seed/upgrade';
+import { seedBasicAuths } from './seed/website_basic_auth';
 import { seedProxies } from './seed/website_proxies';
 import { seedRedirects } from './seed/website_redirects';
 import { seedWebsiteGroups, seedWebsites } from './seed/websites';
@@ -34,6 +35,7 @@ export class DemoState {
   websiteGroups = seedWebsiteGroups();
   redirects = seedRedirects();
   proxies = seedProxies();
+  basicAuths = seedBasicAuths();
   /** The pairing code the panel shows; issued once it knows its own address. */
   pairing: Pairing | undefined;
 }

@@ -10,11 +10,11 @@ import './list_provider_frame.css';
  * The faces of a whole-list page: progress while the first rows load, the error with a
  * retry, "no data", or the rows under pull-to-refresh; a reload keeps the rows shown.
  */
-export function ListProviderFrame<T>({
+export function ListProviderFrame({
   provider,
   children,
 }: {
-  provider: ListProvider<T>;
+  provider: ListProvider<unknown, unknown>;
   /** The rows of `provider.items`. */
   children: ReactNode;
 }) {

@@ -9,6 +9,7 @@ import { registerPairingRoutes } from './pairing';
 import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
 import { registerUpgradeRoutes } from './upgrade';
+import { registerWebsiteBasicAuthRoutes } from './website_basic_auth';
 import { registerWebsiteProxyRoutes } from './website_proxies';
 import { registerWebsiteRedirectRoutes } from './website_redirects';
 import { registerWebsiteRoutes } from './websites';
@@ -28,4 +29,5 @@ export function registerAllRoutes(router: Router): void {
   registerWebsiteRoutes(router);
   registerWebsiteRedirectRoutes(router);
   registerWebsiteProxyRoutes(router);
+  registerWebsiteBasicAuthRoutes(router);
 }

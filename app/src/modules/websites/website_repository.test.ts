@@ -191,3 +191,26 @@ describe('reverse proxies', () => {
     ]);
   });
 });
+
+describe('basic authentication', () => {
+  it('sends each write with its operation word and reads the users without passwords', async () => {
+    const user = { username: 'a_user', password: 'p w', remark: '' };
+    await repository.addBasicAuthItem(user, 6);
+    await repository.updateBasicAuthItem({ ...user, remark: 'r' }, 6);
+    await repository.enableBasicAuth(6);
+    await repository.disableBasicAuth(6);
+    await repository.deleteBasicAuthItem('a_user', 6);
+    expect(sent('POST', '/websites/auths/update')).toEqual([
+      '{"websiteID":6,"operate":"create","username":"a_user","password":"p w","remark":""}',
+      '{"username":"a_user","remark":"r","operate":"edit","websiteID":6,"password":"p w"}',
+      '{"websiteID":6,"operate":"enable"}',
+      '{"websiteID":6,"operate":"disable"}',
+      '{"username":"a_user","operate":"delete","websiteID":6}',
+    ]);
+    const auth = await repository.getBasicAuths(2);
+    expect([auth.enable, auth.items?.map((item) => [item.username, item.remark])]).toEqual([
+      false,
+      [['editor', 'Content team']],
+    ]);
+  });
+});

@@ -3,6 +3,7 @@ import {
   listOf,
   ModelWebsiteDomain,
   RequestWebsiteProxyConfig,
+  ResponseNginxAuthRes,
   ResponseNginxRedirectConfig,
   ResponseWebsiteDTO,
   typeOf,
@@ -97,6 +98,13 @@ export interface ReverseProxyRequest {
   proxySSLName: string;
   proxyProtocol: string;
   proxyAddress: string;
+}
+
+/** A basic-auth user as the form sends it; the password is sent only here. */
+export interface BasicAuthItemRequest {
+  username: string;
+  password: string;
+  remark: string;
 }
 
 type WebsiteOperation = 'start' | 'stop';
@@ -254,6 +262,45 @@ export class WebsiteRepository extends PanelRepository {
   ): Promise<void> {
     const json = encode(typeOf(RequestWebsiteProxyConfig), proxy) as JsonMap;
     return this.updateReverseProxy({ ...json, enable: operate === 'enable', operate });
+  }
+
+  async getBasicAuths(websiteId: number): Promise<ResponseNginxAuthRes> {
+    const response = await this.client.post('/websites/auths', { websiteID: websiteId });
+    return decodeAnswer(response, typeOf(ResponseNginxAuthRes));
+  }
+
+  async addBasicAuthItem(item: BasicAuthItemRequest, websiteId: number): Promise<void> {
+    const { username, password, remark } = item;
+    await this.client.post('/websites/auths/update', {
+      websiteID: websiteId,
+      operate: 'create',
+      username,
+      password,
+      remark,
+    });
+  }
+
+  async updateBasicAuthItem(item: BasicAuthItemRequest, websiteId: number): Promise<void> {
+    const { username, password, remark } = item;
+    await this.client.post('/websites/auths/update', {
+      username,
+      remark,
+      operate: 'edit',
+      websiteID: websiteId,
+      password,
+    });
+  }
+
+  async enableBasicAuth(websiteId: number): Promise<void> {
+    await this.client.post('/websites/auths/update', { websiteID: websiteId, operate: 'enable' });
+  }
+
+  async disableBasicAuth(websiteId: number): Promise<void> {
+    await this.client.post('/websites/auths/update', { websiteID: websiteId, operate: 'disable' });
+  }
+
+  async deleteBasicAuthItem(username: string, websiteId: number): Promise<void> {
+    await this.client.post('/websites/auths/update', { username, operate: 'delete', websiteID: websiteId });
   }
 
   private async operate(id: number, operate: WebsiteOperation): Promise<void> {

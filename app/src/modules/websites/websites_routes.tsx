@@ -55,5 +55,7 @@ export const websitesRoutes: FeatureRoutes<WebsitesRouteArgs> = {
   ),
   '/websites/detail/pseudo_static': placeholderRoute('WebsiteDetailPseudoStaticPage'),
   '/websites/detail/traffic_limits': placeholderRoute('WebsiteDetailTrafficLimitsPage'),
-  '/websites/detail/basic_auth': placeholderRoute('WebsiteDetailBasicAuthPage'),
+  '/websites/detail/basic_auth': lazyRoute(() =>
+    import('./detail_basic_auth/website_detail_basic_auth_page').then((m) => m.WebsiteDetailBasicAuthPage),
+  ),
 };

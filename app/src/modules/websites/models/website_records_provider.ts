@@ -13,4 +13,8 @@ export abstract class WebsiteRecordsProvider<T> extends ListProvider<T> {
     this.repository = repository.ownedBy(this.signal);
     void this.fetch();
   }
+
+  protected rowsOf(answer: readonly T[]): readonly T[] {
+    return answer;
+  }
 }

@@ -38,7 +38,7 @@ export function RuleListPage<T>({
   title: string;
   addLabel: string;
   sourceLabel: string;
-  provider: ListProvider<T>;
+  provider: ListProvider<T, unknown>;
   row: (rule: T) => RuleRow;
   addPage: { name: string; build: () => ReactNode };
   onAction: (page: PageHandle, rule: T, action: RuleAction, open: OpenThenReload) => unknown;

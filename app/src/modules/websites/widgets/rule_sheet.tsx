@@ -28,13 +28,16 @@ export function RuleSheet({
   label,
   enable,
   isOpen,
-  sourceLabel,
+  sourceLabel = '',
+  actions = ruleActions(enable),
   onClosed,
 }: {
   label: string;
-  enable: boolean | undefined;
+  enable?: boolean;
   isOpen: boolean;
-  sourceLabel: string;
+  sourceLabel?: string;
+  /** The actions offered; by default those of the rule's state. */
+  actions?: readonly RuleAction[];
   onClosed: (action: RuleAction | undefined) => void;
 }) {
   const { t } = useTranslation();
@@ -60,7 +63,7 @@ export function RuleSheet({
       }}
     >
       <IonList lines="none">
-        {ruleActions(enable).map((action) => (
+        {actions.map((action) => (
           <IonItem
             key={action}
             button
