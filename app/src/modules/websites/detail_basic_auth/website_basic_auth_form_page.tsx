@@ -1,48 +1,27 @@
 import type { DtoNginxAuth } from 'korvan_client';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { navigation } from '@/navigation/navigation_service';
-import { usePageHandle } from '@/navigation/page_handle';
-import { useRoute } from '@/navigation/route_context';
 import { PasswordTextFormField } from '@/widgets/password_text_form_field';
-import { runServiceAction } from '@/widgets/service_action';
 import { WebsiteRepository } from '@/modules/websites/website_repository';
 import { FormPage } from '@/modules/websites/widgets/form_page';
 import { TextField } from '@/modules/websites/widgets/form_inputs';
-import { toRequest, toViewModel, validate, type BasicAuthErrors } from './basic_auth_form';
+import { useSettingsForm } from '@/modules/websites/widgets/use_settings_form';
+import { toRequest, toViewModel, validate } from './basic_auth_form';
 
 /** Adds a basic-auth user, or edits `entry` with a new password; closes once the panel has taken it. */
 export function WebsiteBasicAuthFormPage({ websiteId, entry }: { websiteId: number; entry?: DtoNginxAuth }) {
   const { t } = useTranslation();
-  const page = usePageHandle();
-  const { entry: route } = useRoute();
   const [repository] = useState(() => new WebsiteRepository());
-  const [model, setModel] = useState(() => toViewModel(entry));
-  const [errors, setErrors] = useState<BasicAuthErrors>({});
-  const [submitting, setSubmitting] = useState(false);
   const adding = entry === undefined;
-  // An edited field drops its message of the last submit.
-  const change = (values: Partial<typeof model>) => {
-    setModel((current) => ({ ...current, ...values }));
-    setErrors((current) => Object.fromEntries(Object.entries(current).filter(([key]) => !(key in values))));
-  };
-
-  const submit = async () => {
-    const found = validate(model);
-    setErrors(found);
-    if (submitting || Object.keys(found).length > 0) return;
-    setSubmitting(true);
-    await runServiceAction({
-      page,
-      call: () =>
-        adding
-          ? repository.addBasicAuthItem(toRequest(model), websiteId)
-          : repository.updateBasicAuthItem(toRequest(model), websiteId),
-      success: t(adding ? 'common.created_successfully' : 'common.updated_successfully'),
-      onSuccess: () => navigation.top?.key === route.key && navigation.pop(),
-    });
-    if (page.mounted) setSubmitting(false);
-  };
+  const { model, errors, submitting, change, submit } = useSettingsForm({
+    initial: () => toViewModel(entry),
+    validate,
+    send: (values) =>
+      adding
+        ? repository.addBasicAuthItem(toRequest(values), websiteId)
+        : repository.updateBasicAuthItem(toRequest(values), websiteId),
+    success: t(adding ? 'common.created_successfully' : 'common.updated_successfully'),
+  });
 
   return (
     <FormPage

@@ -4,20 +4,12 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
-import { usePageHandle } from '@/navigation/page_handle';
-import { useRoute } from '@/navigation/route_context';
 import { FormPage } from '@/modules/websites/widgets/form_page';
-import { runServiceAction } from '@/widgets/service_action';
 import { WebsiteRepository } from '@/modules/websites/website_repository';
 import { SelectField, TextField } from '@/modules/websites/widgets/form_inputs';
+import { useSettingsForm } from '@/modules/websites/widgets/use_settings_form';
 import { EditReverseProxyReplacesPage } from './edit_reverse_proxy_replaces_page';
-import {
-  cacheTimeUnitOptions,
-  toRequest,
-  toViewModel,
-  validate,
-  type ReverseProxyErrors,
-} from './reverse_proxy_form';
+import { cacheTimeUnitOptions, toRequest, toViewModel, validate } from './reverse_proxy_form';
 import './website_reverse_proxies.css';
 
 /** Adds a reverse proxy, or edits `proxy`; closes once the panel has taken it. */
@@ -29,18 +21,14 @@ export function WebsiteReverseProxyFormPage({
   proxy?: RequestWebsiteProxyConfig;
 }) {
   const { t } = useTranslation();
-  const page = usePageHandle();
-  const { entry } = useRoute();
   const [repository] = useState(() => new WebsiteRepository());
-  const [model, setModel] = useState(() => toViewModel(proxy));
-  const [errors, setErrors] = useState<ReverseProxyErrors>({});
-  const [submitting, setSubmitting] = useState(false);
-  const creating = model.operate === 'create';
-  // An edited field drops its message of the last submit.
-  const change = (values: Partial<typeof model>) => {
-    setModel((current) => ({ ...current, ...values }));
-    setErrors((current) => Object.fromEntries(Object.entries(current).filter(([key]) => !(key in values))));
-  };
+  const creating = proxy === undefined;
+  const { page, model, errors, submitting, change, submit } = useSettingsForm({
+    initial: () => toViewModel(proxy),
+    validate,
+    send: (values) => repository.updateReverseProxy(toRequest(websiteId, values)),
+    success: t(creating ? 'common.created_successfully' : 'common.updated_successfully'),
+  });
 
   const protocols = [
     { value: 'http://', label: 'HTTP' },
@@ -57,20 +45,6 @@ export function WebsiteReverseProxyFormPage({
       <EditReverseProxyReplacesPage replaces={model.replaces} />
     ));
     if (replaces !== undefined && page.mounted) change({ replaces });
-  };
-
-  const submit = async () => {
-    const found = validate(model);
-    setErrors(found);
-    if (submitting || Object.keys(found).length > 0) return;
-    setSubmitting(true);
-    await runServiceAction({
-      page,
-      call: () => repository.updateReverseProxy(toRequest(websiteId, model)),
-      success: t(creating ? 'common.created_successfully' : 'common.updated_successfully'),
-      onSuccess: () => navigation.top?.key === entry.key && navigation.pop(),
-    });
-    if (page.mounted) setSubmitting(false);
   };
 
   return (
