@@ -7,6 +7,9 @@ import { seedProcesses } from './seed/processes';
 import type { Pairing } from './seed/pairing';
 import { seedSettings } from './seed/settings';
 import { seedPanelReleases } from './seed/upgrade';
+import { seedBasicAuths } from './seed/website_basic_auth';
+import { seedProxies } from './seed/website_proxies';
+import { seedRedirects } from './seed/website_redirects';
 import { seedWebsiteGroups, seedWebsites } from './seed/websites';
 import type { ProcessSocketLog } from './routes/processes';
 import type { TerminalSessionLog } from './terminal/terminal_socket';
@@ -44,6 +47,9 @@ export class DemoState {
   processes = seedProcesses();
   /** Process sockets opened since the start, oldest first. */
   processSockets: ProcessSocketLog[] = [];
+  redirects = seedRedirects();
+  proxies = seedProxies();
+  basicAuths = seedBasicAuths();
   /** The pairing code the panel shows; issued once it knows its own address. */
   pairing: Pairing | undefined;
 }

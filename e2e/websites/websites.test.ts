@@ -335,13 +335,20 @@ it("opens each settings page of the detail hub with the website's id, reloading 
     await page.locator('ion-popover').getByText(label, { exact: true }).click();
     await page.waitForSelector(top(route));
     // The stand-in page of a page still to come lists the argument names it was given.
+    const built = [
+      '/websites/detail/redirects',
+      '/websites/detail/reverse_proxies',
+      '/websites/detail/basic_auth',
+    ];
     const names =
       route === '/backups'
         ? ['name', 'detailName', 'type']
         : route.endsWith('leech')
           ? ['id', 'primaryDomain']
           : ['id'];
-    expect(await page.locator(`${top(route)} ion-item`).allTextContents()).toEqual(names);
+    if (!built.includes(route)) {
+      expect(await page.locator(`${top(route)} ion-item`).allTextContents()).toEqual(names);
+    }
     const before = reloads();
     await page.locator(top()).getByRole('button', { name: 'Back' }).click();
     await page.waitForSelector(top('/websites/detail'));

@@ -42,3 +42,30 @@ export async function dismissToasts(page: Page): Promise<void> {
     .locator('ion-toast')
     .evaluateAll((toasts) => Promise.all(toasts.map((toast) => (toast as HTMLIonToastElement).dismiss())));
 }
+
+/** Opens the settings page `label` of the website `domain` from the detail's menu. */
+export async function openWebsiteSetting(
+  e2e: E2E,
+  domain: string,
+  label: string,
+  route: string,
+  options: { dark?: boolean } = {},
+): Promise<Page> {
+  const page = await openWebsites(e2e, options);
+  await page.locator(`${top('/websites')} .website-item`, { hasText: domain }).click();
+  await page.locator(`${top('/websites/detail')} .website-detail-rows`).waitFor();
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.locator('ion-popover').getByText(label, { exact: true }).click();
+  await page.waitForSelector(top(route));
+  return page;
+}
+
+/** Opens the action sheet of the row `title` and picks `action`. */
+export async function ruleAction(page: Page, title: string, action: string): Promise<void> {
+  await dismissToasts(page);
+  const heading = page.locator('h2').getByText(title, { exact: true });
+  await page.locator(`${top()} .website-rule-item`, { has: heading }).click();
+  const sheet = page.locator(`ion-modal.modal-bottom-sheet[aria-label="${title}"]`);
+  await sheet.getByText(action, { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}

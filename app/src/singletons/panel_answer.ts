@@ -25,9 +25,10 @@ export function decodeAnswer<T>(response: AxiosResponse, type: FullType<T>): T {
   return value;
 }
 
-/** The envelope's `data` decoded as a list (`listOf(...)`); an absent or null `data` is an empty list. */
+/** The envelope's `data` decoded as the list `type`; an absent or null `data` is an empty list. */
 export function decodeListAnswer<T>(response: AxiosResponse, type: FullType<readonly T[]>): T[] {
-  return [...(decode(type, answerData(response) ?? []) ?? [])];
+  const data = answerData(response);
+  return data === undefined || data === null ? [] : [...decodeAnswer(response, type)];
 }
 
 /** The envelope's `data` as a JSON object; `orEmpty` lets an absent or null `data` read as {}. */

@@ -14,6 +14,9 @@ import { registerProcessRoutes } from './processes';
 import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
 import { registerUpgradeRoutes } from './upgrade';
+import { registerWebsiteBasicAuthRoutes } from './website_basic_auth';
+import { registerWebsiteProxyRoutes } from './website_proxies';
+import { registerWebsiteRedirectRoutes } from './website_redirects';
 import { registerWebsiteRoutes } from './websites';
 
 /** Every endpoint the demo panel answers; each feature adds its own module here. */
@@ -34,4 +37,7 @@ export function registerAllRoutes(router: Router): void {
   registerFileRoutes(router);
   registerHostRoutes(router);
   registerProcessRoutes(router);
+  registerWebsiteRedirectRoutes(router);
+  registerWebsiteProxyRoutes(router);
+  registerWebsiteBasicAuthRoutes(router);
 }

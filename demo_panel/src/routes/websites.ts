@@ -137,6 +137,8 @@ function deleteWebsite(state: DemoState, body: unknown): void {
   field(body, 'forceDelete', 'boolean');
   state.websites = state.websites.filter((candidate) => candidate !== website);
   state.websiteDomains = state.websiteDomains.filter((domain) => domain.websiteId !== website.id);
+  state.redirects = state.redirects.filter((rule) => rule.websiteID !== website.id);
+  state.proxies = state.proxies.filter((proxy) => proxy.id !== website.id);
   if (deleteApp && website.type === 'deployment') {
     state.installedApps = state.installedApps.filter((app) => app.id !== website.appInstallId);
   }

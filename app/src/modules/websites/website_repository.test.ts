@@ -122,3 +122,95 @@ it('clears the proxy cache with a POST that has no body', async () => {
   await new OpenrestyRepository().clear();
   expect(sent('POST', '/openresty/clear')).toEqual(['']);
 });
+
+describe('redirects', () => {
+  it('starts, stops and deletes with the rule as it stands and the operation word', async () => {
+    const [running, stopped, unknown] = await repository.getRedirects(2);
+    await repository.stopRedirect(running!);
+    await repository.startRedirect(stopped!);
+    await repository.deleteRedirect(unknown!);
+    const bodies = sent('POST', '/websites/redirect/update').map(
+      (body) => JSON.parse(body) as Record<string, unknown>,
+    );
+    expect(bodies.map((body) => [body.name, body.operate, body.enable])).toEqual([
+      ['to_www', 'disable', false],
+      ['old_catalogue', 'enable', true],
+      ['lost_pages', 'delete', null],
+    ]);
+    expect(bodies[0]).toMatchObject({ websiteID: 2, domains: ['shop.example.com'], keepPath: true });
+    expect((await repository.getRedirects(2)).map((rule) => [rule.xname, rule.enable])).toEqual([
+      ['to_www', false],
+      ['old_catalogue', true],
+    ]);
+  });
+
+  it('reads a null answer as no rules and saves a source under the rule name', async () => {
+    demo.panel.faults.add({ path: '/websites/redirect', fault: { kind: 'null' } });
+    expect(await repository.getRedirects(2)).toEqual([]);
+    demo.panel.faults.clear();
+    await repository.updateRedirectContent('return 301 /;', 'to_www', 2);
+    expect(sent('POST', '/websites/redirect/file')).toEqual([
+      '{"name":"to_www","websiteID":2,"content":"return 301 /;"}',
+    ]);
+    expect((await repository.getRedirects(2))[0]?.content).toBe('return 301 /;');
+  });
+});
+
+describe('reverse proxies', () => {
+  it('starts and stops with the whole proxy, deletes by website and name', async () => {
+    const [running, stopped] = await repository.getReverseProxies(2);
+    await repository.stopReverseProxy(running!);
+    await repository.startReverseProxy(stopped!);
+    const bodies = sent('POST', '/websites/proxies/update').map(
+      (body) => JSON.parse(body) as Record<string, unknown>,
+    );
+    expect(bodies.map((body) => [body.name, body.operate, body.enable])).toEqual([
+      ['root', 'disable', false],
+      ['api', 'enable', true],
+    ]);
+    expect(bodies[1]).toMatchObject({
+      id: 2,
+      proxyPass: 'https://api.example.com',
+      replaces: { 'api.example.com': 'shop.example.com' },
+    });
+    await repository.deleteReverseProxy(2, 'api');
+    expect(sent('POST', '/websites/proxies/del')).toEqual(['{"id":2,"name":"api"}']);
+    expect((await repository.getReverseProxies(2)).map((proxy) => [proxy.xname, proxy.enable])).toEqual([
+      ['root', false],
+    ]);
+    expect(sent('POST', '/websites/proxies').at(-1)).toBe('{"id":2}');
+  });
+
+  it('reads a null answer as no proxies and saves a source under the proxy name', async () => {
+    demo.panel.faults.add({ path: '/websites/proxies', fault: { kind: 'null' } });
+    expect(await repository.getReverseProxies(2)).toEqual([]);
+    demo.panel.faults.clear();
+    await repository.updateReverseProxyContent('location / {}', 'root', 2);
+    expect(sent('POST', '/websites/proxies/file')).toEqual([
+      '{"websiteID":2,"name":"root","content":"location / {}"}',
+    ]);
+  });
+});
+
+describe('basic authentication', () => {
+  it('sends each write with its operation word and reads the users without passwords', async () => {
+    const user = { username: 'a_user', password: 'p w', remark: '' };
+    await repository.addBasicAuthItem(user, 6);
+    await repository.updateBasicAuthItem({ ...user, remark: 'r' }, 6);
+    await repository.enableBasicAuth(6);
+    await repository.disableBasicAuth(6);
+    await repository.deleteBasicAuthItem('a_user', 6);
+    expect(sent('POST', '/websites/auths/update')).toEqual([
+      '{"websiteID":6,"operate":"create","username":"a_user","password":"p w","remark":""}',
+      '{"username":"a_user","remark":"r","operate":"edit","websiteID":6,"password":"p w"}',
+      '{"websiteID":6,"operate":"enable"}',
+      '{"websiteID":6,"operate":"disable"}',
+      '{"username":"a_user","operate":"delete","websiteID":6}',
+    ]);
+    const auth = await repository.getBasicAuths(2);
+    expect([auth.enable, auth.items?.map((item) => [item.username, item.remark])]).toEqual([
+      false,
+      [['editor', 'Content team']],
+    ]);
+  });
+});

@@ -1,10 +1,20 @@
-import { listOf, ModelWebsiteDomain, ResponseWebsiteDTO, typeOf } from 'korvan_client';
+import {
+  encode,
+  listOf,
+  ModelWebsiteDomain,
+  RequestWebsiteProxyConfig,
+  ResponseNginxAuthRes,
+  ResponseNginxRedirectConfig,
+  ResponseWebsiteDTO,
+  typeOf,
+} from 'korvan_client';
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import {
   answerData,
   answerItems,
   answerMap,
   decodeAnswer,
+  decodeListAnswer,
   jsonMapList,
   PanelAnswerError,
 } from '@/singletons/panel_answer';
@@ -51,7 +61,54 @@ export interface AddDomainRequest {
 /** The website settings that the other-settings page changes, sent as it gives them. */
 export type UpdateWebsiteRequest = JsonMap;
 
+/** The body of a redirect rule's create or edit; every key is sent for every type. */
+export interface RedirectRequest {
+  websiteID: number;
+  name: string;
+  domains: string[];
+  keepPath: boolean;
+  enable: boolean;
+  type: string;
+  redirect: string;
+  path: string;
+  target: string;
+  filePath: string;
+  content: string;
+  redirectRoot: boolean;
+  operate: 'create' | 'edit';
+}
+
+/** The body of a reverse proxy's create or edit. */
+export interface ReverseProxyRequest {
+  id: number;
+  operate: 'create' | 'edit';
+  enable: boolean;
+  cache: boolean;
+  cacheTime: number;
+  cacheUnit: string;
+  name: string;
+  modifier: string;
+  match: string;
+  proxyPass: string;
+  proxyHost: string;
+  content: string;
+  filePath: string;
+  replaces: Record<string, string>;
+  sni: boolean;
+  proxySSLName: string;
+  proxyProtocol: string;
+  proxyAddress: string;
+}
+
+/** A basic-auth user as the form sends it; the password is sent only here. */
+export interface BasicAuthItemRequest {
+  username: string;
+  password: string;
+  remark: string;
+}
+
 type WebsiteOperation = 'start' | 'stop';
+type RuleOperation = 'enable' | 'disable' | 'delete';
 
 /** The website and domain calls. Holding only its client, each user makes its own. */
 export class WebsiteRepository extends PanelRepository {
@@ -126,8 +183,7 @@ export class WebsiteRepository extends PanelRepository {
   /** A website's domains; an answer without data has none. */
   async getDomains(websiteId: number): Promise<readonly ModelWebsiteDomain[]> {
     const response = await this.client.get(panelPath`/websites/domains/${websiteId}`);
-    const data = answerData(response);
-    return data === undefined || data === null ? [] : decodeAnswer(response, listOf(ModelWebsiteDomain));
+    return decodeListAnswer(response, listOf(ModelWebsiteDomain));
   }
 
   async addDomain(body: AddDomainRequest): Promise<void> {
@@ -137,6 +193,114 @@ export class WebsiteRepository extends PanelRepository {
   /** Deletes one domain record; `id` is the record's, not the website's. */
   async deleteDomain(id: number): Promise<void> {
     await this.client.post('/websites/domains/del', { id });
+  }
+
+  /** A website's redirect rules; an answer without data has none. */
+  async getRedirects(websiteId: number): Promise<readonly ResponseNginxRedirectConfig[]> {
+    const response = await this.client.post('/websites/redirect', { websiteID: websiteId });
+    return decodeListAnswer(response, listOf(ResponseNginxRedirectConfig));
+  }
+
+  async updateRedirect(body: RedirectRequest | JsonMap): Promise<void> {
+    await this.client.post('/websites/redirect/update', body);
+  }
+
+  startRedirect(redirect: ResponseNginxRedirectConfig): Promise<void> {
+    return this.operateRedirect('enable', redirect);
+  }
+
+  stopRedirect(redirect: ResponseNginxRedirectConfig): Promise<void> {
+    return this.operateRedirect('disable', redirect);
+  }
+
+  /** Sends the rule as it is, `enable` included, with the delete word. */
+  deleteRedirect(redirect: ResponseNginxRedirectConfig): Promise<void> {
+    return this.operateRedirect('delete', redirect);
+  }
+
+  async updateRedirectContent(content: string, name: string, websiteId: number): Promise<void> {
+    await this.client.post('/websites/redirect/file', { name, websiteID: websiteId, content });
+  }
+
+  /** The rule's own JSON form with the operation word; start and stop force `enable`. */
+  private operateRedirect(operate: RuleOperation, redirect: ResponseNginxRedirectConfig): Promise<void> {
+    const json = encode(typeOf(ResponseNginxRedirectConfig), redirect) as JsonMap;
+    const enable = operate === 'delete' ? (json.enable ?? null) : operate === 'enable';
+    return this.updateRedirect({ ...json, operate, enable });
+  }
+
+  /** A website's reverse proxies; an answer without data has none. */
+  async getReverseProxies(websiteId: number): Promise<readonly RequestWebsiteProxyConfig[]> {
+    const response = await this.client.post('/websites/proxies', { id: websiteId });
+    return decodeListAnswer(response, listOf(RequestWebsiteProxyConfig));
+  }
+
+  async updateReverseProxy(body: ReverseProxyRequest | JsonMap): Promise<void> {
+    await this.client.post('/websites/proxies/update', body);
+  }
+
+  startReverseProxy(proxy: RequestWebsiteProxyConfig): Promise<void> {
+    return this.operateReverseProxy('enable', proxy);
+  }
+
+  stopReverseProxy(proxy: RequestWebsiteProxyConfig): Promise<void> {
+    return this.operateReverseProxy('disable', proxy);
+  }
+
+  async deleteReverseProxy(websiteId: number, name: string): Promise<void> {
+    await this.client.post('/websites/proxies/del', { id: websiteId, name });
+  }
+
+  async updateReverseProxyContent(content: string, name: string, websiteId: number): Promise<void> {
+    await this.client.post('/websites/proxies/file', { websiteID: websiteId, name, content });
+  }
+
+  /** The proxy's own JSON form with `enable` and the operation word replaced. */
+  private operateReverseProxy(
+    operate: 'enable' | 'disable',
+    proxy: RequestWebsiteProxyConfig,
+  ): Promise<void> {
+    const json = encode(typeOf(RequestWebsiteProxyConfig), proxy) as JsonMap;
+    return this.updateReverseProxy({ ...json, enable: operate === 'enable', operate });
+  }
+
+  async getBasicAuths(websiteId: number): Promise<ResponseNginxAuthRes> {
+    const response = await this.client.post('/websites/auths', { websiteID: websiteId });
+    return decodeAnswer(response, typeOf(ResponseNginxAuthRes));
+  }
+
+  async addBasicAuthItem(item: BasicAuthItemRequest, websiteId: number): Promise<void> {
+    const { username, password, remark } = item;
+    await this.client.post('/websites/auths/update', {
+      websiteID: websiteId,
+      operate: 'create',
+      username,
+      password,
+      remark,
+    });
+  }
+
+  async updateBasicAuthItem(item: BasicAuthItemRequest, websiteId: number): Promise<void> {
+    const { username, password, remark } = item;
+    await this.client.post('/websites/auths/update', {
+      username,
+      remark,
+      operate: 'edit',
+      websiteID: websiteId,
+      password,
+    });
+  }
+
+  async enableBasicAuth(websiteId: number): Promise<void> {
+    await this.client.post('/websites/auths/update', { websiteID: websiteId, operate: 'enable' });
+  }
+
+  async disableBasicAuth(websiteId: number): Promise<void> {
+    await this.client.post('/websites/auths/update', { websiteID: websiteId, operate: 'disable' });
+  }
+
+  async deleteBasicAuthItem(username: string, websiteId: number): Promise<void> {
+    await this.client.post('/websites/auths/update', { username, operate: 'delete', websiteID: websiteId });
   }
 
   private async operate(id: number, operate: WebsiteOperation): Promise<void> {

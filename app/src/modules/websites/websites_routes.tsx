@@ -44,10 +44,18 @@ export const websitesRoutes: FeatureRoutes<WebsitesRouteArgs> = {
   '/websites/detail/https': placeholderRoute('WebsiteDetailHttpsPage'),
   '/websites/detail/other': placeholderRoute('WebsiteDetailOtherPage'),
   '/websites/detail/document': placeholderRoute('WebsiteDetailDocumentPage'),
-  '/websites/detail/reverse_proxies': placeholderRoute('WebsiteDetailReverseProxiesPage'),
+  '/websites/detail/reverse_proxies': lazyRoute(() =>
+    import('./detail_reverse_proxies/website_detail_reverse_proxies_page').then(
+      (m) => m.WebsiteDetailReverseProxiesPage,
+    ),
+  ),
   '/websites/detail/leech': placeholderRoute('WebsiteDetailLeechPage'),
-  '/websites/detail/redirects': placeholderRoute('WebsiteDetailRedirectsPage'),
+  '/websites/detail/redirects': lazyRoute(() =>
+    import('./detail_redirects/website_detail_redirects_page').then((m) => m.WebsiteDetailRedirectsPage),
+  ),
   '/websites/detail/pseudo_static': placeholderRoute('WebsiteDetailPseudoStaticPage'),
   '/websites/detail/traffic_limits': placeholderRoute('WebsiteDetailTrafficLimitsPage'),
-  '/websites/detail/basic_auth': placeholderRoute('WebsiteDetailBasicAuthPage'),
+  '/websites/detail/basic_auth': lazyRoute(() =>
+    import('./detail_basic_auth/website_detail_basic_auth_page').then((m) => m.WebsiteDetailBasicAuthPage),
+  ),
 };

@@ -1,14 +1,4 @@
-import {
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonSpinner,
-} from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import type { ModelWebsiteDomain } from 'korvan_client';
 import { addOutline, trashOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
@@ -17,10 +7,9 @@ import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle } from '@/navigation/page_handle';
 import { useRouteArgs } from '@/navigation/route_context';
-import { ErrorState } from '@/widgets/error_state';
+import { ListProviderFrame } from '@/widgets/list_provider_frame';
 import { ModalBottomSheet } from '@/widgets/modal_bottom_sheet';
 import { PageHeader } from '@/widgets/page_header';
-import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
 import { WebsiteService } from '@/modules/websites/website_service';
 import { DomainItem } from './domain_item';
@@ -39,7 +28,7 @@ export function WebsiteDetailDomainsPage() {
   // The domain whose delete entry was chosen, handed over once the sheet has closed.
   const toDelete = useRef<ModelWebsiteDomain>(undefined);
 
-  const reload = () => provider.fetchDomains();
+  const reload = () => provider.fetch();
   const add = async () => {
     const added = await navigation.pushPage<boolean>('WebsiteAddDomainPage', () => (
       <WebsiteAddDomainPage websiteId={id} />
@@ -54,38 +43,19 @@ export function WebsiteDetailDomainsPage() {
     if (domain.id !== undefined) void service.handleDeleteDomain(page, domain.id, reload);
   };
 
-  let body;
-  if (provider.isLoading && provider.domains.length === 0) {
-    body = (
-      <div className="website-domains-centred">
-        <IonSpinner />
-      </div>
-    );
-  } else if (provider.error !== undefined) {
-    body = <ErrorState message={provider.error} onRetry={() => void reload()} />;
-  } else {
-    body = (
-      <>
-        <PullToRefresh onRefresh={reload} />
-        <IonList lines="full">
-          {provider.domains.map((domain, index) => (
+  return (
+    <IonPage>
+      <PageHeader title={t('common.domains')} />
+      <IonContent>
+        <ListProviderFrame provider={provider}>
+          {provider.items.map((domain, index) => (
             <DomainItem
               key={domain.id ?? `row-${index}`}
               domain={domain}
               onTap={() => setSheetDomain(domain)}
             />
           ))}
-        </IonList>
-        <div className="website-domains-end" />
-      </>
-    );
-  }
-
-  return (
-    <IonPage>
-      <PageHeader title={t('common.domains')} />
-      <IonContent>
-        {body}
+        </ListProviderFrame>
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton aria-label={t('website_add_domain.title')} onClick={() => void add()}>
             <IonIcon icon={addOutline} aria-hidden="true" />

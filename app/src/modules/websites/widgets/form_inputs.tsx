@@ -22,7 +22,8 @@ export function TextField({
   onChange,
   lines,
   inputmode,
-}: FieldProps & { lines?: number; inputmode?: 'url' }) {
+  disabled,
+}: FieldProps & { lines?: number; inputmode?: 'url' | 'numeric'; disabled?: boolean }) {
   const common = {
     label,
     labelPlacement: 'floating' as const,
@@ -31,6 +32,7 @@ export function TextField({
     spellcheck: false,
     value,
     helperText,
+    disabled,
     errorText: error,
     className: [className, invalid(error)].filter(Boolean).join(' ') || undefined,
   };
@@ -57,8 +59,9 @@ export function SelectField({
   choices,
   value,
   error,
+  helperText,
   onChange,
-}: Omit<FieldProps, 'value' | 'helperText' | 'className'> & {
+}: Omit<FieldProps, 'value' | 'className'> & {
   choices: readonly Choice[];
   value: string | undefined;
 }) {
@@ -70,6 +73,7 @@ export function SelectField({
       interface="popover"
       value={value}
       className={invalid(error)}
+      helperText={helperText}
       errorText={error}
       onIonChange={(event) => onChange(String(event.detail.value ?? ''))}
     >
