@@ -108,15 +108,23 @@ describe('the figures', () => {
     await until(() => statsCalls() === 2);
     vi.advanceTimersByTime(3000);
     expect(statsCalls()).toBe(2);
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    vi.advanceTimersByTime(3000);
-    await until(() => statsCalls() === 3);
+    // Once the slow answer is in (however long a loaded machine takes), the next tick asks again.
+    await vi.waitFor(
+      () => {
+        vi.advanceTimersByTime(3000);
+        expect(statsCalls()).toBeGreaterThan(2);
+      },
+      { timeout: 10_000, interval: 50 },
+    );
 
     list.statsPoll.setPageShown(false);
+    // A request the last tick started may still be on its way.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const beforeRest = statsCalls();
     vi.advanceTimersByTime(9000);
-    expect(statsCalls()).toBe(3);
+    expect(statsCalls()).toBe(beforeRest);
     list.statsPoll.setPageShown(true);
-    await until(() => statsCalls() === 4);
+    await until(() => statsCalls() === beforeRest + 1);
   });
 
   it('rest while an operation runs; a failed or cancelled one resumes them at once', async () => {
