@@ -1,4 +1,5 @@
 import { seedAppRelease } from './seed/app_release';
+import { seedBackups } from './seed/backups';
 import { seedContainerEngine, seedContainers, seedImages } from './seed/containers';
 import { seedFiles } from './seed/files';
 import { seedHostGroups, seedHosts } from './seed/hosts';
@@ -50,6 +51,7 @@ export class DemoState {
   redirects = seedRedirects();
   proxies = seedProxies();
   basicAuths = seedBasicAuths();
+  backups = seedBackups();
   /** The pairing code the panel shows; issued once it knows its own address. */
   pairing: Pairing | undefined;
 }

@@ -339,13 +339,9 @@ it("opens each settings page of the detail hub with the website's id, reloading 
       '/websites/detail/redirects',
       '/websites/detail/reverse_proxies',
       '/websites/detail/basic_auth',
+      '/backups',
     ];
-    const names =
-      route === '/backups'
-        ? ['name', 'detailName', 'type']
-        : route.endsWith('leech')
-          ? ['id', 'primaryDomain']
-          : ['id'];
+    const names = route.endsWith('leech') ? ['id', 'primaryDomain'] : ['id'];
     if (!built.includes(route)) {
       expect(await page.locator(`${top(route)} ion-item`).allTextContents()).toEqual(names);
     }
