@@ -5,7 +5,7 @@ import { accessibilityFindings } from '../support/axe';
 import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
 import { top } from '../support/selectors';
-import { openWebsites } from '../websites/websites_flows';
+import { dismissToasts, openWebsites } from '../websites/websites_flows';
 import { smallTapTargets } from '../support/tap_targets';
 import { waitForToast } from '../support/toast';
 
@@ -100,9 +100,18 @@ it('lists, creates, recovers, downloads whole and deletes the backups of an inst
     { source: 'LOCAL', ...MYSQL, file: `${made!.fileDir}/${made!.fileName}`, secret: 's3cret' },
   ]);
 
+  // The file is held back a moment, long enough for its progress to show.
+  e2e.panel.faults.add({
+    method: 'GET',
+    path: '/files/download',
+    fault: { kind: 'delay', ms: 1000 },
+    times: 1,
+  });
   const download = page.waitForEvent('download');
   await rowAction(page, made!.fileName, 'Download');
+  await page.locator('.overlay-loading-text', { hasText: /^Downloading: \d+%$/ }).waitFor();
   const saved = await download;
+  await page.locator('.overlay-loading').waitFor({ state: 'detached' });
   expect(saved.suggestedFilename()).toBe(made!.fileName);
   const chunks: Buffer[] = [];
   for await (const chunk of await saved.createReadStream()) chunks.push(chunk as Buffer);
@@ -124,7 +133,7 @@ it('lists, creates, recovers, downloads whole and deletes the backups of an inst
   expect(logged.filter((line) => line.includes('s3cret'))).toEqual([]);
 });
 
-it('shows a failed create as a message and keeps the list; the refresh reads every loaded page', async ({
+it('reads every loaded page on each refresh, and shows a failed create or delete as a message, keeping the list', async ({
   e2e,
 }) => {
   const page = await openAppBackups(e2e, 'wordpress');
@@ -157,6 +166,19 @@ it('shows a failed create as a message and keeps the list; the refresh reads eve
   expect(sentBodies(e2e, 'POST', '/settings/backup/backup')).toEqual([
     { type: 'app', name: 'wordpress', detailName: 'wordpress', secret: '' },
   ]);
+  expect(await rows(page).count()).toBe(12);
+
+  e2e.panel.faults.add({
+    path: '/settings/backup/record/del',
+    fault: { kind: 'code', code: 500, message: 'The backup is in use' },
+    times: 1,
+  });
+  await dismissToasts(page);
+  await rowAction(page, newest.fileName, 'Delete');
+  await confirmDialog(page);
+  await waitForToast(page, 'The backup is in use');
+  expect(sentBodies(e2e, 'POST', '/settings/backup/record/del')).toEqual([{ ids: [12] }]);
+  await rows(page).filter({ hasText: newest.fileName }).waitFor();
   expect(await rows(page).count()).toBe(12);
 });
 
