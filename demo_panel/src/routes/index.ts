@@ -15,8 +15,11 @@ import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
 import { registerUpgradeRoutes } from './upgrade';
 import { registerWebsiteBasicAuthRoutes } from './website_basic_auth';
+import { registerWebsiteConfigRoutes } from './website_config';
+import { registerWebsiteLeechRoutes } from './website_leech';
 import { registerWebsiteProxyRoutes } from './website_proxies';
 import { registerWebsiteRedirectRoutes } from './website_redirects';
+import { registerWebsiteRewriteRoutes } from './website_rewrite';
 import { registerWebsiteRoutes } from './websites';
 
 /** Every endpoint the demo panel answers; each feature adds its own module here. */
@@ -40,4 +43,7 @@ export function registerAllRoutes(router: Router): void {
   registerWebsiteRedirectRoutes(router);
   registerWebsiteProxyRoutes(router);
   registerWebsiteBasicAuthRoutes(router);
+  registerWebsiteLeechRoutes(router);
+  registerWebsiteConfigRoutes(router);
+  registerWebsiteRewriteRoutes(router);
 }

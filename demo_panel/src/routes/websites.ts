@@ -139,6 +139,10 @@ function deleteWebsite(state: DemoState, body: unknown): void {
   state.websiteDomains = state.websiteDomains.filter((domain) => domain.websiteId !== website.id);
   state.redirects = state.redirects.filter((rule) => rule.websiteID !== website.id);
   state.proxies = state.proxies.filter((proxy) => proxy.id !== website.id);
+  state.leeches.delete(website.id);
+  state.rewrites.delete(website.id);
+  for (const key of state.websiteScopes.keys())
+    if (key.startsWith(`${website.id}/`)) state.websiteScopes.delete(key);
   if (deleteApp && website.type === 'deployment') {
     state.installedApps = state.installedApps.filter((app) => app.id !== website.appInstallId);
   }

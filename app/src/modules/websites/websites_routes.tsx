@@ -49,7 +49,9 @@ export const websitesRoutes: FeatureRoutes<WebsitesRouteArgs> = {
       (m) => m.WebsiteDetailReverseProxiesPage,
     ),
   ),
-  '/websites/detail/leech': placeholderRoute('WebsiteDetailLeechPage'),
+  '/websites/detail/leech': lazyRoute(() =>
+    import('./detail_leech/website_detail_leech_page').then((m) => m.WebsiteDetailLeechPage),
+  ),
   '/websites/detail/redirects': lazyRoute(() =>
     import('./detail_redirects/website_detail_redirects_page').then((m) => m.WebsiteDetailRedirectsPage),
   ),

@@ -4,12 +4,13 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
+import { cacheTimeUnitOptions } from '@/modules/websites/models/cache_time';
 import { FormPage } from '@/modules/websites/widgets/form_page';
 import { WebsiteRepository } from '@/modules/websites/website_repository';
 import { SelectField, TextField } from '@/modules/websites/widgets/form_inputs';
 import { useSettingsForm } from '@/modules/websites/widgets/use_settings_form';
 import { EditReverseProxyReplacesPage } from './edit_reverse_proxy_replaces_page';
-import { cacheTimeUnitOptions, toRequest, toViewModel, validate } from './reverse_proxy_form';
+import { toRequest, toViewModel, validate } from './reverse_proxy_form';
 import './website_reverse_proxies.css';
 
 /** Adds a reverse proxy, or edits `proxy`; closes once the panel has taken it. */
@@ -79,7 +80,7 @@ export function WebsiteReverseProxyFormPage({
         {t('common.cache')}
       </IonToggle>
       {model.cache && (
-        <div className="website-reverse-proxy-pair">
+        <div className="website-form-page-pair">
           <TextField
             label={t('website_reverse_proxy_form.field_cache_duration')}
             value={model.cacheTime}
@@ -112,7 +113,7 @@ export function WebsiteReverseProxyFormPage({
         />
       )}
       <hr className="website-reverse-proxy-divider" />
-      <div className="website-reverse-proxy-pair">
+      <div className="website-form-page-pair">
         <SelectField
           label={t('website_reverse_proxy_form.field_protocol')}
           choices={protocols}
