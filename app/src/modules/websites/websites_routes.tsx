@@ -43,7 +43,9 @@ export const websitesRoutes: FeatureRoutes<WebsitesRouteArgs> = {
   ),
   '/websites/detail/https': placeholderRoute('WebsiteDetailHttpsPage'),
   '/websites/detail/other': placeholderRoute('WebsiteDetailOtherPage'),
-  '/websites/detail/document': placeholderRoute('WebsiteDetailDocumentPage'),
+  '/websites/detail/document': lazyRoute(() =>
+    import('./detail_document/website_detail_document_page').then((m) => m.WebsiteDetailDocumentPage),
+  ),
   '/websites/detail/reverse_proxies': lazyRoute(() =>
     import('./detail_reverse_proxies/website_detail_reverse_proxies_page').then(
       (m) => m.WebsiteDetailReverseProxiesPage,
