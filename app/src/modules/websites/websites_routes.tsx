@@ -42,7 +42,9 @@ export const websitesRoutes: FeatureRoutes<WebsitesRouteArgs> = {
     import('./detail_domains/website_detail_domains_page').then((m) => m.WebsiteDetailDomainsPage),
   ),
   '/websites/detail/https': placeholderRoute('WebsiteDetailHttpsPage'),
-  '/websites/detail/other': placeholderRoute('WebsiteDetailOtherPage'),
+  '/websites/detail/other': lazyRoute(() =>
+    import('./detail_other/website_detail_other_page').then((m) => m.WebsiteDetailOtherPage),
+  ),
   '/websites/detail/document': lazyRoute(() =>
     import('./detail_document/website_detail_document_page').then((m) => m.WebsiteDetailDocumentPage),
   ),

@@ -18,6 +18,8 @@ export interface SettingSource<A, M> {
 export class WebsiteSettingProvider<A, M extends object> extends SafeChangeNotifier implements LoadingView {
   isLoading = false;
   error: string | undefined;
+  /** The latest answer and the form it gave; none until the first load has succeeded. */
+  answer: A | undefined;
   model: M | undefined;
   readonly repository: WebsiteRepository;
   private readonly generation = new LoadGeneration();
@@ -34,7 +36,9 @@ export class WebsiteSettingProvider<A, M extends object> extends SafeChangeNotif
   fetch(): Promise<void> {
     return this.generation.loadShowingProgress(this, async (isLatest) => {
       const answer = await this.source.read(this.repository, this.model);
-      if (isLatest()) this.model = this.source.toViewModel(answer, this.model);
+      if (!isLatest()) return;
+      this.answer = answer;
+      this.model = this.source.toViewModel(answer, this.model);
     });
   }
 
