@@ -60,7 +60,11 @@ export const websitesRoutes: FeatureRoutes<WebsitesRouteArgs> = {
     import('./detail_redirects/website_detail_redirects_page').then((m) => m.WebsiteDetailRedirectsPage),
   ),
   '/websites/detail/pseudo_static': placeholderRoute('WebsiteDetailPseudoStaticPage'),
-  '/websites/detail/traffic_limits': placeholderRoute('WebsiteDetailTrafficLimitsPage'),
+  '/websites/detail/traffic_limits': lazyRoute(() =>
+    import('./detail_traffic_limits/website_detail_traffic_limits_page').then(
+      (m) => m.WebsiteDetailTrafficLimitsPage,
+    ),
+  ),
   '/websites/detail/basic_auth': lazyRoute(() =>
     import('./detail_basic_auth/website_detail_basic_auth_page').then((m) => m.WebsiteDetailBasicAuthPage),
   ),

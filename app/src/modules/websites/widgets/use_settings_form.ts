@@ -36,17 +36,17 @@ export function useFormSubmit<M extends object>({
     setErrors((current) => Object.fromEntries(Object.entries(current).filter(([key]) => !(key in values))));
   };
 
-  /** Shows the messages of `model`; the model when it has none. */
-  const check = (): M | undefined => {
-    if (model === undefined) return undefined;
-    const found = validate(model);
+  /** Shows the messages of `candidate`, the form as it stands unless given; the candidate when it has none. */
+  const check = (candidate = model): M | undefined => {
+    if (candidate === undefined) return undefined;
+    const found = validate(candidate);
     setErrors(found);
-    return Object.keys(found).length === 0 ? model : undefined;
+    return Object.keys(found).length === 0 ? candidate : undefined;
   };
 
   const submit = async () => {
     if (running.current) return;
-    const checked = check();
+    const checked = check(model);
     if (checked === undefined) return;
     running.current = true;
     setSubmitting(true);
