@@ -59,7 +59,11 @@ export const websitesRoutes: FeatureRoutes<WebsitesRouteArgs> = {
   '/websites/detail/redirects': lazyRoute(() =>
     import('./detail_redirects/website_detail_redirects_page').then((m) => m.WebsiteDetailRedirectsPage),
   ),
-  '/websites/detail/pseudo_static': placeholderRoute('WebsiteDetailPseudoStaticPage'),
+  '/websites/detail/pseudo_static': lazyRoute(() =>
+    import('./detail_pseudo_static/website_detail_pseudo_static_page').then(
+      (m) => m.WebsiteDetailPseudoStaticPage,
+    ),
+  ),
   '/websites/detail/traffic_limits': lazyRoute(() =>
     import('./detail_traffic_limits/website_detail_traffic_limits_page').then(
       (m) => m.WebsiteDetailTrafficLimitsPage,
