@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { field, openWebsiteSetting, sentBodies } from './websites_flows';
+import { chooseOption, field, openWebsiteSetting, sentBodies } from './websites_flows';
 
 const ROUTE = '/websites/detail/leech';
 const toggle = (page: Page, label: string) => page.locator(`${top(ROUTE)} ion-toggle`, { hasText: label });
@@ -37,9 +37,7 @@ it('switches protection on from the defaults, refuses a cache time out of range 
   expect(sentBodies(e2e, 'POST', '/websites/leech/update')).toEqual([]);
 
   await field(page, 'Cache time').fill('12');
-  await page.locator(`${top(ROUTE)} ion-select`, { hasText: 'Unit' }).click();
-  await page.locator('ion-popover ion-radio', { hasText: 'hour' }).click();
-  await page.locator('ion-popover.select-popover').waitFor({ state: 'detached' });
+  await chooseOption(page, 'Unit', 'hour');
   await page.getByRole('button', { name: 'Update' }).click();
   await waitForToast(page, 'Updated successfully');
   await page.waitForSelector(top('/websites/detail'));

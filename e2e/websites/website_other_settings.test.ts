@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { field, openWebsiteSetting, sentBodies } from './websites_flows';
+import { chooseOption, field, openWebsiteSetting, sentBodies } from './websites_flows';
 
 const ROUTE = '/websites/detail/other';
 
@@ -32,9 +32,7 @@ it('shows the website in its group, refuses an empty primary domain and saves th
   expect(sentBodies(e2e, 'POST', '/websites/update')).toEqual([]);
 
   await field(page, 'Primary domain').fill('api2.example.com');
-  await page.locator(`${top(ROUTE)} ion-select`, { hasText: 'Group' }).click();
-  await page.locator('ion-popover.select-popover ion-radio', { hasText: 'Customers' }).click();
-  await page.locator('ion-popover.select-popover').waitFor({ state: 'detached' });
+  await chooseOption(page, 'Group', 'Customers');
   await field(page, 'Remark').fill('Version 2');
   await page.locator(`${top(ROUTE)} ion-toggle`, { hasText: 'Listen on IPv6' }).click();
   await page.getByRole('button', { name: 'Update' }).click();

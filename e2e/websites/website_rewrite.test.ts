@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { openWebsiteSetting, sentBodies } from './websites_flows';
+import { chooseOption, openWebsiteSetting, sentBodies } from './websites_flows';
 
 const ROUTE = '/websites/detail/pseudo_static';
 const OWN_RULES = 'rewrite ^/old/(.*)$ /new/$1 permanent;';
@@ -11,9 +11,7 @@ const OWN_RULES = 'rewrite ^/old/(.*)$ /new/$1 permanent;';
 const editor = (page: Page) => page.locator(`${top(ROUTE)} .cm-content`);
 
 async function chooseTemplate(page: Page, name: string): Promise<void> {
-  await page.locator(`${top(ROUTE)} ion-select`, { hasText: 'Rules template' }).click();
-  await page.locator('ion-popover.select-popover ion-radio', { hasText: name }).first().click();
-  await page.locator('ion-popover.select-popover').waitFor({ state: 'detached' });
+  await chooseOption(page, 'Rules template', name);
   await editor(page).waitFor();
 }
 

@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { field, openWebsiteSetting, sentBodies } from './websites_flows';
+import { chooseOption, field, openWebsiteSetting, sentBodies } from './websites_flows';
 
 const ROUTE = '/websites/detail/traffic_limits';
 const CONCURRENCY = 'Concurrency limit';
@@ -14,12 +14,6 @@ const limits = (page: Page) =>
   Promise.all([CONCURRENCY, PER_IP, RATE].map((label) => field(page, label).inputValue()));
 const enableSwitch = (page: Page) => page.locator(`${top(ROUTE)} ion-toggle`, { hasText: 'Enable' });
 
-async function choosePreset(page: Page, name: string): Promise<void> {
-  await page.locator(`${top(ROUTE)} ion-select`, { hasText: 'Preset' }).click();
-  await page.locator('ion-popover.select-popover ion-radio', { hasText: name }).click();
-  await page.locator('ion-popover.select-popover').waitFor({ state: 'detached' });
-}
-
 it.beforeEach(({ e2e }) => {
   e2e.panel.faults.clear();
 });
@@ -29,9 +23,9 @@ it('fills a preset, stops the switch on a bad field and adds the limits with the
   await field(page, CONCURRENCY).waitFor();
   expect(await limits(page)).toEqual(['300', '25', '512']);
   expect(await enableSwitch(page).evaluate((toggle) => (toggle as HTMLIonToggleElement).checked)).toBe(false);
-  await choosePreset(page, 'Download site');
+  await chooseOption(page, 'Preset', 'Download site');
   expect(await limits(page)).toEqual(['50', '3', '2048']);
-  await choosePreset(page, 'Current');
+  await chooseOption(page, 'Preset', 'Current');
   expect(await limits(page)).toEqual(['50', '3', '2048']);
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_traffic_limits');

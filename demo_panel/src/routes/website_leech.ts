@@ -1,21 +1,10 @@
 import { PanelFailure, type Router } from '../router';
 import { LEECH_OFF, type DemoLeech } from '../seed/website_settings';
-import { bodyObject, field, oneOf } from './body_fields';
+import { field, oneOf, textList } from './body_fields';
 import { websiteIdOf } from './website_settings_checks';
 
 const UNITS = ['s', 'm', 'h', 'd', 'w', 'M', 'y'] as const;
 const EXTENSIONS = /^[a-zA-Z0-9]+(,[a-zA-Z0-9]+)*$/;
-
-function textList(body: unknown, key: string): string[] {
-  const value = bodyObject(body)[key];
-  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
-    throw new PanelFailure(
-      400,
-      `Key: '${key}' Error:Field validation for '${key}' failed on the 'array' tag`,
-    );
-  }
-  return value as string[];
-}
 
 /** The settings of an update body, checked as the panel checks them; blank domain lines are dropped. */
 function leechFromBody(body: unknown): DemoLeech {

@@ -1,44 +1,28 @@
 import { IonToggle } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { useOwnedNotifier } from '@/providers/use_notifier';
 import { useRouteArgs } from '@/navigation/route_context';
 import { cacheTimeUnitOptions } from '@/modules/websites/models/cache_time';
-import { WebsiteSettingProvider } from '@/modules/websites/models/website_setting_provider';
 import { SelectField, TextField } from '@/modules/websites/widgets/form_inputs';
 import { FormPage } from '@/modules/websites/widgets/form_page';
-import { useFormSubmit } from '@/modules/websites/widgets/use_settings_form';
+import { useWebsiteSetting } from '@/modules/websites/widgets/use_website_setting';
 import { toRequest, toViewModel, validate } from './leech_form';
 
 /** A website's anti-leech protection: the protected extensions, allowed domains, answer and cache time. */
 export function WebsiteDetailLeechPage() {
   const { t } = useTranslation();
   const { id, primaryDomain } = useRouteArgs('/websites/detail/leech');
-  const provider = useOwnedNotifier(
-    () =>
-      new WebsiteSettingProvider({
-        read: (repository) => repository.getLeechConfig(id),
-        toViewModel: (answer) => toViewModel(answer, primaryDomain),
-      }),
-  );
-  const { model } = provider;
-  const { errors, submitting, change, submit } = useFormSubmit({
-    model,
-    update: (values) => provider.change(values),
+  const { model, frame, errors, change } = useWebsiteSetting({
+    source: {
+      read: (repository) => repository.getLeechConfig(id),
+      toViewModel: (answer) => toViewModel(answer, primaryDomain),
+    },
     validate,
-    send: (values) => provider.repository.updateLeechConfig(toRequest(id, values)),
+    send: (values, repository) => repository.updateLeechConfig(toRequest(id, values)),
     success: t('common.updated_successfully'),
   });
 
   return (
-    <FormPage
-      title={t('website_detail.action_anti_leech')}
-      loading={provider.isLoading}
-      error={provider.error}
-      onRetry={() => provider.fetch()}
-      submitting={submitting}
-      submitLabel={t('common.update')}
-      onSubmit={submit}
-    >
+    <FormPage title={t('website_detail.action_anti_leech')} submitLabel={t('common.update')} {...frame}>
       {model && (
         <>
           <IonToggle checked={model.enable} onIonChange={(event) => change({ enable: event.detail.checked })}>

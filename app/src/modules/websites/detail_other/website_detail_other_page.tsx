@@ -1,46 +1,30 @@
 import { IonToggle } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { useOwnedNotifier } from '@/providers/use_notifier';
 import { useRouteArgs } from '@/navigation/route_context';
-import { WebsiteSettingProvider } from '@/modules/websites/models/website_setting_provider';
 import { idChoices, SelectField, TextField } from '@/modules/websites/widgets/form_inputs';
 import { FormPage } from '@/modules/websites/widgets/form_page';
-import { useFormSubmit } from '@/modules/websites/widgets/use_settings_form';
+import { useWebsiteSetting } from '@/modules/websites/widgets/use_website_setting';
 import { toRequest, toViewModel, validate, type OtherSettingsAnswer } from './other_settings_form';
 
 /** A website's primary domain, group, remark and IPv6 switch; its alias is shown only. */
 export function WebsiteDetailOtherPage() {
   const { t } = useTranslation();
   const { id } = useRouteArgs('/websites/detail/other');
-  const provider = useOwnedNotifier(
-    () =>
-      new WebsiteSettingProvider({
-        read: async (repository): Promise<OtherSettingsAnswer> => {
-          const website = await repository.getWebsiteDetail(id);
-          return { website, groups: await repository.getWebsiteGroups() };
-        },
-        toViewModel,
-      }),
-  );
-  const { model } = provider;
-  const { errors, submitting, change, submit } = useFormSubmit({
-    model,
-    update: (values) => provider.change(values),
+  const { provider, model, frame, errors, change } = useWebsiteSetting({
+    source: {
+      read: async (repository): Promise<OtherSettingsAnswer> => {
+        const website = await repository.getWebsiteDetail(id);
+        return { website, groups: await repository.getWebsiteGroups() };
+      },
+      toViewModel,
+    },
     validate,
-    send: (values) => provider.repository.updateWebsite(toRequest(id, values)),
+    send: (values, repository) => repository.updateWebsite(toRequest(id, values)),
     success: t('common.updated_successfully'),
   });
 
   return (
-    <FormPage
-      title={t('common.other')}
-      loading={provider.isLoading}
-      error={provider.error}
-      onRetry={() => provider.fetch()}
-      submitting={submitting}
-      submitLabel={t('common.update')}
-      onSubmit={submit}
-    >
+    <FormPage title={t('common.other')} submitLabel={t('common.update')} {...frame}>
       {model && (
         <>
           <TextField

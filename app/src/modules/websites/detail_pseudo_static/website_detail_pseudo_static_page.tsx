@@ -1,15 +1,13 @@
 import type { ResponseNginxRewriteRes } from 'korvan_client';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useOwnedNotifier } from '@/providers/use_notifier';
 import { useRouteArgs } from '@/navigation/route_context';
 import { AlertType, AlertWidget } from '@/widgets/alert_widget';
 import { CodeController } from '@/widgets/code_editor/code_controller';
 import { InlineCodeEditorField } from '@/widgets/code_editor/inline_code_editor_field';
-import { WebsiteSettingProvider } from '@/modules/websites/models/website_setting_provider';
 import { SelectField } from '@/modules/websites/widgets/form_inputs';
 import { FormPage } from '@/modules/websites/widgets/form_page';
-import { useFormSubmit } from '@/modules/websites/widgets/use_settings_form';
+import { useWebsiteSetting } from '@/modules/websites/widgets/use_website_setting';
 import {
   CURRENT_RULES,
   rewriteTemplateNames,
@@ -25,9 +23,9 @@ export function WebsiteDetailPseudoStaticPage() {
   const { t } = useTranslation();
   const { id } = useRouteArgs('/websites/detail/pseudo_static');
   const [editor] = useState(() => new CodeController('', 'nginx'));
-  const provider = useOwnedNotifier(
-    () =>
-      new WebsiteSettingProvider<ResponseNginxRewriteRes, RewriteViewModel>({
+  const { provider, model, frame, submitting } = useWebsiteSetting<ResponseNginxRewriteRes, RewriteViewModel>(
+    {
+      source: {
         read: (repository, current) => repository.getRewriteConfig(id, current?.name ?? CURRENT_RULES),
         // Each answer replaces what the editor holds, unsaved edits included.
         toViewModel: (answer, current) => {
@@ -35,17 +33,13 @@ export function WebsiteDetailPseudoStaticPage() {
           editor.text = model.content;
           return model;
         },
-      }),
+      },
+      validate,
+      send: (values, repository) =>
+        repository.updateRewriteConfig(toRequest(id, { ...values, content: editor.text })),
+      success: t('common.updated_successfully'),
+    },
   );
-  const { model } = provider;
-  const { submitting, submit } = useFormSubmit({
-    model,
-    update: (values) => provider.change(values),
-    validate,
-    send: (values) =>
-      provider.repository.updateRewriteConfig(toRequest(id, { ...values, content: editor.text })),
-    success: t('common.updated_successfully'),
-  });
 
   const chooseTemplate = (name: string) => {
     provider.change({ name });
@@ -54,14 +48,7 @@ export function WebsiteDetailPseudoStaticPage() {
   const contentLabel = t('website_pseudo_static.field_content');
 
   return (
-    <FormPage
-      title={t('website_detail.action_pseudo_static')}
-      loading={provider.isLoading}
-      error={provider.error}
-      onRetry={() => provider.fetch()}
-      submitting={submitting}
-      onSubmit={submit}
-    >
+    <FormPage title={t('website_detail.action_pseudo_static')} {...frame}>
       {model && (
         <>
           <AlertWidget type={AlertType.warning} message={t('website_pseudo_static.tip_duplicate')} />

@@ -1,13 +1,12 @@
 import { IonToggle } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useOwnedNotifier } from '@/providers/use_notifier';
 import { useRouteArgs } from '@/navigation/route_context';
 import { runServiceAction } from '@/widgets/service_action';
-import { WebsiteSettingProvider } from '@/modules/websites/models/website_setting_provider';
 import { SelectField, TextField } from '@/modules/websites/widgets/form_inputs';
+import type { WebsiteRepository } from '@/modules/websites/website_repository';
 import { FormPage } from '@/modules/websites/widgets/form_page';
-import { useFormSubmit } from '@/modules/websites/widgets/use_settings_form';
+import { useWebsiteSetting } from '@/modules/websites/widgets/use_website_setting';
 import {
   submitOperation,
   switchOperation,
@@ -16,29 +15,39 @@ import {
   trafficLimitPresets,
   validate,
   withPreset,
+  type TrafficLimitsField,
   type TrafficLimitsViewModel,
 } from './traffic_limits_form';
+
+/** The three limits with their label and hint, top to bottom. */
+const LIMIT_FIELDS = [
+  [
+    'concurrency',
+    'website_traffic_limits.field_concurrency',
+    'website_traffic_limits.field_concurrency_helper_text',
+  ],
+  ['perIp', 'website_traffic_limits.field_single_ip', 'website_traffic_limits.field_single_ip_helper_text'],
+  [
+    'rate',
+    'website_traffic_limits.field_traffic_limits',
+    'website_traffic_limits.field_traffic_limits_helper_text',
+  ],
+] as const satisfies readonly (readonly [TrafficLimitsField, string, string])[];
 
 /** A website's connection and rate limits, from a preset or typed, and their switch. */
 export function WebsiteDetailTrafficLimitsPage() {
   const { t } = useTranslation();
   const { id } = useRouteArgs('/websites/detail/traffic_limits');
-  const provider = useOwnedNotifier(
-    () =>
-      new WebsiteSettingProvider({
-        read: (repository) => repository.getNginxConfig('limit-conn', id),
-        toViewModel,
-      }),
-  );
   const [preset, setPreset] = useState('0');
-  const { model } = provider;
-  const save = (values: TrafficLimitsViewModel, operate = submitOperation(values)) =>
-    provider.repository.updateNginxConfig(toRequest(values), 'limit-conn', id, operate);
-  const { page, errors, submitting, change, check, submit } = useFormSubmit({
-    model,
-    update: (values) => provider.change(values),
+  const save = (
+    repository: WebsiteRepository,
+    values: TrafficLimitsViewModel,
+    operate = submitOperation(values),
+  ) => repository.updateNginxConfig(toRequest(values), 'limit-conn', id, operate);
+  const { provider, model, frame, page, errors, change, check } = useWebsiteSetting({
+    source: { read: (repository) => repository.getNginxConfig('limit-conn', id), toViewModel },
     validate,
-    send: (values) => save(values),
+    send: (values, repository) => save(repository, values),
     success: t('common.updated_successfully'),
   });
 
@@ -51,7 +60,7 @@ export function WebsiteDetailTrafficLimitsPage() {
     if (checked === undefined) return;
     void runServiceAction({
       page,
-      call: () => save(checked, switchOperation(enable)),
+      call: () => save(provider.repository, checked, switchOperation(enable)),
       success: t('common.updated_successfully'),
     });
   };
@@ -63,15 +72,7 @@ export function WebsiteDetailTrafficLimitsPage() {
   };
 
   return (
-    <FormPage
-      title={t('website_detail.action_traffic_limit')}
-      loading={provider.isLoading}
-      error={provider.error}
-      onRetry={() => provider.fetch()}
-      submitting={submitting}
-      submitLabel={t('common.update')}
-      onSubmit={submit}
-    >
+    <FormPage title={t('website_detail.action_traffic_limit')} submitLabel={t('common.update')} {...frame}>
       {model && (
         <>
           <IonToggle checked={model.enable} onIonChange={(event) => operate(event.detail.checked)}>
@@ -86,27 +87,16 @@ export function WebsiteDetailTrafficLimitsPage() {
             value={preset}
             onChange={choosePreset}
           />
-          <TextField
-            label={t('website_traffic_limits.field_concurrency')}
-            helperText={t('website_traffic_limits.field_concurrency_helper_text')}
-            value={model.concurrency}
-            error={errors.concurrency}
-            onChange={(concurrency) => change({ concurrency })}
-          />
-          <TextField
-            label={t('website_traffic_limits.field_single_ip')}
-            helperText={t('website_traffic_limits.field_single_ip_helper_text')}
-            value={model.perIp}
-            error={errors.perIp}
-            onChange={(perIp) => change({ perIp })}
-          />
-          <TextField
-            label={t('website_traffic_limits.field_traffic_limits')}
-            helperText={t('website_traffic_limits.field_traffic_limits_helper_text')}
-            value={model.rate}
-            error={errors.rate}
-            onChange={(rate) => change({ rate })}
-          />
+          {LIMIT_FIELDS.map(([key, label, helper]) => (
+            <TextField
+              key={key}
+              label={t(label)}
+              helperText={t(helper)}
+              value={model[key]}
+              error={errors[key]}
+              onChange={(text) => change({ [key]: text })}
+            />
+          ))}
         </>
       )}
     </FormPage>
