@@ -1,8 +1,8 @@
 import { IonToggle } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useRouteArgs } from '@/navigation/route_context';
-import { cacheTimeUnitOptions } from '@/modules/websites/models/cache_time';
-import { SelectField, TextField } from '@/modules/websites/widgets/form_inputs';
+import { CacheFields } from '@/modules/websites/widgets/cache_fields';
+import { TextField } from '@/modules/websites/widgets/form_inputs';
 import { FormPage } from '@/modules/websites/widgets/form_page';
 import { useWebsiteSetting } from '@/modules/websites/widgets/use_website_setting';
 import { toRequest, toViewModel, validate } from './leech_form';
@@ -37,29 +37,17 @@ export function WebsiteDetailLeechPage() {
                 error={errors.extensions}
                 onChange={(extensions) => change({ extensions })}
               />
-              <IonToggle
-                checked={model.cache}
-                onIonChange={(event) => change({ cache: event.detail.checked })}
-              >
-                {t('common.cache')}
-              </IonToggle>
-              {model.cache && (
-                <div className="website-form-page-pair">
-                  <TextField
-                    label={t('website_leech.field_cache_duration')}
-                    value={model.cacheTime}
-                    error={errors.cacheTime}
-                    inputmode="numeric"
-                    onChange={(cacheTime) => change({ cacheTime })}
-                  />
-                  <SelectField
-                    label={t('website_leech.field_cache_unit')}
-                    choices={cacheTimeUnitOptions}
-                    value={model.cacheUint}
-                    onChange={(cacheUint) => change({ cacheUint: cacheUint || 'd' })}
-                  />
-                </div>
-              )}
+              <CacheFields
+                cache={model.cache}
+                time={model.cacheTime}
+                unit={model.cacheUint}
+                timeError={errors.cacheTime}
+                timeLabel={t('website_leech.field_cache_duration')}
+                unitLabel={t('website_leech.field_cache_unit')}
+                onCache={(cache) => change({ cache })}
+                onTime={(cacheTime) => change({ cacheTime })}
+                onUnit={(cacheUint) => change({ cacheUint: cacheUint || 'd' })}
+              />
               <IonToggle
                 checked={model.noneRef}
                 onIonChange={(event) => change({ noneRef: event.detail.checked })}

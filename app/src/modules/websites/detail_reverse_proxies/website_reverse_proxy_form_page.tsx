@@ -4,7 +4,7 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
-import { cacheTimeUnitOptions } from '@/modules/websites/models/cache_time';
+import { CacheFields } from '@/modules/websites/widgets/cache_fields';
 import { FormPage } from '@/modules/websites/widgets/form_page';
 import { WebsiteRepository } from '@/modules/websites/website_repository';
 import { SelectField, TextField } from '@/modules/websites/widgets/form_inputs';
@@ -76,26 +76,17 @@ export function WebsiteReverseProxyFormPage({
         onChange={(match) => change({ match })}
       />
       <hr className="website-reverse-proxy-divider" />
-      <IonToggle checked={model.cache} onIonChange={(event) => change({ cache: event.detail.checked })}>
-        {t('common.cache')}
-      </IonToggle>
-      {model.cache && (
-        <div className="website-form-page-pair">
-          <TextField
-            label={t('website_reverse_proxy_form.field_cache_duration')}
-            value={model.cacheTime}
-            error={errors.cacheTime}
-            inputmode="numeric"
-            onChange={(cacheTime) => change({ cacheTime })}
-          />
-          <SelectField
-            label={t('website_reverse_proxy_form.field_cache_unit')}
-            choices={cacheTimeUnitOptions}
-            value={model.cacheUnit}
-            onChange={(cacheUnit) => change({ cacheUnit })}
-          />
-        </div>
-      )}
+      <CacheFields
+        cache={model.cache}
+        time={model.cacheTime}
+        unit={model.cacheUnit}
+        timeError={errors.cacheTime}
+        timeLabel={t('website_reverse_proxy_form.field_cache_duration')}
+        unitLabel={t('website_reverse_proxy_form.field_cache_unit')}
+        onCache={(cache) => change({ cache })}
+        onTime={(cacheTime) => change({ cacheTime })}
+        onUnit={(cacheUnit) => change({ cacheUnit })}
+      />
       <hr className="website-reverse-proxy-divider" />
       <IonToggle checked={model.sni} onIonChange={(event) => change({ sni: event.detail.checked })}>
         <IonLabel>
