@@ -15,15 +15,19 @@ it.beforeEach(({ e2e }) => {
   e2e.panel.faults.clear();
 });
 
-it('opens empty without an index directive and saves the typed lines as one text', async ({ e2e }) => {
+it('opens empty without an index directive and saves the typed lines as one text, once for two presses', async ({
+  e2e,
+}) => {
   const page = await openWebsiteSetting(e2e, 'docs.example.com', 'Default document', ROUTE);
   await field(page, LABEL).waitFor();
   expect(await field(page, LABEL).inputValue()).toBe('');
   await field(page, LABEL).fill('index.html\nindex.php');
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_document');
+  // A slow answer keeps the first press pending while the second arrives.
+  e2e.panel.faults.add({ path: '/websites/config/update', fault: { kind: 'delay', ms: 500 }, times: 1 });
   e2e.panel.recorder.clear();
-  await page.getByRole('button', { name: 'Update' }).click();
+  await page.getByRole('button', { name: 'Update' }).click({ clickCount: 2 });
   await waitForToast(page, 'Updated successfully');
   await page.waitForSelector(top('/websites/detail'));
   expect(sentUpdates(e2e)).toEqual([
