@@ -11,6 +11,7 @@ import { seedPanelReleases } from './seed/upgrade';
 import { seedBasicAuths } from './seed/website_basic_auth';
 import { seedProxies } from './seed/website_proxies';
 import { seedRedirects } from './seed/website_redirects';
+import { seedLeeches, seedRewrites, seedScopes } from './seed/website_settings';
 import { seedWebsiteGroups, seedWebsites } from './seed/websites';
 import type { ProcessSocketLog } from './routes/processes';
 import type { TerminalSessionLog } from './terminal/terminal_socket';
@@ -52,6 +53,10 @@ export class DemoState {
   proxies = seedProxies();
   basicAuths = seedBasicAuths();
   backups = seedBackups();
+  leeches = seedLeeches();
+  /** Web-server configuration scopes by "<website id>/<scope>". */
+  websiteScopes = seedScopes();
+  rewrites = seedRewrites();
   /** The pairing code the panel shows; issued once it knows its own address. */
   pairing: Pairing | undefined;
 }

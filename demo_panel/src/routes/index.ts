@@ -16,8 +16,11 @@ import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
 import { registerUpgradeRoutes } from './upgrade';
 import { registerWebsiteBasicAuthRoutes } from './website_basic_auth';
+import { registerWebsiteConfigRoutes } from './website_config';
+import { registerWebsiteLeechRoutes } from './website_leech';
 import { registerWebsiteProxyRoutes } from './website_proxies';
 import { registerWebsiteRedirectRoutes } from './website_redirects';
+import { registerWebsiteRewriteRoutes } from './website_rewrite';
 import { registerWebsiteRoutes } from './websites';
 
 /** Every endpoint the demo panel answers; each feature adds its own module here. */
@@ -42,4 +45,7 @@ export function registerAllRoutes(router: Router): void {
   registerWebsiteProxyRoutes(router);
   registerWebsiteBasicAuthRoutes(router);
   registerBackupRoutes(router);
+  registerWebsiteLeechRoutes(router);
+  registerWebsiteConfigRoutes(router);
+  registerWebsiteRewriteRoutes(router);
 }

@@ -3,9 +3,12 @@ import {
   listOf,
   ModelWebsiteDomain,
   RequestWebsiteProxyConfig,
+  ResponseNginxAntiLeechRes,
   ResponseNginxAuthRes,
   ResponseNginxRedirectConfig,
+  ResponseNginxRewriteRes,
   ResponseWebsiteDTO,
+  ResponseWebsiteNginxConfig,
   typeOf,
 } from 'korvan_client';
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
@@ -58,8 +61,15 @@ export interface AddDomainRequest {
   domains: string;
 }
 
-/** The website settings that the other-settings page changes, sent as it gives them. */
-export type UpdateWebsiteRequest = JsonMap;
+/** The website settings that the other-settings page changes; the alias goes back as it was. */
+export interface UpdateWebsiteRequest {
+  id: number;
+  primaryDomain: string;
+  remark: string;
+  webSiteGroupId: number;
+  IPV6: boolean;
+  alias: string;
+}
 
 /** The body of a redirect rule's create or edit; every key is sent for every type. */
 export interface RedirectRequest {
@@ -106,6 +116,35 @@ export interface BasicAuthItemRequest {
   password: string;
   remark: string;
 }
+
+/** The body of a website's anti-leech settings; every key is sent whatever the switches say. */
+export interface LeechRequest {
+  enable: boolean;
+  cache: boolean;
+  cacheTime: number;
+  cacheUint: string;
+  extends: string;
+  return: string;
+  domains: string;
+  noneRef: boolean;
+  logEnable: boolean;
+  blocked: boolean;
+  serverNames: string[];
+  websiteID: number;
+}
+
+/** The body that saves a website's rewrite rules under the name of the chosen template. */
+export interface RewriteRequest {
+  websiteID: number;
+  name: string;
+  content: string;
+}
+
+/** A web-server configuration scope that a settings page reads and writes whole. */
+export type NginxScope = 'limit-conn' | 'index';
+export type NginxOperation = 'add' | 'update' | 'delete';
+/** The directives of a scope: one map per directive, or one map of them. */
+export type NginxParams = readonly Readonly<Record<string, string>>[] | Readonly<Record<string, string>>;
 
 type WebsiteOperation = 'start' | 'stop';
 type RuleOperation = 'enable' | 'disable' | 'delete';
@@ -301,6 +340,39 @@ export class WebsiteRepository extends PanelRepository {
 
   async deleteBasicAuthItem(username: string, websiteId: number): Promise<void> {
     await this.client.post('/websites/auths/update', { username, operate: 'delete', websiteID: websiteId });
+  }
+
+  async getLeechConfig(websiteId: number): Promise<ResponseNginxAntiLeechRes> {
+    const response = await this.client.post('/websites/leech', { websiteID: websiteId });
+    return decodeAnswer(response, typeOf(ResponseNginxAntiLeechRes));
+  }
+
+  async updateLeechConfig(body: LeechRequest): Promise<void> {
+    await this.client.post('/websites/leech/update', body);
+  }
+
+  /** The rules of the template `name`; "current" names the website's own. */
+  async getRewriteConfig(websiteId: number, name: string): Promise<ResponseNginxRewriteRes> {
+    const response = await this.client.post('/websites/rewrite', { websiteID: websiteId, name });
+    return decodeAnswer(response, typeOf(ResponseNginxRewriteRes));
+  }
+
+  async updateRewriteConfig(body: RewriteRequest): Promise<void> {
+    await this.client.post('/websites/rewrite/update', body);
+  }
+
+  async getNginxConfig(scope: NginxScope, websiteId: number): Promise<ResponseWebsiteNginxConfig> {
+    const response = await this.client.post('/websites/config', { scope, websiteId });
+    return decodeAnswer(response, typeOf(ResponseWebsiteNginxConfig));
+  }
+
+  async updateNginxConfig(
+    params: NginxParams,
+    scope: NginxScope,
+    websiteId: number,
+    operate: NginxOperation = 'update',
+  ): Promise<void> {
+    await this.client.post('/websites/config/update', { operate, scope, websiteId, params });
   }
 
   private async operate(id: number, operate: WebsiteOperation): Promise<void> {

@@ -42,19 +42,33 @@ export const websitesRoutes: FeatureRoutes<WebsitesRouteArgs> = {
     import('./detail_domains/website_detail_domains_page').then((m) => m.WebsiteDetailDomainsPage),
   ),
   '/websites/detail/https': placeholderRoute('WebsiteDetailHttpsPage'),
-  '/websites/detail/other': placeholderRoute('WebsiteDetailOtherPage'),
-  '/websites/detail/document': placeholderRoute('WebsiteDetailDocumentPage'),
+  '/websites/detail/other': lazyRoute(() =>
+    import('./detail_other/website_detail_other_page').then((m) => m.WebsiteDetailOtherPage),
+  ),
+  '/websites/detail/document': lazyRoute(() =>
+    import('./detail_document/website_detail_document_page').then((m) => m.WebsiteDetailDocumentPage),
+  ),
   '/websites/detail/reverse_proxies': lazyRoute(() =>
     import('./detail_reverse_proxies/website_detail_reverse_proxies_page').then(
       (m) => m.WebsiteDetailReverseProxiesPage,
     ),
   ),
-  '/websites/detail/leech': placeholderRoute('WebsiteDetailLeechPage'),
+  '/websites/detail/leech': lazyRoute(() =>
+    import('./detail_leech/website_detail_leech_page').then((m) => m.WebsiteDetailLeechPage),
+  ),
   '/websites/detail/redirects': lazyRoute(() =>
     import('./detail_redirects/website_detail_redirects_page').then((m) => m.WebsiteDetailRedirectsPage),
   ),
-  '/websites/detail/pseudo_static': placeholderRoute('WebsiteDetailPseudoStaticPage'),
-  '/websites/detail/traffic_limits': placeholderRoute('WebsiteDetailTrafficLimitsPage'),
+  '/websites/detail/pseudo_static': lazyRoute(() =>
+    import('./detail_pseudo_static/website_detail_pseudo_static_page').then(
+      (m) => m.WebsiteDetailPseudoStaticPage,
+    ),
+  ),
+  '/websites/detail/traffic_limits': lazyRoute(() =>
+    import('./detail_traffic_limits/website_detail_traffic_limits_page').then(
+      (m) => m.WebsiteDetailTrafficLimitsPage,
+    ),
+  ),
   '/websites/detail/basic_auth': lazyRoute(() =>
     import('./detail_basic_auth/website_detail_basic_auth_page').then((m) => m.WebsiteDetailBasicAuthPage),
   ),

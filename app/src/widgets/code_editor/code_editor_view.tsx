@@ -14,13 +14,21 @@ export interface CodeEditorViewProps {
   theme: CodeTheme;
   /** Called once the editor shows the text, so that a container can measure it. */
   onCreated?: () => void;
+  /** The name the editable text is announced by. */
+  label?: string;
 }
 
 // Read-only still lets the user select and copy, but opens no keyboard.
 const editing = (readOnly: boolean) => [EditorState.readOnly.of(readOnly), EditorView.editable.of(!readOnly)];
 
 /** The code field both code views are built on: CodeMirror over the page's controller. */
-export default function CodeEditorView({ controller, readOnly, theme, onCreated }: CodeEditorViewProps) {
+export default function CodeEditorView({
+  controller,
+  readOnly,
+  theme,
+  onCreated,
+  label,
+}: CodeEditorViewProps) {
   const parent = useRef<HTMLDivElement>(null);
   const view = useRef<EditorView | undefined>(undefined);
   const compartments = useRef({
@@ -28,8 +36,8 @@ export default function CodeEditorView({ controller, readOnly, theme, onCreated 
     theme: new Compartment(),
     editing: new Compartment(),
   });
-  const settings = useRef({ readOnly, theme, onCreated });
-  settings.current = { readOnly, theme, onCreated };
+  const settings = useRef({ readOnly, theme, onCreated, label });
+  settings.current = { readOnly, theme, onCreated, label };
 
   useEffect(() => {
     const { language, theme: themeSlot, editing: editingSlot } = compartments.current;
@@ -48,6 +56,7 @@ export default function CodeEditorView({ controller, readOnly, theme, onCreated 
           language.of([]),
           themeSlot.of(codeThemeExtension(initial.theme)),
           editingSlot.of(editing(initial.readOnly)),
+          initial.label === undefined ? [] : EditorView.contentAttributes.of({ 'aria-label': initial.label }),
         ],
       }),
     });

@@ -1,3 +1,4 @@
+import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { IonInput, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
 
 const invalid = (error: string | undefined) => (error === undefined ? undefined : 'ion-invalid ion-touched');
@@ -52,6 +53,13 @@ export interface Choice {
   value: string;
   label: string;
 }
+
+/** Panel maps as choices by their "id", labelled by their "name". */
+export const idChoices = (maps: readonly JsonMap[]): Choice[] =>
+  maps.map((map) => ({
+    value: String(MapExtension.getInt(map, 'id')),
+    label: MapExtension.getStringOrEmpty(map, 'name'),
+  }));
 
 /** An outlined drop-down with a floating label; no value shows no choice. */
 export function SelectField({
