@@ -1,6 +1,7 @@
 import { registerGroupRoutes } from './groups';
 import type { Router } from '../router';
 import { registerAppMakerPageRoutes } from './app_maker_pages';
+import { registerAppStoreRoutes } from './app_store';
 import { registerAppUpdateRoutes } from './app_update';
 import { registerContainerRoutes } from './containers';
 import { registerDashboardRoutes } from './dashboard';
@@ -30,6 +31,7 @@ export function registerAllRoutes(router: Router): void {
   registerInterfaceSettingsRoutes(router);
   registerContainerRoutes(router);
   registerInstalledAppRoutes(router);
+  registerAppStoreRoutes(router);
   registerHostMonitorRoutes(router);
   registerPairingRoutes(router);
   registerGroupRoutes(router);
