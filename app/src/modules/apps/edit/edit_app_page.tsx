@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MapExtension } from '@/extension/map_extension';
@@ -8,14 +8,13 @@ import { usePageHandle } from '@/navigation/page_handle';
 import { useRoute, useRouteArgs } from '@/navigation/route_context';
 import { currentLanguage } from '@/utils/i18n';
 import { CustomStepper } from '@/widgets/custom_stepper';
-import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
 import { runServiceAction } from '@/widgets/service_action';
 import { OPENRESTY_KEY } from '@/modules/websites/openresty_repository';
 import { AppLimitsFields } from '@/modules/apps/widgets/app_limits_fields';
+import { LoadedContent } from '@/modules/apps/widgets/loaded_content';
 import { AppEditStateProvider } from './app_edit_state_provider';
 import { EditParamField } from './edit_param_field';
-import '@/modules/apps/widgets/app_form_step.css';
 
 /** Changes an installed app's parameters, then its container settings; closes with true once saved. */
 export function EditAppPage() {
@@ -45,16 +44,7 @@ export function EditAppPage() {
 
   const models = state.fieldModels(language);
   const name = MapExtension.getStringOrEmpty(state.appDetail, 'name');
-  let body;
-  if (state.isLoading) {
-    body = (
-      <div className="app-form-centred">
-        <IonSpinner aria-label={t('common.loading')} />
-      </div>
-    );
-  } else if (state.error !== undefined) {
-    body = <ErrorState message={state.error} onRetry={() => void state.load()} />;
-  } else {
+  const content = () => {
     const parameters =
       models.length === 0 ? (
         <p className="app-form-step-none">{t('app_form.tip_no_form_fields')}</p>
@@ -70,7 +60,7 @@ export function EditAppPage() {
           ))}
         </div>
       );
-    body = (
+    return (
       <CustomStepper
         currentStep={step}
         steps={[
@@ -95,7 +85,7 @@ export function EditAppPage() {
         isLoading={false}
       />
     );
-  }
+  };
 
   return (
     <IonPage>
@@ -104,7 +94,11 @@ export function EditAppPage() {
           state.isLoading ? `${t('common.loading')}...` : `${t('edit_app.title', { name })} (${step + 1}/2)`
         }
       />
-      <IonContent>{body}</IonContent>
+      <IonContent>
+        <LoadedContent view={state} onRetry={state.load}>
+          {content}
+        </LoadedContent>
+      </IonContent>
     </IonPage>
   );
 }

@@ -1,19 +1,9 @@
-import {
-  IonButton,
-  IonContent,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import type { ResponseAppItem } from 'korvan_client';
 import { downloadOutline, openOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { AppLinks, openLink } from '@/constants/app_links';
 import { useOwnedNotifier } from '@/providers/use_notifier';
-import { ErrorState } from '@/widgets/error_state';
 import { InfoRow } from '@/widgets/info_row';
 import { MarkdownView } from '@/widgets/markdown/markdown_view';
 import { PageHeader } from '@/widgets/page_header';
@@ -21,10 +11,10 @@ import { canInstall } from '@/modules/apps/models/store_install';
 import { AppDescription } from '@/modules/apps/widgets/app_description';
 import { AppIcon } from '@/modules/apps/widgets/app_icon';
 import { installFromStore } from '@/modules/apps/widgets/store_install_action';
+import { LoadedContent } from '@/modules/apps/widgets/loaded_content';
 import { RemoteAppDetailProvider } from './remote_app_detail_provider';
 import { webAddress } from './web_address';
 import './remote_app_detail_page.css';
-import '@/modules/apps/widgets/app_form_step.css';
 
 /** A row of an address: it opens outside the app when it is a web address, and is left out when empty. */
 function LinkRow({ title, address }: { title: string; address: string | undefined }) {
@@ -55,40 +45,29 @@ export function RemoteAppDetailPage({ item }: { item: ResponseAppItem }) {
       ? undefined
       : `${AppLinks.appCatalogueSite}/korvan/${encodeURIComponent(appDetail.key ?? '')}`;
 
-  let body;
-  if (detail.isLoading) {
-    body = (
-      <div className="app-form-centred">
-        <IonSpinner aria-label={t('common.loading')} />
+  const content = () => (
+    <>
+      <IonList lines="full">
+        <IonItem lines="none" className="remote-app-detail-header">
+          <div slot="start">
+            <AppIcon base64={item.icon} />
+          </div>
+          <IonLabel>
+            <h2>{item.xname ?? ''}</h2>
+            <AppDescription text={item.description} />
+          </IonLabel>
+        </IonItem>
+        <InfoRow title={t('app_detail.field_latest_version')} value={appDetail.versions?.[0] ?? ''} />
+        <LinkRow title={t('app_detail.field_app_page')} address={catalogue} />
+        <LinkRow title={t('common.website')} address={appDetail.website} />
+        <LinkRow title={t('app_detail.field_documentation')} address={appDetail.document} />
+        <LinkRow title={t('app_detail.field_source_code')} address={appDetail.github} />
+      </IonList>
+      <div className="remote-app-detail-readme">
+        <MarkdownView data={appDetail.readMe ?? ''} />
       </div>
-    );
-  } else if (detail.error !== undefined) {
-    body = <ErrorState message={detail.error} onRetry={() => void detail.fetchAppDetail()} />;
-  } else {
-    body = (
-      <>
-        <IonList lines="full">
-          <IonItem lines="none" className="remote-app-detail-header">
-            <div slot="start">
-              <AppIcon base64={item.icon} />
-            </div>
-            <IonLabel>
-              <h2>{item.xname ?? ''}</h2>
-              <AppDescription text={item.description} />
-            </IonLabel>
-          </IonItem>
-          <InfoRow title={t('app_detail.field_latest_version')} value={appDetail.versions?.[0] ?? ''} />
-          <LinkRow title={t('app_detail.field_app_page')} address={catalogue} />
-          <LinkRow title={t('common.website')} address={appDetail.website} />
-          <LinkRow title={t('app_detail.field_documentation')} address={appDetail.document} />
-          <LinkRow title={t('app_detail.field_source_code')} address={appDetail.github} />
-        </IonList>
-        <div className="remote-app-detail-readme">
-          <MarkdownView data={appDetail.readMe ?? ''} />
-        </div>
-      </>
-    );
-  }
+    </>
+  );
 
   return (
     <IonPage>
@@ -102,7 +81,11 @@ export function RemoteAppDetailPage({ item }: { item: ResponseAppItem }) {
           )
         }
       />
-      <IonContent>{body}</IonContent>
+      <IonContent>
+        <LoadedContent view={detail} onRetry={detail.fetchAppDetail}>
+          {content}
+        </LoadedContent>
+      </IonContent>
     </IonPage>
   );
 }

@@ -1,8 +1,25 @@
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { TextField } from '@/widgets/form_inputs';
 import type { AppLimits, AppLimitsErrors } from '@/modules/apps/models/app_limits';
 import { SwitchRow } from './switch_row';
 import './app_limits_fields.css';
+
+/** The two limits, each with its unit. */
+const LIMIT_FIELDS = [
+  {
+    key: 'cpuQuota',
+    labelKey: 'container_form.field_nano_cpus',
+    helperKey: 'container_form.field_nano_cpus_helper_text',
+    unit: (t: TFunction) => t('container_form.field_nano_cpus_suffix'),
+  },
+  {
+    key: 'memoryLimit',
+    labelKey: 'common.memory',
+    helperKey: 'container_form.field_memory_helper_text',
+    unit: () => 'MB',
+  },
+] as const;
 
 /**
  * The advanced switch and, while it is on, the container name, port access and limits.
@@ -48,26 +65,19 @@ export function AppLimitsFields({
             onChange={(allowPort) => onChange({ allowPort })}
           />
         )}
-        <TextField
-          label={t('container_form.field_nano_cpus')}
-          helperText={t('container_form.field_nano_cpus_helper_text')}
-          inputmode="decimal"
-          value={limits.cpuQuota}
-          error={errors.cpuQuota}
-          onChange={(cpuQuota) => onChange({ cpuQuota })}
-        >
-          <span slot="end">{t('container_form.field_nano_cpus_suffix')}</span>
-        </TextField>
-        <TextField
-          label={t('common.memory')}
-          helperText={t('container_form.field_memory_helper_text')}
-          inputmode="decimal"
-          value={limits.memoryLimit}
-          error={errors.memoryLimit}
-          onChange={(memoryLimit) => onChange({ memoryLimit })}
-        >
-          <span slot="end">MB</span>
-        </TextField>
+        {LIMIT_FIELDS.map(({ key, labelKey, helperKey, unit }) => (
+          <TextField
+            key={key}
+            label={t(labelKey)}
+            helperText={t(helperKey)}
+            inputmode="decimal"
+            value={limits[key]}
+            error={errors[key]}
+            onChange={(value) => onChange({ [key]: value })}
+          >
+            <span slot="end">{unit(t)}</span>
+          </TextField>
+        ))}
         {children}
       </div>
     </>
