@@ -297,3 +297,41 @@ it('hands a website app over to website creation once installed, and shows the w
   expect(body!.params).toMatchObject({ PANEL_DB_TYPE: 'mysql', PANEL_DB_HOST: 'mysql' });
   expect(String(body!.params.PANEL_DB_NAME)).toMatch(/^site_db_[abcdefhijkmnprstwxyz2345678]{6}$/);
 });
+
+it('shows the store, an app page, the edit and the upgrade in the dark theme', async ({ e2e }) => {
+  const page = await openStore(e2e, { dark: true });
+  await lookAt(e2e, page, 'apps_store_dark');
+  await page.locator(`${STORE} .app-store-list-tile`, { hasText: 'WordPress' }).locator('ion-item').click();
+  const detail = top('RemoteAppDetailPage');
+  await page.locator(`${detail} .markdown-view h1`, { hasText: 'WordPress' }).waitFor();
+  expect(await page.locator(`${detail} ion-list ion-item h3`).allTextContents()).toEqual([
+    'Latest version',
+    'Website',
+    'Documentation',
+    'Source code',
+  ]);
+  await lookAt(e2e, page, 'apps_store_detail_dark');
+  await page.locator(`${detail} ion-back-button, ${detail} ion-button[aria-label="Back"]`).first().click();
+  await page.locator(`${STORE} ion-back-button, ${STORE} ion-button[aria-label="Back"]`).first().click();
+
+  await appRow(page, 'wordpress').click();
+  const installed = top('/apps/installed/detail');
+  await page.locator(`${installed} .expandable-list-tile-header`).click();
+  await page.locator(installed).getByRole('button', { name: 'Edit' }).click();
+  await page.locator(`${EDIT} ion-title`, { hasText: 'Edit wordpress (1/2)' }).waitFor();
+  await lookAt(e2e, page, 'apps_edit_configuration_dark');
+  await page.locator(EDIT).getByRole('button', { name: 'Next' }).tap();
+  await page.locator(EDIT).getByText('Advanced settings').click();
+  await page.locator(`${EDIT} ion-input`, { hasText: 'CPU limit' }).waitFor();
+  await lookAt(e2e, page, 'apps_edit_advanced_dark');
+  await page.locator(`${EDIT} ion-back-button, ${EDIT} ion-button[aria-label="Back"]`).first().click();
+  await page
+    .locator(`${installed} ion-back-button, ${installed} ion-button[aria-label="Back"]`)
+    .first()
+    .click();
+
+  await appRow(page, 'redis').click();
+  await page.locator(installed).getByRole('button', { name: 'Upgrade' }).click();
+  await page.locator(`${top('UpgradeAppPage')} ion-select`).waitFor();
+  await lookAt(e2e, page, 'apps_upgrade_dark');
+});

@@ -20,7 +20,8 @@ function storeSource(repository: AppRepository, filter: StoreFilter): PagedListS
         page,
         filter.tagKey === undefined ? [] : [filter.tagKey],
       );
-      return { items: answer.items ?? [], total: answer.total ?? 0 };
+      // A copy: decoded lists are frozen, and the list appends the next pages to its rows.
+      return { items: [...(answer.items ?? [])], total: answer.total ?? 0 };
     },
   };
 }
