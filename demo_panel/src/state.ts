@@ -4,6 +4,7 @@ import { seedContainerEngine, seedContainers, seedImages } from './seed/containe
 import { seedFiles } from './seed/files';
 import { seedHostGroups, seedHosts } from './seed/hosts';
 import { seedInstalledApps } from './seed/installed_apps';
+import { seedStoreApps } from './seed/app_store';
 import { seedProcesses } from './seed/processes';
 import type { Pairing } from './seed/pairing';
 import { seedSettings } from './seed/settings';
@@ -37,6 +38,9 @@ export class DemoState {
   containerEngine = seedContainerEngine();
   images = seedImages(this.containers);
   installedApps = seedInstalledApps();
+  storeApps = seedStoreApps();
+  /** Store syncs asked for since the start. */
+  storeSyncs = 0;
   private readonly seededWebsites = seedWebsites();
   websites = this.seededWebsites.websites;
   websiteDomains = this.seededWebsites.domains;

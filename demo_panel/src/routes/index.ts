@@ -1,6 +1,7 @@
 import { registerGroupRoutes } from './groups';
 import type { Router } from '../router';
 import { registerAppMakerPageRoutes } from './app_maker_pages';
+import { registerAppStoreRoutes } from './app_store';
 import { registerAppUpdateRoutes } from './app_update';
 import { registerBackupRoutes } from './backups';
 import { registerContainerRoutes } from './containers';
@@ -34,6 +35,7 @@ export function registerAllRoutes(router: Router): void {
   registerInterfaceSettingsRoutes(router);
   registerContainerRoutes(router);
   registerInstalledAppRoutes(router);
+  registerAppStoreRoutes(router);
   registerHostMonitorRoutes(router);
   registerPairingRoutes(router);
   registerGroupRoutes(router);

@@ -4,7 +4,7 @@ import { navigation } from '@/navigation/navigation_service';
 import { PasswordTextFormField } from '@/widgets/password_text_form_field';
 import { WebsiteType } from '@/modules/websites/models/website_type';
 import { PROXY_PROTOCOLS } from './create_website_form';
-import { idChoices, SelectField, TextField } from '@/modules/websites/widgets/form_inputs';
+import { idChoices, SelectField, TextField } from '@/widgets/form_inputs';
 import type { WebsiteCreationStateProvider } from './website_creation_state_provider';
 
 const idText = (id: number | undefined) => (id === undefined ? undefined : String(id));

@@ -1,7 +1,7 @@
 import { IonToggle } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { cacheTimeUnitOptions } from '@/modules/websites/models/cache_time';
-import { SelectField, TextField } from './form_inputs';
+import { SelectField, TextField } from '@/widgets/form_inputs';
 
 /** The cache switch and, while it is on, the cache time with its unit side by side. */
 export function CacheFields({

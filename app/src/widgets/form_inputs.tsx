@@ -1,5 +1,6 @@
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { IonInput, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
+import type { ReactNode } from 'react';
 
 const invalid = (error: string | undefined) => (error === undefined ? undefined : 'ion-invalid ion-touched');
 
@@ -24,7 +25,16 @@ export function TextField({
   lines,
   inputmode,
   disabled,
-}: FieldProps & { lines?: number; inputmode?: 'url' | 'numeric'; disabled?: boolean }) {
+  maxlength,
+  children,
+}: FieldProps & {
+  lines?: number;
+  inputmode?: 'url' | 'numeric' | 'decimal';
+  disabled?: boolean;
+  maxlength?: number;
+  /** Shown inside the field, such as a unit with slot="end". */
+  children?: ReactNode;
+}) {
   const common = {
     label,
     labelPlacement: 'floating' as const,
@@ -38,7 +48,14 @@ export function TextField({
     className: [className, invalid(error)].filter(Boolean).join(' ') || undefined,
   };
   return lines === undefined ? (
-    <IonInput {...common} inputmode={inputmode} onIonInput={(event) => onChange(event.detail.value ?? '')} />
+    <IonInput
+      {...common}
+      inputmode={inputmode}
+      maxlength={maxlength}
+      onIonInput={(event) => onChange(event.detail.value ?? '')}
+    >
+      {children}
+    </IonInput>
   ) : (
     <IonTextarea
       {...common}
@@ -69,13 +86,18 @@ export function SelectField({
   error,
   helperText,
   onChange,
-}: Omit<FieldProps, 'value' | 'className'> & {
+  ariaLabel,
+}: Omit<FieldProps, 'value' | 'className' | 'label'> & {
+  /** No label leaves the field unlabelled on screen; `ariaLabel` then names it. */
+  label?: string;
+  ariaLabel?: string;
   choices: readonly Choice[];
   value: string | undefined;
 }) {
   return (
     <IonSelect
       label={label}
+      aria-label={ariaLabel}
       labelPlacement="floating"
       fill="outline"
       interface="popover"
