@@ -1,5 +1,6 @@
 import { seedAppRelease } from './seed/app_release';
 import { seedContainerEngine, seedContainers, seedImages } from './seed/containers';
+import { seedDatabases } from './seed/databases';
 import { seedFiles } from './seed/files';
 import { seedHostGroups, seedHosts } from './seed/hosts';
 import { seedInstalledApps } from './seed/installed_apps';
@@ -35,6 +36,7 @@ export class DemoState {
   containerEngine = seedContainerEngine();
   images = seedImages(this.containers);
   installedApps = seedInstalledApps();
+  databases = seedDatabases();
   private readonly seededWebsites = seedWebsites();
   websites = this.seededWebsites.websites;
   websiteDomains = this.seededWebsites.domains;

@@ -4,6 +4,7 @@ import { registerAppMakerPageRoutes } from './app_maker_pages';
 import { registerAppUpdateRoutes } from './app_update';
 import { registerContainerRoutes } from './containers';
 import { registerDashboardRoutes } from './dashboard';
+import { registerDatabaseRoutes } from './databases';
 import { registerFileRoutes } from './files';
 import { registerHostMonitorRoutes } from './host_monitor';
 import { registerHostRoutes } from './hosts';
@@ -40,4 +41,5 @@ export function registerAllRoutes(router: Router): void {
   registerWebsiteRedirectRoutes(router);
   registerWebsiteProxyRoutes(router);
   registerWebsiteBasicAuthRoutes(router);
+  registerDatabaseRoutes(router);
 }

@@ -6,19 +6,22 @@ import { TonalButton } from '@/widgets/tonal_button';
 import './form_page.css';
 
 /**
- * A settings form page: its fields scroll, the submit button stays below them and shows
+ * A form page: its fields scroll, the submit button stays below them and shows
  * progress while `submitting`; `loading` shows only a progress indicator.
  */
 export function FormPage({
   title,
   loading = false,
   submitting,
+  submitLabel,
   onSubmit,
   children,
 }: {
   title: string;
   loading?: boolean;
   submitting: boolean;
+  /** The button's text; "common.submit" when absent. */
+  submitLabel?: string;
   onSubmit: () => unknown;
   children: ReactNode;
 }) {
@@ -46,7 +49,7 @@ export function FormPage({
       <IonFooter>
         <IonToolbar className="website-form-page-footer">
           <TonalButton expand="block" disabled={submitting || loading} onClick={() => void onSubmit()}>
-            {submitting ? <IonSpinner name="circular" /> : t('common.submit')}
+            {submitting ? <IonSpinner name="circular" /> : (submitLabel ?? t('common.submit'))}
           </TonalButton>
         </IonToolbar>
       </IonFooter>
