@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { mdiCube, mdiDolphin, mdiElephant } from '@mdi/js';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { BottomNavigationBar, type NavigationDestination } from '@/widgets/bottom_navigation_bar';
-import { focusHeadingOf } from '@/widgets/focus';
+import { useTabHeadingFocus } from '@/widgets/focus';
 import { MySQLDatabasePage } from '@/modules/databases/mysql/mysql_database_page';
 import { PGDatabasePage } from '@/modules/databases/postgresql/pg_database_page';
 import { RedisDatabasePage } from '@/modules/databases/redis/redis_database_page';
@@ -30,13 +30,7 @@ const TABS = [MySQLDatabasePage, PGDatabasePage, RedisDatabasePage];
 /** The MySQL, PostgreSQL and Redis tabs; only the current one exists, made anew on each return. */
 export function DatabasesPage() {
   const [tab, setTab] = useState(0);
-  const body = useRef<HTMLDivElement>(null);
-  const chosen = useRef(false);
-  // A tab chosen in the bar takes the focus to its heading, as a page that opens does.
-  useEffect(() => {
-    if (!chosen.current || !body.current) return;
-    return focusHeadingOf(body.current);
-  }, [tab]);
+  const { body, chosen } = useTabHeadingFocus(tab);
   const Tab = TABS[tab] ?? MySQLDatabasePage;
   return (
     <IonPage>
@@ -47,7 +41,7 @@ export function DatabasesPage() {
         destinations={DESTINATIONS}
         selectedIndex={tab}
         onSelect={(index) => {
-          chosen.current = true;
+          chosen();
           setTab(index);
         }}
       />

@@ -1,9 +1,7 @@
 import { IonItem, IonLabel, IonToggle } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle } from '@/navigation/page_handle';
-import { useRouteArgs } from '@/navigation/route_context';
 import { localMySQLConnectionInfo } from '@/modules/databases/widgets/connection_info_providers';
 import { LocalConnectionInfoPage } from '@/modules/databases/widgets/local_connection_info_page';
 import { MySQLDatabaseService } from './mysql_database_service';
@@ -12,19 +10,16 @@ import { MySQLDatabaseService } from './mysql_database_service';
 export function LocalMySQLConnectionInfoPage() {
   const { t } = useTranslation();
   const page = usePageHandle();
-  const { name, type } = useRouteArgs('/databases/mysql/local_connection_info');
   const [service] = useState(() => new MySQLDatabaseService());
   // Remade after each change attempt: the switch shows the stored flag until the reload.
   const [switchRevision, setSwitchRevision] = useState(0);
-  const instance = { database: name, type, from: 'local' };
   return (
     <LocalConnectionInfoPage
-      name={name}
-      type={type}
+      route="/databases/mysql/local_connection_info"
       containerPort="3306"
       passwordLabel={t('database_conn_info_common.field_root_password')}
-      server={() => localMySQLConnectionInfo(name, type)}
-      extraRows={(_connection, server) => (
+      server={localMySQLConnectionInfo}
+      extraRows={(_connection, server, instance) => (
         <IonItem lines="none">
           <IonToggle
             key={switchRevision}
@@ -44,8 +39,8 @@ export function LocalMySQLConnectionInfoPage() {
           </IonToggle>
         </IonItem>
       )}
-      onUpdate={(handle, password) =>
-        service.handleChangeRootPassword(handle, instance, password, () => navigation.pop())
+      onUpdate={(handle, instance, password, done) =>
+        service.handleChangeRootPassword(handle, instance, password, done)
       }
     />
   );

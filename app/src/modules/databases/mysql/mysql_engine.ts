@@ -2,6 +2,7 @@ import logo from '@assets/logos/mysql.png';
 import { MapExtension } from '@/extension/map_extension';
 import { navigation } from '@/navigation/navigation_service';
 import { readDatabaseRecord } from '@/modules/databases/widgets/database_record';
+import { connectionArgs, instanceArgs, passwordArgs } from '@/modules/databases/widgets/instance_args';
 import type { SqlEngine } from '@/modules/databases/widgets/sql_engine';
 import { MySQLDatabaseRepository } from './mysql_database_repository';
 import { MySQLDatabaseService } from './mysql_database_service';
@@ -12,37 +13,18 @@ export const MYSQL_ENGINE: SqlEngine = {
   repository: () => new MySQLDatabaseRepository(),
   service: () => new MySQLDatabaseService(),
   backupsNameKey: 'mysqlName',
-  openCreate: (instance) =>
-    navigation.push('/databases/mysql/add', {
-      type: instance.type ?? '',
-      database: instance.database ?? '',
-      from: instance.from ?? '',
-    }),
+  openCreate: (instance) => navigation.push('/databases/mysql/add', instanceArgs(instance)),
   openLocalConnectionInfo: (instance) =>
-    navigation.push('/databases/mysql/local_connection_info', {
-      type: instance.type ?? '',
-      name: instance.database ?? '',
-    }),
-  openPassword: (record, instance) => {
-    const database = readDatabaseRecord(record);
-    return navigation.push('/databases/mysql/change_password', {
-      type: instance.type ?? '',
-      database: instance.database ?? '',
-      id: database.id,
-      from: instance.from ?? '',
-      password: database.password,
-      username: database.username ?? '',
-    });
-  },
+    navigation.push('/databases/mysql/local_connection_info', connectionArgs(instance)),
+  openPassword: (record, instance) =>
+    navigation.push('/databases/mysql/change_password', passwordArgs(record, instance)),
   openPermission: (record, instance) => {
-    const database = readDatabaseRecord(record);
+    const { id, name } = readDatabaseRecord(record);
     return navigation.push('/databases/mysql/change_permission', {
-      type: instance.type ?? '',
-      database: instance.database ?? '',
-      id: database.id,
-      from: instance.from ?? '',
+      ...instanceArgs(instance),
+      id,
       permission: MapExtension.getStringOrEmpty(record, 'permission'),
-      databaseName: database.name,
+      databaseName: name,
     });
   },
 };

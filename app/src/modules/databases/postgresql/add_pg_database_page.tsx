@@ -2,9 +2,7 @@ import { IonToggle } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRouteArgs } from '@/navigation/route_context';
-import { FormPage } from '@/widgets/form_page';
-import { useSettingsForm } from '@/widgets/use_settings_form';
-import { DatabaseAccountFields } from '@/modules/databases/widgets/database_account_fields';
+import { AddDatabasePage } from '@/modules/databases/widgets/add_database_page';
 import { toRequest, toViewModel, validate } from './add_pg_database_form';
 import { PGDatabaseRepository } from './pg_database_repository';
 
@@ -13,27 +11,22 @@ export function AddPGDatabasePage() {
   const { t } = useTranslation();
   const instance = useRouteArgs('/databases/pg/add');
   const [repository] = useState(() => new PGDatabaseRepository());
-  const { model, errors, submitting, change, submit } = useSettingsForm({
-    initial: toViewModel,
-    validate,
-    send: (values) => repository.createDatabase(toRequest(values, instance)),
-    success: t('common.created_successfully'),
-  });
   return (
-    <FormPage
-      title={t('create_database_common.title', { type: 'PostgreSQL' })}
-      submitting={submitting}
-      submitLabel={t('common.create')}
-      onSubmit={submit}
+    <AddDatabasePage
+      engineTitle="PostgreSQL"
+      instance={instance}
+      initial={toViewModel}
+      validate={validate}
+      send={(values) => repository.createDatabase(toRequest(values, instance))}
     >
-      <DatabaseAccountFields instance={instance} model={model} errors={errors} change={change}>
+      {({ model, change }) => (
         <IonToggle
           checked={model.superUser}
           onIonChange={(event) => change({ superUser: event.detail.checked })}
         >
           {t('create_database_pg.field_super_user')}
         </IonToggle>
-      </DatabaseAccountFields>
-    </FormPage>
+      )}
+    </AddDatabasePage>
   );
 }

@@ -2,6 +2,7 @@ import logo from '@assets/logos/postgresql.png';
 import { MapExtension } from '@/extension/map_extension';
 import { navigation } from '@/navigation/navigation_service';
 import { readDatabaseRecord } from '@/modules/databases/widgets/database_record';
+import { connectionArgs, instanceArgs, passwordArgs } from '@/modules/databases/widgets/instance_args';
 import type { SqlEngine } from '@/modules/databases/widgets/sql_engine';
 import { PGDatabaseRepository } from './pg_database_repository';
 import { PGDatabaseService } from './pg_database_service';
@@ -12,34 +13,17 @@ export const PG_ENGINE: SqlEngine = {
   repository: () => new PGDatabaseRepository(),
   service: () => new PGDatabaseService(),
   backupsNameKey: 'postgresqlName',
-  openCreate: (instance) =>
-    navigation.push('/databases/pg/add', {
-      type: instance.type ?? '',
-      database: instance.database ?? '',
-      from: instance.from ?? '',
-    }),
+  openCreate: (instance) => navigation.push('/databases/pg/add', instanceArgs(instance)),
   openLocalConnectionInfo: (instance) =>
-    navigation.push('/databases/pg/local_connection_info', {
-      type: instance.type ?? '',
-      name: instance.database ?? '',
-    }),
-  openPassword: (record, instance) => {
-    const database = readDatabaseRecord(record);
-    return navigation.push('/databases/pg/change_password', {
-      type: instance.type ?? '',
-      database: instance.database ?? '',
-      id: database.id,
-      from: instance.from ?? '',
-      password: database.password,
-      username: database.username ?? '',
-    });
-  },
+    navigation.push('/databases/pg/local_connection_info', connectionArgs(instance)),
+  openPassword: (record, instance) =>
+    navigation.push('/databases/pg/change_password', passwordArgs(record, instance)),
   openPermission: (record, instance) => {
-    const database = readDatabaseRecord(record);
+    const { name, username } = readDatabaseRecord(record);
     return navigation.push('/databases/pg/change_permission', {
       database: instance.database ?? '',
-      databaseName: database.name,
-      username: database.username || undefined,
+      databaseName: name,
+      username: username || undefined,
       superUser: MapExtension.getBool(record, 'superUser') ?? false,
     });
   },

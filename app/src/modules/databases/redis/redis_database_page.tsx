@@ -8,9 +8,9 @@ import { usePageHandle } from '@/navigation/page_handle';
 import { useNotifier } from '@/providers/use_notifier';
 import { TonalButton } from '@/widgets/tonal_button';
 import { RUNNING } from '@/modules/apps/models/app_status';
-import { DatabaseAppStatusCard } from '@/modules/databases/widgets/database_app_status_card';
 import { DatabaseEnginePage, type InstanceScope } from '@/modules/databases/widgets/database_engine_page';
-import { openConnectionInfo } from '@/modules/databases/widgets/open_connection_info';
+import { InstanceStatusCard } from '@/modules/databases/widgets/instance_status_card';
+import { connectionArgs } from '@/modules/databases/widgets/instance_args';
 import { StatusFace } from '@/modules/databases/widgets/status_face';
 import './redis_database_page.css';
 
@@ -35,13 +35,11 @@ function openTerminal(instance: DtoDatabaseOption): Promise<unknown> {
 }
 
 const openLocalConnectionInfo = (instance: DtoDatabaseOption) =>
-  navigation.push('/databases/redis/local_connection_info', {
-    type: instance.type ?? '',
-    name: instance.database ?? '',
-  });
+  navigation.push('/databases/redis/local_connection_info', connectionArgs(instance));
 
 /** The instance's card and, once it can take one, the way to its command line. */
-function RedisContent({ scope: { instance, status } }: { scope: InstanceScope }) {
+function RedisContent({ scope }: { scope: InstanceScope }) {
+  const { instance, status } = scope;
   const { t } = useTranslation();
   const page = usePageHandle();
   useNotifier(status);
@@ -50,20 +48,7 @@ function RedisContent({ scope: { instance, status } }: { scope: InstanceScope })
     <StatusFace status={status} onRetry={() => void status.fetchAppStatus()}>
       <IonContent>
         <div className="redis-content">
-          <DatabaseAppStatusCard
-            appStatus={status.appStatus}
-            databaseOption={instance}
-            onDone={() => status.fetchAppStatus()}
-            page={page}
-            actions={
-              <TonalButton
-                size="small"
-                onClick={() => void openConnectionInfo(instance, openLocalConnectionInfo)}
-              >
-                {t('database_common.action_connection_info')}
-              </TonalButton>
-            }
-          />
+          <InstanceStatusCard scope={scope} page={page} openLocalConnectionInfo={openLocalConnectionInfo} />
           {connectable && (
             <TonalButton expand="block" className="redis-connect" onClick={() => void openTerminal(instance)}>
               {t('redis_databases.btn_connect')}

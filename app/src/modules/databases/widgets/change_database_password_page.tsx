@@ -5,9 +5,8 @@ import { usePageHandle } from '@/navigation/page_handle';
 import { useRouteArgs } from '@/navigation/route_context';
 import { TextField } from '@/widgets/form_inputs';
 import { FormPage } from '@/widgets/form_page';
-import { PasswordTextFormField } from '@/widgets/password_text_form_field';
 import type { SqlDatabaseService } from '@/modules/databases/sql_database_service';
-import { rules } from './database_account_form';
+import { CheckedPasswordField, useCheckedPassword } from './checked_password_field';
 
 /**
  * A database user's new password, starting from the current one (masked). The service asks
@@ -24,13 +23,10 @@ export function ChangeDatabasePasswordPage({
   const page = usePageHandle();
   const args = useRouteArgs(route);
   const [service] = useState(makeService);
-  const [password, setPassword] = useState(args.password ?? '');
-  const [error, setError] = useState<string>();
+  const input = useCheckedPassword(args.password);
   const submit = () => {
-    const failure = rules.complexityPassword(password);
-    setError(failure);
-    if (failure !== undefined) return;
-    return service.handleChangePassword(page, args, password, () => navigation.pop(true));
+    if (!input.check()) return;
+    return service.handleChangePassword(page, args, input.password, () => navigation.pop(true));
   };
   return (
     <FormPage
@@ -40,15 +36,7 @@ export function ChangeDatabasePasswordPage({
       onSubmit={submit}
     >
       <TextField label={t('common.username')} value={args.username} disabled onChange={() => undefined} />
-      <PasswordTextFormField
-        value={password}
-        errorText={error}
-        onChanged={(text) => {
-          setPassword(text);
-          setError(undefined);
-        }}
-        decoration={{ label: t('common.password'), fill: 'outline' }}
-      />
+      <CheckedPasswordField input={input} label={t('common.password')} />
     </FormPage>
   );
 }

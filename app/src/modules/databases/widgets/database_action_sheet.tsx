@@ -9,7 +9,8 @@ import type { PageHandle } from '@/navigation/page_handle';
 import { ModalBottomSheet } from '@/widgets/modal_bottom_sheet';
 import type { SheetChoice } from '@/widgets/use_sheet_choice';
 import { databaseActions, readDatabaseRecord, type DatabaseAction } from './database_record';
-import { instanceRef, type SqlEngine } from './sql_engine';
+import { instanceRef } from './instance_args';
+import type { SqlEngine } from './sql_engine';
 import './database_action_sheet.css';
 
 const ENTRIES: Readonly<Record<DatabaseAction, { labelKey: string; icon: string }>> = {

@@ -3,17 +3,17 @@ import { useTranslation } from 'react-i18next';
 import type { JsonMap } from '@/extension/map_extension';
 import { usePageHandle } from '@/navigation/page_handle';
 import { reportListFault } from '@/providers/paged_list_state';
-import { useNotifier, useOwned } from '@/providers/use_notifier';
+import { useOwned } from '@/providers/use_notifier';
 import { PagedListFrame } from '@/widgets/paged_list_frame';
 import { TonalButton } from '@/widgets/tonal_button';
 import { useSheetChoice } from '@/widgets/use_sheet_choice';
 import { DatabaseActionSheet } from './database_action_sheet';
-import { DatabaseAppStatusCard } from './database_app_status_card';
 import { DatabaseEnginePage, type InstanceScope } from './database_engine_page';
 import { DatabaseListItem } from './database_list_item';
-import { openConnectionInfo } from './open_connection_info';
+import { InstanceStatusCard } from './instance_status_card';
 import { SqlDatabaseListProvider } from './sql_database_list_provider';
-import { instanceRef, type SqlEngine } from './sql_engine';
+import { instanceRef } from './instance_args';
+import type { SqlEngine } from './sql_engine';
 import { StatusFace } from './status_face';
 
 /**
@@ -26,7 +26,6 @@ export function SqlDatabaseContent({ scope, engine }: { scope: InstanceScope; en
   const page = usePageHandle();
   const [service] = useState(engine.service);
   const list = useOwned(() => new SqlDatabaseListProvider(engine.repository(), instance.database ?? ''));
-  useNotifier(status);
   const sheet = useSheetChoice();
   const { open: openSheet } = sheet;
   const [sheetRecord, setSheetRecord] = useState<JsonMap>();
@@ -47,19 +46,12 @@ export function SqlDatabaseContent({ scope, engine }: { scope: InstanceScope; en
     [openSheet],
   );
   const card = (
-    <DatabaseAppStatusCard
-      appStatus={status.appStatus}
-      databaseOption={instance}
-      onDone={() => status.fetchAppStatus()}
+    <InstanceStatusCard
+      scope={scope}
       page={page}
+      openLocalConnectionInfo={engine.openLocalConnectionInfo}
       actions={
         <>
-          <TonalButton
-            size="small"
-            onClick={() => void openConnectionInfo(instance, engine.openLocalConnectionInfo)}
-          >
-            {t('database_common.action_connection_info')}
-          </TonalButton>
           <TonalButton
             size="small"
             onClick={() => void service.loadDatabases(page, instanceRef(instance), reloadBoth)}

@@ -17,8 +17,3 @@ export interface SqlEngine {
   openPassword: (record: JsonMap, instance: DtoDatabaseOption) => Promise<unknown>;
   openPermission: (record: JsonMap, instance: DtoDatabaseOption) => Promise<unknown>;
 }
-
-/** An instance as the requests name it. */
-export function instanceRef(instance: DtoDatabaseOption) {
-  return { database: instance.database ?? '', from: instance.from ?? '', type: instance.type ?? '' };
-}
