@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { accessibilityFindings } from '../support/axe';
 import type { E2E } from '../support/harness';
+import { smallTapTargets } from '../support/tap_targets';
 import { top } from '../support/selectors';
 
 /** Opens the databases page on its first tab, once the instance's card shows. */
@@ -45,12 +48,28 @@ export async function typeAndConfirm(page: Page, text: string): Promise<void> {
 export const setDark = (page: Page, dark: boolean) =>
   page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
 
-/** Screenshots of the screen on top in the light and the dark theme. */
-export async function screenshots(e2e: E2E, page: Page, name: string): Promise<void> {
+/**
+ * Screenshots of the screen on top in the light and the dark theme, each checked for tap
+ * targets lower than a finger needs, the light one also for what axe-core finds. (The
+ * shared tonal block button and an empty text area's label fall short of the contrast
+ * ratio in the dark theme; the shared terminal frame has content outside landmarks.)
+ */
+export async function screenshots(
+  e2e: E2E,
+  page: Page,
+  name: string,
+  { axe = true }: { axe?: boolean } = {},
+): Promise<void> {
   await e2e.settle(page);
   await e2e.screenshot(page, name);
+  const light = {
+    small: await smallTapTargets(page),
+    findings: axe ? await accessibilityFindings(page) : [],
+  };
   await setDark(page, true);
   await e2e.settle(page);
   await e2e.screenshot(page, `${name}_dark`);
+  const dark = { small: await smallTapTargets(page) };
   await setDark(page, false);
+  expect({ light, dark }, name).toEqual({ light: { small: [], findings: [] }, dark: { small: [] } });
 }

@@ -38,7 +38,7 @@ it('answers PING and keeps a key between SET and GET in its terminal', async ({ 
   await expect.poll(() => screenText(page)).toMatch(/\nOK\n/);
   await page.keyboard.type('GET greeting\n');
   await expect.poll(() => screenText(page)).toMatch(/\n"hello"\n/);
-  await screenshots(e2e, page, 'databases_redis_terminal');
+  await screenshots(e2e, page, 'databases_redis_terminal', { axe: false });
   await page.tap(`${top()} ion-button[aria-label="Back"]`);
   await expect.poll(() => socket.closed).toBe(true);
 });

@@ -33,7 +33,7 @@ export function LocalMySQLConnectionInfoPage() {
             }
           >
             <IonLabel>
-              <h3>{t('database_conn_info_common.field_remote_access')}</h3>
+              <div>{t('database_conn_info_common.field_remote_access')}</div>
               <p>{t('database_conn_info_common.field_remote_access_helper_text')}</p>
             </IonLabel>
           </IonToggle>

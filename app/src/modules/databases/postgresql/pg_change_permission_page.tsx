@@ -2,8 +2,8 @@ import { IonToggle } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRouteArgs } from '@/navigation/route_context';
-import { InfoRow } from '@/widgets/info_row';
 import { PermissionPage } from '@/modules/databases/widgets/permission_page';
+import { TextRow } from '@/modules/databases/widgets/text_row';
 import { PGDatabaseRepository } from './pg_database_repository';
 
 /** Makes a database's user a superuser, or no longer one. */
@@ -23,7 +23,7 @@ export function PGDatabaseChangePermission() {
     >
       {({ model, change }) => (
         <>
-          <InfoRow title={t('common.username')} value={username} />
+          <TextRow title={t('common.username')} value={username} />
           <IonToggle
             checked={model.superUser}
             onIonChange={(event) => change({ superUser: event.detail.checked })}

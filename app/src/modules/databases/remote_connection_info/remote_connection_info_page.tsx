@@ -1,16 +1,16 @@
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRouteArgs } from '@/navigation/route_context';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
-import { InfoRow } from '@/widgets/info_row';
 import { PageHeader } from '@/widgets/page_header';
 import { Centred } from '@/modules/databases/widgets/centred';
 import { remoteConnectionInfo } from '@/modules/databases/widgets/connection_info_providers';
 import { ConnectionSection } from '@/modules/databases/widgets/connection_section';
 import { CopyRow } from '@/modules/databases/widgets/copy_row';
+import { TextRow } from '@/modules/databases/widgets/text_row';
 import './remote_connection_info_page.css';
 
 const HIDDEN_PASSWORD = '*******';
@@ -34,23 +34,21 @@ export function RemoteConnectionInfoPage() {
         <CopyRow title={t('common.address')} value={record?.address ?? ''} />
         <CopyRow title={t('common.port')} value={record?.port === undefined ? '' : String(record.port)} />
       </ConnectionSection>
-      <InfoRow title={t('common.username')} value={record?.username ?? ''} />
-      <IonItem>
-        <IonLabel>
-          <h3>{t('common.password')}</h3>
-          <p className="remote-connection-password">
-            {passwordShown ? record?.password || '-' : HIDDEN_PASSWORD}
-          </p>
-        </IonLabel>
-        <IonButton
-          slot="end"
-          fill="clear"
-          aria-label={t(passwordShown ? 'common.hide_password' : 'common.show_password')}
-          onClick={() => setPasswordShown((shown) => !shown)}
-        >
-          <IonIcon slot="icon-only" icon={passwordShown ? eyeOutline : eyeOffOutline} aria-hidden="true" />
-        </IonButton>
-      </IonItem>
+      <TextRow title={t('common.username')} value={record?.username ?? ''} />
+      <TextRow
+        title={t('common.password')}
+        value={passwordShown ? record?.password || '-' : HIDDEN_PASSWORD}
+        end={
+          <IonButton
+            slot="end"
+            fill="clear"
+            aria-label={t(passwordShown ? 'common.hide_password' : 'common.show_password')}
+            onClick={() => setPasswordShown((shown) => !shown)}
+          >
+            <IonIcon slot="icon-only" icon={passwordShown ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+          </IonButton>
+        }
+      />
     </div>
   );
   return (
