@@ -78,6 +78,8 @@ it('creates a database, changes its password and permission, and deletes only wh
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await page.locator(`${top()} ion-textarea`, { hasText: 'Enter a valid IP address' }).waitFor();
   await field(page, 'IP').fill('10.0.0.1,10.0.0.2');
+  // The field's label changes colour on its way out of focus: axe reads it once it has.
+  await field(page, 'IP').blur();
   await screenshots(e2e, page, 'databases_mysql_permission');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await waitForToast(page, 'Updated successfully');
@@ -158,4 +160,17 @@ it('shows a remote instance with its password hidden until asked', async ({ e2e 
   await page.getByRole('button', { name: 'Show password' }).click();
   await page.locator(info, { hasText: 'Remote#maria1' }).waitFor();
   expect(e2e.panel.recorder.find('GET', '/api/v1/databases/db/mariadb-remote')).toHaveLength(1);
+});
+
+it('shows a failed list with its text and a retry, never as no databases', async ({ e2e }) => {
+  e2e.panel.faults.add({
+    path: '/databases/search',
+    fault: { kind: 'code', code: 500, message: 'The server is down' },
+  });
+  const page = await openDatabases(e2e);
+  await page.locator(`${top(LIST)} .error-state-message`, { hasText: 'The server is down' }).waitFor();
+  expect(await page.locator(`${top(LIST)} .paged-list-empty`).count()).toBe(0);
+  e2e.panel.faults.clear();
+  await page.locator(top(LIST)).getByRole('button', { name: 'Retry' }).click();
+  await page.locator(`${top(LIST)} .paged-list-row`, { hasText: 'wordpress_db' }).waitFor();
 });

@@ -21,6 +21,23 @@ describe('the database calls', () => {
     expect([page.items.length, page.total]).toEqual([5, 25]);
   });
 
+  it.each([
+    ['items that are not records', { items: ['x'], total: 1 }],
+    ['a total that is not a number', { items: [], total: '1' }],
+    ['no object', 'none'],
+  ])('fail with a text on a page of %s', async (_case, data) => {
+    demo.panel.faults.add({
+      path: '/databases/pg/search',
+      fault: { kind: 'body', body: { code: 200, message: '', data } },
+    });
+    await expect(new PGDatabaseRepository().getDatabases('postgresql', 1)).rejects.toThrow(/answer/);
+  });
+
+  it('read a page without data as no databases', async () => {
+    demo.panel.faults.add({ path: '/databases/pg/search', fault: { kind: 'null' } });
+    expect(await new PGDatabaseRepository().getDatabases('postgresql', 1)).toEqual({ items: [], total: 0 });
+  });
+
   it('check a database with an empty value and read null as no app', async () => {
     const repository = new MySQLDatabaseRepository();
     expect(await repository.checkDelete(mysqlTarget)).toEqual(['halo']);

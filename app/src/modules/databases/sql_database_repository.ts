@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/extension/map_extension';
 import { textToBase64 } from '@/utils/base64';
-import { answerData, PanelAnswerError } from '@/singletons/panel_answer';
+import { answerData, answerMap, jsonMapList, PanelAnswerError } from '@/singletons/panel_answer';
 import { PanelRepository } from '@/singletons/panel_repository';
 
 /** Where one SQL engine's database calls go. */
@@ -50,8 +50,11 @@ function appNames(data: unknown): string[] {
 export abstract class SqlDatabaseRepository extends PanelRepository {
   protected abstract readonly paths: SqlDatabasePaths;
 
-  /** One page of the instance's databases: the panel's `data` with "items" and "total". */
-  async getDatabases(instanceName: string, page: number): Promise<unknown> {
+  /**
+   * One page of the instance's databases: "items" (database records) and "total". An answer
+   * of another shape fails here, with a text, so that the page shows it rather than no data.
+   */
+  async getDatabases(instanceName: string, page: number): Promise<{ items: JsonMap[]; total: number }> {
     const response = await this.client.post(this.paths.search, {
       page,
       pageSize: DATABASE_PAGE_SIZE,
@@ -60,7 +63,10 @@ export abstract class SqlDatabaseRepository extends PanelRepository {
       // The panel's word for no order: a text, not JSON null.
       order: 'null',
     });
-    return answerData(response);
+    const data = answerMap(response, { orEmpty: true });
+    const total = data.total ?? 0;
+    if (typeof total !== 'number') throw new PanelAnswerError('The answer\'s "total" is not a number.');
+    return { items: jsonMapList(data.items, '"items"'), total };
   }
 
   /** Has the panel read the instance's databases into its records again. */
