@@ -60,6 +60,8 @@ export async function screenshots(
   name: string,
   { axe = true }: { axe?: boolean } = {},
 ): Promise<void> {
+  // The pointer leaves what it last pressed: a hovered button is drawn darker than at rest.
+  await page.mouse.move(0, (page.viewportSize()?.height ?? 0) / 2);
   await e2e.settle(page);
   await e2e.screenshot(page, name);
   const light = {
