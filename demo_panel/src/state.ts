@@ -1,6 +1,7 @@
 import { seedAppRelease } from './seed/app_release';
 import { seedBackups } from './seed/backups';
 import { seedContainerEngine, seedContainers, seedImages } from './seed/containers';
+import { seedDatabases } from './seed/databases';
 import { seedFiles } from './seed/files';
 import { seedHostGroups, seedHosts } from './seed/hosts';
 import { seedInstalledApps } from './seed/installed_apps';
@@ -41,6 +42,7 @@ export class DemoState {
   storeApps = seedStoreApps();
   /** Store syncs asked for since the start. */
   storeSyncs = 0;
+  databases = seedDatabases();
   private readonly seededWebsites = seedWebsites();
   websites = this.seededWebsites.websites;
   websiteDomains = this.seededWebsites.domains;

@@ -6,6 +6,7 @@ import { registerAppUpdateRoutes } from './app_update';
 import { registerBackupRoutes } from './backups';
 import { registerContainerRoutes } from './containers';
 import { registerDashboardRoutes } from './dashboard';
+import { registerDatabaseRoutes } from './databases';
 import { registerFileRoutes } from './files';
 import { registerHostMonitorRoutes } from './host_monitor';
 import { registerHostRoutes } from './hosts';
@@ -50,4 +51,5 @@ export function registerAllRoutes(router: Router): void {
   registerWebsiteLeechRoutes(router);
   registerWebsiteConfigRoutes(router);
   registerWebsiteRewriteRoutes(router);
+  registerDatabaseRoutes(router);
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useRouteArgs } from '@/navigation/route_context';
 import { TextField } from '@/widgets/form_inputs';
-import { FormPage } from '@/modules/websites/widgets/form_page';
+import { FormPage } from '@/widgets/form_page';
 import { useWebsiteSetting } from '@/modules/websites/widgets/use_website_setting';
 import { toRequest, toViewModel, validate } from './document_form';
 

@@ -2,7 +2,7 @@ import { IonToggle } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useRouteArgs } from '@/navigation/route_context';
 import { idChoices, SelectField, TextField } from '@/widgets/form_inputs';
-import { FormPage } from '@/modules/websites/widgets/form_page';
+import { FormPage } from '@/widgets/form_page';
 import { useWebsiteSetting } from '@/modules/websites/widgets/use_website_setting';
 import { toRequest, toViewModel, validate, type OtherSettingsAnswer } from './other_settings_form';
 

@@ -6,7 +6,7 @@ import { AlertType, AlertWidget } from '@/widgets/alert_widget';
 import { CodeController } from '@/widgets/code_editor/code_controller';
 import { InlineCodeEditorField } from '@/widgets/code_editor/inline_code_editor_field';
 import { SelectField } from '@/widgets/form_inputs';
-import { FormPage } from '@/modules/websites/widgets/form_page';
+import { FormPage } from '@/widgets/form_page';
 import { useWebsiteSetting } from '@/modules/websites/widgets/use_website_setting';
 import {
   CURRENT_RULES,

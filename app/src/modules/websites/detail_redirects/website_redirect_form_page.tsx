@@ -6,7 +6,7 @@ import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle } from '@/navigation/page_handle';
 import { useRoute } from '@/navigation/route_context';
-import { FormPage } from '@/modules/websites/widgets/form_page';
+import { FormPage } from '@/widgets/form_page';
 import { runServiceAction } from '@/widgets/service_action';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
 import { SelectField, TextField } from '@/widgets/form_inputs';

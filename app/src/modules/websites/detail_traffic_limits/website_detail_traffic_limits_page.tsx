@@ -5,7 +5,7 @@ import { useRouteArgs } from '@/navigation/route_context';
 import { runServiceAction } from '@/widgets/service_action';
 import { SelectField, TextField } from '@/widgets/form_inputs';
 import type { WebsiteRepository } from '@/modules/websites/website_repository';
-import { FormPage } from '@/modules/websites/widgets/form_page';
+import { FormPage } from '@/widgets/form_page';
 import { useWebsiteSetting } from '@/modules/websites/widgets/use_website_setting';
 import {
   submitOperation,

@@ -4,7 +4,7 @@ import {
   type SettingSource,
 } from '@/modules/websites/models/website_setting_provider';
 import type { WebsiteRepository } from '@/modules/websites/website_repository';
-import { useFormSubmit } from './use_settings_form';
+import { useFormSubmit } from '@/widgets/use_settings_form';
 
 /**
  * The wiring of a page with one loaded settings form: the page-owned state object over
