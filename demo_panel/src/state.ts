@@ -1,4 +1,5 @@
 import { seedAppRelease } from './seed/app_release';
+import { seedAcmeAccounts, seedCertificates, seedDnsAccounts, seedHttps } from './seed/certificates';
 import { seedContainerEngine, seedContainers, seedImages } from './seed/containers';
 import { seedFiles } from './seed/files';
 import { seedHostGroups, seedHosts } from './seed/hosts';
@@ -50,6 +51,13 @@ export class DemoState {
   redirects = seedRedirects();
   proxies = seedProxies();
   basicAuths = seedBasicAuths();
+  certificates = seedCertificates();
+  acmeAccounts = seedAcmeAccounts();
+  dnsAccounts = seedDnsAccounts();
+  /** HTTPS settings by website id. */
+  https = seedHttps();
+  /** Test switch: issues started from now on end in failure. */
+  certificateIssuesFail = false;
   /** The pairing code the panel shows; issued once it knows its own address. */
   pairing: Pairing | undefined;
 }

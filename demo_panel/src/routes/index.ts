@@ -2,6 +2,7 @@ import { registerGroupRoutes } from './groups';
 import type { Router } from '../router';
 import { registerAppMakerPageRoutes } from './app_maker_pages';
 import { registerAppUpdateRoutes } from './app_update';
+import { registerCertificateRoutes } from './certificates';
 import { registerContainerRoutes } from './containers';
 import { registerDashboardRoutes } from './dashboard';
 import { registerFileRoutes } from './files';
@@ -40,4 +41,5 @@ export function registerAllRoutes(router: Router): void {
   registerWebsiteRedirectRoutes(router);
   registerWebsiteProxyRoutes(router);
   registerWebsiteBasicAuthRoutes(router);
+  registerCertificateRoutes(router);
 }
