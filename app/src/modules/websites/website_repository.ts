@@ -23,7 +23,11 @@ import {
 } from '@/singletons/panel_answer';
 import { panelPath } from '@/singletons/panel_path';
 import { PanelRepository } from '@/singletons/panel_repository';
-import type { AcmeAccountRequest, CertificateRequest, HttpsConfigRequest } from './models/certificate_requests';
+import type {
+  AcmeAccountRequest,
+  CertificateRequest,
+  HttpsConfigRequest,
+} from './models/certificate_requests';
 
 /** The body of a website deletion, with the options of the delete dialog. */
 export interface DeleteWebsiteRequest {
@@ -323,7 +327,9 @@ export class WebsiteRepository extends PanelRepository {
   }
 
   /** The certificates of one ACME account, or of all when none is given (sent as null). */
-  async getCertificates({ acmeAccountID }: { acmeAccountID?: string } = {}): Promise<ResponseWebsiteSSLDTO[]> {
+  async getCertificates({ acmeAccountID }: { acmeAccountID?: string } = {}): Promise<
+    ResponseWebsiteSSLDTO[]
+  > {
     const response = await this.client.post('/websites/ssl/search', { acmeAccountID: acmeAccountID ?? null });
     return decodeListAnswer(response, listOf(ResponseWebsiteSSLDTO));
   }

@@ -23,7 +23,8 @@ export function TextField({
   lines,
   inputmode,
   disabled,
-}: FieldProps & { lines?: number; inputmode?: 'url' | 'numeric'; disabled?: boolean }) {
+  readonly,
+}: FieldProps & { lines?: number; inputmode?: 'url' | 'numeric'; disabled?: boolean; readonly?: boolean }) {
   const common = {
     label,
     labelPlacement: 'floating' as const,
@@ -33,6 +34,7 @@ export function TextField({
     value,
     helperText,
     disabled,
+    readonly,
     errorText: error,
     className: [className, invalid(error)].filter(Boolean).join(' ') || undefined,
   };

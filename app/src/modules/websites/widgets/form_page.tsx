@@ -12,12 +12,15 @@ import './form_page.css';
 export function FormPage({
   title,
   loading = false,
+  submitLabel,
   submitting,
   onSubmit,
   children,
 }: {
   title: string;
   loading?: boolean;
+  /** The button's label; "common.submit" when absent. */
+  submitLabel?: string;
   submitting: boolean;
   onSubmit: () => unknown;
   children: ReactNode;
@@ -46,7 +49,7 @@ export function FormPage({
       <IonFooter>
         <IonToolbar className="website-form-page-footer">
           <TonalButton expand="block" disabled={submitting || loading} onClick={() => void onSubmit()}>
-            {submitting ? <IonSpinner name="circular" /> : t('common.submit')}
+            {submitting ? <IonSpinner name="circular" /> : (submitLabel ?? t('common.submit'))}
           </TonalButton>
         </IonToolbar>
       </IonFooter>
