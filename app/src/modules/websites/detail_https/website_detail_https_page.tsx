@@ -13,7 +13,8 @@ import { SelectField, TextField } from '@/modules/websites/widgets/form_inputs';
 import { FormPage } from '@/modules/websites/widgets/form_page';
 import { SwitchField } from '@/modules/websites/widgets/switch_field';
 import { ActionHint, ManagedField } from '@/modules/websites/widgets/field_extras';
-import { protocols, REDIRECT_TO_HTTPS, validate, type HttpsErrors } from './https_form';
+import { protocols, REDIRECT_TO_HTTPS, validate, type HttpsErrors, type HttpsViewModel } from './https_form';
+import { messagesOfUnchanged } from '@/modules/websites/models/form_messages';
 import { WebsiteHttpsFormStateProvider } from './website_https_form_state_provider';
 import './website_detail_https_page.css';
 
@@ -23,9 +24,11 @@ export function WebsiteDetailHttpsPage() {
   const { id } = useRouteArgs('/websites/detail/https');
   const page = usePageHandle();
   const state = useOwnedNotifier(() => new WebsiteHttpsFormStateProvider(id));
-  const [errors, setErrors] = useState<HttpsErrors>({});
+  // The messages of the last submit, each shown until its field changes.
+  const [checked, setChecked] = useState<{ model: HttpsViewModel; errors: HttpsErrors }>();
   const [submitting, setSubmitting] = useState(false);
   const { model, website } = state;
+  const errors = messagesOfUnchanged(checked, model);
 
   // What the opened page changed is read again when it closes.
   const thenReload = (opened: Promise<unknown>, reload: () => unknown) =>
@@ -36,7 +39,7 @@ export function WebsiteDetailHttpsPage() {
   const submit = async () => {
     if (submitting) return;
     const found = validate(model);
-    setErrors(found);
+    setChecked({ model, errors: found });
     if (Object.keys(found).length > 0) return;
     setSubmitting(true);
     await runServiceAction({
@@ -154,7 +157,7 @@ export function WebsiteDetailHttpsPage() {
                   <IonChip
                     key={value}
                     role="checkbox"
-                    aria-checked={selected}
+                    aria-checked={selected ? 'true' : 'false'}
                     tabIndex={0}
                     className="website-https-chip"
                     color={selected ? 'primary' : undefined}

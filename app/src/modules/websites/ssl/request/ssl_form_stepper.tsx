@@ -6,7 +6,8 @@ import { usePageHandle } from '@/navigation/page_handle';
 import { CustomStepper } from '@/widgets/custom_stepper';
 import { ErrorState } from '@/widgets/error_state';
 import { runServiceAction } from '@/widgets/service_action';
-import { validate, type SslFormErrors, type SslFormField, type SslFormViewModel } from './ssl_form';
+import { messagesOfUnchanged } from '@/modules/websites/models/form_messages';
+import { validate, type SslFormErrors, type SslFormViewModel } from './ssl_form';
 import type { SslFormStateProvider } from './ssl_form_state_provider';
 import { AdvancedStep, BasicStep } from './ssl_form_steps';
 import './ssl_form.css';
@@ -30,11 +31,7 @@ export function SslFormStepper({
   const [checked, setChecked] = useState<{ model: SslFormViewModel; errors: SslFormErrors }>();
   const [submitting, setSubmitting] = useState(false);
 
-  const errors = Object.fromEntries(
-    Object.entries(checked?.errors ?? {}).filter(
-      ([field]) => checked?.model[field as SslFormField] === state.model[field as SslFormField],
-    ),
-  ) as SslFormErrors;
+  const errors = messagesOfUnchanged(checked, state.model);
 
   if (state.isLoading)
     return (
