@@ -1,6 +1,5 @@
-import { IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { ModalBottomSheet } from './modal_bottom_sheet';
-import type { PopupMenuItem } from './popup_menu';
+import { MenuItemList, type PopupMenuItem } from './popup_menu';
 import type { SheetChoice } from './use_sheet_choice';
 
 /**
@@ -18,21 +17,7 @@ export function ActionSheet({
 }) {
   return (
     <ModalBottomSheet isOpen={sheet.isOpen} label={label} onDismissed={sheet.onDismissed}>
-      <IonList lines="none">
-        {items.map((item) => (
-          <IonItem key={item.label} button detail={false} onClick={() => sheet.choose(item.onSelect)}>
-            {item.icon && (
-              <IonIcon
-                slot="start"
-                icon={item.icon}
-                color={item.danger ? 'danger' : undefined}
-                aria-hidden="true"
-              />
-            )}
-            <IonLabel color={item.danger ? 'danger' : undefined}>{item.label}</IonLabel>
-          </IonItem>
-        ))}
-      </IonList>
+      <MenuItemList items={items} onChoose={(item) => sheet.choose(item.onSelect)} />
     </ModalBottomSheet>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoPanelForFile } from '@/testing/demo_panel_session';
-import type { CertificateRequest } from './models/certificate_requests';
+import { newViewModel, toRequest } from './ssl/request/ssl_form';
 import { WebsiteRepository } from './website_repository';
 
 const demo = demoPanelForFile();
@@ -9,26 +9,9 @@ const repository = new WebsiteRepository();
 const sent = (method: string, path: string) =>
   demo.panel.recorder.find(method, `/api/v1${path}`).map((r) => JSON.parse(r.body || 'null') as unknown);
 
-const newCertificate = (primaryDomain: string): CertificateRequest => ({
-  id: 0,
-  primaryDomain,
-  otherDomains: '',
-  provider: 'http',
-  websiteId: 0,
-  acmeAccountId: 1,
-  dnsAccountId: 0,
-  autoRenew: true,
-  keyType: 'P256',
-  pushDir: false,
-  dir: '',
-  description: '',
-  disableCNAME: false,
-  skipDNS: false,
-  nameserver1: '',
-  nameserver2: '',
-  execShell: false,
-  shell: '',
-});
+// A new certificate as the request form sends it with its defaults.
+const newCertificate = (primaryDomain: string) =>
+  toRequest({ ...newViewModel({ defaultDomain: primaryDomain }), acmeAccountId: '1' }, undefined);
 
 describe('certificate calls', () => {
   it('lists all certificates with the account key sent as null, or those of one account', async () => {

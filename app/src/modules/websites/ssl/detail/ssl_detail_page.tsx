@@ -1,16 +1,9 @@
-import {
-  IonContent,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
 import type { ResponseWebsiteSSLDTO } from 'korvan_client';
 import { Fragment, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { t as translate } from '@/utils/i18n';
+import { CentredProgress } from '@/widgets/centred_progress';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle } from '@/navigation/page_handle';
@@ -90,12 +83,7 @@ export function SslDetailPage() {
   ];
 
   const body = () => {
-    if (firstLoad)
-      return (
-        <div className="ssl-detail-centred">
-          <IonSpinner aria-label={t('common.loading')} />
-        </div>
-      );
+    if (firstLoad) return <CentredProgress />;
     if (provider.error !== undefined)
       return <ErrorState message={provider.error} onRetry={() => void provider.fetchCertificate()} />;
     return certificate && <Fragment key={tab}>{TABS[tab]?.view(provider, certificate)}</Fragment>;

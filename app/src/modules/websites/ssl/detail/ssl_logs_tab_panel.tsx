@@ -1,5 +1,5 @@
-import { IonSpinner } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import { CentredProgress } from '@/widgets/centred_progress';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { usePagePoll } from '@/navigation/use_page_poll';
 import { ErrorState } from '@/widgets/error_state';
@@ -14,11 +14,7 @@ export function SslLogsTabPanel({ id }: { id: number }) {
   usePagePoll(logs.poll);
   const reload = () => logs.fetchLogs();
   if (logs.isLoading && logs.answer === undefined) {
-    return (
-      <div className="ssl-detail-centred">
-        <IonSpinner aria-label={t('common.loading')} />
-      </div>
-    );
+    return <CentredProgress />;
   }
   if (logs.error !== undefined) return <ErrorState message={logs.error} onRetry={() => void reload()} />;
   return (

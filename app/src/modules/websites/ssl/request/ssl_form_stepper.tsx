@@ -1,8 +1,8 @@
-import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNotifier } from '@/providers/use_notifier';
 import { usePageHandle } from '@/navigation/page_handle';
+import { CentredProgress } from '@/widgets/centred_progress';
 import { CustomStepper } from '@/widgets/custom_stepper';
 import { ErrorState } from '@/widgets/error_state';
 import { runServiceAction } from '@/widgets/service_action';
@@ -33,12 +33,7 @@ export function SslFormStepper({
 
   const errors = messagesOfUnchanged(checked, state.model);
 
-  if (state.isLoading)
-    return (
-      <div className="ssl-form-centred">
-        <IonSpinner aria-label={t('common.loading')} />
-      </div>
-    );
+  if (state.isLoading) return <CentredProgress />;
   if (state.error !== undefined)
     return <ErrorState message={state.error} onRetry={() => void state.refetch()} />;
 
