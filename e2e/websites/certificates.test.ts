@@ -187,3 +187,31 @@ it('adds an ACME account with its EAB keys for Google Cloud and deletes it', asy
   expect(sentBodies(e2e, 'POST', '/websites/acme/del')).toEqual([{ id: 3 }]);
   await expect.poll(() => page.locator(accounts, { hasText: 'certs@example.org' }).count()).toBe(0);
 });
+
+it('shows the ACME pages and the request form in the dark theme', async ({ e2e }) => {
+  const page = await openSsl(e2e, { dark: true });
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.locator('ion-popover').getByText('ACME accounts', { exact: true }).click();
+  await page.locator(`${top('/websites/ssl/acme')} ion-item`, { hasText: 'ops@example.net' }).waitFor();
+  await checkScreen(e2e, page, 'ssl_acme_accounts_dark');
+  await page.getByRole('button', { name: 'Add ACME account' }).click();
+  await choose(page, 'Certificate authority', 'Google Cloud');
+  await field(page, 'EAB kid').waitFor();
+  await checkScreen(e2e, page, 'ssl_add_acme_account_dark');
+  await page.locator(`${top()} ion-header ion-buttons[slot="start"] ion-button`).click();
+  await page.locator(`${top()} ion-header ion-buttons[slot="start"] ion-button`).click();
+  await page.waitForSelector(top(SSL));
+
+  await page.getByRole('button', { name: 'Request certificate' }).click();
+  await choose(page, 'Validation method', 'DNS account');
+  await page.locator(`${top()} ion-select`, { hasText: 'Main zone' }).waitFor();
+  await checkScreen(e2e, page, 'ssl_request_basic_dark');
+  await page
+    .locator(`${top()} ion-input`, { hasText: /^Domain/ })
+    .locator('input')
+    .fill('dark.example.com');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.locator(`${top()} ion-toggle`, { hasText: 'Run a script after issuing' }).click();
+  await page.locator(`${top()} .inline-code-editor-field .cm-content`).waitFor();
+  await checkScreen(e2e, page, 'ssl_request_advanced_dark');
+});
