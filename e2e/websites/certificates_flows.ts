@@ -32,9 +32,22 @@ export function codeText(page: Page) {
 
 /** Photographs the settled screen and checks it has finger-sized targets and no accessibility findings. */
 export async function checkScreen(e2e: E2E, page: Page, name: string): Promise<void> {
-  // A tap on the title ends the press effect Ionic may keep on the stepper's button.
+  // A tap on the title ends the press effect Ionic may keep on the stepper's button, and the
+  // photograph waits until its ripples have faded.
   if ((await page.locator(`${top()} .custom-stepper-bar`).count()) > 0)
     await page.locator(`${top()} .page-title`).click();
+  await expect
+    .poll(() =>
+      page
+        .locator(`${top()} ion-ripple-effect`)
+        .evaluateAll((ripples) =>
+          ripples.reduce(
+            (count, ripple) => count + (ripple.shadowRoot?.querySelectorAll('.ripple-effect').length ?? 0),
+            0,
+          ),
+        ),
+    )
+    .toBe(0);
   await e2e.settle(page);
   await e2e.screenshot(page, name);
   expect(await smallTapTargets(page)).toEqual([]);
