@@ -1,4 +1,4 @@
-import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ResponseWebsiteSSLDTO } from 'korvan_client';
 import { Fragment, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,13 +11,13 @@ import { useRouteArgs } from '@/navigation/route_context';
 import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
 import { PopupMenu } from '@/widgets/popup_menu';
+import { TabBar } from '@/widgets/tab_bar';
 import { openEditSsl } from '@/modules/websites/ssl/request/edit_ssl_page';
 import { refuseManualDns, SslService } from '@/modules/websites/ssl/ssl_service';
 import { DetailTabPanel } from './detail_tab_panel';
 import { FileContentViewer } from './file_content_viewer';
 import { SslDetailProvider } from './ssl_detail_provider';
 import { SslLogsTabPanel } from './ssl_logs_tab_panel';
-import './ssl_detail_page.css';
 
 export const LOG_TAB = 1;
 
@@ -95,19 +95,7 @@ export function SslDetailPage() {
         title={firstLoad ? `${t('common.loading')}...` : (certificate?.primaryDomain ?? '')}
         actions={<PopupMenu label={t('common.more')} items={menu} />}
       >
-        <IonToolbar className="ssl-detail-tabs">
-          <IonSegment
-            scrollable
-            value={String(tab)}
-            onIonChange={(event) => setTab(Number(event.detail.value))}
-          >
-            {TABS.map(({ label }, index) => (
-              <IonSegmentButton key={label} value={String(index)}>
-                <IonLabel>{t(label)}</IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
-        </IonToolbar>
+        <TabBar labels={TABS.map(({ label }) => t(label))} value={tab} onChange={setTab} />
       </PageHeader>
       <IonContent scrollY={tab === 0}>{body()}</IonContent>
     </IonPage>
