@@ -1,5 +1,6 @@
 import { seedAppRelease } from './seed/app_release';
 import { seedBackups } from './seed/backups';
+import { seedAcmeAccounts, seedCertificates, seedDnsAccounts, seedHttps } from './seed/certificates';
 import { seedContainerEngine, seedContainers, seedImages } from './seed/containers';
 import { seedDatabases } from './seed/databases';
 import { seedFiles } from './seed/files';
@@ -63,6 +64,13 @@ export class DemoState {
   /** Web-server configuration scopes by "<website id>/<scope>". */
   websiteScopes = seedScopes();
   rewrites = seedRewrites();
+  certificates = seedCertificates();
+  acmeAccounts = seedAcmeAccounts();
+  dnsAccounts = seedDnsAccounts();
+  /** HTTPS settings by website id. */
+  https = seedHttps();
+  /** Test switch: issues started from now on end in failure. */
+  certificateIssuesFail = false;
   /** The pairing code the panel shows; issued once it knows its own address. */
   pairing: Pairing | undefined;
 }

@@ -27,10 +27,12 @@ export function TextField({
   disabled,
   maxlength,
   children,
+  readonly,
 }: FieldProps & {
   lines?: number;
   inputmode?: 'url' | 'numeric' | 'decimal';
   disabled?: boolean;
+  readonly?: boolean;
   maxlength?: number;
   /** Shown inside the field, such as a unit with slot="end". */
   children?: ReactNode;
@@ -44,6 +46,7 @@ export function TextField({
     value,
     helperText,
     disabled,
+    readonly,
     errorText: error,
     className: [className, invalid(error)].filter(Boolean).join(' ') || undefined,
   };

@@ -1,6 +1,7 @@
 import { fileNode, folderNode, pathOf, segmentsOf, type FileNode } from '../files/file_tree';
 import { PanelFailure, RawAnswer, type RequestContext, type Router } from '../router';
 import { BASE_DIR, REMOTE_DOWNLOADS } from '../seed/files';
+import { certificateLog } from './certificates';
 
 type Body = Record<string, unknown>;
 
@@ -233,19 +234,18 @@ function readLog(ctx: RequestContext) {
   const body = bodyOf(ctx);
   const id = required(field(body, 'id', 'number'));
   if (body.type !== 'ssl') refuse('Only certificate logs are kept.');
-  const lines = [
-    `[${SEEDED_LOG}] certificate ${id}: order placed`,
-    `[${SEEDED_LOG}] certificate ${id}: issued`,
-  ];
+  const pageSize = required(field(body, 'pageSize', 'number'));
+  const all = certificateLog(ctx.state, id);
+  // The newest lines when asked for the latest, as the panel reads a log from its end.
+  const lines = body.latest === true ? all.slice(-pageSize) : all.slice(0, pageSize);
   return {
     content: lines.join('\n'),
     end: true,
     lines,
     path: `/opt/korvan/log/ssl/${id}.log`,
-    total: lines.length,
+    total: all.length,
   };
 }
-const SEEDED_LOG = '2025-01-15 10:30:00';
 
 /** The file manager's endpoints, over the demo's in-memory tree. */
 export function registerFileRoutes(router: Router): void {

@@ -4,6 +4,7 @@ import { registerAppMakerPageRoutes } from './app_maker_pages';
 import { registerAppStoreRoutes } from './app_store';
 import { registerAppUpdateRoutes } from './app_update';
 import { registerBackupRoutes } from './backups';
+import { registerCertificateRoutes } from './certificates';
 import { registerContainerRoutes } from './containers';
 import { registerDashboardRoutes } from './dashboard';
 import { registerDatabaseRoutes } from './databases';
@@ -52,4 +53,5 @@ export function registerAllRoutes(router: Router): void {
   registerWebsiteConfigRoutes(router);
   registerWebsiteRewriteRoutes(router);
   registerDatabaseRoutes(router);
+  registerCertificateRoutes(router);
 }

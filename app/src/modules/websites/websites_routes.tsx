@@ -1,4 +1,4 @@
-import { lazyRoute, placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
+import { lazyRoute, type FeatureRoutes } from '@/navigation/route_declaration';
 import type { NoArgs } from '@/navigation/route_registry';
 import type { WebsiteType } from './models/website_type';
 
@@ -30,18 +30,28 @@ export const websitesRoutes: FeatureRoutes<WebsitesRouteArgs> = {
   '/websites/create': lazyRoute(() =>
     import('./create/create_website_page').then((m) => m.CreateWebsitePage),
   ),
-  '/websites/ssl': placeholderRoute('SslPage'),
-  '/websites/ssl/detail': placeholderRoute('SslDetailPage'),
-  '/websites/ssl/request': placeholderRoute('RequestSSLPage'),
-  '/websites/ssl/acme': placeholderRoute('SslAcmeAccountsPage'),
-  '/websites/ssl/add_acme_account': placeholderRoute('AddAcmeAccountPage'),
+  '/websites/ssl': lazyRoute(() => import('./ssl/list/ssl_page').then((m) => m.SslPage)),
+  '/websites/ssl/detail': lazyRoute(() =>
+    import('./ssl/detail/ssl_detail_page').then((m) => m.SslDetailPage),
+  ),
+  '/websites/ssl/request': lazyRoute(() =>
+    import('./ssl/request/request_ssl_page').then((m) => m.RequestSSLPage),
+  ),
+  '/websites/ssl/acme': lazyRoute(() =>
+    import('./ssl/acme_accounts/ssl_acme_accounts_page').then((m) => m.SslAcmeAccountsPage),
+  ),
+  '/websites/ssl/add_acme_account': lazyRoute(() =>
+    import('./ssl/add_acme_account/add_acme_account_page').then((m) => m.AddAcmeAccountPage),
+  ),
   '/websites/detail': lazyRoute(() =>
     import('./detail/website_detail_page').then((m) => m.WebsiteDetailPage),
   ),
   '/websites/detail/domains': lazyRoute(() =>
     import('./detail_domains/website_detail_domains_page').then((m) => m.WebsiteDetailDomainsPage),
   ),
-  '/websites/detail/https': placeholderRoute('WebsiteDetailHttpsPage'),
+  '/websites/detail/https': lazyRoute(() =>
+    import('./detail_https/website_detail_https_page').then((m) => m.WebsiteDetailHttpsPage),
+  ),
   '/websites/detail/other': lazyRoute(() =>
     import('./detail_other/website_detail_other_page').then((m) => m.WebsiteDetailOtherPage),
   ),

@@ -12,7 +12,7 @@ export function InlineCodeEditorField({
 }: {
   controller: CodeController;
   readOnly: boolean;
-  /** The name the editable text is announced by. */
+  /** The name a screen reader gives the text. */
   label?: string;
 }) {
   const theme = useCodeTheme();
