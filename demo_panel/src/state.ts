@@ -1,4 +1,5 @@
 import { seedAppRelease } from './seed/app_release';
+import { seedContainerLogs } from './seed/container_logs';
 import { seedContainerEngine, seedContainers, seedImages } from './seed/containers';
 import { seedFiles } from './seed/files';
 import { seedHostGroups, seedHosts } from './seed/hosts';
@@ -11,6 +12,7 @@ import { seedBasicAuths } from './seed/website_basic_auth';
 import { seedProxies } from './seed/website_proxies';
 import { seedRedirects } from './seed/website_redirects';
 import { seedWebsiteGroups, seedWebsites } from './seed/websites';
+import type { LogSocketLog } from './routes/container_logs';
 import type { ProcessSocketLog } from './routes/processes';
 import type { TerminalSessionLog } from './terminal/terminal_socket';
 
@@ -34,6 +36,9 @@ export class DemoState {
   containers = seedContainers();
   containerEngine = seedContainerEngine();
   images = seedImages(this.containers);
+  containerLogs = seedContainerLogs();
+  /** Container log sockets opened since the start, oldest first. */
+  logSockets: LogSocketLog[] = [];
   installedApps = seedInstalledApps();
   private readonly seededWebsites = seedWebsites();
   websites = this.seededWebsites.websites;

@@ -106,8 +106,6 @@ export function containerSample(c: DemoContainer, index: number, step: number) {
 export function containerSettings(c: DemoContainer) {
   return {
     containerID: c.containerID,
-    name: c.name,
-    image: c.imageName,
     network: c.network,
     cmd: [],
     entrypoint: [],
@@ -130,6 +128,9 @@ export function containerSettings(c: DemoContainer) {
     nanoCPUs: 0,
     memory: 0,
     forcePull: false,
+    ...c.settings,
+    name: c.name,
+    image: c.imageName,
   };
 }
 

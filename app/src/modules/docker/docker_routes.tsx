@@ -12,6 +12,8 @@ type DockerRouteArgs = {
 export const dockerRoutes: FeatureRoutes<DockerRouteArgs> = {
   '/docker': lazyRoute(() => import('./containers/docker_page').then((m) => m.DockerPage)),
   '/docker/containers/create': placeholderRoute('CreateContainerPage'),
-  '/docker/containers/detail': placeholderRoute('ContainerDetailPage'),
+  '/docker/containers/detail': lazyRoute(() =>
+    import('./container_detail/container_detail_page').then((m) => m.ContainerDetailPage),
+  ),
   '/docker/images': placeholderRoute('DockerImagesPage'),
 };
