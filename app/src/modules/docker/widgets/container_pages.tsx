@@ -1,26 +1,33 @@
 import { lazy, type ComponentType } from 'react';
 import type { JsonMap } from '@/extension/map_extension';
 import { navigation } from '@/navigation/navigation_service';
-import { PlaceholderPage } from '@/widgets/placeholder_page';
 import type { ContainerPage } from '@/modules/docker/models/container_actions';
 
 type PageOfRecord = ComponentType<{ container: JsonMap }>;
 
-const placeholder =
-  (name: string): PageOfRecord =>
-  ({ container }) => <PlaceholderPage pageName={name} args={{ container }} />;
+/** A page whose module loads with its first opening, the terminal's with its emulator. */
+const loaded = (load: () => Promise<PageOfRecord>) => lazy(async () => ({ default: await load() }));
 
-// These pages take the record itself and are pushed outside the route table; each loads
-// with its first use, the terminal with its emulator.
+// These pages take the record itself and are pushed outside the route table.
 const PAGES: Readonly<Record<ContainerPage, { name: string; page: PageOfRecord }>> = {
-  upgrade: { name: 'ContainerUpgradePage', page: placeholder('ContainerUpgradePage') },
-  edit: { name: 'EditContainerPage', page: placeholder('EditContainerPage') },
+  upgrade: {
+    name: 'ContainerUpgradePage',
+    page: loaded(() =>
+      import('@/modules/docker/container_upgrade/container_upgrade_page').then((m) => m.ContainerUpgradePage),
+    ),
+  },
+  edit: {
+    name: 'EditContainerPage',
+    page: loaded(() =>
+      import('@/modules/docker/container_create/edit_container_page').then((m) => m.EditContainerPage),
+    ),
+  },
   terminal: {
     name: 'ContainerTerminalPage',
-    page: lazy(() =>
-      import('@/modules/docker/container_detail/terminal/container_terminal_page').then((m) => ({
-        default: m.ContainerTerminalPage,
-      })),
+    page: loaded(() =>
+      import('@/modules/docker/container_detail/terminal/container_terminal_page').then(
+        (m) => m.ContainerTerminalPage,
+      ),
     ),
   },
 };

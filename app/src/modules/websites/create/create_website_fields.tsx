@@ -5,7 +5,7 @@ import { navigation } from '@/navigation/navigation_service';
 import { PasswordTextFormField } from '@/widgets/password_text_form_field';
 import { WebsiteType } from '@/modules/websites/models/website_type';
 import { PROXY_PROTOCOLS } from './create_website_form';
-import { SelectField, TextField, type Choice } from '@/modules/websites/widgets/form_inputs';
+import { SelectField, TextField, type Choice } from '@/widgets/form_inputs';
 import type { WebsiteCreationStateProvider } from './website_creation_state_provider';
 
 /** Panel maps as choices by their "id", labelled by their "name". */

@@ -9,7 +9,7 @@ import { useRoute } from '@/navigation/route_context';
 import { FormPage } from '@/modules/websites/widgets/form_page';
 import { runServiceAction } from '@/widgets/service_action';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
-import { SelectField, TextField } from '@/modules/websites/widgets/form_inputs';
+import { SelectField, TextField } from '@/widgets/form_inputs';
 import { REDIRECT_CODES, validate, withDomain, withType, type RedirectErrors } from './redirect_form';
 import { RedirectFormProvider } from './redirect_form_provider';
 import './website_redirects.css';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
 import { FormPage } from '@/modules/websites/widgets/form_page';
 import { WebsiteRepository } from '@/modules/websites/website_repository';
-import { SelectField, TextField } from '@/modules/websites/widgets/form_inputs';
+import { SelectField, TextField } from '@/widgets/form_inputs';
 import { useSettingsForm } from '@/modules/websites/widgets/use_settings_form';
 import { EditReverseProxyReplacesPage } from './edit_reverse_proxy_replaces_page';
 import { cacheTimeUnitOptions, toRequest, toViewModel, validate } from './reverse_proxy_form';

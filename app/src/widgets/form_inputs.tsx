@@ -23,7 +23,7 @@ export function TextField({
   lines,
   inputmode,
   disabled,
-}: FieldProps & { lines?: number; inputmode?: 'url' | 'numeric'; disabled?: boolean }) {
+}: FieldProps & { lines?: number; inputmode?: 'url' | 'numeric' | 'decimal'; disabled?: boolean }) {
   const common = {
     label,
     labelPlacement: 'floating' as const,
