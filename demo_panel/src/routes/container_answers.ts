@@ -106,7 +106,6 @@ export function containerSample(c: DemoContainer, index: number, step: number) {
 export function containerSettings(c: DemoContainer) {
   return {
     containerID: c.containerID,
-    network: c.network,
     cmd: [],
     entrypoint: [],
     env: [],
@@ -131,6 +130,8 @@ export function containerSettings(c: DemoContainer) {
     ...c.settings,
     name: c.name,
     image: c.imageName,
+    // A container made without a network is on the engine's default one.
+    network: c.network,
   };
 }
 

@@ -42,12 +42,14 @@ export function ContainerForm({
   const page = usePageHandle();
   const form = useOwnedNotifier(() => new ContainerFormStateProvider(containerID));
   const [step, setStep] = useState(0);
-  const [errors, setErrors] = useState<ContainerErrors>({});
+  // Messages of the last check, shown until the form changes.
+  const [checked, setChecked] = useState<{ errors: ContainerErrors; at: number }>({ errors: {}, at: -1 });
+  const errors = checked.at === form.changeCount ? checked.errors : {};
   const [submitting, setSubmitting] = useState(false);
 
   const proceed = async () => {
     const found = stepErrors(validate(form.current), step);
-    setErrors(found);
+    setChecked({ errors: found, at: form.changeCount });
     if (Object.keys(found).length > 0) return;
     if (step === 0) return setStep(1);
     setSubmitting(true);
@@ -109,7 +111,6 @@ export function ContainerForm({
         isLoading={submitting}
         onStepContinue={() => void proceed()}
         onStepCancel={() => {
-          setErrors({});
           if (step > 0) setStep(step - 1);
         }}
       />
