@@ -1,34 +1,22 @@
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isJsonMap } from '@/extension/map_extension';
 import { t } from '@/utils/i18n';
 import { CancelConfirmActions, DialogFrame, DialogUtils } from '@/widgets/dialog_utils';
-import { DockerRepository } from '@/modules/docker/docker_repository';
+import { useDockerAnswer } from '@/modules/docker/widgets/use_docker_answer';
 import { readImageRecord, unlabelled, unused, type ImageRecord } from './image_record';
 
-/** Every image, for the preview; none when the panel cannot tell them. */
-function useAllImages(): ImageRecord[] {
-  const [images, setImages] = useState<ImageRecord[]>([]);
-  useEffect(() => {
-    const owner = new AbortController();
-    new DockerRepository()
-      .ownedBy(owner.signal)
-      .getAllImages()
-      .then(
-        (list) => setImages(list.filter(isJsonMap).map(readImageRecord)),
-        (error: unknown) => console.debug('Reading the images failed:', String(error)),
-      );
-    return () => owner.abort();
-  }, []);
-  return images;
-}
+const NO_IMAGES: ImageRecord[] = [];
 
 /** The choice of what a prune removes, with the images it would remove. */
 function PruneImageDialog({ close }: { close: (withTagAll?: boolean) => void }) {
   const { t } = useTranslation();
   const [onlyUnused, setOnlyUnused] = useState(false);
-  const images = useAllImages();
+  const images = useDockerAnswer(
+    async (repository) => (await repository.getAllImages()).filter(isJsonMap).map(readImageRecord),
+    NO_IMAGES,
+  );
   const shown = onlyUnused
     ? unused(images).map((image) => image.tags.join(', '))
     : unlabelled(images).map((image) => image.id);

@@ -1,10 +1,8 @@
 import type { DtoPortHelper } from 'korvan_client';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { navigation } from '@/navigation/navigation_service';
 import { SelectField, TextField } from '@/widgets/form_inputs';
 import { EntryEditorFrame } from '@/modules/docker/container_create/entry_editor_frame';
-import { withEntry, withoutEntry } from '@/modules/docker/container_create/entry_list';
+import { useEntryEditor } from '@/modules/docker/container_create/use_entry_editor';
 import { newPort, PROTOCOLS, validatePorts, type PortErrors } from './port_entries';
 
 type PortText = 'hostIP' | 'hostPort' | 'containerPort';
@@ -12,10 +10,8 @@ type PortText = 'hostIP' | 'hostPort' | 'containerPort';
 /** Edits a copy of the form's ports; saving returns it, leaving otherwise returns nothing. */
 export function ExposedPortEditorPage({ ports: given }: { ports: readonly DtoPortHelper[] }) {
   const { t } = useTranslation();
-  const [ports, setPorts] = useState(given);
-  const [errors, setErrors] = useState<PortErrors[]>([]);
-  const change = (index: number, values: Partial<Record<PortText | 'protocol', string>>) =>
-    setPorts((list) => withEntry(list, index, (port) => port.rebuild((b) => Object.assign(b, values))));
+  const editor = useEntryEditor(given, newPort, validatePorts);
+  const { entries: ports, errors, change } = editor;
   const text = (index: number, key: PortText) => (
     <TextField
       label={t(`container_form_port_editor.field_${FIELD_KEYS[key]}`)}
@@ -43,16 +39,9 @@ export function ExposedPortEditorPage({ ports: given }: { ports: readonly DtoPor
           />
         </>
       )}
-      onAdd={() => setPorts((list) => [...list, newPort()])}
-      onRemove={(index) => {
-        setPorts((list) => withoutEntry(list, index));
-        setErrors((list) => withoutEntry(list, index) as PortErrors[]);
-      }}
-      onSave={() => {
-        const found = validatePorts(ports);
-        setErrors(found);
-        if (found.every((entry) => Object.keys(entry).length === 0)) navigation.pop(ports);
-      }}
+      onAdd={editor.add}
+      onRemove={editor.remove}
+      onSave={editor.save}
     />
   );
 }

@@ -1,37 +1,19 @@
 import type { DtoOptions, DtoVolumeHelper } from 'korvan_client';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { navigation } from '@/navigation/navigation_service';
 import { SelectField, TextField } from '@/widgets/form_inputs';
-import { DockerRepository } from '@/modules/docker/docker_repository';
 import { EntryEditorFrame } from '@/modules/docker/container_create/entry_editor_frame';
-import { withEntry, withoutEntry } from '@/modules/docker/container_create/entry_list';
-import { newVolume, shownType, validateVolumes, VOLUME_TYPES, type VolumeErrors } from './volume_entries';
+import { useEntryEditor } from '@/modules/docker/container_create/use_entry_editor';
+import { useDockerAnswer } from '@/modules/docker/widgets/use_docker_answer';
+import { newVolume, shownType, validateVolumes, VOLUME_TYPES } from './volume_entries';
 
-type VolumeField = keyof VolumeErrors;
-
-/** The volume names to mount; none when the panel cannot tell them. */
-function useVolumeOptions(): DtoOptions[] {
-  const [options, setOptions] = useState<DtoOptions[]>([]);
-  useEffect(() => {
-    const owner = new AbortController();
-    new DockerRepository()
-      .ownedBy(owner.signal)
-      .getVolumeOptions()
-      .then(setOptions, (error: unknown) => console.debug('Reading the volumes failed:', String(error)));
-    return () => owner.abort();
-  }, []);
-  return options;
-}
+const NO_OPTIONS: DtoOptions[] = [];
 
 /** Edits a copy of the form's mounts; saving returns it, leaving otherwise returns nothing. */
 export function VolumeEditorPage({ volumes: given }: { volumes: readonly DtoVolumeHelper[] }) {
   const { t } = useTranslation();
-  const [volumes, setVolumes] = useState(given);
-  const [errors, setErrors] = useState<VolumeErrors[]>([]);
-  const options = useVolumeOptions();
-  const change = (index: number, values: Partial<Record<VolumeField, string>>) =>
-    setVolumes((list) => withEntry(list, index, (volume) => volume.rebuild((b) => Object.assign(b, values))));
+  const editor = useEntryEditor(given, newVolume, validateVolumes);
+  const { entries: volumes, errors, change } = editor;
+  const options = useDockerAnswer((repository) => repository.getVolumeOptions(), NO_OPTIONS);
   const modes = [
     { value: 'rw', label: t('container_form_volume_editor.field_mode_option_rw') },
     { value: 'ro', label: t('container_form_volume_editor.field_mode_option_ro') },
@@ -86,16 +68,9 @@ export function VolumeEditorPage({ volumes: given }: { volumes: readonly DtoVolu
       title={t('container_form_volume_editor.title')}
       count={volumes.length}
       card={card}
-      onAdd={() => setVolumes((list) => [...list, newVolume()])}
-      onRemove={(index) => {
-        setVolumes((list) => withoutEntry(list, index));
-        setErrors((list) => withoutEntry(list, index) as VolumeErrors[]);
-      }}
-      onSave={() => {
-        const found = validateVolumes(volumes);
-        setErrors(found);
-        if (found.every((entry) => Object.keys(entry).length === 0)) navigation.pop(volumes);
-      }}
+      onAdd={editor.add}
+      onRemove={editor.remove}
+      onSave={editor.save}
     />
   );
 }
