@@ -5,7 +5,10 @@ import { createRoot } from 'react-dom/client';
 import type { SocketConnection, SocketHandlers } from '../app/src/platform/websocket/websocket_transport';
 import type { DockerRepository } from '../app/src/modules/docker/docker_repository';
 import { ContainerLogView } from '../app/src/modules/docker/container_detail/logs/container_log_view';
-import { ContainerLogsProvider } from '../app/src/modules/docker/container_detail/logs/container_logs_provider';
+import {
+  ContainerLogsProvider,
+  LOG_TAIL_LINES,
+} from '../app/src/modules/docker/container_detail/logs/container_logs_provider';
 import { LineTail } from '../app/src/modules/docker/container_detail/logs/line_tail';
 import { useNotifier } from '../app/src/providers/use_notifier';
 
@@ -57,7 +60,7 @@ async function deliver(count: number, take: (message: string) => void): Promise<
  */
 async function direct(count: number): Promise<number> {
   const { root, scroller } = mount();
-  const tail = new LineTail(10_000);
+  const tail = new LineTail(LOG_TAIL_LINES);
   let version = 0;
   const draw = () =>
     flushSync(() => root.render(<ContainerLogView lines={tail} label="log" version={++version} />));

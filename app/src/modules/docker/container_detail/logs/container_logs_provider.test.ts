@@ -4,6 +4,8 @@ import type { DockerRepository } from '@/modules/docker/docker_repository';
 import { ContainerLogsProvider, LOG_TAIL_LINES, logStreamPath } from './container_logs_provider';
 import { LineTail } from './line_tail';
 
+const linesOf = (tail: LineTail) => Array.from({ length: tail.length }, (_, i) => tail.at(i));
+
 interface FakeSocket extends SocketConnection {
   path: string;
   headers: Record<string, string>;
@@ -80,7 +82,7 @@ describe('the log stream', () => {
     socket.handlers.onMessage('last words');
     socket.handlers.onClose(1000, 'end');
     expect(provider).toMatchObject({ isConnected: false, ended: true, error: undefined });
-    expect(provider.lines.toArray()).toEqual(['last words']);
+    expect(linesOf(provider.lines)).toEqual(['last words']);
   });
 
   it('closes the old socket and starts from an empty log on a retry', async () => {
@@ -97,7 +99,7 @@ describe('the log stream', () => {
     first.handlers.onMessage('late line of the old socket');
     second.handlers.onMessage('new');
     expect(sockets).toHaveLength(2);
-    expect(provider.lines.toArray()).toEqual(['new']);
+    expect(linesOf(provider.lines)).toEqual(['new']);
     expect(provider.error).toBeUndefined();
   });
 
@@ -135,6 +137,6 @@ describe('the tail', () => {
   ])('splits the message %j into %j', (message, lines) => {
     const tail = new LineTail(10);
     tail.append(message);
-    expect(tail.toArray()).toEqual(lines);
+    expect(linesOf(tail)).toEqual(lines);
   });
 });

@@ -33,8 +33,4 @@ export class LineTail {
     this.lines = [];
     this.start = 0;
   }
-
-  toArray(): string[] {
-    return this.lines.slice(this.start);
-  }
 }
