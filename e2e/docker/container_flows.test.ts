@@ -196,3 +196,36 @@ it('creates a container, follows it, edits and upgrades it, then prunes images',
   await waitForToast(page, 'Removed 1 images');
   expect(bodies(e2e, '/containers/prune')).toEqual([{ pruneType: 'image', withTagAll: false }]);
 });
+
+it('keeps the log when its stream ends, and removes an unused image from its detail', async ({ e2e }) => {
+  Object.assign(e2e.panel.state.containerLogs, { endAfterTail: true });
+  const { page } = await e2e.open(e2e.demoServerStorage());
+  await page.locator(`${top()} .stat-card`, { hasText: 'Containers' }).click();
+  await page.locator(`${top()} .container-card[data-container="cache"] .container-card-main`).click();
+  await page.waitForSelector(top('/docker/containers/detail'));
+  await page.locator(`${top()} ion-segment-button`, { hasText: 'Logs' }).click();
+  await page.locator(`${top()} .container-detail-logs-ended`).waitFor();
+  expect(await page.locator(`${top()} .container-log-line`).last().textContent()).toContain(
+    'cache [warn] rejected <b>499</b>',
+  );
+  await topButton(page, 'Back').first().click();
+
+  await page.locator(`${top()} .expandable-list-tile-header`).click();
+  await page
+    .locator(`${top()} .daemon-status-actions`)
+    .getByRole('button', { name: 'Images', exact: true })
+    .click();
+  const unused = e2e.panel.state.images.find((i) => i.tags.includes('alpine:3.19'))!;
+  // It is on the second page, asked for once the list is scrolled near its end.
+  const rows = page.locator(`${top('/docker/images')} ion-item`);
+  await expect.poll(() => rows.count()).toBe(20);
+  await rows.last().scrollIntoViewIfNeeded();
+  await rows.filter({ hasText: 'alpine:3.19' }).click();
+  await page.waitForSelector(`${top()} .page-title`);
+  await topButton(page, 'Remove').click();
+  await confirm(page);
+  await waitForToast(page, 'Removed successfully');
+  await page.waitForSelector(top('/docker/images'));
+  expect(bodies(e2e, '/containers/image/remove')).toEqual([{ names: [unused.id] }]);
+  expect(e2e.panel.state.images.some((i) => i.id === unused.id)).toBe(false);
+});
