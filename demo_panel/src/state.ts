@@ -1,6 +1,7 @@
 import { seedAppRelease } from './seed/app_release';
 import { seedBackups } from './seed/backups';
 import { seedAcmeAccounts, seedCertificates, seedDnsAccounts, seedHttps } from './seed/certificates';
+import { seedContainerLogs } from './seed/container_logs';
 import { seedContainerEngine, seedContainers, seedImages } from './seed/containers';
 import { seedDatabases } from './seed/databases';
 import { seedFiles } from './seed/files';
@@ -16,6 +17,7 @@ import { seedProxies } from './seed/website_proxies';
 import { seedRedirects } from './seed/website_redirects';
 import { seedLeeches, seedRewrites, seedScopes } from './seed/website_settings';
 import { seedWebsiteGroups, seedWebsites } from './seed/websites';
+import type { LogSocketLog } from './routes/container_logs';
 import type { ProcessSocketLog } from './routes/processes';
 import type { TerminalSessionLog } from './terminal/terminal_socket';
 
@@ -39,6 +41,9 @@ export class DemoState {
   containers = seedContainers();
   containerEngine = seedContainerEngine();
   images = seedImages(this.containers);
+  containerLogs = seedContainerLogs();
+  /** Container log sockets opened since the start, oldest first. */
+  logSockets: LogSocketLog[] = [];
   installedApps = seedInstalledApps();
   storeApps = seedStoreApps();
   /** Store syncs asked for since the start. */
