@@ -60,7 +60,12 @@ export async function screenshots(
   name: string,
   { axe = true }: { axe?: boolean } = {},
 ): Promise<void> {
-  // The pointer leaves what it last pressed: a hovered button is drawn darker than at rest.
+  // The emulated touch screen can leave Ionic's press state on the button last pressed (drawn
+  // darker than at rest); a finger has lifted by now, so the state goes, and the pointer rests
+  // away from every button.
+  await page
+    .locator('.ion-activated')
+    .evaluateAll((pressed) => pressed.forEach((element) => element.classList.remove('ion-activated')));
   await page.mouse.move(0, (page.viewportSize()?.height ?? 0) / 2);
   await e2e.settle(page);
   await e2e.screenshot(page, name);
