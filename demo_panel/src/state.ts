@@ -3,9 +3,11 @@ import { seedContainerEngine, seedContainers, seedImages } from './seed/containe
 import { seedFiles } from './seed/files';
 import { seedHostGroups, seedHosts } from './seed/hosts';
 import { seedInstalledApps } from './seed/installed_apps';
+import { seedLogs } from './seed/logs';
 import { seedProcesses } from './seed/processes';
 import type { Pairing } from './seed/pairing';
 import { seedSettings } from './seed/settings';
+import { seedVexo } from './seed/vexo';
 import { seedPanelReleases } from './seed/upgrade';
 import { seedBasicAuths } from './seed/website_basic_auth';
 import { seedProxies } from './seed/website_proxies';
@@ -50,6 +52,8 @@ export class DemoState {
   redirects = seedRedirects();
   proxies = seedProxies();
   basicAuths = seedBasicAuths();
+  logs = seedLogs();
+  vexo = seedVexo();
   /** The pairing code the panel shows; issued once it knows its own address. */
   pairing: Pairing | undefined;
 }

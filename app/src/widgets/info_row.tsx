@@ -1,8 +1,9 @@
 import { IonItem, IonLabel } from '@ionic/react';
+import type { ReactNode } from 'react';
 import './info_row.css';
 
 /** A detail row: a title over its value, with a chevron when it leads somewhere. */
-export function InfoRow({ title, value, onTap }: { title: string; value: string; onTap?: () => void }) {
+export function InfoRow({ title, value, onTap }: { title: string; value: ReactNode; onTap?: () => void }) {
   return (
     <IonItem button={onTap !== undefined} detail={onTap !== undefined} onClick={onTap}>
       <IonLabel>

@@ -1,6 +1,7 @@
 import { fileNode, folderNode, pathOf, segmentsOf, type FileNode } from '../files/file_tree';
 import { PanelFailure, RawAnswer, type RequestContext, type Router } from '../router';
 import { BASE_DIR, REMOTE_DOWNLOADS } from '../seed/files';
+import { readLogLines } from './logs';
 
 type Body = Record<string, unknown>;
 
@@ -228,11 +229,11 @@ function download(ctx: RequestContext) {
   return new RawAnswer(type, node.content);
 }
 
-/** A certificate's log, read by lines. */
+/** A certificate's, the system's or a website's log, read by lines. */
 function readLog(ctx: RequestContext) {
   const body = bodyOf(ctx);
+  if (body.type !== 'ssl') return readLogLines(ctx);
   const id = required(field(body, 'id', 'number'));
-  if (body.type !== 'ssl') refuse('Only certificate logs are kept.');
   const lines = [
     `[${SEEDED_LOG}] certificate ${id}: order placed`,
     `[${SEEDED_LOG}] certificate ${id}: issued`,

@@ -9,11 +9,13 @@ import { registerHostMonitorRoutes } from './host_monitor';
 import { registerHostRoutes } from './hosts';
 import { registerInstalledAppRoutes } from './installed_apps';
 import { registerInterfaceSettingsRoutes } from './interface_settings';
+import { registerLogRoutes } from './logs';
 import { registerPairingRoutes } from './pairing';
 import { registerProcessRoutes } from './processes';
 import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
 import { registerUpgradeRoutes } from './upgrade';
+import { registerGpuRoutes, registerMonitorRoutes, registerWafRoutes } from './vexo';
 import { registerWebsiteBasicAuthRoutes } from './website_basic_auth';
 import { registerWebsiteProxyRoutes } from './website_proxies';
 import { registerWebsiteRedirectRoutes } from './website_redirects';
@@ -40,4 +42,8 @@ export function registerAllRoutes(router: Router): void {
   registerWebsiteRedirectRoutes(router);
   registerWebsiteProxyRoutes(router);
   registerWebsiteBasicAuthRoutes(router);
+  registerLogRoutes(router);
+  registerWafRoutes(router);
+  registerMonitorRoutes(router);
+  registerGpuRoutes(router);
 }
