@@ -14,7 +14,7 @@ export function DetailRowsPage({ title, rows }: { title: string; rows: readonly 
       <IonContent>
         <IonList>
           {rows.map(([rowTitle, value]) => (
-            <InfoRow key={rowTitle} title={rowTitle} value={value} />
+            <InfoRow key={rowTitle} title={rowTitle} value={value} topLevel />
           ))}
         </IonList>
       </IonContent>

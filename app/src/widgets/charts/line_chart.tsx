@@ -212,7 +212,14 @@ export function LineChart({
 
   return (
     <div className="line-chart">
-      <div className="line-chart-area" style={{ height }} role="img" aria-label={chartText(title, lines)}>
+      {/* Focusable, so a keyboard reaches the chart's words and scrolls a page of figures only. */}
+      <div
+        className="line-chart-area"
+        style={{ height }}
+        role="img"
+        tabIndex={0}
+        aria-label={chartText(title, lines)}
+      >
         <div ref={host} className="line-chart-plot" />
         <div ref={tooltip} className="line-chart-tooltip" hidden />
       </div>

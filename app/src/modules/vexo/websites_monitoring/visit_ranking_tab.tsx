@@ -94,7 +94,7 @@ function Rankings({ rankings }: { rankings: AllVisitRankingProvider }) {
     ));
   };
   return (
-    <>
+    <IonContent className="visit-ranking-content">
       <IonSegment
         className="visit-ranking-ranges"
         value={rankings.dayRange}
@@ -109,26 +109,24 @@ function Rankings({ rankings }: { rankings: AllVisitRankingProvider }) {
           </IonSegmentButton>
         ))}
       </IonSegment>
-      <IonContent>
-        <LoadFaces
-          progress={rankings.isLoading}
-          error={rankings.error}
-          onRetry={() => void rankings.fetchData()}
-          onRefresh={() => rankings.fetchData()}
-        >
-          <div className="vexo-column">
-            {RANKING_COLUMNS.map((column) => (
-              <RankingCard
-                key={column}
-                column={column}
-                entries={rankings.rankings[column]}
-                onMore={() => openMore(column)}
-              />
-            ))}
-          </div>
-        </LoadFaces>
-      </IonContent>
-    </>
+      <LoadFaces
+        progress={rankings.isLoading}
+        error={rankings.error}
+        onRetry={() => void rankings.fetchData()}
+        onRefresh={() => rankings.fetchData()}
+      >
+        <div className="vexo-column">
+          {RANKING_COLUMNS.map((column) => (
+            <RankingCard
+              key={column}
+              column={column}
+              entries={rankings.rankings[column]}
+              onMore={() => openMore(column)}
+            />
+          ))}
+        </div>
+      </LoadFaces>
+    </IonContent>
   );
 }
 
