@@ -2,12 +2,7 @@ import type { Page } from 'playwright-core';
 import type { E2E, Storage } from '../support/harness';
 import { top } from '../support/selectors';
 
-/** The demo panel's bodies of `method path` below "/api/v1", parsed. */
-export function sentBodies(e2e: E2E, method: string, path: string): unknown[] {
-  return e2e.panel.recorder
-    .find(method, `/api/v1${path}`)
-    .map((request) => JSON.parse(request.body || 'null') as unknown);
-}
+export { sentBodies } from '../websites/websites_flows';
 
 /** Opens a managements menu item as a user does and waits for its route; the requests before are forgotten. */
 export async function openFromMenu(e2e: E2E, item: string, route: string, storage?: Storage): Promise<Page> {

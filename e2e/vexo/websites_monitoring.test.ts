@@ -102,7 +102,9 @@ it('ranks the visits in five cards, each open at length, over the range chosen',
   expect(await os.locator('.ranking-row').nth(5).locator('img').count()).toBe(0);
   expect(await card(page, 'URL').locator('.ranking-row img').count()).toBe(0);
   expect(await card(page, 'Devices').getByText('No data').count()).toBe(1);
-  expect(await card(page, 'Devices').getByRole('button', { name: 'More', exact: true }).isDisabled()).toBe(true);
+  expect(await card(page, 'Devices').getByRole('button', { name: 'More', exact: true }).isDisabled()).toBe(
+    true,
+  );
   await shootBothThemes(e2e, page, 'traffic_rankings');
 
   e2e.panel.recorder.clear();

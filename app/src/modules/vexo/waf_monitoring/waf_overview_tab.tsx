@@ -1,12 +1,12 @@
-import { IonContent, IonItem, IonLabel, IonList, IonNote } from '@ionic/react';
-import type { JsonMap } from '@/extension/map_extension';
-import { MapExtension } from '@/extension/map_extension';
+import { IonContent } from '@ionic/react';
+import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { usePagePoll } from '@/navigation/use_page_poll';
 import { t } from '@/utils/i18n';
-import { CentredText, LoadFaces } from '@/widgets/load_faces';
+import { LoadFaces } from '@/widgets/load_faces';
 import { ValueBars } from '@/modules/vexo/widgets/value_bars';
 import { compactCount, numberOf } from '@/modules/vexo/widgets/record_figures';
+import { NamedValuesCard } from '@/modules/vexo/widgets/named_values_card';
 import { SectionCard, StatGrid, StatValueCard } from '@/modules/vexo/widgets/stat_value_card';
 import { WafStatsProvider } from './waf_stats_provider';
 
@@ -33,25 +33,6 @@ function TrendChart({
         values={days.map((day) => numberOf(day, valueKey))}
         label={(x) => (x % 2 === 0 ? MapExtension.getStringOrEmpty(days[x] ?? {}, 'day') : '')}
       />
-    </SectionCard>
-  );
-}
-
-function AttackSources({ sources }: { sources: readonly JsonMap[] }) {
-  return (
-    <SectionCard heading={t('waf_monitoring.attack_map_30d')}>
-      {sources.length === 0 ? (
-        <CentredText>{t('common.no_data')}</CentredText>
-      ) : (
-        <IonList lines="none">
-          {sources.map((source, index) => (
-            <IonItem key={index}>
-              <IonLabel>{MapExtension.getStringOrEmpty(source, 'name')}</IonLabel>
-              <IonNote slot="end">{MapExtension.getStringOrEmpty(source, 'value')}</IonNote>
-            </IonItem>
-          ))}
-        </IonList>
-      )}
     </SectionCard>
   );
 }
@@ -87,7 +68,7 @@ export function WafOverviewTab() {
             days={stats.trendData}
             valueKey="attackCount"
           />
-          <AttackSources sources={stats.attackData} />
+          <NamedValuesCard heading={t('waf_monitoring.attack_map_30d')} entries={stats.attackData} />
         </div>
       </LoadFaces>
     </IonContent>

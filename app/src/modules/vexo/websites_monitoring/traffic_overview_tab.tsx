@@ -1,11 +1,12 @@
-import { IonContent, IonItem, IonLabel, IonList, IonNote } from '@ionic/react';
-import { MapExtension, type JsonMap } from '@/extension/map_extension';
+import { IonContent } from '@ionic/react';
+import type { JsonMap } from '@/extension/map_extension';
 import { useKeyedOwned } from '@/providers/use_keyed_owned';
 import { useNotifier } from '@/providers/use_notifier';
 import { usePagePoll } from '@/navigation/use_page_poll';
 import { t } from '@/utils/i18n';
-import { CentredText, LoadFaces } from '@/widgets/load_faces';
+import { LoadFaces } from '@/widgets/load_faces';
 import { compactCount, sizeOf } from '@/modules/vexo/widgets/record_figures';
+import { NamedValuesCard } from '@/modules/vexo/widgets/named_values_card';
 import { SectionCard, StatGrid, StatValueCard } from '@/modules/vexo/widgets/stat_value_card';
 import { PleaseSelectWebsite, type WebsiteTabProps } from './website_tab';
 import { VisitorTrendsCard } from './visitor_trends_card';
@@ -54,25 +55,6 @@ function FiguresCard({
   );
 }
 
-function VisitorLocations({ locations }: { locations: readonly JsonMap[] }) {
-  return (
-    <SectionCard heading={t('websites_monitoring.visitor_map_30d')}>
-      {locations.length === 0 ? (
-        <CentredText>{t('common.no_data')}</CentredText>
-      ) : (
-        <IonList lines="none">
-          {locations.map((location, index) => (
-            <IonItem key={index}>
-              <IonLabel>{MapExtension.getStringOrEmpty(location, 'name')}</IonLabel>
-              <IonNote slot="end">{MapExtension.getStringOrEmpty(location, 'value')}</IonNote>
-            </IonItem>
-          ))}
-        </IonList>
-      )}
-    </SectionCard>
-  );
-}
-
 function Overview({ stats }: { stats: WebsiteStatProvider }) {
   useNotifier(stats);
   usePagePoll(stats.poll);
@@ -91,7 +73,7 @@ function Overview({ stats }: { stats: WebsiteStatProvider }) {
           record={stats.statData}
         />
         <VisitorTrendsCard stats={stats} />
-        <VisitorLocations locations={stats.locationData} />
+        <NamedValuesCard heading={t('websites_monitoring.visitor_map_30d')} entries={stats.locationData} />
       </div>
     </LoadFaces>
   );
