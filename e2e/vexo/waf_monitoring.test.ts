@@ -104,18 +104,20 @@ it('lists interceptions and blocked addresses and opens the request behind them'
   await goBack(page);
 
   await tab(page, 'Blocked IPs');
-  await page.locator(`${WAF} .record-row`).first().waitFor();
+  // Only the text "1" reads as blocking; the panel's number 1 does not.
+  await expect
+    .poll(() =>
+      page
+        .locator(`${WAF} .record-row-trailing`)
+        .evaluateAll((cells) => cells.slice(0, 3).map((cell) => cell.textContent)),
+    )
+    .toEqual(['Blocked', 'Released', 'Released']);
   expect(sentBodies(e2e, 'POST', '/waf/block/search')[0]).toEqual({
     page: 1,
     pageSize: 20,
     total: 0,
     ip: '',
   });
-  expect(
-    await page
-      .locator(`${WAF} .record-row-trailing`)
-      .evaluateAll((cells) => cells.slice(0, 3).map((c) => c.textContent)),
-  ).toEqual(['Blocked', 'Released', 'Released']);
   await shootBothThemes(e2e, page, 'waf_blocks');
   await page.locator(`${WAF} .record-row`).nth(1).click();
   await page.locator(`${top()} ion-title`, { hasText: '45.33.1.11' }).waitFor();
