@@ -8,9 +8,11 @@ import { seedFiles } from './seed/files';
 import { seedHostGroups, seedHosts } from './seed/hosts';
 import { seedInstalledApps } from './seed/installed_apps';
 import { seedStoreApps } from './seed/app_store';
+import { seedLogs } from './seed/logs';
 import { seedProcesses } from './seed/processes';
 import type { Pairing } from './seed/pairing';
 import { seedSettings } from './seed/settings';
+import { seedVexo } from './seed/vexo';
 import { seedPanelReleases } from './seed/upgrade';
 import { seedBasicAuths } from './seed/website_basic_auth';
 import { seedProxies } from './seed/website_proxies';
@@ -76,6 +78,8 @@ export class DemoState {
   https = seedHttps();
   /** Test switch: issues started from now on end in failure. */
   certificateIssuesFail = false;
+  logs = seedLogs();
+  vexo = seedVexo();
   /** The pairing code the panel shows; issued once it knows its own address. */
   pairing: Pairing | undefined;
 }

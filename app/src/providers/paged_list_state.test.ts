@@ -162,6 +162,11 @@ describe('failures', () => {
       false,
       true,
     ]);
+    // The error face does not fill the area; filling it would hide the failure behind page 1.
+    list.attachScroll(area);
+    area.scrollHeight = 80;
+    list.fillScrollArea();
+    expect(panel.pages).toEqual([1]);
     void list.fetchRecords();
     expect([list.error, list.isLoading]).toEqual([undefined, true]);
     await panel.last.answer({ items: rows(1, 2), total: 2 });

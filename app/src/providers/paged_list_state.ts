@@ -121,10 +121,13 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
   /**
    * Asks for the next page when the rows drawn so far do not fill the scroll area: such a
    * list cannot be scrolled, so the scroll test would never ask. The view calls it after
-   * drawing a changed number of rows. An area not laid out (hidden) asks for nothing.
+   * drawing a changed number of rows. An area not laid out (hidden) asks for nothing, nor
+   * does a list showing its error: the error face never fills the area, and a next page
+   * would hide the failure behind the rows of a later page.
    */
   fillScrollArea(): void {
     const element = this.scrollElement;
+    if (this.error !== undefined) return;
     if (element && element.clientHeight > 0 && element.scrollHeight <= element.clientHeight)
       this.loadMore().catch(reportListFault);
   }

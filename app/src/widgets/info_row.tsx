@@ -1,4 +1,5 @@
 import { IonItem, IonLabel } from '@ionic/react';
+import type { ReactNode } from 'react';
 import './info_row.css';
 
 /**
@@ -12,14 +13,14 @@ export function InfoRow({
   heading: Heading = 'h3',
 }: {
   title: string;
-  value: string;
+  value: ReactNode;
   onTap?: () => void;
   heading?: 'h2' | 'h3';
 }) {
   return (
     <IonItem button={onTap !== undefined} detail={onTap !== undefined} onClick={onTap}>
       <IonLabel>
-        <Heading>{title}</Heading>
+        <Heading className="info-row-title">{title}</Heading>
         <p className="info-row-value">{value}</p>
       </IonLabel>
     </IonItem>

@@ -1,9 +1,11 @@
 import { IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import { t } from '@/utils/i18n';
 import './tab_bar.css';
 
 /**
  * A page's tabs in a bar under its title, scrolling sideways when they do not fit; `value` is
- * the shown tab's index. In the light theme they sit on the app bar's primary colour.
+ * the shown tab's index and `labels` are already translated.
  */
 export function TabBar({
   labels,
@@ -29,4 +31,14 @@ export function TabBar({
       </IonSegment>
     </IonToolbar>
   );
+}
+
+/**
+ * A page's tabs, the first chosen at first: the bar to put under its title and the view of
+ * the chosen tab. Only that view is shown, so a tab shown again starts afresh.
+ */
+export function useTabs<V>(tabs: readonly [{ label: string; view: V }, ...{ label: string; view: V }[]]) {
+  const [index, setIndex] = useState(0);
+  const bar = <TabBar labels={tabs.map(({ label }) => t(label))} value={index} onChange={setIndex} />;
+  return { bar, index, view: (tabs[index] ?? tabs[0]).view };
 }

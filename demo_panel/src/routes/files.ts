@@ -2,6 +2,7 @@ import { fileNode, folderNode, pathOf, segmentsOf, type FileNode } from '../file
 import { PanelFailure, RawAnswer, type RequestContext, type Router } from '../router';
 import { BASE_DIR, REMOTE_DOWNLOADS } from '../seed/files';
 import { certificateLog } from './certificates';
+import { readLogLines } from './logs';
 
 type Body = Record<string, unknown>;
 
@@ -229,11 +230,11 @@ function download(ctx: RequestContext) {
   return new RawAnswer(type, node.content);
 }
 
-/** A certificate's log, read by lines. */
+/** A certificate's, the system's or a website's log, read by lines. */
 function readLog(ctx: RequestContext) {
   const body = bodyOf(ctx);
+  if (body.type !== 'ssl') return readLogLines(ctx);
   const id = required(field(body, 'id', 'number'));
-  if (body.type !== 'ssl') refuse('Only certificate logs are kept.');
   const pageSize = required(field(body, 'pageSize', 'number'));
   const all = certificateLog(ctx.state, id);
   // The newest lines when asked for the latest, as the panel reads a log from its end.

@@ -13,11 +13,13 @@ import { registerHostMonitorRoutes } from './host_monitor';
 import { registerHostRoutes } from './hosts';
 import { registerInstalledAppRoutes } from './installed_apps';
 import { registerInterfaceSettingsRoutes } from './interface_settings';
+import { registerLogRoutes } from './logs';
 import { registerPairingRoutes } from './pairing';
 import { registerProcessRoutes } from './processes';
 import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
 import { registerUpgradeRoutes } from './upgrade';
+import { registerGpuRoutes, registerMonitorRoutes, registerWafRoutes } from './vexo';
 import { registerWebsiteBasicAuthRoutes } from './website_basic_auth';
 import { registerWebsiteConfigRoutes } from './website_config';
 import { registerWebsiteLeechRoutes } from './website_leech';
@@ -54,4 +56,8 @@ export function registerAllRoutes(router: Router): void {
   registerWebsiteRewriteRoutes(router);
   registerDatabaseRoutes(router);
   registerCertificateRoutes(router);
+  registerLogRoutes(router);
+  registerWafRoutes(router);
+  registerMonitorRoutes(router);
+  registerGpuRoutes(router);
 }

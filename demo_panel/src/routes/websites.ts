@@ -165,6 +165,9 @@ export function registerWebsiteRoutes(router: Router): void {
     return { items: found.slice(start, start + pageSize), total: found.length };
   });
 
+  // The options of a website selector: every website of the server, in the panel's order.
+  router.get('/websites/list', ({ state }) => state.websites);
+
   router.get('/websites/:id', ({ state, params }) => detailOf(state, websiteOf(state, Number(params.id))));
 
   router.post('/websites/operate', ({ state, body }) => {
