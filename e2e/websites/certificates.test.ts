@@ -206,10 +206,20 @@ it('shows the ACME pages and the request form in the dark theme', async ({ e2e }
   await choose(page, 'Validation method', 'DNS account');
   await page.locator(`${top()} ion-select`, { hasText: 'Main zone' }).waitFor();
   await checkScreen(e2e, page, 'ssl_request_basic_dark');
-  await page
-    .locator(`${top()} ion-input`, { hasText: /^Domain/ })
-    .locator('input')
-    .fill('dark.example.com');
+  // Picking a website puts its domains into both fields, the primary one not repeated.
+  const site = e2e.panel.state.websites.find((website) => website.id === 2)!;
+  await page.getByRole('button', { name: 'Select a website', exact: true }).click();
+  await page.locator(`${top()} ion-item`, { hasText: site.primaryDomain }).first().click();
+  await page.waitForSelector(top('/websites/ssl/request'));
+  const domain = page.locator(`${top()} ion-input`, { hasText: /^Domain/ }).locator('input');
+  await expect.poll(() => domain.inputValue()).toBe(site.primaryDomain);
+  expect(
+    await page
+      .locator(`${top()} ion-textarea`, { hasText: 'Other domains' })
+      .locator('textarea')
+      .inputValue(),
+  ).toBe(`www.${site.primaryDomain}`);
+  await domain.fill('dark.example.com');
   await page.getByRole('button', { name: 'Next' }).click();
   await page.locator(`${top()} ion-toggle`, { hasText: 'Run a script after issuing' }).click();
   await page.locator(`${top()} .inline-code-editor-field .cm-content`).waitFor();

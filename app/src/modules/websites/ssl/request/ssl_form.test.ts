@@ -1,8 +1,15 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { decode, ResponseWebsiteSSLDTO, typeOf } from 'korvan_client';
+import { decode, ResponseWebsiteDTO, ResponseWebsiteSSLDTO, typeOf } from 'korvan_client';
 import { i18next } from '@/utils/i18n';
 import { firstAccountUnlessChosen } from '@/modules/websites/models/account_choices';
-import { newViewModel, toRequest, toViewModel, validate, type SslFormViewModel } from './ssl_form';
+import {
+  domainsOfWebsite,
+  newViewModel,
+  toRequest,
+  toViewModel,
+  validate,
+  type SslFormViewModel,
+} from './ssl_form';
 
 beforeAll(() => i18next.init({ lng: 'cimode' }));
 
@@ -14,6 +21,23 @@ const fresh = (changes: Partial<SslFormViewModel> = {}) => ({
 });
 
 describe('certificate form', () => {
+  it.each([
+    [
+      'its other domains one a line, the primary one left out',
+      {
+        primaryDomain: 'a.example.com',
+        domains: [{ domain: 'www.a.example.com' }, { domain: 'a.example.com' }, { domain: 'b.example.com' }],
+      },
+      'a.example.com',
+      'www.a.example.com\nb.example.com',
+    ],
+    ['no domain list', { primaryDomain: 'a.example.com' }, 'a.example.com', ''],
+    ['no primary domain', { domains: [{ domain: 'b.example.com' }] }, '', 'b.example.com'],
+  ])('takes a picked website with %s', (_, answer, primaryDomain, otherDomains) => {
+    const website = decode(typeOf(ResponseWebsiteDTO), answer)!;
+    expect(domainsOfWebsite(website)).toEqual({ primaryDomain, otherDomains });
+  });
+
   it('starts a new request with the domains it was opened for and the defaults', () => {
     const model = newViewModel({
       defaultDomain: 'a.example.com',

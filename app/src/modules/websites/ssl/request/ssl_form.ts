@@ -1,4 +1,4 @@
-import type { ResponseWebsiteSSLDTO } from 'korvan_client';
+import type { ResponseWebsiteDTO, ResponseWebsiteSSLDTO } from 'korvan_client';
 import { FormValidators } from '@/constants/form_validators';
 import { chosenId } from '@/modules/websites/models/account_choices';
 import type { CertificateRequest } from '@/modules/websites/models/certificate_requests';
@@ -57,6 +57,20 @@ export function newViewModel(
     pushDir: false,
     dir: '',
   };
+}
+
+/**
+ * The domain fields for a picked website: its primary domain, and its other domains one a
+ * line in their order, the primary one left out.
+ */
+export function domainsOfWebsite(
+  website: ResponseWebsiteDTO,
+): Pick<SslFormViewModel, 'primaryDomain' | 'otherDomains'> {
+  const primaryDomain = website.primaryDomain ?? '';
+  const others = (website.domains ?? [])
+    .map((entry) => entry.domain ?? '')
+    .filter((domain) => domain !== primaryDomain);
+  return { primaryDomain, otherDomains: others.join('\n') };
 }
 
 /** A loaded certificate's values, for its edit. */

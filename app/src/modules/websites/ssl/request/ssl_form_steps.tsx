@@ -1,4 +1,5 @@
 import { IonText } from '@ionic/react';
+import { listOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle } from '@/navigation/page_handle';
@@ -9,7 +10,8 @@ import { MANUAL_DNS, sslProviderLabel } from '@/modules/websites/models/ssl_prov
 import { SelectField, TextField } from '@/widgets/form_inputs';
 import { SwitchField } from '@/modules/websites/widgets/switch_field';
 import { ActionHint, ManagedField } from '@/modules/websites/widgets/field_extras';
-import { DNS_ACCOUNT, HTTP, SELF_SIGNED, type SslFormErrors } from './ssl_form';
+import { selectWebsite } from '@/modules/websites/website_selector/website_selector_page';
+import { DNS_ACCOUNT, domainsOfWebsite, HTTP, SELF_SIGNED, type SslFormErrors } from './ssl_form';
 import type { SslFormStateProvider } from './ssl_form_state_provider';
 
 interface StepProps {
@@ -40,16 +42,22 @@ export function BasicStep({ state, errors }: StepProps) {
   const { model } = state;
   const usesAcme = model.provider !== SELF_SIGNED;
   const helper = methodHelper(model.provider);
+  const pickWebsite = () =>
+    void selectWebsite().then((website) => {
+      if (website && page.mounted) state.update(domainsOfWebsite(website));
+    });
   const openThenReload = (route: '/websites/ssl/acme' | '/websites/ssl/add_acme_account') =>
     void navigation.push(route).then(() => page.mounted && state.reloadAcmeAccounts());
   return (
     <div className="ssl-form-fields">
-      <TextField
-        label={t('common.domain')}
-        value={model.primaryDomain}
-        error={errors.primaryDomain}
-        onChange={(primaryDomain) => state.update({ primaryDomain })}
-      />
+      <ManagedField label={t('select_website.title')} icon={listOutline} onManage={pickWebsite}>
+        <TextField
+          label={t('common.domain')}
+          value={model.primaryDomain}
+          error={errors.primaryDomain}
+          onChange={(primaryDomain) => state.update({ primaryDomain })}
+        />
+      </ManagedField>
       <TextField
         label={t('ssl_form.field_other_domains')}
         value={model.otherDomains}
