@@ -48,7 +48,12 @@ it('opens an app from the list, shows its rows and restarts it from its card', a
 it('waits with every button while the app installs, links the website and shows the dark theme', async ({
   e2e,
 }) => {
-  Object.assign(demoApp(e2e, 'gitea'), { status: 'Installing', pending: { checks: 3, then: 'Running' } });
+  // The app installs until the buttons have been looked at, however many reads that takes.
+  const gitea = demoApp(e2e, 'gitea');
+  Object.assign(gitea, {
+    status: 'Installing',
+    pending: { checks: Number.MAX_SAFE_INTEGER, then: 'Running' },
+  });
   const page = await openInstalledApps(e2e, { dark: true });
   await appRow(page, 'gitea').click();
   await page.locator(`${DETAIL} ion-title`, { hasText: 'gitea' }).waitFor();
@@ -60,6 +65,7 @@ it('waits with every button while the app installs, links the website and shows 
   );
   await e2e.settle(page);
   await e2e.screenshot(page, 'apps_installed_detail_installing_dark');
+  gitea.pending = { checks: 1, then: 'Running' };
   await page.locator(DETAIL).getByText('Running').waitFor({ timeout: 8000 });
   await expect
     .poll(() => buttons.evaluateAll((all) => all.some((b) => (b as HTMLIonButtonElement).disabled)))
