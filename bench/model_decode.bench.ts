@@ -1,5 +1,5 @@
-import { decode, DtoDashboardCurrent, listOf } from 'korvan_client';
-import { median } from './stats';
+import { decode, DtoDashboardCurrent, DtoPageResult, listOf, typeOf } from 'korvan_client';
+import { median } from './support/stats';
 
 const elements = 10_000;
 const rounds = 15;
@@ -81,32 +81,75 @@ function snapshot(i: number) {
   };
 }
 
+/** One row of a list answer kept as free JSON: texts, numbers, flags, a nested list and object. */
+function row(i: number) {
+  return {
+    id: i,
+    createdAt: '2025-01-15T10:30:00.123456789+08:00',
+    primaryDomain: `site-${i}.example.com`,
+    alias: `site-${i}`,
+    type: i % 3 === 0 ? 'proxy' : 'static',
+    remark: i % 4 === 0 ? '' : `Remark for site ${i}, with some words`,
+    status: i % 5 === 0 ? 'Stopped' : 'Running',
+    expireDate: '9999-12-31T00:00:00Z',
+    sitePath: `/opt/sites/site-${i}`,
+    protocol: i % 2 === 0 ? 'HTTPS' : 'HTTP',
+    webSiteGroupId: 1 + (i % 4),
+    ipv6: false,
+    rate: 12.5 + i / 100,
+    domains: [`site-${i}.example.com`, `www.site-${i}.example.com`],
+    runtime: { name: 'php', version: '8.3', port: 9000 + (i % 10), extras: null },
+  };
+}
+
 function millis(task: () => void): number {
   const start = process.hrtime.bigint();
   task();
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-/** Decoding a 10,000-snapshot list, against JSON.parse of the same text measured in the same run. */
-export default async function run(): Promise<void> {
-  const text = JSON.stringify(Array.from({ length: elements }, (_, i) => snapshot(i)));
-  const type = listOf(DtoDashboardCurrent);
+/** Median times of JSON.parse alone and of JSON.parse with the decode, measured alternately. */
+function timeDecode(text: string, decodeParsed: (parsed: unknown) => void) {
   const parseOnly: number[] = [];
   const parseAndDecode: number[] = [];
   for (let round = 0; round < rounds + 3; round++) {
     const parsed = millis(() => JSON.parse(text));
-    const decoded = millis(() => {
-      if (decode(type, JSON.parse(text))?.length !== elements) throw new Error('decode lost elements');
-    });
+    const decoded = millis(() => decodeParsed(JSON.parse(text)));
     // The first rounds warm up the optimiser and are not counted.
     if (round < 3) continue;
     parseOnly.push(parsed);
     parseAndDecode.push(decoded);
   }
-  const base = median(parseOnly);
-  const total = median(parseAndDecode);
-  console.log(`JSON text: ${(text.length / 1e6).toFixed(1)} MB, ${elements} DtoDashboardCurrent`);
-  console.log(`JSON.parse alone:     ${base.toFixed(1)} ms (median of ${rounds})`);
-  console.log(`JSON.parse + decode:  ${total.toFixed(1)} ms (median of ${rounds})`);
-  console.log(`ratio: ${(total / base).toFixed(2)}x (target at most 3x)`);
+  return { base: median(parseOnly), total: median(parseAndDecode) };
+}
+
+function report(label: string, text: string, target: number, decodeParsed: (parsed: unknown) => void): void {
+  const { base, total } = timeDecode(text, decodeParsed);
+  console.log(`${label}: ${(text.length / 1e6).toFixed(1)} MB of JSON text`);
+  console.log(`  JSON.parse alone:     ${base.toFixed(1)} ms (median of ${rounds})`);
+  console.log(`  JSON.parse + decode:  ${total.toFixed(1)} ms (median of ${rounds})`);
+  console.log(`  ratio: ${(total / base).toFixed(2)}x (target at most ${target}x)`);
+}
+
+/** Decoding typed rows and rows of free JSON, each against JSON.parse of the same text in the same run. */
+export default async function run(): Promise<void> {
+  const typed = listOf(DtoDashboardCurrent);
+  report(
+    `typed rows, ${elements} DtoDashboardCurrent`,
+    JSON.stringify(Array.from({ length: elements }, (_, i) => snapshot(i))),
+    2.2,
+    (parsed) => {
+      if (decode(typed, parsed)?.length !== elements) throw new Error('decode lost elements');
+    },
+  );
+  const page = typeOf(DtoPageResult);
+  report(
+    `free-JSON rows, a DtoPageResult of ${elements} items`,
+    JSON.stringify({ items: Array.from({ length: elements }, (_, i) => row(i)), total: elements }),
+    3,
+    (parsed) => {
+      const items = decode(page, parsed)?.items;
+      if (!Array.isArray(items) || items.length !== elements) throw new Error('decode lost rows');
+    },
+  );
 }

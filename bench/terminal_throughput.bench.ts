@@ -4,7 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 import { launchChromium } from '../e2e/support/chromium';
-import { median } from './stats';
+import { median } from './support/stats';
 
 const TOTAL_BYTES = 10 * 1024 * 1024;
 /** Output bytes per frame, about what a pty read hands the panel. */
