@@ -1,28 +1,25 @@
-import { drawnProbe, probeScript, type DrawnCondition } from './support/page_probes';
+import {
+  BARE_FIRST_TAB,
+  DASHBOARD_FIGURES,
+  drawnAt,
+  drawnProbe,
+  probeScript,
+  type DrawnCondition,
+} from './support/page_probes';
 import { startBrowserStage, CPU_THROTTLE, type ThrottledPage } from './support/stage';
 import { median } from './support/stats';
 
 const ROUNDS = 7;
 const TARGET = 1.15;
 
-/** The dashboard's CPU gauge showing a figure from the panel. */
-const DASHBOARD_FIGURES: DrawnCondition = {
-  selectors: ['.nav-page-top .dashboard-page .server-status-widget .circular-progress-bar-percent'],
-  notText: '0.00%',
-};
 /** The bare app's first tab, its page and its tab bar drawn. */
-const FIRST_TAB: DrawnCondition = {
-  selectors: ['ion-tab:not(.tab-hidden) ion-content.hydrated .bare-tab-body', 'ion-tab-bar.hydrated'],
-};
 
 /** Milliseconds from navigation to the first frame in which `condition` held. */
 async function timeToDrawn({ page, context }: ThrottledPage, url: string, condition: DrawnCondition) {
   await page.addInitScript(probeScript(drawnProbe, condition));
+  const drawn = drawnAt(page);
   await page.goto(url);
-  const handle = await page.waitForFunction(() => (window as { drawnAt?: number }).drawnAt, undefined, {
-    timeout: 60_000,
-  });
-  const ms = (await handle.jsonValue()) as number;
+  const ms = await drawn;
   await context.close();
   return ms;
 }
@@ -38,7 +35,7 @@ export default async function run(): Promise<void> {
     for (let round = 0; round <= ROUNDS; round++) {
       const appPage = await stage.appPage(storage);
       const a = await timeToDrawn(appPage, stage.app.url, DASHBOARD_FIGURES);
-      const b = await timeToDrawn(await stage.barePage(), stage.bare.url, FIRST_TAB);
+      const b = await timeToDrawn(await stage.barePage(), stage.bare.url, BARE_FIRST_TAB);
       if (round === 0) continue;
       app.push(a);
       bare.push(b);

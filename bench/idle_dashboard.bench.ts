@@ -1,9 +1,11 @@
 import {
+  BARE_FIRST_TAB,
   commitProbe,
+  DASHBOARD_FIGURES,
+  drawnAt,
   drawnProbe,
   probeScript,
   type CardRenders,
-  type DrawnCondition,
 } from './support/page_probes';
 import { CPU_THROTTLE, mainThreadBusy, startBrowserStage, type BrowserStage } from './support/stage';
 
@@ -12,21 +14,14 @@ const TICKS = 5;
 const SETTLE_MS = 4000;
 const BUSY_TARGET = 0.03;
 
-const DASHBOARD_FIGURES: DrawnCondition = {
-  selectors: ['.nav-page-top .dashboard-page .server-status-widget .circular-progress-bar-percent'],
-  notText: '0.00%',
-};
-const FIRST_TAB: DrawnCondition = {
-  selectors: ['ion-tab:not(.tab-hidden) ion-content.hydrated .bare-tab-body', 'ion-tab-bar.hydrated'],
-};
-
 /** A dashboard with its first figures drawn and its first animations over. */
 async function openDashboard(stage: BrowserStage, probes: { content: string }[]) {
   const opened = await stage.appPage(stage.serverStorage({ current: true }));
   for (const probe of [probeScript(drawnProbe, DASHBOARD_FIGURES), ...probes])
     await opened.page.addInitScript(probe);
+  const drawn = drawnAt(opened.page);
   await opened.page.goto('/');
-  await opened.page.waitForFunction(() => 'drawnAt' in window, undefined, { timeout: 60_000 });
+  await drawn;
   await opened.page.waitForTimeout(SETTLE_MS);
   return opened;
 }
@@ -45,9 +40,10 @@ export default async function run(): Promise<void> {
     );
 
     const bare = await stage.barePage();
-    await bare.page.addInitScript(probeScript(drawnProbe, FIRST_TAB));
+    await bare.page.addInitScript(probeScript(drawnProbe, BARE_FIRST_TAB));
+    const bareDrawn = drawnAt(bare.page);
     await bare.page.goto('/');
-    await bare.page.waitForFunction(() => 'drawnAt' in window);
+    await bareDrawn;
     await bare.page.waitForTimeout(SETTLE_MS / 2);
     const bareBusy = await mainThreadBusy(bare.cdp, TICK_MS * 2);
 

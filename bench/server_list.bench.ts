@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { drawnProbe, probeScript, tapProbe, type DrawnCondition } from './support/page_probes';
+import { BARE_FIRST_TAB, drawnAt, drawnProbe, probeScript, tapProbe } from './support/page_probes';
 import { CPU_THROTTLE, mainThreadBusy, startBrowserStage } from './support/stage';
 import { median } from './support/stats';
 
@@ -11,10 +11,6 @@ const IDLE_WINDOW_MS = 10_000;
 const SETTLE_MS = 3000;
 const TAP_TARGET = 1.5;
 const IDLE_TARGET = 0.7;
-
-const FIRST_TAB: DrawnCondition = {
-  selectors: ['ion-tab:not(.tab-hidden) ion-content.hydrated .bare-tab-body', 'ion-tab-bar.hydrated'],
-};
 
 /** Taps the middle of `selector`'s element and returns each tap's time to the next frame. */
 async function tapTimes(page: Page, selector: string): Promise<number[]> {
@@ -46,9 +42,10 @@ export default async function run(): Promise<void> {
 
     const bare = await stage.barePage();
     await bare.page.addInitScript(probeScript(tapProbe));
-    await bare.page.addInitScript(probeScript(drawnProbe, FIRST_TAB));
+    await bare.page.addInitScript(probeScript(drawnProbe, BARE_FIRST_TAB));
+    const bareDrawn = drawnAt(bare.page);
     await bare.page.goto('/');
-    await bare.page.waitForFunction(() => 'drawnAt' in window);
+    await bareDrawn;
     await bare.page.waitForTimeout(SETTLE_MS);
     const bareBusy = await mainThreadBusy(bare.cdp, IDLE_WINDOW_MS / 2);
     const bareTaps = await tapTimes(bare.page, 'ion-tab:not(.tab-hidden) ion-title');

@@ -1,5 +1,7 @@
-// Functions that run inside the benched pages; each is handed to the page as source text,
-// so it uses nothing from outside its own body.
+import type { Page } from 'playwright-core';
+
+// Probes that run inside the benched pages, and the bench's side of reading them. Each probe
+// is handed to the page as source text, so it uses nothing from outside its own body.
 
 export interface DrawnCondition {
   /** Every selector must match a laid-out element. */
@@ -8,25 +10,43 @@ export interface DrawnCondition {
   notText?: string;
 }
 
+/** The dashboard's CPU gauge showing a figure from the panel. */
+export const DASHBOARD_FIGURES: DrawnCondition = {
+  selectors: ['.nav-page-top .dashboard-page .server-status-widget .circular-progress-bar-percent'],
+  notText: '0.00%',
+};
+
+/** The bare app's first tab: its page and its tab bar. */
+export const BARE_FIRST_TAB: DrawnCondition = {
+  selectors: ['ion-tab:not(.tab-hidden) ion-content.hydrated .bare-tab-body', 'ion-tab-bar.hydrated'],
+};
+
+/** The console line with which `drawnProbe` tells the bench, followed by the milliseconds. */
+export const DRAWN_MESSAGE = 'bench:drawn';
+
 /**
- * Polls every animation frame until the condition holds, then notes in `window.drawnAt` the
- * time (milliseconds since navigation) at which that frame had been presented.
+ * Polls every animation frame until the condition holds, then tells the time (milliseconds
+ * since navigation) at which that frame had been presented: as `window.drawnAt`, and on the
+ * console, which the bench can wait for without running anything in the page.
  */
 export function drawnProbe({ selectors, notText }: DrawnCondition): void {
-  const shown = (selector: string) => {
-    const element = document.querySelector(selector);
-    return element !== null && element.getClientRects().length > 0 ? element : undefined;
-  };
+  // Layout is asked for only once the rest holds: asking every frame would itself cost a layout.
   const holds = () => {
-    const found = selectors.map(shown);
-    if (found.some((element) => element === undefined)) return false;
-    return notText === undefined || found[0]!.textContent?.trim() !== notText;
+    const found = selectors.map((selector) => document.querySelector(selector));
+    if (found.some((element) => element === null)) return false;
+    if (notText !== undefined && found[0]!.textContent?.trim() === notText) return false;
+    return found.every((element) => element!.getClientRects().length > 0);
   };
   const check = () => {
     if (!holds()) return void requestAnimationFrame(check);
     // A message posted from the frame callback arrives once that frame has been handed on.
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => Object.assign(window, { drawnAt: performance.now() });
+    channel.port1.onmessage = () => {
+      const drawnAt = performance.now();
+      Object.assign(window, { drawnAt });
+      // The same text as DRAWN_MESSAGE, which the page does not have.
+      console.debug(`bench:drawn ${drawnAt}`);
+    };
     channel.port2.postMessage(null);
   };
   requestAnimationFrame(check);
@@ -150,4 +170,13 @@ export function commitProbe(): void {
       texts = cardTexts();
     },
   });
+}
+
+/** Milliseconds since navigation at which the page's `drawnProbe` saw its condition drawn. */
+export async function drawnAt(page: Page, timeout = 60_000): Promise<number> {
+  const message = await page.waitForEvent('console', {
+    predicate: (line) => line.text().startsWith(DRAWN_MESSAGE),
+    timeout,
+  });
+  return Number(message.text().slice(DRAWN_MESSAGE.length));
 }
