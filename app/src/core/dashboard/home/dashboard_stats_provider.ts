@@ -11,13 +11,7 @@ export class DashboardStatsProvider extends SafeChangeNotifier {
   dashboardCurrent: DtoDashboardCurrent = DtoDashboardCurrent.create();
   error: string | undefined;
   readonly poll = new Poll(
-    (isLatest) =>
-      keepLatest(
-        this,
-        isLatest,
-        () => this.repository.getCurrentData(),
-        (current) => (this.dashboardCurrent = current),
-      ),
+    (isLatest) => keepLatest(this, isLatest, () => this.repository.getCurrentData(), 'dashboardCurrent'),
     DASHBOARD_REFRESH_MS,
   );
 
