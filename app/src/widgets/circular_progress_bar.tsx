@@ -1,10 +1,9 @@
-import type { CSSProperties } from 'react';
-import { useNextFrameValue } from './use_next_frame_value';
+import { memo, useRef, type CSSProperties } from 'react';
+import { gaugeWedge, useGaugeSweep } from './gauge_sweep';
 import './circular_progress_bar.css';
 
 const RADIUS = 44;
 const STROKE = 8;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const DANGER_ABOVE = 90;
 
 interface Props {
@@ -14,10 +13,14 @@ interface Props {
   caption: string;
 }
 
-/** A ring gauge whose arc grows to `percent`, red above 90, with the value and title inside. */
-export function CircularProgressBar({ title, percent, caption }: Props) {
-  const drawn = useNextFrameValue(percent);
-  const fraction = Math.min(Math.max(drawn, 0), 100) / 100;
+/**
+ * A ring gauge whose arc sweeps to `percent`, red above 90, with the value and title inside.
+ * It draws again only when one of its three figures changes.
+ */
+export const CircularProgressBar = memo(function CircularProgressBar({ title, percent, caption }: Props) {
+  const arc = useRef<SVGCircleElement>(null);
+  const fraction = Math.min(Math.max(percent, 0), 100) / 100;
+  useGaugeSweep(arc, fraction);
   const colour = percent > DANGER_ABOVE ? '#f44336' : 'var(--ion-color-primary)';
   return (
     <div className="circular-progress-bar" style={{ '--gauge-colour': colour } as CSSProperties}>
@@ -25,13 +28,13 @@ export function CircularProgressBar({ title, percent, caption }: Props) {
         <svg viewBox="0 0 100 100" aria-hidden="true">
           <circle className="circular-progress-bar-track" cx="50" cy="50" r={RADIUS} strokeWidth={STROKE} />
           <circle
+            ref={arc}
             className="circular-progress-bar-arc"
             cx="50"
             cy="50"
             r={RADIUS}
             strokeWidth={STROKE}
-            strokeDasharray={CIRCUMFERENCE}
-            strokeDashoffset={CIRCUMFERENCE * (1 - fraction)}
+            style={{ clipPath: gaugeWedge(fraction) }}
           />
         </svg>
         <div className="circular-progress-bar-label">
@@ -42,4 +45,4 @@ export function CircularProgressBar({ title, percent, caption }: Props) {
       <span className="circular-progress-bar-caption">{caption}</span>
     </div>
   );
-}
+});

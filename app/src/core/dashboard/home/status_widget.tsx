@@ -1,22 +1,22 @@
 import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
 import { ServerMinimalStatusWidget } from '@/widgets/server_status_widget';
-import { useDashboardStats } from './dashboard_scope';
+import { useDashboardStatsValue } from './dashboard_scope';
 import { DashboardCard } from './dashboard_card';
 
-/** The live gauges; tapping the card opens the host monitoring page. */
-export function StatusWidget() {
+const trailing = <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />;
+const openMonitoring = () => void navigation.push('/hosts/monitoring');
+
+/** The live gauges; tapping the card opens the host monitoring page. Drawn again when the figures change. */
+export const StatusWidget = memo(function StatusWidget() {
   const { t } = useTranslation();
-  const stats = useDashboardStats();
+  const current = useDashboardStatsValue((stats) => stats.dashboardCurrent);
   return (
-    <DashboardCard
-      title={t('common.status')}
-      trailing={<IonIcon icon={ellipsisHorizontal} aria-hidden="true" />}
-      onClick={() => void navigation.push('/hosts/monitoring')}
-    >
-      <ServerMinimalStatusWidget data={stats.dashboardCurrent} />
+    <DashboardCard title={t('common.status')} trailing={trailing} onClick={openMonitoring}>
+      <ServerMinimalStatusWidget data={current} />
     </DashboardCard>
   );
-}
+});

@@ -1,9 +1,9 @@
 import { IonCard, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { checkmarkCircle, createOutline, trashOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useServerProvider } from '@/providers/app_state';
-import { useOwnedNotifier } from '@/providers/use_notifier';
+import { useServerProviderOnce } from '@/providers/app_state';
+import { useNotifierValue, useOwned } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import type { PageHandle } from '@/navigation/page_handle';
 import { usePagePoll } from '@/navigation/use_page_poll';
@@ -11,6 +11,7 @@ import { DatesUtils } from '@/utils/dates_utils';
 import { ModalBottomSheet } from '@/widgets/modal_bottom_sheet';
 import { ServerMinimalStatusWidget } from '@/widgets/server_status_widget';
 import { StatusIndicator } from '@/widgets/status_indicator';
+import { useOnScreen } from '@/widgets/on_screen';
 import { useLongPress } from '@/widgets/use_long_press';
 import { EditServerPage } from '@/core/servers/edit/edit_server_page';
 import type { Server } from '@/storage/server_record';
@@ -20,9 +21,38 @@ import './server_item.css';
 
 const GREEN = 'var(--ion-color-success)';
 const RED = 'var(--ion-color-danger)';
+/** A card this close to the screen (a screen's height above or below) keeps its figures drawn. */
+const NEAR_SCREEN = '100% 0px';
 
-/** One saved server with its live figures; a tap switches to it, a long press offers edit and delete. */
-export function ServerItem({
+interface LiveProps {
+  stats: ServerStatsProvider;
+  /** False while the card is far off screen: it keeps polling but draws nothing. */
+  active: boolean;
+}
+
+/** Whether the server answers, and for how long it has run; drawn again when either changes. */
+function ServerItemStatus({ stats, active }: LiveProps) {
+  const { t } = useTranslation();
+  const failed = useNotifierValue(stats, (s) => s.error !== undefined, active);
+  const uptime = useNotifierValue(stats, (s) => s.dashboardCurrent?.uptime ?? 0, active);
+  return failed ? (
+    <StatusIndicator color={RED} animated label={t('common.error')} />
+  ) : (
+    <StatusIndicator color={GREEN} animated={false} label={DatesUtils.humanizeUptime(uptime)} />
+  );
+}
+
+/** The card's gauges; drawn again only when the server's figures change. */
+function ServerItemGauges({ stats, active }: LiveProps) {
+  return <ServerMinimalStatusWidget data={useNotifierValue(stats, (s) => s.dashboardCurrent, active)} />;
+}
+
+/**
+ * One saved server with its live figures; a tap switches to it, a long press offers edit
+ * and delete. Each poll draws only the parts whose figures changed, and nothing while the
+ * card is far off screen; the card itself, its handlers and its sheet stay as they are.
+ */
+export const ServerItem = memo(function ServerItem({
   server,
   page,
   serverService,
@@ -33,9 +63,11 @@ export function ServerItem({
   serverService: ServerService;
 }) {
   const { t } = useTranslation();
-  const stats = useOwnedNotifier(() => new ServerStatsProvider(server));
+  const stats = useOwned(() => new ServerStatsProvider(server));
   usePagePoll(stats.poll);
-  const isCurrent = useServerProvider().currentServer?.url === server.url;
+  const isCurrent = useNotifierValue(useServerProviderOnce(), (s) => s.currentServer?.url === server.url);
+  const card = useRef<HTMLIonCardElement>(null);
+  const near = useOnScreen(card, NEAR_SCREEN);
   const [sheetOpen, setSheetOpen] = useState(false);
   // What the sheet's choice does once the sheet has closed.
   const afterSheet = useRef<() => void>(undefined);
@@ -44,28 +76,35 @@ export function ServerItem({
     () => setSheetOpen(true),
   );
 
-  const choose = (action: () => void) => {
+  const choose = useCallback((action: () => void) => {
     afterSheet.current = action;
     setSheetOpen(false);
-  };
-  const edit = () =>
-    void navigation.pushPage('EditServerPage', () => <EditServerPage server={server} />, { server });
-  const remove = () => void serverService.handleRemoveServer(page, () => navigation.pop(), server);
+  }, []);
+  const edit = useCallback(
+    () =>
+      choose(
+        () =>
+          void navigation.pushPage('EditServerPage', () => <EditServerPage server={server} />, { server }),
+      ),
+    [choose, server],
+  );
+  const remove = useCallback(
+    () => choose(() => void serverService.handleRemoveServer(page, () => navigation.pop(), server)),
+    [choose, serverService, page, server],
+  );
+  const dismissed = useCallback(() => {
+    setSheetOpen(false);
+    const action = afterSheet.current;
+    afterSheet.current = undefined;
+    action?.();
+  }, []);
 
   return (
     <>
-      <IonCard className="server-item" button {...press}>
+      <IonCard ref={card} className="server-item" button {...press}>
         <div className="server-item-header">
           <span className="server-item-alias">{server.alias}</span>
-          {stats.error === undefined ? (
-            <StatusIndicator
-              color={GREEN}
-              animated={false}
-              label={DatesUtils.humanizeUptime(stats.dashboardCurrent?.uptime ?? 0)}
-            />
-          ) : (
-            <StatusIndicator color={RED} animated label={t('common.error')} />
-          )}
+          <ServerItemStatus stats={stats} active={near} />
           {isCurrent && (
             <IonIcon
               className="server-item-current"
@@ -75,24 +114,15 @@ export function ServerItem({
             />
           )}
         </div>
-        <ServerMinimalStatusWidget data={stats.dashboardCurrent} />
+        <ServerItemGauges stats={stats} active={near} />
       </IonCard>
-      <ModalBottomSheet
-        isOpen={sheetOpen}
-        label={server.alias}
-        onDismissed={() => {
-          setSheetOpen(false);
-          const action = afterSheet.current;
-          afterSheet.current = undefined;
-          action?.();
-        }}
-      >
+      <ModalBottomSheet isOpen={sheetOpen} label={server.alias} onDismissed={dismissed}>
         <IonList lines="none">
-          <IonItem button detail={false} onClick={() => choose(edit)}>
+          <IonItem button detail={false} onClick={edit}>
             <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
             <IonLabel>{t('common.edit')}</IonLabel>
           </IonItem>
-          <IonItem button detail={false} onClick={() => choose(remove)}>
+          <IonItem button detail={false} onClick={remove}>
             <IonIcon slot="start" icon={trashOutline} color="danger" aria-hidden="true" />
             <IonLabel color="danger">{t('common.delete')}</IonLabel>
           </IonItem>
@@ -100,4 +130,4 @@ export function ServerItem({
       </ModalBottomSheet>
     </>
   );
-}
+});
