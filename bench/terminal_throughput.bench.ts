@@ -83,7 +83,7 @@ export default async function run(): Promise<void> {
     await page.waitForFunction(() => 'terminalBench' in window);
     type Bench = {
       direct(chunk: number): Promise<number>;
-      framed(url: string, frames: number): Promise<number>;
+      framed(url: string, total: number): Promise<number>;
     };
     const straight: number[] = [];
     const throughFrames: number[] = [];
@@ -94,8 +94,8 @@ export default async function run(): Promise<void> {
         CHUNK,
       );
       const b = await page.evaluate(
-        ([url, count]) => (window as unknown as { terminalBench: Bench }).terminalBench.framed(url, count),
-        [`ws://${origin}/`, sent.length] as const,
+        ([url, total]) => (window as unknown as { terminalBench: Bench }).terminalBench.framed(url, total),
+        [`ws://${origin}/`, bytes.length] as const,
       );
       if (round === 0) continue;
       straight.push(a);
@@ -111,7 +111,7 @@ export default async function run(): Promise<void> {
     console.log(
       `through panel frames:   ${ours.toFixed(0)} ms (${(mb / (ours / 1000)).toFixed(1)} MB/s, median of ${ROUNDS})`,
     );
-    console.log(`ratio: ${(base / ours).toFixed(2)} of the direct throughput (target at least 0.9)`);
+    console.log(`ratio: ${(base / ours).toFixed(2)} of the direct throughput (target at least 0.95)`);
   } finally {
     await browser.close();
     sockets.close();

@@ -5,6 +5,7 @@ import type {
   SocketOptions,
   WebSocketTransport,
 } from './websocket_transport';
+import { terminalOutputBytes } from './terminal_output_frames';
 
 /** Real sockets with handshake headers, for tests and tools running in Node. */
 export class NodeWebSocketTransport implements WebSocketTransport {
@@ -17,7 +18,11 @@ export class NodeWebSocketTransport implements WebSocketTransport {
     const socket = new WebSocket(url, { headers, rejectUnauthorized: !options.acceptAnyCertificate });
     socket.on('open', () => handlers.onOpen?.());
     socket.on('message', (data, isBinary) => {
-      if (!isBinary) handlers.onMessage(data.toString());
+      if (isBinary) return;
+      const text = data.toString();
+      if (!handlers.onOutput) return handlers.onMessage?.(text);
+      const bytes = terminalOutputBytes(text);
+      if (bytes && bytes.length > 0) handlers.onOutput(bytes);
     });
     socket.on('error', (error) => handlers.onError?.(error));
     socket.on('close', (code, reason) => handlers.onClose(code, reason.toString()));
