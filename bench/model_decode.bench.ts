@@ -102,7 +102,12 @@ function row(i: number) {
   };
 }
 
+// With the collector exposed (npm run bench does), each timing starts on a clean heap, so no
+// round pays for the garbage of the one before.
+const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
+
 function millis(task: () => void): number {
+  collect();
   const start = process.hrtime.bigint();
   task();
   return Number(process.hrtime.bigint() - start) / 1e6;
