@@ -75,7 +75,11 @@ export class CapacitorHttpTransport implements HttpTransport {
       // The native layer hands the answer over whole, so its size is checked afterwards.
       const limit = config.maxContentLength ?? -1;
       if (limit > -1 && sizeOf(native.data) > limit) {
-        throw new AxiosError(`maxContentLength size of ${limit} exceeded`, AxiosError.ERR_BAD_RESPONSE, config);
+        throw new AxiosError(
+          `maxContentLength size of ${limit} exceeded`,
+          AxiosError.ERR_BAD_RESPONSE,
+          config,
+        );
       }
       const response: AxiosResponse = {
         data: native.data,

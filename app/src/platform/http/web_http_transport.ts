@@ -1,5 +1,6 @@
 import axios, { type AxiosAdapter } from 'axios';
 import type { HttpTransport } from './http_transport';
+import { isPlainRequest, plainFetchAdapter } from './plain_fetch_adapter';
 
 /**
  * Browser fetch. Browsers refuse a custom User-Agent and always check certificates,
@@ -11,7 +12,7 @@ export class WebHttpTransport implements HttpTransport {
   adapter(): AxiosAdapter {
     return (config) => {
       config.headers.delete('User-Agent');
-      return this.fetchAdapter(config);
+      return isPlainRequest(config) ? plainFetchAdapter(config) : this.fetchAdapter(config);
     };
   }
 }
