@@ -37,7 +37,12 @@ export function DashboardPage() {
   const [fraction, setFraction] = useState(0);
   const body = useRef<HTMLDivElement>(null);
   const width = useElementWidth(body);
-  const grid = useMemo(() => dashboardGrid(width), [width]);
+  // The same object while the columns stay, so a new width alone draws no counter again.
+  const { counterColumns, counterAspect, cardColumns } = dashboardGrid(width);
+  const grid = useMemo(
+    () => ({ counterColumns, counterAspect, cardColumns }),
+    [counterColumns, counterAspect, cardColumns],
+  );
   const alias = server?.alias ?? '';
   const address = server ? IPUtils.mask(server.url) : '';
   const stretch = usePullStretch<HTMLElement>(() => fraction === 0);
