@@ -2,7 +2,7 @@ import { decode, DtoDashboardCurrent, DtoPageResult, listOf, typeOf } from 'korv
 import { median } from './support/stats';
 
 const elements = 10_000;
-const rounds = 15;
+const rounds = 25;
 
 function disk(i: number) {
   return {
