@@ -1,9 +1,7 @@
 import {
   BARE_FIRST_TAB,
   DASHBOARD_FIGURES,
-  drawnAt,
-  drawnProbe,
-  probeScript,
+  openUntilDrawn,
   type DrawnCondition,
 } from './support/page_probes';
 import { startBrowserStage, CPU_THROTTLE, type ThrottledPage } from './support/stage';
@@ -15,11 +13,8 @@ const TARGET = 1.15;
 /** The bare app's first tab, its page and its tab bar drawn. */
 
 /** Milliseconds from navigation to the first frame in which `condition` held. */
-async function timeToDrawn({ page, context }: ThrottledPage, url: string, condition: DrawnCondition) {
-  await page.addInitScript(probeScript(drawnProbe, condition));
-  const drawn = drawnAt(page);
-  await page.goto(url);
-  const ms = await drawn;
+async function timeToDrawn({ page, context }: ThrottledPage, condition: DrawnCondition): Promise<number> {
+  const ms = await openUntilDrawn(page, condition);
   await context.close();
   return ms;
 }
@@ -34,8 +29,8 @@ export default async function run(): Promise<void> {
     // One warm-up round each, then alternate so both see the same machine state.
     for (let round = 0; round <= ROUNDS; round++) {
       const appPage = await stage.appPage(storage);
-      const a = await timeToDrawn(appPage, stage.app.url, DASHBOARD_FIGURES);
-      const b = await timeToDrawn(await stage.barePage(), stage.bare.url, BARE_FIRST_TAB);
+      const a = await timeToDrawn(appPage, DASHBOARD_FIGURES);
+      const b = await timeToDrawn(await stage.barePage(), BARE_FIRST_TAB);
       if (round === 0) continue;
       app.push(a);
       bare.push(b);

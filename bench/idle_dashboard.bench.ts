@@ -2,8 +2,7 @@ import {
   BARE_FIRST_TAB,
   commitProbe,
   DASHBOARD_FIGURES,
-  drawnAt,
-  drawnProbe,
+  openUntilDrawn,
   probeScript,
   type CardRenders,
 } from './support/page_probes';
@@ -17,11 +16,7 @@ const BUSY_TARGET = 0.03;
 /** A dashboard with its first figures drawn and its first animations over. */
 async function openDashboard(stage: BrowserStage, probes: { content: string }[]) {
   const opened = await stage.appPage(stage.serverStorage({ current: true }));
-  for (const probe of [probeScript(drawnProbe, DASHBOARD_FIGURES), ...probes])
-    await opened.page.addInitScript(probe);
-  const drawn = drawnAt(opened.page);
-  await opened.page.goto('/');
-  await drawn;
+  await openUntilDrawn(opened.page, DASHBOARD_FIGURES, probes);
   await opened.page.waitForTimeout(SETTLE_MS);
   return opened;
 }
@@ -40,10 +35,7 @@ export default async function run(): Promise<void> {
     );
 
     const bare = await stage.barePage();
-    await bare.page.addInitScript(probeScript(drawnProbe, BARE_FIRST_TAB));
-    const bareDrawn = drawnAt(bare.page);
-    await bare.page.goto('/');
-    await bareDrawn;
+    await openUntilDrawn(bare.page, BARE_FIRST_TAB);
     await bare.page.waitForTimeout(SETTLE_MS / 2);
     const bareBusy = await mainThreadBusy(bare.cdp, TICK_MS * 2);
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { BARE_FIRST_TAB, drawnAt, drawnProbe, probeScript, tapProbe } from './support/page_probes';
+import { BARE_FIRST_TAB, openUntilDrawn, probeScript, tapProbe } from './support/page_probes';
 import { CPU_THROTTLE, mainThreadBusy, startBrowserStage } from './support/stage';
 import { median } from './support/stats';
 
@@ -41,11 +41,7 @@ export default async function run(): Promise<void> {
     const appTaps = await tapTimes(app.page, '.nav-page-top ion-title');
 
     const bare = await stage.barePage();
-    await bare.page.addInitScript(probeScript(tapProbe));
-    await bare.page.addInitScript(probeScript(drawnProbe, BARE_FIRST_TAB));
-    const bareDrawn = drawnAt(bare.page);
-    await bare.page.goto('/');
-    await bareDrawn;
+    await openUntilDrawn(bare.page, BARE_FIRST_TAB, [probeScript(tapProbe)]);
     await bare.page.waitForTimeout(SETTLE_MS);
     const bareBusy = await mainThreadBusy(bare.cdp, IDLE_WINDOW_MS / 2);
     const bareTaps = await tapTimes(bare.page, 'ion-tab:not(.tab-hidden) ion-title');

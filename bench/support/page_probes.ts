@@ -172,6 +172,21 @@ export function commitProbe(): void {
   });
 }
 
+/**
+ * Opens the first page of the page's app with `probes` installed, and resolves once
+ * `condition` has been drawn, with the milliseconds since navigation.
+ */
+export async function openUntilDrawn(
+  page: Page,
+  condition: DrawnCondition,
+  probes: { content: string }[] = [],
+): Promise<number> {
+  for (const probe of [probeScript(drawnProbe, condition), ...probes]) await page.addInitScript(probe);
+  const drawn = drawnAt(page);
+  await page.goto('/');
+  return drawn;
+}
+
 /** Milliseconds since navigation at which the page's `drawnProbe` saw its condition drawn. */
 export async function drawnAt(page: Page, timeout = 60_000): Promise<number> {
   const message = await page.waitForEvent('console', {
