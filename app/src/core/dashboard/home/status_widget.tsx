@@ -10,13 +10,17 @@ import { DashboardCard } from './dashboard_card';
 const trailing = <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />;
 const openMonitoring = () => void navigation.push('/hosts/monitoring');
 
-/** The live gauges; tapping the card opens the host monitoring page. Drawn again when the figures change. */
+/** The gauges of the current figures; drawn again when those change, the card round them not. */
+function StatusGauges() {
+  return <ServerMinimalStatusWidget data={useDashboardStatsValue((stats) => stats.dashboardCurrent)} />;
+}
+
+/** The live gauges; tapping the card opens the host monitoring page. */
 export const StatusWidget = memo(function StatusWidget() {
   const { t } = useTranslation();
-  const current = useDashboardStatsValue((stats) => stats.dashboardCurrent);
   return (
     <DashboardCard title={t('common.status')} trailing={trailing} onClick={openMonitoring}>
-      <ServerMinimalStatusWidget data={current} />
+      <StatusGauges />
     </DashboardCard>
   );
 });
