@@ -9,7 +9,7 @@ import { median } from './support/stats';
 const TOTAL_BYTES = 10 * 1024 * 1024;
 /** Output bytes per frame, about what a pty read hands the panel. */
 const CHUNK = 4096;
-const ROUNDS = 5;
+const ROUNDS = 9;
 
 /** Shell-like output: plain, coloured and multi-byte text, as a busy log or build prints it. */
 function payload(): Buffer {
@@ -87,16 +87,28 @@ export default async function run(): Promise<void> {
     };
     const straight: number[] = [];
     const throughFrames: number[] = [];
-    // One warm-up round each, then alternate so both see the same machine state.
-    for (let round = 0; round <= ROUNDS; round++) {
-      const a = await page.evaluate(
+    const direct = () =>
+      page.evaluate(
         (chunk) => (window as unknown as { terminalBench: Bench }).terminalBench.direct(chunk),
         CHUNK,
       );
-      const b = await page.evaluate(
+    const framed = () =>
+      page.evaluate(
         ([url, total]) => (window as unknown as { terminalBench: Bench }).terminalBench.framed(url, total),
         [`ws://${origin}/`, bytes.length] as const,
       );
+    // One warm-up round each, then both in turn, which goes first changing every round, so that
+    // both see the same machine state; the machine is shared, so the rounds are many.
+    for (let round = 0; round <= ROUNDS; round++) {
+      let a: number;
+      let b: number;
+      if (round % 2 === 0) {
+        a = await direct();
+        b = await framed();
+      } else {
+        b = await framed();
+        a = await direct();
+      }
       if (round === 0) continue;
       straight.push(a);
       throughFrames.push(b);
