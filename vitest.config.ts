@@ -11,7 +11,11 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'unit',
-          include: ['{api_model,app,demo_panel}/src/**/*.test.{ts,tsx}', 'app/build_plugins/**/*.test.ts', 'lint/**/*.test.ts'],
+          include: [
+            '{api_model,app,demo_panel}/src/**/*.test.{ts,tsx}',
+            'app/build_plugins/**/*.test.ts',
+            'lint/**/*.test.ts',
+          ],
           environment: 'node',
         },
       },

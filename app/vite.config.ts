@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { appAliases } from './build_plugins/aliases';
+import { devContentSecurityPolicy } from './build_plugins/dev_content_security_policy';
 import { ionicComponentModules } from './build_plugins/ionic_component_modules';
 import { thirdPartyLicences } from './build_plugins/third_party_licences';
 
@@ -15,7 +16,12 @@ const testPages = process.env.KORVAN_TEST_PAGES === '1';
 const IONIC_COMPONENT_MODULES = /[\\/]node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), ionicComponentModules(), thirdPartyLicences(appDir, rootDir, ['assets/fonts'])],
+  plugins: [
+    react(),
+    ionicComponentModules(),
+    devContentSecurityPolicy(),
+    thirdPartyLicences(appDir, rootDir, ['assets/fonts'], ['@capacitor/android']),
+  ],
   resolve: { alias: appAliases },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

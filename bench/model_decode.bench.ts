@@ -1,8 +1,7 @@
-import { decode, DtoDashboardCurrent, DtoPageResult, listOf, typeOf } from 'korvan_client';
-import { median } from './support/stats';
+import { DtoDashboardCurrent, DtoPageResult, listOf, typeOf } from 'korvan_client';
+import { printDecodeRatio } from './decode_ratio';
 
 const elements = 10_000;
-const rounds = 25;
 
 function disk(i: number) {
   return {
@@ -102,59 +101,20 @@ function row(i: number) {
   };
 }
 
-// With the collector exposed (npm run bench does), each timing starts on a clean heap, so no
-// round pays for the garbage of the one before.
-const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
-
-function millis(task: () => void): number {
-  collect();
-  const start = process.hrtime.bigint();
-  task();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-/** Median times of JSON.parse alone and of JSON.parse with the decode, measured alternately. */
-function timeDecode(text: string, decodeParsed: (parsed: unknown) => void) {
-  const parseOnly: number[] = [];
-  const parseAndDecode: number[] = [];
-  for (let round = 0; round < rounds + 3; round++) {
-    const parsed = millis(() => JSON.parse(text));
-    const decoded = millis(() => decodeParsed(JSON.parse(text)));
-    // The first rounds warm up the optimiser and are not counted.
-    if (round < 3) continue;
-    parseOnly.push(parsed);
-    parseAndDecode.push(decoded);
-  }
-  return { base: median(parseOnly), total: median(parseAndDecode) };
-}
-
-function report(label: string, text: string, target: number, decodeParsed: (parsed: unknown) => void): void {
-  const { base, total } = timeDecode(text, decodeParsed);
-  console.log(`${label}: ${(text.length / 1e6).toFixed(1)} MB of JSON text`);
-  console.log(`  JSON.parse alone:     ${base.toFixed(1)} ms (median of ${rounds})`);
-  console.log(`  JSON.parse + decode:  ${total.toFixed(1)} ms (median of ${rounds})`);
-  console.log(`  ratio: ${(total / base).toFixed(2)}x (target at most ${target}x)`);
-}
-
 /** Decoding typed rows and rows of free JSON, each against JSON.parse of the same text in the same run. */
-export default async function run(): Promise<void> {
-  const typed = listOf(DtoDashboardCurrent);
-  report(
+export default function run(): Promise<void> {
+  printDecodeRatio(
     `typed rows, ${elements} DtoDashboardCurrent`,
     JSON.stringify(Array.from({ length: elements }, (_, i) => snapshot(i))),
+    listOf(DtoDashboardCurrent),
+    (decoded) => decoded?.length === elements,
     2.2,
-    (parsed) => {
-      if (decode(typed, parsed)?.length !== elements) throw new Error('decode lost elements');
-    },
   );
-  const page = typeOf(DtoPageResult);
-  report(
+  printDecodeRatio(
     `free-JSON rows, a DtoPageResult of ${elements} items`,
     JSON.stringify({ items: Array.from({ length: elements }, (_, i) => row(i)), total: elements }),
-    3,
-    (parsed) => {
-      const items = decode(page, parsed)?.items;
-      if (!Array.isArray(items) || items.length !== elements) throw new Error('decode lost rows');
-    },
+    typeOf(DtoPageResult),
+    (decoded) => Array.isArray(decoded?.items) && decoded.items.length === elements,
   );
+  return Promise.resolve();
 }

@@ -46,7 +46,7 @@ async function scripts(): Promise<Record<string, string>> {
         platform: 'browser',
         logLevel: 'silent',
       })
-    ).outputFiles[0].text;
+    ).outputFiles[0]!.text; // one entry point, one output file
   return {
     '/page.js': await bundle('terminal_throughput_page.ts'),
     '/websocket_worker.ts': await bundle('../app/src/platform/websocket/websocket_worker.ts'),

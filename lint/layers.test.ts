@@ -1,7 +1,12 @@
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
 
-const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
+// The snippets are no files of the project, so they are linted without type information.
+const eslint = new ESLint({
+  cwd: new URL('..', import.meta.url).pathname,
+  overrideConfig: tseslint.configs.disableTypeChecked,
+});
 
 /** The rule ids that the lint setup reports for `code` written at `filePath`. */
 async function reported(filePath: string, code: string): Promise<string[]> {

@@ -29,7 +29,7 @@ function isTypeWord(x: Describable): x is AnyTypeWord {
 
 /** The descriptor of one value of `type`: `typeOf(DtoDashboardCurrent)`, `typeOf(map(text))`. */
 export function typeOf<X extends Describable>(type: X): FullType<Described<X>> {
-  return isTypeWord(type) ? type.descriptor : new FullType(type);
+  return isTypeWord(type) ? (type.descriptor as FullType<Described<X>>) : new FullType(type);
 }
 
 /** The descriptor of a list of `element`: `listOf(DtoGroupInfo)`. */

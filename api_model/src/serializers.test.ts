@@ -24,7 +24,7 @@ import { AnyOfType, OneOfType } from './engine/type_token';
 import { decodeFailure, decodeText, encodeText } from './testing/json_codec';
 
 const wrong = (type: FullType, kind: string) =>
-  `Deserializing to '${type}' failed due to: Expected a value of type '${type.root!.typeName}' but got ${kind}.`;
+  `Deserializing to '${type.toString()}' failed due to: Expected a value of type '${type.root!.typeName}' but got ${kind}.`;
 
 describe('the three registries', () => {
   it('stage their content: the date serializers join in the second, the JSON plug-in in the third', () => {
@@ -128,7 +128,7 @@ describe('lists and maps', () => {
   it('decodes lists in order and fails on a null element', () => {
     expect(decodeText(listOf(DtoGroupInfo), '[]')).toEqual([]);
     const groups = decodeText(listOf(DtoGroupInfo), '[{"id":1,"name":null},{}]')!;
-    expect(groups[0].equals(decodeText(typeOf(DtoGroupInfo), '{"id":1}'))).toBe(true);
+    expect(groups[0]!.equals(decodeText(typeOf(DtoGroupInfo), '{"id":1}'))).toBe(true);
     expect(encodeText(listOf(DtoGroupInfo), groups)).toBe('[{"id":1},{}]');
     expect(decodeFailure(listOf(DtoGroupInfo), [{ id: 1 }, null])).toBe(
       "Deserializing to 'List<DtoGroupInfo>' failed due to: A list element may not be null.",

@@ -23,10 +23,13 @@ const kindSerializers = Serializers.lazy(() =>
     .build(),
 );
 
-/** Every value type and enumeration of the model, in ASCII order of their names. */
+/** Every value type and enumeration of the model, in ASCII order of their names: the order of registration. */
+export function modelTypes(): (typeof models)[keyof typeof models][] {
+  return Object.values(models).sort((a, b) => (a.typeName < b.typeName ? -1 : 1));
+}
+
 function modelSerializers(): Serializer[] {
-  const types = Object.values(models).sort((a, b) => (a.typeName < b.typeName ? -1 : 1));
-  return types.map((type) => type.serializer);
+  return modelTypes().map((type) => type.serializer);
 }
 
 // Each registry is a copy of the one before with its additions, built at its first use.

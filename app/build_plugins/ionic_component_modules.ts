@@ -31,12 +31,13 @@ export function splitIonicComponents(source: string): SplitModule {
   const imports = new Map<string, { line: string; element: string; define: string; from: string }>();
   for (const match of source.matchAll(ELEMENT_IMPORT)) {
     const [line, , element, define, from] = match;
-    imports.set(element, { line, element, define, from });
+    // The pattern has these four groups, so each is there.
+    imports.set(element!, { line, element: element!, define: define!, from: from! });
   }
   const components = new Map<string, string>();
   let code = source;
-  for (const [block, name] of source.matchAll(WRAPPER)) {
-    const keys = [...block.matchAll(/^ {4}(\w+):/gm)].map((key) => key[1]);
+  for (const [block, name = ''] of source.matchAll(WRAPPER)) {
+    const keys = [...block.matchAll(/^ {4}(\w+):/gm)].map((key) => key[1] ?? '');
     const elementImport = imports.get(`${name}$1`);
     if (!elementImport || keys.some((key) => !WRAPPER_KEYS.has(key))) continue;
     // Used anywhere but in the export list, it has to stay with its users.
@@ -79,7 +80,7 @@ export function ionicComponentModules(): Plugin {
       let code = components.get(id.slice(COMPONENT_SPECIFIER.length + 1));
       if (code === undefined) return null;
       // Bare imports resolve from the package, as they did in its own module.
-      for (const [, specifier] of code.matchAll(/from '([^']+)'/g)) {
+      for (const [, specifier = ''] of code.matchAll(/from '([^']+)'/g)) {
         const resolved = await this.resolve(specifier, ionicReactId);
         if (resolved) code = code.replace(`'${specifier}'`, JSON.stringify(resolved.id));
       }

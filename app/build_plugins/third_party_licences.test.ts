@@ -1,8 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { afterAll, expect, it } from 'vitest';
-import { collectAppLicences } from './third_party_licences';
+import { dirname, join, sep } from 'node:path';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { collectAppLicences, packageDirsOf } from './third_party_licences';
 
 const root = mkdtempSync(join(tmpdir(), 'licences-'));
 afterAll(() => rmSync(root, { recursive: true, force: true }));
@@ -18,7 +18,7 @@ function pkg(dir: string, manifest: Record<string, unknown>, files: Record<strin
   for (const [name, text] of Object.entries(files)) write(`${dir}/${name}`, text);
 }
 
-it('lists what the production dependencies bring in, with their licence files', () => {
+beforeAll(() => {
   pkg('app', {
     name: 'app',
     dependencies: { alpha: '^1', shared: '*' },
@@ -55,7 +55,9 @@ it('lists what the production dependencies bring in, with their licence files', 
   write('app/assets/fonts/OFL.txt', 'font licence');
   write('app/assets/fonts/LICENSE', 'peer licence');
   write('app/assets/fonts/Mono.ttf', 'glyphs');
+});
 
+it('lists what the production dependencies bring in, with their licence files', () => {
   expect(collectAppLicences(join(root, 'app'), root, ['assets/fonts', 'assets/none'])).toEqual([
     { name: 'alpha', version: '1.0.0', license: 'MIT', texts: ['alpha licence', 'alpha notice'] },
     { name: 'gamma', version: '1.0.0', license: 'MIT OR Apache-2.0', texts: [] },
@@ -63,4 +65,28 @@ it('lists what the production dependencies bring in, with their licence files', 
     { name: 'peer', version: '3.0.0', license: '', texts: ['peer licence'] },
     { name: 'assets/fonts', version: '', license: '', texts: ['font licence'] },
   ]);
+});
+
+it('lists only what the bundle ships when told', () => {
+  const licences = collectAppLicences(join(root, 'app'), root, [], (dir) => dir.endsWith(`${sep}gamma`));
+  expect(licences.map((l) => `${l.name}@${l.version}`)).toEqual(['gamma@1.0.0', 'gamma@2.0.0']);
+});
+
+it('finds the packages that bundled files come from', () => {
+  const modules = join(root, 'node_modules');
+  expect(
+    packageDirsOf([
+      join(modules, 'alpha', 'dist', 'index.js'),
+      join(modules, '@scope', 'beta', 'lib', 'beta.css?inline'),
+      join(modules, 'alpha', 'node_modules', 'gamma', 'index.js'),
+      join(root, 'app', 'src', 'main.tsx'),
+      '\0virtual:third-party-licences',
+    ]),
+  ).toEqual(
+    new Set([
+      join(modules, 'alpha'),
+      join(modules, '@scope', 'beta'),
+      join(modules, 'alpha', 'node_modules', 'gamma'),
+    ]),
+  );
 });

@@ -59,11 +59,19 @@ export function licenceTexts(dir: string): string[] {
     .map((file) => readFileSync(join(dir, file), 'utf8').trim());
 }
 
+/** Tells whether the package in a folder is part of what the app ships. */
+export type IsShipped = (packageDir: string) => boolean;
+
 /**
  * Every package that the app's production dependencies bring in, transitively, with its
- * licence texts. The workspace's own packages are followed but not listed.
+ * licence texts; with `isShipped`, only those it accepts. The workspace's own packages are
+ * followed but not listed.
  */
-export function collectLicences(appFolder: string, rootFolder: string): ThirdPartyLicence[] {
+export function collectLicences(
+  appFolder: string,
+  rootFolder: string,
+  isShipped: IsShipped = () => true,
+): ThirdPartyLicence[] {
   const appDir = resolve(appFolder);
   const rootDir = resolve(rootFolder);
   const seen = new Set<string>();
@@ -78,7 +86,7 @@ export function collectLicences(appFolder: string, rootFolder: string): ThirdPar
     if (!dir || seen.has(dir)) continue;
     seen.add(dir);
     const manifest = readManifest(dir);
-    if (dir.split(sep).includes('node_modules')) {
+    if (dir.split(sep).includes('node_modules') && isShipped(dir)) {
       found.push({
         name: manifest.name ?? name,
         version: manifest.version ?? '',
@@ -99,8 +107,9 @@ export function collectAppLicences(
   appDir: string,
   rootDir: string,
   assetFolders: readonly string[],
+  isShipped?: IsShipped,
 ): ThirdPartyLicence[] {
-  const licences = collectLicences(appDir, rootDir);
+  const licences = collectLicences(appDir, rootDir, isShipped);
   const known = new Set(licences.flatMap((l) => l.texts));
   for (const folder of assetFolders) {
     const dir = join(appDir, folder);
@@ -110,19 +119,71 @@ export function collectAppLicences(
   return licences;
 }
 
+/** The folders of the packages that files among `moduleIds` belong to. */
+export function packageDirsOf(moduleIds: Iterable<string>): Set<string> {
+  const dirs = new Set<string>();
+  for (const id of moduleIds) {
+    const [path = ''] = id.split('?');
+    const at = path.lastIndexOf(`${sep}node_modules${sep}`);
+    if (id.startsWith('\0') || at < 0) continue;
+    const start = at + `${sep}node_modules${sep}`.length;
+    const parts = path.slice(start).split(sep);
+    const [first = ''] = parts;
+    const name = first.startsWith('@') ? parts.slice(0, 2).join(sep) : first;
+    dirs.add(path.slice(0, start) + name);
+  }
+  return dirs;
+}
+
 const MODULE_ID = 'virtual:third-party-licences';
 const RESOLVED_ID = `\0${MODULE_ID}`;
+// Stands for the list in the build until the bundle, and so what it ships, is known.
+const PENDING = '__third_party_licences__';
+const PENDING_LITERAL = new RegExp(`(["'\`])${PENDING}\\1`);
 
-/** Serves the licence list as a module that the licence page imports when it opens. */
-export function thirdPartyLicences(appDir: string, rootDir: string, assetFolders: readonly string[]): Plugin {
+// Parsing JSON text is quicker than evaluating the same data as a literal.
+const jsonText = (licences: ThirdPartyLicence[]) => JSON.stringify(JSON.stringify(licences));
+
+/**
+ * Serves the licence list as a module that the licence page imports when it opens. A build
+ * lists the packages whose code or styles are in the bundle, and `nativePackages`, which the
+ * phone builds compile in; nothing used only to build the app. The development server, which
+ * has no bundle, lists every production dependency.
+ */
+export function thirdPartyLicences(
+  appDir: string,
+  rootDir: string,
+  assetFolders: readonly string[],
+  nativePackages: readonly string[] = [],
+): Plugin {
+  let building = false;
   return {
     name: 'third-party-licences',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
     resolveId: (id) => (id === MODULE_ID ? RESOLVED_ID : undefined),
     load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      const json = JSON.stringify(collectAppLicences(appDir, rootDir, assetFolders));
-      // Parsing JSON text is quicker than evaluating the same data as a literal.
-      return `export default JSON.parse(${JSON.stringify(json)});`;
+      const list = building
+        ? JSON.stringify(PENDING)
+        : jsonText(collectAppLicences(appDir, rootDir, assetFolders));
+      return `export default JSON.parse(${list});`;
+    },
+    generateBundle(_options, bundle) {
+      const files = Object.values(bundle);
+      const chunks = files.filter((file) => file.type === 'chunk');
+      // Code comes from modules; fonts and pictures that styles point at come as files of their own.
+      const assets = files.flatMap((file) => (file.type === 'asset' ? file.originalFileNames : []));
+      const shipped = packageDirsOf([
+        ...chunks.flatMap((chunk) => Object.keys(chunk.modules)),
+        ...assets.map((name) => resolve(appDir, name)),
+      ]);
+      for (const name of nativePackages) shipped.add(realpathSync(join(rootDir, 'node_modules', name)));
+      const list = jsonText(collectAppLicences(appDir, rootDir, assetFolders, (dir) => shipped.has(dir)));
+      for (const chunk of chunks) {
+        if (chunk.code.includes(PENDING)) chunk.code = chunk.code.replace(PENDING_LITERAL, () => list);
+      }
     },
   };
 }

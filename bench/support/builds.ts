@@ -21,7 +21,7 @@ function startScripts(dir: string): string[] {
   const sources = [
     ...html.matchAll(/<script type="module"[^>]*src="([^"]+)"/g),
     ...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((match) => match[1]);
+  ].map((match) => match[1]!);
   return [...new Set(sources)];
 }
 

@@ -6,14 +6,14 @@ import type { Page } from 'playwright-core';
 export interface DrawnCondition {
   /** Every selector must match a laid-out element. */
   selectors: string[];
-  /** The first selector's text must differ from this one. */
-  notText?: string;
+  /** The first selector's text must be none of these. */
+  notTexts?: string[];
 }
 
-/** The dashboard's CPU gauge showing a figure from the panel. */
+/** The dashboard's CPU gauge showing a figure from the panel: neither the empty ring's mark nor zero. */
 export const DASHBOARD_FIGURES: DrawnCondition = {
   selectors: ['.nav-page-top .dashboard-page .server-status-widget .circular-progress-bar-percent'],
-  notText: '0.00%',
+  notTexts: ['-', '0.00%'],
 };
 
 /** The bare app's first tab: its page and its tab bar. */
@@ -29,12 +29,12 @@ export const DRAWN_MESSAGE = 'bench:drawn';
  * since navigation) at which that frame had been presented: as `window.drawnAt`, and on the
  * console, which the bench can wait for without running anything in the page.
  */
-export function drawnProbe({ selectors, notText }: DrawnCondition): void {
+export function drawnProbe({ selectors, notTexts = [] }: DrawnCondition): void {
   // Layout is asked for only once the rest holds: asking every frame would itself cost a layout.
   const holds = () => {
     const found = selectors.map((selector) => document.querySelector(selector));
     if (found.some((element) => element === null)) return false;
-    if (notText !== undefined && found[0]!.textContent?.trim() === notText) return false;
+    if (notTexts.includes(found[0]!.textContent?.trim() ?? '')) return false;
     return found.every((element) => element!.getClientRects().length > 0);
   };
   const check = () => {

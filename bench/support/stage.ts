@@ -51,7 +51,7 @@ export async function startBrowserStage({ panelCount = 1 } = {}): Promise<Browse
     ...Array.from({ length: panelCount }, () => startDemoPanel({ port: 0 })),
   ]);
   const { e2e, closePages } = e2eOn({
-    panel: panels[0],
+    panel: panels[0]!,
     appUrl: appServer.url,
     browser,
     close: async () => {},
@@ -72,7 +72,7 @@ export async function startBrowserStage({ panelCount = 1 } = {}): Promise<Browse
       return {
         secure: {
           [SecureKeys.servers]: encodeServerList(servers),
-          ...(current && { [SecureKeys.currentServerUrl]: servers[0].url }),
+          ...(current && { [SecureKeys.currentServerUrl]: servers[0]!.url }),
         },
         ...AGREED,
       };

@@ -28,6 +28,13 @@ export class RequestRecorder {
     return this.requests.filter((r) => r.method === method && r.path === path);
   }
 
+  /** The first request of `method` to `path`, for tests that expect one; throws when none came. */
+  first(method: string, path: string): RecordedRequest {
+    const [request] = this.find(method, path);
+    if (!request) throw new Error(`No ${method} ${path} was recorded`);
+    return request;
+  }
+
   clear(): void {
     this.requests.length = 0;
   }

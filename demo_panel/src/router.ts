@@ -7,6 +7,8 @@ export interface RequestContext {
   path: string;
   query: URLSearchParams;
   body: unknown;
+  /** The body as received, for multipart forms. */
+  rawBody: Buffer;
   headers: IncomingMessage['headers'];
   params: Record<string, string>;
   state: DemoState;
@@ -84,7 +86,7 @@ export class Router {
       if (route.method !== method || Boolean(route.site) !== site) continue;
       const m = route.pattern.exec(path);
       if (m) {
-        const params = Object.fromEntries(route.keys.map((k, i) => [k, decodeURIComponent(m[i + 1])]));
+        const params = Object.fromEntries(route.keys.map((k, i) => [k, decodeURIComponent(m[i + 1]!)])); // a group per key
         return { handler: route.handler, params, public: route.public, site: route.site };
       }
     }

@@ -35,13 +35,17 @@ const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+function isMultipart(req: IncomingMessage): boolean {
+  return (req.headers['content-type'] ?? '').startsWith('multipart/form-data');
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -75,7 +79,7 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
   const router = new Router();
   registerAllRoutes(router);
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string, body: string) {
+  function handleControl(req: IncomingMessage, res: ServerResponse, path: string, body: string) {
     if (path === `${CONTROL}/requests`) return sendJson(res, 200, recorder.requests);
     if (path === `${CONTROL}/reset` && req.method === 'POST') {
       recorder.clear();
@@ -97,7 +101,8 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
       res.writeHead(204, CORS_HEADERS);
       return void res.end();
     }
-    const body = await readBody(req);
+    const rawBody = await readBody(req);
+    const body = rawBody.toString('utf8');
     if (url.pathname.startsWith(CONTROL)) return handleControl(req, res, url.pathname, body);
     recorder.record(method, url, req, body);
     const site = !url.pathname.startsWith(API);
@@ -126,7 +131,8 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
     if (fault?.kind === 'body') return sendJson(res, 200, fault.body);
     let parsed: unknown;
     try {
-      parsed = body ? JSON.parse(body) : undefined;
+      // A multipart form is read by its handler from the raw body.
+      parsed = body && !isMultipart(req) ? JSON.parse(body) : undefined;
     } catch {
       return sendJson(res, 400, envelope(400, 'Body is not JSON', null));
     }
@@ -136,12 +142,17 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
         path,
         query: url.searchParams,
         body: parsed,
+        rawBody,
         headers: req.headers,
         params: route.params,
         state,
       });
       if (data instanceof RawAnswer) {
-        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': data.contentType });
+        res.writeHead(200, {
+          ...CORS_HEADERS,
+          'Content-Type': data.contentType,
+          'Content-Length': Buffer.byteLength(data.body),
+        });
         return void res.end(data.body);
       }
       sendJson(res, 200, site ? data : envelope(200, '', data ?? null));
@@ -190,7 +201,13 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
     sockets.handleUpgrade(req, socket, head, (ws) => handler({ socket: ws, query: url.searchParams, state }));
   });
 
-  await new Promise<void>((resolve) => server.listen(config.port, config.host, resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(config.port, config.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   const scheme = config.https ? 'https' : 'http';
   const url = `${scheme}://${config.host}:${port}`;

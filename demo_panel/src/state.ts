@@ -1,9 +1,17 @@
 import { seedAppRelease } from './seed/app_release';
-import { seedContainers } from './seed/containers';
+import { seedContainerEngine, seedContainers, seedImages } from './seed/containers';
+import { seedFiles } from './seed/files';
+import { seedHostGroups, seedHosts } from './seed/hosts';
 import { seedInstalledApps } from './seed/installed_apps';
+import { seedProcesses } from './seed/processes';
 import type { Pairing } from './seed/pairing';
 import { seedSettings } from './seed/settings';
 import { seedPanelReleases } from './seed/upgrade';
+import { seedBasicAuths } from './seed/website_basic_auth';
+import { seedProxies } from './seed/website_proxies';
+import { seedRedirects } from './seed/website_redirects';
+import { seedWebsiteGroups, seedWebsites } from './seed/websites';
+import type { ProcessSocketLog } from './routes/processes';
 import type { TerminalSessionLog } from './terminal/terminal_socket';
 
 /** The panel's in-memory data; every run starts from the same seed. */
@@ -24,7 +32,24 @@ export class DemoState {
     title: 'Demo panel',
   };
   containers = seedContainers();
+  containerEngine = seedContainerEngine();
+  images = seedImages(this.containers);
   installedApps = seedInstalledApps();
+  private readonly seededWebsites = seedWebsites();
+  websites = this.seededWebsites.websites;
+  websiteDomains = this.seededWebsites.domains;
+  websiteGroups = seedWebsiteGroups();
+  /** The demo host's files, in memory only. */
+  files = seedFiles();
+  wgetCount = 0;
+  hosts = seedHosts();
+  hostGroups = seedHostGroups();
+  processes = seedProcesses();
+  /** Process sockets opened since the start, oldest first. */
+  processSockets: ProcessSocketLog[] = [];
+  redirects = seedRedirects();
+  proxies = seedProxies();
+  basicAuths = seedBasicAuths();
   /** The pairing code the panel shows; issued once it knows its own address. */
   pairing: Pairing | undefined;
 }

@@ -109,3 +109,28 @@ it('stops refreshing while another tab is shown and loads everything again on re
       ].sort(),
     );
 });
+
+it('shows no figures before the first answer, and greys them once the panel stops answering', async ({
+  e2e,
+}) => {
+  e2e.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'delay', ms: 1500 }, times: 1 });
+  const page = await openDashboard(e2e);
+  const status = page.locator(`${top('/')} .server-status`);
+  await status.locator('.circular-progress-bar').first().waitFor();
+  expect(await gaugeTexts(page)).toEqual(['-', '-', '-', '-']);
+  await expect.poll(() => gaugeTexts(page), { timeout: 5000 }).not.toContain('-');
+
+  e2e.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'delay', ms: 8000 } });
+  await status.and(page.locator('.stale')).waitFor({ timeout: 12_000 });
+  expect(await status.locator('.server-status-stale-error').textContent()).toBe(
+    '[receive timeout] Nothing was received for 5 s.',
+  );
+  expect((await gaugeTexts(page)).every((text) => text.endsWith('%'))).toBe(true);
+  await e2e.settle(page);
+  await e2e.screenshot(page, 'dashboard_stale');
+
+  e2e.panel.faults.clear();
+  await expect
+    .poll(() => status.evaluate((s) => s.classList.contains('stale')), { timeout: 12_000 })
+    .toBe(false);
+});

@@ -59,6 +59,6 @@ it('refreshes every 10 seconds of the clock', async ({ e2e }) => {
   await page.clock.runFor(10_000);
   await refreshed(2);
   const [first, second] = monitorWindows(e2e.panel);
-  expect(Date.parse(second.endTime) - Date.parse(first.endTime)).toBe(10_000);
-  expect(Date.parse(first.endTime) - Date.parse(first.startTime)).toBe(3600_000);
+  expect(Date.parse(second!.endTime) - Date.parse(first!.endTime)).toBe(10_000);
+  expect(Date.parse(first!.endTime) - Date.parse(first!.startTime)).toBe(3600_000);
 });

@@ -9,6 +9,8 @@ import { AGREED, type E2E } from '../support/harness';
 import { top } from '../support/selectors';
 import { ARTIFACTS } from '../support/stage';
 import { waitForToast } from '../support/toast';
+import { expectCertificateAlwaysChecked } from '../support/certificate_choice';
+import { continueOverPlainHttp } from '../support/pairing';
 
 // Chromium reads the fake camera's video each time the camera opens, so a test can change it.
 const video = join(ARTIFACTS, 'fake_camera.y4m');
@@ -39,8 +41,10 @@ it('scans the pairing code through the camera, saves the server and opens the ma
   await page.getByRole('button', { name: 'Add server' }).click();
   await page.locator(`${top('/servers/add')} ion-checkbox`).waitFor();
   await e2e.settle(page);
+  await expectCertificateAlwaysChecked(page.locator(top('/servers/add')));
   await e2e.screenshot(page, 'add_server_by_qr');
   await scanFromAddPage(page);
+  await continueOverPlainHttp(page);
   await page.waitForSelector(top('/'), { timeout: 15_000 });
 
   expect(new URL(page.url()).hash).toBe('#/');
@@ -60,6 +64,7 @@ it('refuses a server that is already saved and saves nothing', async ({ e2e }) =
   await page.getByRole('button', { name: 'Add server' }).click();
   await page.waitForSelector(top('/servers/add'));
   await scanFromAddPage(page);
+  await continueOverPlainHttp(page);
 
   await waitForToast(page, 'Exception: This server has already been added');
   expect(await e2e.readSecure(page, 'servers')).toBe(storage.secure!.servers);
@@ -95,6 +100,7 @@ it('leaving the scanner without a code changes nothing', async ({ e2e }) => {
     `${top('QRScannerPage')} video`,
   );
   await e2e.screenshot(page, 'qr_scanner');
+  expect(await page.locator(`${top('QRScannerPage')} ion-toggle`).count()).toBe(0);
   await page.locator(top('QRScannerPage')).getByRole('button', { name: 'Back' }).click();
   await page.waitForSelector(top('/servers/add'));
   expect(verifyCalls(e2e.panel)).toEqual([]);

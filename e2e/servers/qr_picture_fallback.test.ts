@@ -1,6 +1,7 @@
 import { encodeQR } from 'qr';
 import { expect } from 'vitest';
 import { pairingText } from '../../demo_panel/src/seed/pairing';
+import { continueOverPlainHttp } from '../support/pairing';
 import { it } from '../support/e2e_test';
 import { AGREED } from '../support/harness';
 import { top } from '../support/selectors';
@@ -19,6 +20,7 @@ it('without a camera, a picture of the pairing code adds the server', async ({ e
   await page.getByRole('button', { name: 'Choose a picture' }).click();
   const picture = Buffer.from(encodeQR(pairingText(e2e.panel.state.pairing!), 'gif', { scale: 6 }));
   await (await chooser).setFiles({ name: 'pairing.gif', mimeType: 'image/gif', buffer: picture });
+  await continueOverPlainHttp(page);
 
   await page.waitForSelector(top('/'));
   expect(await e2e.readSecure(page, 'current_server_url')).toBe(e2e.panel.url);

@@ -9,7 +9,7 @@ import { waitForToast } from '../support/toast';
 
 function threeServers(e2e: E2E) {
   const storage = e2e.demoServerStorage();
-  const saved = JSON.parse(storage.secure!.servers) as object[];
+  const saved = JSON.parse(storage.secure!.servers!) as object[];
   saved.push(
     { url: 'http://127.0.0.1:9', apiKey: 'key-b', alias: 'Backup box', ignoreCertificate: true },
     { url: 'https://panel.example.test:8443', apiKey: 'key-c', alias: 'Office', ignoreCertificate: false },
@@ -25,7 +25,7 @@ function decrypt(file: Buffer, base64Key: string): string {
 
 async function openBackupPage(page: Page): Promise<void> {
   await page.waitForSelector(`${top('/')} .bottom-nav`);
-  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByText('Back up servers').click();
   await page.locator(top('/settings/backup')).getByText('Export', { exact: true }).waitFor();
 }
@@ -50,7 +50,7 @@ it('exports the list to a file that the key shown once decrypts to the stored li
   await page.getByText('Export', { exact: true }).click();
   const saved = await download;
   expect(saved.suggestedFilename()).toMatch(/^Korvan-servers-\d{4}-\d\d-\d\dT\d\d_\d\d_\d\d\.\d{3}\.enc$/);
-  const file = readFileSync((await saved.path())!);
+  const file = readFileSync(await saved.path());
   const key = (await page.locator('.server-dialog-key-text').textContent())!;
   await e2e.settle(page);
   await e2e.screenshot(page, 'export_key_dialog');
@@ -58,7 +58,7 @@ it('exports the list to a file that the key shown once decrypts to the stored li
   expect(key).toMatch(/^[A-Za-z0-9+/]{43}=$/);
   expect((file.length - 16) % 16).toBe(0);
   expect(decrypt(file, key)).toBe(storage.secure!.servers);
-  exported = { file, key, servers: storage.secure!.servers };
+  exported = { file, key, servers: storage.secure!.servers! };
 
   await page.locator('ion-modal').getByRole('button', { name: 'Confirm' }).click();
   await importFile(page, file, randomBytes(32).toString('base64'));
@@ -71,6 +71,15 @@ it('imports the file on a fresh profile and opens the first server', async ({ e2
   await page.getByRole('button', { name: 'Add server' }).click();
   await page.waitForSelector(top('/servers/add'));
   await importFile(page, exported.file, exported.key);
+  const summary = page.locator('ion-alert');
+  await summary.getByText('Import these servers?').waitFor();
+  expect((await summary.locator('.alert-message').innerText()).split(/\n+/)).toEqual([
+    'Any certificate accepted: Backup box',
+    'Servers added: Demo panel, Backup box, Office',
+  ]);
+  await e2e.settle(page);
+  await e2e.screenshot(page, 'import_summary');
+  await summary.getByRole('button', { name: 'Import' }).click();
 
   await page.waitForSelector(top('/'));
   expect(await e2e.readSecure(page, 'servers')).toBe(exported.servers);

@@ -1,13 +1,14 @@
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
+import { expectCertificateAlwaysChecked } from '../support/certificate_choice';
 
 it('shows live cards, saves an edit only after checking the panel, and reorders by dragging', async ({
   e2e,
 }) => {
   const storage = e2e.demoServerStorage();
   delete storage.secure!.current_server_url;
-  const list = JSON.parse(storage.secure!.servers) as object[];
+  const list = JSON.parse(storage.secure!.servers!) as object[];
   list.push(
     { url: 'http://127.0.0.1:9', apiKey: 'key-b', alias: 'Unreachable box', ignoreCertificate: false },
     // Another loopback address, so that its masked form differs from the other two.
@@ -36,6 +37,7 @@ it('shows live cards, saves an edit only after checking the panel, and reorders 
   await page.locator('ion-modal').getByText('Edit').click();
   await page.waitForSelector(top('EditServerPage'));
   await e2e.settle(page);
+  await expectCertificateAlwaysChecked(page.locator(top('EditServerPage')));
   await e2e.screenshot(page, 'edit_server');
 
   const alias = page

@@ -14,7 +14,7 @@ export const it = test
     onCleanup(() => stage.close());
     return stage;
   })
-  .extend('e2e', async ({ stage }, { onCleanup }) => {
+  .extend('e2e', ({ stage }, { onCleanup }) => {
     const { e2e, closePages } = e2eOn(stage);
     onCleanup(closePages);
     return e2e;

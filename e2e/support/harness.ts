@@ -27,13 +27,15 @@ function seedScript(): Promise<string> {
     write: false,
     platform: 'browser',
     logLevel: 'silent',
-  }).then((r) => r.outputFiles[0].text);
+  }).then((r) => r.outputFiles[0]!.text); // one entry point, one output file
   return seedBundle;
 }
 
 export interface Storage {
   secure?: Record<string, string>;
   preferences?: Record<string, string>;
+  /** After seeding, the secure store's key is replaced, so nothing stored can be decrypted. */
+  spoiled?: boolean;
 }
 
 /** A profile that has agreed to the privacy policy and holds no server. */
@@ -64,7 +66,7 @@ export interface E2E {
 }
 
 /** A flow's view of `stage`, and the closing of the pages it opened, which fails a flow that left loopback. */
-export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages(): Promise<void> } {
+export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages: () => Promise<void> } {
   const contexts: BrowserContext[] = [];
   const guard = new LoopbackGuard();
 
@@ -92,6 +94,8 @@ export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages
           ([secure, preferences]) => (window as unknown as SeedWindow).KorvanSeed.seed(secure, preferences),
           [storage.secure ?? {}, storage.preferences ?? {}] as const,
         );
+        if (storage.spoiled)
+          await page.evaluate(() => (window as unknown as SeedWindow).KorvanSeed.spoilSecureStoreKey());
       }
       await page.goto(path);
       return { context, page, errors };

@@ -21,7 +21,7 @@ export async function spoilSecureStoreKey(): Promise<void> {
   const open = indexedDB.open('korvan_secure_store', 1);
   const db = await new Promise<IDBDatabase>((resolve, reject) => {
     open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
+    open.onerror = () => reject(open.error!); // set whenever the error event fires
   });
   const other = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
@@ -30,7 +30,7 @@ export async function spoilSecureStoreKey(): Promise<void> {
   const put = db.transaction('keys', 'readwrite').objectStore('keys').put(other, 'master');
   await new Promise((resolve, reject) => {
     put.onsuccess = resolve;
-    put.onerror = () => reject(put.error);
+    put.onerror = () => reject(put.error!);
   });
   db.close();
 }

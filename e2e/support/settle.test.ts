@@ -6,9 +6,10 @@ interface AnimatedWindow {
   shadowed: Animation;
   cancelled: Animation;
   endless: Animation;
+  paused: Animation;
 }
 
-it('waits for the animations to end, in shadow roots too; a cancelled one counts as ended, an endless one is left', async ({
+it('waits for the animations to end, in shadow roots too; a cancelled one counts as ended, endless and paused ones are left', async ({
   e2e,
 }) => {
   const { page } = await e2e.open({}, { path: '/__blank' });
@@ -22,7 +23,9 @@ it('waits for the animations to end, in shadow roots too; a cancelled one counts
       shadowed: inner.animate(fade, 700),
       cancelled: box.animate(fade, 5_000),
       endless: box.animate(fade, { duration: 500, iterations: Infinity }),
+      paused: box.animate(fade, 500),
     });
+    (window as unknown as AnimatedWindow).paused.pause();
   });
 
   const settling = e2e.settle(page);
@@ -32,8 +35,8 @@ it('waits for the animations to end, in shadow roots too; a cancelled one counts
 
   expect(
     await page.evaluate(() => {
-      const { ending, shadowed, cancelled, endless } = window as unknown as AnimatedWindow;
-      return [ending, shadowed, cancelled, endless].map((animation) => animation.playState);
+      const { ending, shadowed, cancelled, endless, paused } = window as unknown as AnimatedWindow;
+      return [ending, shadowed, cancelled, endless, paused].map((animation) => animation.playState);
     }),
-  ).toEqual(['finished', 'finished', 'idle', 'running']);
+  ).toEqual(['finished', 'finished', 'idle', 'running', 'paused']);
 });

@@ -6,6 +6,7 @@ import { top } from '../support/selectors';
 
 const screenText = (page: Page) => page.locator(`${top()} .xterm-rows`).innerText();
 const rowKey = (page: Page, label: string) => page.locator(`${top()} .vk-key`, { hasText: label });
+const iconKey = (page: Page, name: string) => page.locator(`${top()} .vk-key[aria-label="${name}"]`);
 const terminalHasFocus = (page: Page) =>
   page.evaluate(() => document.activeElement?.classList.contains('xterm-helper-textarea') ?? false);
 const terminalSockets = (panel: DemoPanel) => panel.recorder.find('WS', '/api/v1/terminals').length;
@@ -24,7 +25,7 @@ it('runs a command with the key row, and the session outlives its page', async (
   await page.tap(`${top()} [data-host="1"]`);
   await expect.poll(() => screenText(page)).toContain('demo@host-1:~$');
   await expect.poll(() => page.locator(`${top()} ion-title`).innerText()).toBe('demo@host-1: ~');
-  await expectFittedSize(page, e2e.panel.state.terminals[0].query);
+  await expectFittedSize(page, e2e.panel.state.terminals[0]!.query);
 
   await page.tap(`${top()} .xterm-screen`);
   await page.keyboard.type('echo hello from the key row');
@@ -37,12 +38,12 @@ it('runs a command with the key row, and the session outlives its page', async (
   expect(await rowKey(page, 'Ctrl').getAttribute('aria-pressed')).toBe('false');
 
   await page.evaluate(() => navigator.clipboard.writeText('echo pasted\n'));
-  await rowKey(page, '📋').tap();
+  await iconKey(page, 'Paste').tap();
   await expect.poll(() => screenText(page)).toMatch(/\npasted\n/);
 
-  await rowKey(page, '⌨').tap();
+  await iconKey(page, 'Show or hide the keyboard').tap();
   expect(await terminalHasFocus(page)).toBe(false);
-  await rowKey(page, '⌨').tap();
+  await iconKey(page, 'Show or hide the keyboard').tap();
   expect(await terminalHasFocus(page)).toBe(true);
   await e2e.settle(page); // the page's slide-in and the keys' press feedback
   await e2e.screenshot(page, 'terminal_session');
@@ -71,13 +72,13 @@ it('a shell that belongs to its page connects with the page and ends with it', a
   };
 
   await openShell();
-  expect(shells()[0].query).toMatchObject({
+  expect(shells()[0]?.query).toMatchObject({
     source: 'container',
     containerid: 'c0ffee15beef',
     user: '',
     command: '/bin/sh',
   });
-  await expectFittedSize(page, shells()[0].query);
+  await expectFittedSize(page, shells()[0]!.query);
   await page.tap(`${top()} .xterm-screen`);
   await page.keyboard.type('echo first visit\n');
   await expect.poll(() => screenText(page)).toMatch(/\nfirst visit\n/);

@@ -22,6 +22,19 @@ async function shootSections(e2e: E2E, page: Page, theme: string): Promise<void>
     await e2e.screenshot(page.locator(`#gallery-${section}`), `shared_widgets_${section}_${theme}`);
 }
 
+/** Keeps the addresses the page asks to open in another window, instead of opening them. */
+const recordOpenedWindows = (page: Page) =>
+  page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+
+const openedWindows = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
 /** The colour CodeMirror gives the token holding `text` in the inline editor. */
 const tokenColour = (page: Page, text: string) =>
   page.evaluate((wanted) => {
@@ -81,14 +94,7 @@ describe('gallery', () => {
     e2e,
   }) => {
     const { page } = await openGallery(e2e);
-    await page.evaluate(() => {
-      const opened: string[] = [];
-      Object.assign(window, { opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedWindows(page);
     expect(await page.$$eval('.markdown-view th', (cells) => cells.map((c) => c.textContent))).toEqual([
       'Part',
       'State',
@@ -101,12 +107,24 @@ describe('gallery', () => {
     expect(
       await page.evaluate(() => (window as unknown as { markdownScriptRan?: boolean }).markdownScriptRan),
     ).toBe(undefined);
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
-      'https://docs.example.com/',
-    ]);
+    expect(await openedWindows(page)).toEqual(['https://docs.example.com/']);
     expect(page.url()).toContain('/test_page.html?page=gallery');
     await page.locator('.markdown-view').scrollIntoViewIfNeeded();
     await e2e.screenshot(page, 'shared_widgets_markdown');
+  });
+
+  it('makes a link in running text a fingertip high, opens it outside, and leaves words without an address plain', async ({
+    e2e,
+  }) => {
+    const { page } = await openGallery(e2e);
+    const links = page.locator('#gallery-text-links');
+    const link = links.locator('a', { hasText: 'terms' });
+    expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+    expect(await links.locator('a', { hasText: 'policy' }).count()).toBe(0);
+    await links.getByText('policy').waitFor();
+    await recordOpenedWindows(page);
+    await link.click();
+    expect(await openedWindows(page)).toEqual(['http://127.0.0.1:9/terms']);
   });
 
   it('shows one message at a time, as text, with a close button', async ({ e2e }) => {

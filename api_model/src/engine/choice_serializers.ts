@@ -17,7 +17,7 @@ export class Choice {
 function choiceSerializer(type: TypeToken): PrimitiveSerializer<Choice> {
   const candidate = (descriptor: FullType, index: number): FullType => {
     const found = descriptor.params[index];
-    if (!found) throw new ModelError(`'${descriptor}' has no candidate ${index}.`);
+    if (!found) throw new ModelError(`'${descriptor.toString()}' has no candidate ${index}.`);
     return found;
   };
   const serializer: PrimitiveSerializer<Choice> = {
@@ -27,10 +27,10 @@ function choiceSerializer(type: TypeToken): PrimitiveSerializer<Choice> {
     serialize: (registry, choice, descriptor) =>
       registry.serialize(choice.value, candidate(descriptor, choice.index)),
     deserialize(registry, json, descriptor) {
-      let failure: unknown = new ModelError(`'${descriptor}' names no candidate type.`);
+      let failure: unknown = new ModelError(`'${descriptor.toString()}' names no candidate type.`);
       for (let index = 0; index < descriptor.params.length; index++) {
         try {
-          return new Choice(index, registry.deserialize(json, descriptor.params[index]));
+          return new Choice(index, registry.deserialize(json, descriptor.params[index]!));
         } catch (candidateFailure) {
           if (!(candidateFailure instanceof ModelError)) throw candidateFailure;
           failure = candidateFailure;

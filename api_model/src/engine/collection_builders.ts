@@ -104,7 +104,7 @@ export class MapBuilder<V> {
 
   build(): ImmutableMap<V> {
     if (this.#shared === undefined) {
-      this.#shared = ImmutableMap.adopt(this.#own ?? new Map());
+      this.#shared = ImmutableMap.adopt(this.#own ?? new Map<string, V>());
       this.#own = undefined;
     }
     return this.#shared;

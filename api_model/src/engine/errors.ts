@@ -16,7 +16,7 @@ export class DeserializationError extends ModelError {
     readonly type: FullType,
     readonly inner: Error,
   ) {
-    super(`Deserializing to '${type}' failed due to: ${inner.message}`, { cause: inner });
+    super(`Deserializing to '${type.toString()}' failed due to: ${inner.message}`, { cause: inner });
   }
 }
 

@@ -3,8 +3,8 @@ import { standardSerializers, typeOf } from '../index';
 import * as codec from '../testing/json_codec';
 import type { ListBuilder } from './collection_builders';
 import { defineEnum, type EnumConstant } from './enum_type';
-import { enumeration, int, list, text } from './type_words';
-import { defineValueType, type ValueOf } from './value_type';
+import { enumeration, int, list, secretMap, text } from './type_words';
+import { defineValueType, withFields, type ValueOf } from './value_type';
 
 // Rows in each of their forms: default mark, a mark, a mark with an identifier the rule would not give.
 const Key = defineEnum('Key', ['index', 'limit-conn', ['ssl', 'SSL'], 'tcp/udp']);
@@ -17,8 +17,20 @@ const Sample = defineValueType('Sample', [
   ['name', text],
 ]);
 type Sample = ValueOf<typeof Sample>;
+// A type with the sample's fields and more, one of them a map of credentials.
+const Wider = defineValueType(
+  'Wider',
+  withFields(Sample.fields, [
+    ['KeyA', text],
+    ['credentials', secretMap(text)],
+    ['zone', int],
+  ]),
+);
 
-const registry = standardSerializers.toBuilder().addAll([Key.serializer, Sample.serializer]).build();
+const registry = standardSerializers
+  .toBuilder()
+  .addAll([Key.serializer, Sample.serializer, Wider.serializer])
+  .build();
 const sample = typeOf(Sample);
 
 describe('field tables', () => {
@@ -55,5 +67,35 @@ describe('field tables', () => {
     expect(Key.values.map(String)).toEqual(['index', 'limitConn', 'SSL', 'tcpSlashUdp']);
     expect(registry.serialize(Key.tcpSlashUdp, typeOf(Key))).toBe('tcp/udp');
     expect(registry.deserialize('limit-conn', typeOf(Key))).toBe(Key.limitConn);
+  });
+
+  it("take another table's rows and more in key order, as a type of their own", () => {
+    expect(Wider.fields.map(([key]) => key)).toEqual([
+      'KeyA',
+      'Required',
+      'SSLProtocol',
+      'credentials',
+      'ids',
+      'key',
+      'max_connections',
+      'name',
+      'zone',
+    ]);
+    expectTypeOf<ValueOf<typeof Wider>['maxConns']>().toEqualTypeOf<number | undefined>();
+    const input = '{"KeyA":"a","Required":1,"credentials":{"secretId":"s1","token":"t2"},"ids":[],"zone":3}';
+    const wider = codec.decodeText(typeOf(Wider), input, registry)!;
+    expect(codec.encodeText(typeOf(Wider), wider, registry)).toBe(input);
+    expect(wider.equals(codec.decodeText(sample, input, registry))).toBe(false);
+  });
+
+  it('hide a secret map in the text form and write it whole', () => {
+    const wider = Wider.create((b) => {
+      b.required_ = 1;
+      b.credentials.set('token', 't2');
+    });
+    expect(String(wider)).toBe('Wider {\n  required_=1,\n  credentials=***,\n  ids=[],\n}');
+    expect(codec.encodeText(typeOf(Wider), wider, registry)).toBe(
+      '{"Required":1,"credentials":{"token":"t2"},"ids":[]}',
+    );
   });
 });

@@ -20,7 +20,7 @@ describe('frozenJson', () => {
     expect(Object.getPrototypeOf(kept)).toBeNull();
     expect(Object.getPrototypeOf((kept.b as unknown[])[1])).toBeNull();
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    expect(() => ((kept as Record<string, unknown>).a = 'changed')).toThrow(TypeError);
+    expect(() => (kept.a = 'changed')).toThrow(TypeError);
   });
 
   it('copies what it cannot freeze in place: frozen parts and instances of classes', () => {

@@ -28,7 +28,7 @@ const constantRenames = {
 type Renamed<S extends string, R, Otherwise extends string = S> = S extends keyof R ? R[S] : Otherwise;
 
 function renamed(text: string, renames: Readonly<Record<string, string>>, otherwise = text): string {
-  return Object.hasOwn(renames, text) ? renames[text] : otherwise;
+  return Object.hasOwn(renames, text) ? renames[text]! : otherwise;
 }
 
 type Underscored<S extends string> = S extends `${infer A}-${infer B}` ? `${A}_${Underscored<B>}` : S;
@@ -43,7 +43,7 @@ type LowerCamel<S extends string> =
     : Uncapitalize<Underscored<S>>;
 
 function lowerCamel(text: string): string {
-  const [first, ...rest] = text.split(/[_-]/);
+  const [first = '', ...rest] = text.split(/[_-]/);
   return (
     first.charAt(0).toLowerCase() +
     first.slice(1) +

@@ -28,12 +28,14 @@ describe('deeply nested input', () => {
     const shallow = Math.floor(MAX_NESTING_DEPTH / 4);
     const decoded = decodeText(make(shallow));
     expect(decoded).toBeDefined();
-    expect(registry.deserialize(registry.serialize(decoded, typeOf(Node)), typeOf(Node))?.equals(decoded)).toBe(
-      true,
-    );
+    expect(
+      registry.deserialize(registry.serialize(decoded, typeOf(Node)), typeOf(Node))?.equals(decoded),
+    ).toBe(true);
     for (const depth of [MAX_NESTING_DEPTH + 1, 5000]) {
       expect(() => decodeText(make(depth))).toThrow(NestingDepthError);
-      expect(() => decodeText(make(depth))).toThrow(`The JSON is nested deeper than ${MAX_NESTING_DEPTH} levels.`);
+      expect(() => decodeText(make(depth))).toThrow(
+        `The JSON is nested deeper than ${MAX_NESTING_DEPTH} levels.`,
+      );
     }
   });
 

@@ -85,11 +85,11 @@ export class Serializers {
     try {
       const tables = this.#content();
       const plugins = serializer.structured ? tables.plugins : tables.primitivePlugins;
-      for (let i = 0; i < plugins.length; i++) json = plugins[i].beforeDeserialize(json, type, serializer);
+      for (let i = 0; i < plugins.length; i++) json = plugins[i]!.beforeDeserialize(json, type, serializer);
       if (json === null || json === undefined) return undefined;
-      return serializer.structured
-        ? serializer.deserialize(this, json as Pairs, type)
-        : serializer.deserialize(this, json, type);
+      // The serializer was looked up for `type`, so it yields a `T`.
+      if (serializer.structured) return serializer.deserialize(this, json as Pairs, type) as T;
+      return serializer.deserialize(this, json, type) as T;
     } catch (failure) {
       if (failure instanceof ModelError) throw new DeserializationError(type, failure);
       throw failure;
@@ -122,7 +122,7 @@ export class Serializers {
     let serializer = root && this.#resolved.get(root);
     if (serializer === undefined) {
       serializer = root && this.serializerForType(root);
-      if (!serializer) throw new StateError(`No serializer for '${root?.typeName ?? type}'.`);
+      if (!serializer) throw new StateError(`No serializer for '${root?.typeName ?? type.toString()}'.`);
       this.#resolved.set(root!, serializer);
     }
     return serializer;

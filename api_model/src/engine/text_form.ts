@@ -20,14 +20,24 @@ export function textForm(
   return `${out}${' '.repeat(indentation)}}`;
 }
 
+/** A field value that carries its own text form: a value, a date. */
+interface Printable {
+  toString(): string;
+}
+
 /** Texts without quotes, lists as "[a, b]", maps as "{k: v}", free-JSON objects as JSON. */
 export function describe(value: unknown): string {
   if (value === undefined) return 'null';
-  if (typeof value !== 'object' || value === null) return String(value);
+  if (typeof value !== 'object' || value === null) {
+    const scalar = value as string | number | boolean | null; // the only non-objects a field holds
+    return String(scalar);
+  }
   if (Array.isArray(value)) return `[${value.map(describe).join(', ')}]`;
   if (value instanceof ImmutableMap) {
     return `{${Array.from(value, ([key, entry]) => `${key}: ${describe(entry)}`).join(', ')}}`;
   }
   const prototype = Object.getPrototypeOf(value) as object | null;
-  return prototype === null || prototype === Object.prototype ? JSON.stringify(value) : String(value);
+  if (prototype === null || prototype === Object.prototype) return JSON.stringify(value);
+  const printable: Printable = value;
+  return String(printable);
 }

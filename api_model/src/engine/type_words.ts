@@ -76,6 +76,11 @@ export function map<V>(value: TypeWord<V, unknown>): TypeWord<ImmutableMap<V>, M
   return mapWord(value.descriptor, false);
 }
 
+/** A map whose entries the text form hides, as it hides a secret text: credentials by parameter name. */
+export function secretMap<V>(value: TypeWord<V, unknown>): TypeWord<ImmutableMap<V>, MapBuilder<V>> {
+  return Object.freeze({ ...map(value), redacted: true });
+}
+
 /** A map of text to a value or absent: a JSON null entry is kept, and written back as null. */
 export function mapOrAbsent<V>(
   value: TypeWord<V, unknown>,

@@ -23,7 +23,7 @@ export class ModelBuilder {
   /** Nested values and collections read as their builders, made empty on demand. */
   [getSlot](index: number): unknown {
     const slots = this.#copyOut();
-    const newBuilder = this.#model.fields[index].word.newBuilder;
+    const newBuilder = this.#model.fields[index]!.word.newBuilder; // a slot per field of the table
     if (slots[index] === undefined && newBuilder) slots[index] = newBuilder();
     return slots[index];
   }
@@ -68,11 +68,11 @@ export class ModelBuilder {
     const { typeName, fields } = this.#model;
     const slots = this.#copyOut();
     for (let i = 0; i < fields.length; i++) {
-      if (!fields[i].word.newBuilder || slots[i] === undefined) continue;
+      if (!fields[i]!.word.newBuilder || slots[i] === undefined) continue;
       try {
         (slots[i] as SlotBuilder<unknown>).build();
       } catch (failure) {
-        return new NestedFieldError(typeName, fields[i].identifier, asError(failure));
+        return new NestedFieldError(typeName, fields[i]!.identifier, asError(failure));
       }
     }
     return undefined;
@@ -83,8 +83,8 @@ export class ModelBuilder {
     const pending = this.#pending;
     if (pending) {
       const fields = this.#model.fields;
-      this.#slots = pending[slotsKey].map((slot, i) => {
-        const newBuilder = fields[i].word.newBuilder;
+      this.#slots = pending[slotsKey].map((slot, i): unknown => {
+        const newBuilder = fields[i]!.word.newBuilder; // a slot per field
         return slot !== undefined && newBuilder ? newBuilder(slot) : slot;
       });
       this.#pending = undefined;

@@ -2,7 +2,7 @@ import { deepEquals, deepHash, type Equatable } from './deep_equality';
 import { NullFieldError } from './errors';
 import { hashAll } from './hashing';
 import { describe, redacted, textForm } from './text_form';
-import type { TypeWord } from './type_words';
+import type { SlotBuilder, TypeWord } from './type_words';
 
 export type Mark = 'required' | 'always' | 'whenSet';
 
@@ -36,9 +36,9 @@ export function checkSlots(model: ValueModel, slots: unknown[]): unknown[] {
   const fields = model.fields;
   for (let i = 0; i < fields.length; i++) {
     if (slots[i] !== undefined) continue;
-    const field = fields[i];
+    const field = fields[i]!;
     if (field.mark === 'required') throw new NullFieldError(model.typeName, field.identifier);
-    if (field.mark === 'always') slots[i] = field.word.newBuilder!().build();
+    if (field.mark === 'always') slots[i] = (field.word.newBuilder!() as SlotBuilder<unknown>).build();
   }
   return slots;
 }

@@ -20,7 +20,7 @@ export function valueSerializer(model: ValueModel, type: TypeToken): StructuredS
       const flat: unknown[] = [];
       for (let i = 0; i < fields.length; i++) {
         if (slots[i] !== undefined)
-          flat.push(fields[i].key, registry.serialize(slots[i], fields[i].word.descriptor));
+          flat.push(fields[i]!.key, registry.serialize(slots[i], fields[i]!.word.descriptor));
       }
       return flat;
     },
@@ -32,7 +32,7 @@ export function valueSerializer(model: ValueModel, type: TypeToken): StructuredS
         forEachPair(pairs, (key, value) => {
           if (typeof key !== 'string') throw new JsonKindError('String', key);
           const index = keyIndex.get(key);
-          if (index !== undefined) slots[index] = registry.deserialize(value, descriptors[index]);
+          if (index !== undefined) slots[index] = registry.deserialize(value, descriptors[index]!);
         });
       } else {
         // A JSON object, the usual input: its own keys, walked without a callback per entry.
@@ -40,7 +40,7 @@ export function valueSerializer(model: ValueModel, type: TypeToken): StructuredS
         for (const key in object) {
           if (!Object.hasOwn(object, key)) continue;
           const index = keyIndex.get(key);
-          if (index !== undefined) slots[index] = registry.deserialize(object[key], descriptors[index]);
+          if (index !== undefined) slots[index] = registry.deserialize(object[key], descriptors[index]!);
         }
       }
       return model.construct(slots);

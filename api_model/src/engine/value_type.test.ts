@@ -221,7 +221,7 @@ describe('equality, hash and text form', () => {
       configurable: true,
     });
     expect(() => String(broken)).toThrow('boom');
-    delete Object.getPrototypeOf(leaf).toString;
+    delete (Object.getPrototypeOf(leaf) as { toString?: unknown }).toString;
     expect(String(page())).toBe('DtoSearchWithPage {\n  page=1,\n  pageSize=20,\n}');
   });
 });

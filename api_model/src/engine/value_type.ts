@@ -79,6 +79,14 @@ export type AnyValueType = ValueType<string, any>;
 export type ValueOf<VT> = VT extends ValueType<infer N, infer F> ? Value<N, F> : never;
 export type BuilderOf<VT> = VT extends ValueType<infer N, infer F> ? Builder<N, F> : never;
 
+/** `base`'s rows and `extra`'s in the ASCII order of their keys: the table of a type that has another's fields and more. */
+export function withFields<const B extends FieldTable, const E extends FieldTable>(
+  base: B,
+  extra: E,
+): readonly (B[number] | E[number])[] {
+  return [...base, ...extra].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
 /** Makes a value type from its field table, whose rows stand in the ASCII order of the keys. */
 /** Per-type choices beyond the table. */
 export interface ValueTypeOptions<N extends string, F extends FieldTable> {

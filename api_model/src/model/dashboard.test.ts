@@ -28,14 +28,14 @@ describe('POST /dashboard/current answer', () => {
       8221253632, 2502369280, 30.437,
     ]);
     expect([snapshot.uptime, snapshot.timeSinceUptime]).toEqual([1209731, '2025-01-01 09:12:44']);
-    const disk = snapshot.diskData![0];
+    const disk = snapshot.diskData![0]!;
     expect([disk.path, disk.total, disk.used, disk.usedPercent]).toEqual([
       '/',
       84279259136,
       19385196544,
       23.99,
     ]);
-    expect(snapshot.gpuData![0].temperature).toBe('34C');
+    expect(snapshot.gpuData![0]!.temperature).toBe('34C');
     expect(snapshot.xpuData).toEqual([]);
   });
 
@@ -44,8 +44,8 @@ describe('POST /dashboard/current answer', () => {
     expect(encoded).toEqual(data);
     expect(Object.keys(encoded)).toEqual(sortedKeys(data));
     expect(Object.keys(encoded).slice(11, 14)).toEqual(['load1', 'load15', 'load5']);
-    expect(Object.keys((encoded.diskData as object[])[0])).toEqual(
-      sortedKeys((data.diskData as object[])[0]),
+    expect(Object.keys((encoded.diskData as object[])[0]!)).toEqual(
+      sortedKeys((data.diskData as object[])[0]!),
     );
   });
 
@@ -122,7 +122,7 @@ describe('GET /dashboard/base/all/all answer', () => {
     ]);
     expect(info.systemProxy).toBe('noProxy');
     expect(info.currentInfo!.uptime).toBe(1209731);
-    expect(info.currentInfo!.xpuData![0].deviceName).toBe('Accelerator X1');
+    expect(info.currentInfo!.xpuData![0]!.deviceName).toBe('Accelerator X1');
   });
 
   it('round-trips with "SystemProxy" first', () => {

@@ -135,7 +135,7 @@ describe('encodings of the SSL, login and upgrade models', () => {
     [typeOf(DtoMonitorData), { param: 'cpu', date: [1] }, 'List<String>'],
   ] as [FullType, unknown, string][])('%s refuses the wrong JSON kind in %j', (type, json, inner) => {
     expect(decodeFailure(type, json)).toMatch(
-      new RegExp(`^Deserializing to '${type}' failed due to: Deserializing to '${inner}'`),
+      new RegExp(`^Deserializing to '${type.toString()}' failed due to: Deserializing to '${inner}'`),
     );
   });
 

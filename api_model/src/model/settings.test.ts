@@ -35,7 +35,7 @@ describe('POST /settings/search answer', () => {
       ['ipWhiteList', 'ipv6'],
       ['proxyPasswd', 'proxyPasswdKeep'],
       ['apiKey', 'apiKeyValidityTime'],
-    ]) {
+    ] as const) {
       expect(keys.indexOf(before)).toBe(keys.indexOf(after) - 1);
     }
   });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
-/** The `data` of a recorded panel answer under model/fixtures. */
-export function fixtureData(name: string): Record<string, unknown> {
+/** The `data` of a recorded panel answer under model/fixtures: an object unless the caller names another shape. */
+export function fixtureData<T = Record<string, unknown>>(name: string): T {
   const text = readFileSync(new URL(`../model/fixtures/${name}.json`, import.meta.url), 'utf8');
-  return (JSON.parse(text) as { data: Record<string, unknown> }).data;
+  return (JSON.parse(text) as { data: T }).data;
 }

@@ -5,8 +5,20 @@ export const API_PREFIX = '/api/v1';
 
 export const CONNECT_TIMEOUT_MS = 3000;
 
+/** A build setting that must be a positive number; anything else keeps the default. */
+function positiveSetting(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return text !== undefined && text !== '' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
 /** A panel request fails when no byte has moved for this long. */
-export const RECEIVE_TIMEOUT_MS = 30_000;
+export const RECEIVE_TIMEOUT_MS = positiveSetting(import.meta.env.VITE_RECEIVE_TIMEOUT_S, 30) * 1000;
+
+/**
+ * The host's live figures are asked for every few seconds; an answer that stalls this long is
+ * given up, so the figures show as old instead of waiting on as if still current.
+ */
+export const LIVE_FIGURES_TIMEOUT_MS = 5000;
 
 /** Panel answers larger than this fail instead of being held in memory whole. */
-export const MAX_ANSWER_BYTES = 20 * 1024 * 1024;
+export const MAX_ANSWER_BYTES = positiveSetting(import.meta.env.VITE_MAX_ANSWER_MB, 20) * 1024 * 1024;

@@ -10,7 +10,9 @@ function present(map: JsonMap, key: string): unknown {
 }
 
 function textForm(value: unknown): string {
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  if (typeof value === 'object') return JSON.stringify(value);
+  const scalar = value as string | number | boolean; // JSON's only other values
+  return String(scalar);
 }
 
 /** Lenient getters for JSON objects from the panel: absent and null read the same. */

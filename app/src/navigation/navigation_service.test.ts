@@ -2,13 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigationService } from './navigation_service';
 
 function nav() {
-  const built: string[] = [];
-  const routes = Object.fromEntries(
-    ['/', '/a', '/b', '/c'].map((name) => [
-      name,
-      (args: Readonly<Record<string, unknown>>) => built.push(`${name}:${String(args.id ?? '')}`),
-    ]),
-  );
+  const routes = Object.fromEntries(['/', '/a', '/b', '/c'].map((name) => [name, () => null]));
   const service = new NavigationService(routes);
   service.replaceAll('/');
   return { service, names: () => service.entries.map((e) => e.name) };
@@ -31,8 +25,8 @@ describe('NavigationService', () => {
     void service.push('/a', { id: 1 });
     void service.push('/a', { id: 2 });
     const [first, second] = service.entries.slice(1);
-    expect(first.key).not.toBe(second.key);
-    expect([first.args.id, second.args.id]).toEqual([1, 2]);
+    expect(first?.key).not.toBe(second?.key);
+    expect([first?.args.id, second?.args.id]).toEqual([1, 2]);
   });
 
   it('popUntil closes the pages above the nearest match; each opener gets nothing', async () => {
@@ -47,12 +41,22 @@ describe('NavigationService', () => {
 
   it('replaceAll leaves one page and tells observers which page is visible', () => {
     const { service, names } = nav();
-    const seen = vi.fn();
+    const seen = vi.fn<(name: string) => void>();
     service.observe((entry) => seen(entry.name));
     void service.push('/a');
     service.replaceAll('/b');
     expect(names()).toEqual(['/b']);
     expect(seen.mock.calls.map((c) => c[0])).toEqual(['/a', '/b']);
+  });
+
+  it('replace puts a page in place of the top one; its result goes to the first opener', async () => {
+    const { service, names } = nav();
+    const result = service.push('/a', { id: 1 });
+    service.replace('/b', { id: 2 });
+    expect(names()).toEqual(['/', '/b']);
+    expect(service.top?.args.id).toBe(2);
+    service.pop('done');
+    await expect(result).resolves.toBe('done');
   });
 
   it('refuses a route that is not in the table', () => {

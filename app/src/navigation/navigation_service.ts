@@ -68,7 +68,7 @@ export class NavigationService<
   /** Closes the top page, handing `result` to whoever pushed it. The last page stays. */
   pop(result?: unknown): boolean {
     if (!this.canPop) return false;
-    const closed = this.stack[this.stack.length - 1];
+    const closed = this.stack[this.stack.length - 1]!;
     this.stack = this.stack.slice(0, -1);
     closed.complete(result);
     this.changed();
@@ -83,6 +83,24 @@ export class NavigationService<
     if (closed.length === 0) return;
     this.stack = this.stack.slice(0, index + 1);
     for (const entry of closed) entry.complete(undefined);
+    this.changed();
+  }
+
+  /**
+   * Puts a page of the route table in place of the top page. Whoever opened the replaced
+   * page gets the result of its replacement.
+   */
+  replace<Name extends NamesOf<Routes>>(name: Name, ...args: ArgsParameter<Routes[Name]>): void;
+  replace(name: NamesOf<Routes>, args: RouteArgs = {}): void {
+    const builder = this.builderFor(name);
+    this.replacePage(name, () => builder(args), args);
+  }
+
+  /** `replace` with a page that is not in the route table; `name` labels it for observers. */
+  replacePage(name: string, build: () => ReactNode, args: RouteArgs = {}): void {
+    const replaced = this.top;
+    if (!replaced) throw new Error('No page to replace');
+    this.stack = [...this.stack.slice(0, -1), this.entry(name, args, build, replaced.complete)];
     this.changed();
   }
 

@@ -6,14 +6,20 @@ import { CapacitorClipboard } from './clipboard/capacitor_clipboard';
 import { CapacitorFilePicker } from './files/capacitor_file_picker';
 import { CapacitorFileSaver } from './files/capacitor_file_saver';
 import { CapacitorHttpTransport } from './http/capacitor_http_transport';
+import { NativeHttpTransport } from './http/native_http_transport';
+import { nativeKorvanTransport } from './korvan_transport/korvan_transport_bridge';
 import { CapacitorPreferences } from './preferences/capacitor_preferences';
 import type { Platform } from './platform';
 import { CapacitorQuickActions } from './quick_actions/capacitor_quick_actions';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
 import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
+import { NativeWebSocketTransport } from './websocket/native_websocket_transport';
 import { WebWebSocketTransport } from './websocket/web_websocket_transport';
 
 export function capacitorPlatform(): Platform {
+  // A native project built without the app's transport plugin falls back to Capacitor's HTTP
+  // and the web view's sockets, which can neither send handshake headers nor skip a check.
+  const transport = nativeKorvanTransport();
   return {
     secureStore: new CapacitorSecureStore(),
     preferences: new CapacitorPreferences(),
@@ -26,7 +32,7 @@ export function capacitorPlatform(): Platform {
     filePicker: new CapacitorFilePicker(),
     fileSaver: new CapacitorFileSaver(),
     appLifecycle: new CapacitorAppLifecycle(),
-    http: new CapacitorHttpTransport(),
-    webSocket: new WebWebSocketTransport(),
+    http: transport ? new NativeHttpTransport(transport) : new CapacitorHttpTransport(),
+    webSocket: transport ? new NativeWebSocketTransport(transport) : new WebWebSocketTransport(),
   };
 }

@@ -39,9 +39,15 @@ export class ChangeNotifier {
  */
 export class SafeChangeNotifier extends ChangeNotifier {
   private disposedFlag = false;
+  private readonly lifetime = new AbortController();
 
   get disposed(): boolean {
     return this.disposedFlag;
+  }
+
+  /** Aborted on dispose; requests made for this object carry it, so none outlives it. */
+  get signal(): AbortSignal {
+    return this.lifetime.signal;
   }
 
   override notifyListeners(): void {
@@ -51,6 +57,7 @@ export class SafeChangeNotifier extends ChangeNotifier {
 
   override dispose(): void {
     this.disposedFlag = true;
+    this.lifetime.abort();
     super.dispose();
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/extension/map_extension';
 import { RecordsProvider, records as rows, ScriptedPages } from '@/testing/scripted_pages';
-import { PagedReplyError, type ScrollElement } from './paged_list_state';
+import { PagedListState, PagedReplyError, type ScrollElement } from './paged_list_state';
 
 const ids = (list: RecordsProvider) => list.items.map((item) => item.id);
 
@@ -124,6 +124,17 @@ describe('the scroll test', () => {
     scrollToEnd();
     scrollToEnd();
     expect(panel.pages).toEqual([1, 1, 2]);
+  });
+
+  it.each([
+    ['does not fill the area: the next page is asked for', 80, [1, 2]],
+    ['fills the area: the next page waits for scrolling', 1000, [1]],
+  ])('a first page that %s', async (_case, scrollHeight, pages) => {
+    await loaded({ items: rows(1, 10), total: 30 });
+    area.scrollHeight = scrollHeight;
+    list.fillScrollArea();
+    list.fillScrollArea();
+    expect(panel.pages).toEqual(pages);
   });
 
   it('stops with a detach, with a newly attached area, and with dispose', async () => {
@@ -250,9 +261,9 @@ describe('overlapping loads', () => {
     list = new RecordsProvider(panel);
     void list.fetchRecords();
     const [first, second] = panel.asked;
-    await second.answer({ items: rows(2, 1), total: 1 });
+    await second!.answer({ items: rows(2, 1), total: 1 });
     expect(list.isLoading).toBe(true);
-    await first.answer({ items: rows(1, 1), total: 1 });
+    await first!.answer({ items: rows(1, 1), total: 1 });
     expect(ids(list)).toEqual([2]);
     expect(list.isLoading).toBe(false);
   });
@@ -267,4 +278,49 @@ it('after dispose a running load still ends, but no view hears of it', async () 
   expect(list.items).toHaveLength(4);
   expect(list.isLoading).toBe(false);
   expect(notified).not.toHaveBeenCalled();
+});
+
+describe('for a list deriving from it', () => {
+  /** A list that writes down the end of each load it is told of. */
+  class TellingList extends RecordsProvider {
+    readonly told: boolean[] = [];
+    protected override loadEnded(kept: boolean): void {
+      this.told.push(kept);
+    }
+  }
+
+  it('tells each load that counts whether its page was kept; refused and overtaken loads tell nothing', async () => {
+    const telling = new TellingList(panel);
+    list = telling;
+    list.attachScroll(area);
+    await panel.last.answer({ items: rows(1, 10), total: 30 });
+    scrollToEnd();
+    await panel.last.fail(new Error('down'));
+    scrollToEnd();
+    const more = panel.last;
+    void list.fetchRecords();
+    scrollToEnd();
+    await panel.last.answer({ items: rows(1, 10), total: 30 });
+    await more.answer({ items: rows(11, 10), total: 30 });
+    await expect(Promise.all([list.fetchRecords(), panel.last.answer(null)])).rejects.toThrow(
+      PagedReplyError,
+    );
+    expect(telling.told).toEqual([true, false, true]);
+  });
+
+  it("makes its source from the list's lifetime signal, which ends with the list", () => {
+    let given: AbortSignal | undefined;
+    const own = new (class extends PagedListState {
+      constructor() {
+        super((signal) => {
+          given = signal;
+          return { request: panel.request, pageSize: 5, itemsKey: 'items', totalKey: 'total' };
+        });
+      }
+    })();
+    expect(panel.asked.map((asked) => asked.pageSize)).toEqual([5]);
+    expect(given?.aborted).toBe(false);
+    own.dispose();
+    expect(given?.aborted).toBe(true);
+  });
 });

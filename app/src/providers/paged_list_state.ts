@@ -4,8 +4,11 @@ import { LoadGeneration } from './load_generation';
 
 /** What a paged list asks for and where its reply keeps the records and their total. */
 export interface PagedListSource {
-  /** Asks for one page; resolves the envelope's `data` as the panel sent it. */
-  request(page: number, pageSize: number): Promise<unknown>;
+  /**
+   * Asks for one page; resolves the envelope's `data` as the panel sent it. `owner` is
+   * aborted when the list is disposed, for the request to end with it.
+   */
+  request(page: number, pageSize: number, owner: AbortSignal): Promise<unknown>;
   pageSize: number;
   /** The key of the page's records in `data`; absent or null reads as no records. */
   itemsKey: string;
@@ -71,12 +74,19 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
   hasMore = true;
   /** The last page loaded successfully. */
   currentPage = 0;
+  private readonly source: PagedListSource;
   private readonly generation = new LoadGeneration();
   private refreshesRunning = 0;
   private detachScroll: (() => void) | undefined;
+  private scrollElement: ScrollElement | undefined;
 
-  constructor(private readonly source: PagedListSource) {
+  /**
+   * `source` may be made from the list's lifetime signal, so that a list deriving from this
+   * one can own the repository it asks (`repository.ownedBy(signal)`) before page 1 is asked for.
+   */
+  constructor(source: PagedListSource | ((signal: AbortSignal) => PagedListSource)) {
     super();
+    this.source = typeof source === 'function' ? source(this.signal) : source;
     // The refresh sets `isLoading` before its first wait: the first frame shows progress.
     this.load(true).catch(reportListFault);
   }
@@ -96,12 +106,27 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
       if (isNearEnd(element)) this.loadMore().catch(reportListFault);
     };
     element.addEventListener('scroll', onScroll, { passive: true });
+    this.scrollElement = element;
     const detach = () => {
       element.removeEventListener('scroll', onScroll);
-      if (this.detachScroll === detach) this.detachScroll = undefined;
+      if (this.detachScroll === detach) {
+        this.detachScroll = undefined;
+        this.scrollElement = undefined;
+      }
     };
     this.detachScroll = detach;
     return detach;
+  }
+
+  /**
+   * Asks for the next page when the rows drawn so far do not fill the scroll area: such a
+   * list cannot be scrolled, so the scroll test would never ask. The view calls it after
+   * drawing a changed number of rows. An area not laid out (hidden) asks for nothing.
+   */
+  fillScrollArea(): void {
+    const element = this.scrollElement;
+    if (element && element.clientHeight > 0 && element.scrollHeight <= element.clientHeight)
+      this.loadMore().catch(reportListFault);
   }
 
   override dispose(): void {
@@ -122,21 +147,36 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
     this.notifyListeners();
     let fault: PagedReplyError | undefined;
     try {
-      const reply = readPage<T>(await this.source.request(page, this.source.pageSize), this.source);
+      const data = await this.source.request(page, this.source.pageSize, this.signal);
+      const reply = readPage<T>(data, this.source);
       if (isLatest()) {
+        this.keepReply(data, page);
         if (refresh) this.items = reply.items;
         else this.items.push(...reply.items);
         this.hasMore = reply.total > this.items.length;
         this.currentPage = page;
+        this.loadEnded(true);
       }
     } catch (error) {
       if (error instanceof PagedReplyError) fault = error;
-      else if (isLatest()) this.error = String(error);
+      else if (isLatest()) {
+        this.error = String(error);
+        this.loadEnded(false);
+      }
     }
     this.setRunning(refresh, false);
     this.notifyListeners();
     if (fault) throw fault;
   }
+
+  /** Keeps what a list reads from the latest load's page beside its records; nothing by default. */
+  protected keepReply(_data: unknown, _page: number): void {}
+
+  /**
+   * Told at the end of each load whose answer counts: `kept` when its page joined `items`,
+   * false when it failed. A load that was refused or overtaken by a later one tells nothing.
+   */
+  protected loadEnded(_kept: boolean): void {}
 
   /** Each load clears only its own flag; overlapping refreshes keep `isLoading` until the last ends. */
   private setRunning(refresh: boolean, running: boolean): void {

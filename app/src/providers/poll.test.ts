@@ -62,13 +62,13 @@ describe('ticks', () => {
   it('keeps ticking after a failed run', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     poll.start({ immediately: true });
-    scripted.runs[0].fail(new Error('panel down'));
+    scripted.runs[0]!.fail(new Error('panel down'));
     await vi.advanceTimersByTimeAsync(PERIOD);
     expect(scripted.runs).toHaveLength(2);
     expect(console.debug).toHaveBeenCalledWith('A poll failed:', 'Error: panel down');
   });
 
-  it('starting again restarts the period', async () => {
+  it('starting again restarts the period', () => {
     poll.start();
     vi.advanceTimersByTime(PERIOD - 1);
     poll.start();
@@ -84,12 +84,12 @@ describe('runs on demand', () => {
     poll.start({ immediately: true });
     const refresh = poll.run();
     const [tick, manual] = scripted.runs;
-    expect([tick.isLatest(), manual.isLatest()]).toEqual([false, true]);
+    expect([tick?.isLatest(), manual?.isLatest()]).toEqual([false, true]);
 
-    tick.answer();
+    tick!.answer();
     await vi.advanceTimersByTimeAsync(PERIOD);
     expect(scripted.runs).toHaveLength(2);
-    manual.answer();
+    manual!.answer();
     await refresh;
     vi.advanceTimersByTime(PERIOD);
     expect(scripted.runs).toHaveLength(3);
@@ -97,7 +97,7 @@ describe('runs on demand', () => {
 
   it('passes the failure of a run it was asked for to the caller', async () => {
     const refresh = poll.run();
-    scripted.runs[0].fail(new Error('bad answer'));
+    scripted.runs[0]!.fail(new Error('bad answer'));
     await expect(refresh).rejects.toThrow('bad answer');
   });
 });
@@ -123,7 +123,7 @@ describe('hidden and disposed', () => {
     expect(scripted.runs).toHaveLength(3);
   });
 
-  it('ticks only while both the page and the app are shown', async () => {
+  it('ticks only while both the page and the app are shown', () => {
     poll.start();
     poll.setPageShown(false);
     fake.appLifecycle.emit('inactive');

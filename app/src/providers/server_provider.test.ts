@@ -171,6 +171,7 @@ describe('ServerProvider', () => {
     [0, 2, ['P', 'Q', 'R'], ['Q', 'P', 'R']],
     [2, 0, ['P', 'Q', 'R'], ['R', 'P', 'Q']],
     [0, 3, ['P', 'Q', 'R'], ['Q', 'R', 'P']],
+    [3, 0, ['P', 'Q', 'R'], ['P', 'Q', 'R']],
   ])('reorder %i → %i', async (from, to, _before, after) => {
     await seeded([P, Q, R]);
     await provider.reorderServers(from, to);

@@ -102,6 +102,7 @@ export class ServerProvider extends ChangeNotifier {
     await this.readBeforeWriting();
     const next = [...this.list];
     const [moved] = next.splice(oldIndex, 1);
+    if (moved === undefined) return; // an index outside the list moves nothing
     next.splice(oldIndex < newIndex ? newIndex - 1 : newIndex, 0, moved);
     this.list = next;
     await this.saveServers();

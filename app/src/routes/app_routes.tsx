@@ -24,7 +24,7 @@ import { MainTabs } from './main_tabs';
 
 // The stand-in of pages not built yet is loaded when one of them is first opened.
 const PlaceholderPage = lazy(() =>
-  import('./placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
+  import('@/widgets/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
 );
 
 // The first page of most starts comes with the first bundle; its tabs are other features' pages.

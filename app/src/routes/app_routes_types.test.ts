@@ -49,7 +49,7 @@ describe('the registered routes', () => {
       // @ts-expect-error a name that is not a route
       useRouteArgs('/websites/detials');
       // @ts-expect-error a key the route does not have
-      return useRouteArgs('/websites/detail').name;
+      void useRouteArgs('/websites/detail').name;
     };
     expectTypeOf(useWrongReads).toBeFunction();
   });

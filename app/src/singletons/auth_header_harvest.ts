@@ -3,7 +3,7 @@ import { httpClient, type HttpClient } from './http_client';
 
 /** The headers a request went out with, signing headers included, as texts. */
 export function sentHeaders(response: AxiosResponse): Record<string, string> {
-  return (response.config.headers?.toJSON(true) ?? {}) as Record<string, string>;
+  return response.config.headers?.toJSON(true) ?? {};
 }
 
 /**

@@ -17,7 +17,8 @@ export async function configureClientForServer<T extends ClientTarget>(
 
 /** The panel's Accept-Language value for a UI language tag: its language code alone. */
 export function panelLanguageCode(languageTag: string): string {
-  return languageTag.split(/[-_]/)[0];
+  const [code = ''] = languageTag.split(/[-_]/);
+  return code;
 }
 
 /** Keeps Accept-Language in line with the UI language while a server is current. */

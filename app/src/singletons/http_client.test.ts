@@ -4,6 +4,9 @@ import { startDemoPanel, type DemoPanel } from 'demo_panel';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Server } from '@/storage/server_record';
 import { installFakePlatform } from '@/platform/fake_platform';
+import { installPlatform } from '@/platform/platform';
+import { NativeHttpTransport } from '@/platform/http/native_http_transport';
+import { FakeKorvanTransport, nativeAnswer } from '@/platform/korvan_transport/fake_korvan_transport';
 import { createClient, createClientFor, pointClientAt } from './client_factory';
 import { configureClientForServer, syncAcceptLanguage } from './configure_client';
 import { PanelHttpError } from './http_error';
@@ -47,7 +50,7 @@ describe('panel HTTP client', () => {
     await configureClientForServer(server, client);
     syncAcceptLanguage('zh-TW', true, client);
     await client.post('/settings/search');
-    const [sent] = panel.recorder.find('POST', '/api/v1/settings/search');
+    const sent = panel.recorder.first('POST', '/api/v1/settings/search');
     const timestamp = String(sent.headers['korvan-timestamp']);
     expect(Math.abs(Number(timestamp) - Date.now() / 1000)).toBeLessThan(5);
     expect(sent.headers['korvan-token']).toBe(generateToken(timestamp, API_KEY));
@@ -121,9 +124,9 @@ describe('panel HTTP client', () => {
       await client.post('/settings/search');
       const sent = panel.recorder.find('POST', '/api/v1/settings/search');
       expect(sent).toHaveLength(2);
-      expect(sent[0].headers['korvan-timestamp']).toBe(String(Math.floor(now / 1000)));
-      expect(sent[0].headers['user-agent']).not.toMatch(/^Korvan App/);
-      expect(sent[0].headers['accept-language']).toBe('en');
+      expect(sent[0]?.headers['korvan-timestamp']).toBe(String(Math.floor(now / 1000)));
+      expect(sent[0]?.headers['user-agent']).not.toMatch(/^Korvan App/);
+      expect(sent[0]?.headers['accept-language']).toBe('en');
     } finally {
       vi.useRealTimers();
     }
@@ -132,7 +135,7 @@ describe('panel HTTP client', () => {
   it('an unsigned client keeps its base URL as given and sends no token', async () => {
     const client = DioUtils.createTmpDio(false, 'ko', panel.url);
     await client.post('/api/v1/xapp/verifyQRCode', { token: 'none' }).catch(() => undefined);
-    const [sent] = panel.recorder.find('POST', '/api/v1/xapp/verifyQRCode');
+    const sent = panel.recorder.first('POST', '/api/v1/xapp/verifyQRCode');
     expect(sent.headers['korvan-token']).toBeUndefined();
     expect(sent.headers['korvan-timestamp']).toBeUndefined();
     expect(sent.headers['accept-language']).toBe('ko');
@@ -179,6 +182,26 @@ describe('certificate choice', () => {
     expect((await client.post('/settings/search')).data).toMatchObject({ code: 200 });
     await configureClientForServer({ url: panel.url, apiKey: API_KEY, alias: '' }, client);
     expect((await failureOf(client.post('/settings/search'))).kind).toBe('bad certificate');
+  });
+
+  it('tells the native side per request, and no longer once the server stops asking', async () => {
+    const bridge = new FakeKorvanTransport();
+    bridge.answer = () => Promise.resolve(nativeAnswer(200, { code: 200, data: null }));
+    installPlatform({ ...installFakePlatform(), http: new NativeHttpTransport(bridge) });
+    const client = createClient();
+    const url = 'https://panel.test:8443';
+    await configureClientForServer({ url, apiKey: API_KEY, alias: '', ignoreCertificate: true }, client);
+    await client.post('/settings/search');
+    client.baseUrl = 'https://other.test:8443/api/v1';
+    await client.post('/settings/search');
+    await configureClientForServer({ url, apiKey: API_KEY, alias: '' }, client);
+    await client.post('/settings/search');
+    expect(bridge.requests.map((r) => [r.url, r.acceptAnyCertificate])).toEqual([
+      [`${url}/api/v1/settings/search`, true],
+      ['https://other.test:8443/api/v1/settings/search', false],
+      [`${url}/api/v1/settings/search`, false],
+    ]);
+    installFakePlatform();
   });
 
   it('applies the switch to that origin only', async () => {

@@ -2,6 +2,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import { errorText } from '@/utils/error_text';
 import { originOf } from '@/utils/network_utils';
 import { sizeText } from '@/utils/size_text';
+import { textOrEnglish } from '@/utils/text_or_english';
 
 export type HttpErrorKind =
   | 'connection timeout'
@@ -13,14 +14,22 @@ export type HttpErrorKind =
   | 'connection error'
   | 'unknown';
 
-/** A failed panel request. Its text names the kind of failure, then the message. */
+/** The kind's name in the UI language: "connection error" gives "http_error.kind_connection_error". */
+function kindText(kind: HttpErrorKind): string {
+  return textOrEnglish(`http_error.kind_${kind.replaceAll(' ', '_')}`);
+}
+
+/**
+ * A failed panel request. Its text names the kind of failure, then the message, both in the
+ * UI language where the app words them; the panel's own message is shown as it came.
+ */
 export class PanelHttpError extends Error {
   constructor(
     readonly kind: HttpErrorKind,
     readonly detail: string,
     readonly response?: AxiosResponse,
   ) {
-    super(`[${kind}] ${detail}`);
+    super(`[${kindText(kind)}] ${detail}`);
     this.name = 'PanelHttpError';
   }
 
@@ -53,17 +62,36 @@ const CONNECTION_CODES = new Set([
 
 function statusText(response: AxiosResponse): string {
   // Redirects are not followed; a browser hides where one leads and reports status 0.
-  if (response.status === 0) return 'The server answered with a redirect, which is not followed.';
+  if (response.status === 0) return textOrEnglish('http_error.redirect');
   if (response.status >= 300 && response.status < 400) {
     const location: unknown = response.headers['location'];
     const target = typeof location === 'string' ? originOf(location, response.config?.url) : undefined;
-    return `The server answered with a redirect${target ? ` to ${target}` : ''}, which is not followed.`;
+    return target
+      ? textOrEnglish('http_error.redirect_to', { target })
+      : textOrEnglish('http_error.redirect');
   }
-  const reason = response.statusText ? ` (${response.statusText})` : '';
-  return `The server answered with status ${response.status}${reason}.`;
+  const status = response.status;
+  return response.statusText
+    ? textOrEnglish('http_error.status_with_reason', { status, reason: response.statusText })
+    : textOrEnglish('http_error.status', { status });
 }
 
 const SIZE_LIMIT_MESSAGE = /^maxContentLength size of \d+ exceeded/;
+
+/** The transport's own words for a failure, in the UI language where the app knows them. */
+function transportText(error: AxiosError, code: string): string {
+  if (code === AxiosError.ERR_NETWORK) return textOrEnglish('http_error.network_error');
+  if (code === AxiosError.ERR_CANCELED) return textOrEnglish('http_error.cancelled');
+  return error.message || code;
+}
+
+/** The failure of a request that received nothing for `ms`. */
+export function receiveTimeoutError(ms: number): PanelHttpError {
+  return new PanelHttpError(
+    'receive timeout',
+    textOrEnglish('http_error.nothing_received', { seconds: ms / 1000 }),
+  );
+}
 
 /** Maps whatever the transport threw to a `PanelHttpError`; panel errors pass unchanged. */
 export function toPanelHttpError(error: unknown, maxAnswerBytes?: number): PanelHttpError {
@@ -74,15 +102,19 @@ export function toPanelHttpError(error: unknown, maxAnswerBytes?: number): Panel
   const code = error.code ?? (error.cause as { code?: string } | undefined)?.code ?? '';
   if (error.response) return new PanelHttpError('bad response', statusText(error.response), error.response);
   if (SIZE_LIMIT_MESSAGE.test(error.message)) {
-    const limit = maxAnswerBytes === undefined ? '' : ` of ${sizeText(maxAnswerBytes)}`;
-    return new PanelHttpError('bad response', `The answer is larger than the limit${limit}.`);
+    const message =
+      maxAnswerBytes === undefined
+        ? textOrEnglish('http_error.too_large')
+        : textOrEnglish('http_error.too_large_limit', { limit: sizeText(maxAnswerBytes) });
+    return new PanelHttpError('bad response', message);
   }
-  if (code === AxiosError.ERR_CANCELED) return new PanelHttpError('request cancelled', error.message);
+  const text = transportText(error, code);
+  if (code === AxiosError.ERR_CANCELED) return new PanelHttpError('request cancelled', text);
   if (code === 'ECONNECTTIMEOUT' || code === AxiosError.ETIMEDOUT) {
-    return new PanelHttpError('connection timeout', error.message);
+    return new PanelHttpError('connection timeout', text);
   }
-  if (code === AxiosError.ECONNABORTED) return new PanelHttpError('receive timeout', error.message);
-  if (CERTIFICATE_CODES.has(code)) return new PanelHttpError('bad certificate', error.message);
-  if (CONNECTION_CODES.has(code)) return new PanelHttpError('connection error', error.message || code);
-  return new PanelHttpError('unknown', error.message);
+  if (code === AxiosError.ECONNABORTED) return new PanelHttpError('receive timeout', text);
+  if (CERTIFICATE_CODES.has(code)) return new PanelHttpError('bad certificate', text);
+  if (CONNECTION_CODES.has(code)) return new PanelHttpError('connection error', text);
+  return new PanelHttpError('unknown', text);
 }

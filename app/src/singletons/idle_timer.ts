@@ -17,8 +17,8 @@ export class IdleTimer {
     return this.controller.signal;
   }
 
-  get message(): string {
-    return `Nothing was received for ${this.ms / 1000} s.`;
+  get waitMs(): number {
+    return this.ms;
   }
 
   touch(): void {

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { TOKEN_PREFIX } from '@/constants/panel';
 import { isJsonMap } from '@/extension/map_extension';
 import { md5Hex } from '@/utils/md5';
+import { textOrEnglish } from '@/utils/text_or_english';
 import { PanelHttpError } from './http_error';
 
 /** A request as the interceptors see it, before it leaves the device. */
@@ -68,17 +69,14 @@ export class ErrorInterceptor implements Interceptor {
     if (body === undefined || body === null || body === '' || isStreamed(response)) return response;
     if (isJsonMap(body)) {
       if (body.code === 200) return response;
-      const message = body.message;
+      // The panel sends its message as text; any other value shows as String() renders it.
+      const message = body.message as string | number | boolean | null | undefined;
       throw new PanelHttpError(
         'bad response',
         message === undefined || message === null ? 'Request failed' : String(message),
         response,
       );
     }
-    throw new PanelHttpError(
-      'unknown',
-      'The server answered with something other than a JSON object.',
-      response,
-    );
+    throw new PanelHttpError('unknown', textOrEnglish('http_error.not_json_object'), response);
   }
 }

@@ -54,7 +54,9 @@ describe('a panel that misbehaves', () => {
     });
     const error = await failure(signedClient(panel.url).post('/settings/search'));
     expect(error.kind).toBe('bad response');
-    expect(error.detail).toBe(`The server answered with a redirect to ${elsewhere.url}, which is not followed.`);
+    expect(error.detail).toBe(
+      `The server answered with a redirect to ${elsewhere.url}, which is not followed.`,
+    );
     expect(elsewhere.requests).toHaveLength(0);
   });
 

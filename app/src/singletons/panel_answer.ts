@@ -19,8 +19,16 @@ export function answerData(response: AxiosResponse): unknown {
 /** The envelope's `data` decoded as `type`; an absent or null `data` is a failure too. */
 export function decodeAnswer<T>(response: AxiosResponse, type: FullType<T>): T {
   const value = decode(type, answerData(response));
-  if (value === undefined || value === null) throw new PanelAnswerError(`The answer holds no ${type}.`);
+  if (value === undefined || value === null) {
+    throw new PanelAnswerError(`The answer holds no ${type.toString()}.`);
+  }
   return value;
+}
+
+/** The envelope's `data` decoded as the list `type`; an absent or null `data` is an empty list. */
+export function decodeListAnswer<T>(response: AxiosResponse, type: FullType<readonly T[]>): T[] {
+  const data = answerData(response);
+  return data === undefined || data === null ? [] : [...decodeAnswer(response, type)];
 }
 
 /** The envelope's `data` as a JSON object; `orEmpty` lets an absent or null `data` read as {}. */
@@ -29,4 +37,21 @@ export function answerMap(response: AxiosResponse, { orEmpty = false } = {}): Js
   if (orEmpty && (data === undefined || data === null)) return {};
   if (!isJsonMap(data)) throw new PanelAnswerError('The answer holds no JSON object.');
   return data;
+}
+
+/**
+ * The JSON objects listed under `key` of the envelope's `data` object; an absent or null
+ * list reads as empty, anything else that is not a list of objects fails.
+ */
+export function answerItems(response: AxiosResponse, key = 'items'): JsonMap[] {
+  return jsonMapList(answerMap(response)[key], key);
+}
+
+/** `value` as a list of JSON objects, absent and null as none; `what` names it in the failure. */
+export function jsonMapList(value: unknown, what: string): JsonMap[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || !value.every(isJsonMap)) {
+    throw new PanelAnswerError(`The answer's ${what} is not a list of JSON objects.`);
+  }
+  return value;
 }

@@ -2,7 +2,7 @@ import axios, { type AxiosProgressEvent, type AxiosResponse, type Method, type R
 import { MAX_ANSWER_BYTES, RECEIVE_TIMEOUT_MS } from '@/constants/panel';
 import { platform } from '@/platform/platform';
 export { originOf } from '@/utils/network_utils';
-import { PanelHttpError, toPanelHttpError } from './http_error';
+import { receiveTimeoutError, toPanelHttpError } from './http_error';
 import { IdleTimer } from './idle_timer';
 import type { Interceptor, PanelRequest } from './interceptors';
 import { joinRequestUrl } from './request_url';
@@ -23,6 +23,8 @@ export interface RequestOptions {
   onDownloadProgress?: (event: AxiosProgressEvent) => void;
   /** Overrides the client's receive timeout, for uploads and downloads that may pause longer. */
   receiveTimeoutMs?: number;
+  /** Overrides the client's answer size limit, for file downloads. */
+  maxAnswerBytes?: number;
 }
 
 /**
@@ -38,6 +40,18 @@ export class HttpClient {
   receiveTimeoutMs = RECEIVE_TIMEOUT_MS;
   /** Answers above this size fail. */
   maxAnswerBytes = MAX_ANSWER_BYTES;
+  /** Aborts every request of this client; set on the views that `withSignal` makes. */
+  private ownerSignal: AbortSignal | undefined;
+
+  /**
+   * This client as it is now and later (address, headers, signing), whose requests are
+   * also aborted once `signal` is: a state object's requests end when it is disposed.
+   */
+  withSignal(signal: AbortSignal): HttpClient {
+    const view = Object.create(this) as HttpClient;
+    view.ownerSignal = signal;
+    return view;
+  }
 
   async request<T = PanelEnvelope>(
     method: Method,
@@ -65,18 +79,20 @@ export class HttpClient {
         data: request.data,
         params: request.params,
         responseType: options.responseType ?? 'json',
-        signal: options.signal ? AbortSignal.any([options.signal, idle.signal]) : idle.signal,
-        // Upload progress only when asked for: browsers stream such bodies, which needs HTTP/2.
+        signal: AbortSignal.any(
+          [options.signal, this.ownerSignal, idle.signal].filter((s) => s !== undefined),
+        ),
+        // Upload progress only when asked for: the browser transport then takes another way.
         onUploadProgress: options.onUploadProgress && idle.touching(options.onUploadProgress),
         onDownloadProgress: idle.touching(options.onDownloadProgress),
         // A redirect would carry the signed headers to another address: it fails instead.
         maxRedirects: 0,
-        maxContentLength: this.maxAnswerBytes,
+        maxContentLength: options.maxAnswerBytes ?? this.maxAnswerBytes,
         adapter: platform().http.adapter(this.acceptAnyCertificateOrigin),
       });
     } catch (error) {
-      if (idle.fired) throw new PanelHttpError('receive timeout', idle.message);
-      throw toPanelHttpError(error, this.maxAnswerBytes);
+      if (idle.fired) throw receiveTimeoutError(idle.waitMs);
+      throw toPanelHttpError(error, options.maxAnswerBytes ?? this.maxAnswerBytes);
     } finally {
       idle.stop();
     }

@@ -77,10 +77,10 @@ describe('through the client to the panel', () => {
       const client = createClientFor({ url: panel.url, apiKey: panel.config.apiKey }, { language: 'en' });
       panel.recorder.clear();
       await client.get(panelPath`/dashboard/base/${value}/all?q=${value}`);
-      const [sent] = panel.recorder.requests;
+      const sent = panel.recorder.requests[0]!;
       const segments = sent.path.split('/');
       expect(segments).toHaveLength(7);
-      expect(decodeURIComponent(segments[5])).toBe(value);
+      expect(decodeURIComponent(segments[5]!)).toBe(value);
       expect(sent.query.q).toBe(value);
     },
   );

@@ -29,7 +29,7 @@ function encodeValue(value: PathValue): string {
  * percent-encoded to stay within its path segment; after it, to stay one query value.
  */
 export function panelPath(parts: TemplateStringsArray, ...values: PathValue[]): string {
-  const segments: Segment[] = [{ text: '', holdsValue: false }];
+  const segments: Segment[] = [{ text: '', holdsValue: false }]; // never empty: values extend the last
   let query: string | undefined;
   parts.forEach((part, index) => {
     if (query !== undefined) {
@@ -37,16 +37,16 @@ export function panelPath(parts: TemplateStringsArray, ...values: PathValue[]): 
     } else {
       const at = part.indexOf('?');
       const [first, ...rest] = (at < 0 ? part : part.slice(0, at)).split('/');
-      segments[segments.length - 1].text += first;
+      segments[segments.length - 1]!.text += first;
       segments.push(...rest.map((text) => ({ text, holdsValue: false })));
       if (at >= 0) query = part.slice(at);
     }
     if (index >= values.length) return;
-    const encoded = encodeValue(values[index]);
+    const encoded = encodeValue(values[index]!);
     if (query !== undefined) {
       query += encoded;
     } else {
-      const segment = segments[segments.length - 1];
+      const segment = segments[segments.length - 1]!;
       segment.text += encoded;
       segment.holdsValue = true;
     }

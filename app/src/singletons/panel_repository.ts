@@ -6,4 +6,10 @@ import { httpClient, type HttpClient } from './http_client';
  */
 export abstract class PanelRepository {
   constructor(protected readonly client: HttpClient = httpClient) {}
+
+  /** The same calls, each aborted once `signal` is: its owner went and nobody waits for them. */
+  ownedBy(signal: AbortSignal): this {
+    const owned = Object.create(Object.getPrototypeOf(this) as object) as this;
+    return Object.assign(owned, this, { client: this.client.withSignal(signal) });
+  }
 }

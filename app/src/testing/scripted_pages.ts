@@ -30,7 +30,9 @@ export class ScriptedPages {
     });
 
   get last(): PageAsked {
-    return this.asked[this.asked.length - 1];
+    const last = this.asked.at(-1);
+    if (!last) throw new Error('No page has been asked for yet');
+    return last;
   }
 
   get pages(): number[] {

@@ -30,12 +30,21 @@ export function framesAtPanel({ panel }: DemoPanelSession, n = 0): Record<string
 export function typedAtPanel(session: DemoPanelSession, n = 0): string {
   return framesAtPanel(session, n)
     .filter((f) => f.type === 'cmd')
-    .map((f) => Buffer.from(f.data, 'base64').toString('utf8'))
+    .map((f) => Buffer.from(f.data ?? '', 'base64').toString('utf8'))
     .join('');
 }
 
-/** Retries `check` until it passes; unlike expect.poll it never moves a fake clock. */
-export async function eventually(check: () => unknown, timeoutMs = 3000): Promise<void> {
+const pauseOnTimer = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+/**
+ * Retries `check` until it passes; unlike expect.poll it never moves a fake clock. A test
+ * that fakes `setTimeout` passes a `pause` of its own.
+ */
+export async function eventually(
+  check: () => unknown,
+  timeoutMs = 3000,
+  pause: () => Promise<unknown> = pauseOnTimer,
+): Promise<void> {
   const deadline = performance.now() + timeoutMs;
   for (;;) {
     try {
@@ -43,7 +52,7 @@ export async function eventually(check: () => unknown, timeoutMs = 3000): Promis
       return;
     } catch (error) {
       if (performance.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await pause();
     }
   }
 }

@@ -2,6 +2,7 @@
 const pages: Partial<Record<string, () => Promise<unknown>>> = {
   gallery: () => import('./gallery/gallery_main'),
   terminal: () => import('./terminal/main'),
+  website_app_install: () => import('./website_app_install/main'),
 };
 
 const page = new URLSearchParams(location.search).get('page') ?? '';

@@ -64,7 +64,7 @@ function applyPattern(pattern: string, date: Date, language: string): string {
       case 'yyyy':
         return String(date.getFullYear()).padStart(4, '0');
       case 'MMM':
-        return monthNames(language)[date.getMonth()];
+        return monthNames(language)[date.getMonth()]!;
       case 'MM':
         return two(date.getMonth() + 1);
       case 'dd':
@@ -82,7 +82,7 @@ function applyPattern(pattern: string, date: Date, language: string): string {
 /** Date and time text in the UI language's pattern; the date's local fields are used as they are. */
 export const DateFormatter = {
   format(dateTime: Date, kind: DateKind | (string & {}), language: string = currentLanguage()): string {
-    const code = language.split('-')[0].toLowerCase();
+    const [code = ''] = language.toLowerCase().split('-');
     return applyPattern(getPatternForLocale(code, kind), dateTime, code);
   },
 

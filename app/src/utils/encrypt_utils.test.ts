@@ -53,7 +53,7 @@ describe('EncryptUtils', () => {
     const text = JSON.stringify([{ url: 'https://node1.lan', apiKey: 'secret' }]);
     const encrypted = EncryptUtils.encryptData(text, key);
     const damaged = encrypted.slice();
-    damaged[damaged.length - 1] ^= 0xff;
+    damaged[damaged.length - 1]! ^= 0xff;
     let outcomes = 0;
     for (const [bytes, k] of [
       [encrypted, EncryptUtils.generateRandomKey()],

@@ -11,7 +11,7 @@ function splitHostAndPort(rest: string): { host: string; port: string } {
     const after = rest.slice(bracketEnd + 1);
     return { host: rest.slice(0, bracketEnd + 1), port: after.startsWith(':') ? after.slice(1) : '' };
   }
-  const [host, port = ''] = rest.split(':');
+  const [host = '', port = ''] = rest.split(':');
   return { host, port };
 }
 
@@ -21,7 +21,8 @@ export const IPUtils = {
     const schemeEnd = address.indexOf('://');
     if (schemeEnd < 0) return maskHost(address);
     const scheme = address.slice(0, schemeEnd);
-    const { host, port } = splitHostAndPort(address.slice(schemeEnd + 3).split('://')[0]);
+    const [authority = ''] = address.slice(schemeEnd + 3).split('://');
+    const { host, port } = splitHostAndPort(authority);
     return `${scheme}://${maskHost(host)}${port ? ':**' : ''}`;
   },
 };

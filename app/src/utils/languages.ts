@@ -5,7 +5,7 @@ export type LanguageTag = (typeof SUPPORTED_LANGUAGES)[number];
 export const FALLBACK_LANGUAGE: LanguageTag = 'en';
 
 function split(tag: string): { language: string; country?: string } {
-  const [language, country] = tag.replace('_', '-').split('-');
+  const [language = '', country] = tag.replace('_', '-').split('-');
   return { language: language.toLowerCase(), country: country?.toUpperCase() };
 }
 

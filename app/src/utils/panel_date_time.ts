@@ -1,4 +1,5 @@
 import { FormatError, parseDateTime, parseUtcClock } from 'korvan_client';
+import { DateFormatter } from './date_formatter';
 
 /** A panel text read by the model's ISO-8601 parser; undefined when unreadable. */
 function read(parse: (text: string) => Date, text: string): Date | undefined {
@@ -31,4 +32,11 @@ export function panelClockTime(text: string): Date | undefined {
     clock.getUTCMilliseconds(),
   );
   return Number.isNaN(shown.getTime()) ? undefined : shown;
+}
+
+/** A panel's date-time text in the UI language's pattern; a text that is no date-time stays as it is. */
+export function panelDateTimeText(text: string | undefined): string {
+  if (text === undefined) return '';
+  const date = parsePanelDateTime(text);
+  return date ? DateFormatter.formatDateTime(date) : text;
 }

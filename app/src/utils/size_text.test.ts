@@ -14,3 +14,10 @@ it.each([
 ])('%d bytes read %s', (bytes, text) => {
   expect(sizeText(bytes)).toBe(text);
 });
+
+it.each([
+  [1023, '1023 B'],
+  [10_650_000, '10.2 MB'],
+])('%d bytes read %s with one decimal', (bytes, text) => {
+  expect(sizeText(bytes, 1)).toBe(text);
+});

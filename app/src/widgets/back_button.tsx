@@ -9,7 +9,7 @@ export function BackButton() {
   return (
     <IonButtons slot="start">
       <IonButton aria-label={t('common.back')} onClick={() => navigation.pop()}>
-        <IonIcon slot="icon-only" icon={arrowBack} />
+        <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
       </IonButton>
     </IonButtons>
   );

@@ -7,7 +7,7 @@ export interface NavigationDestination {
   selectedIcon: string;
 }
 
-/** A bottom bar of destinations; the selected one shows its filled icon. */
+/** A bottom bar of destinations; the selected one shows its filled icon and is marked as the current page. */
 export function BottomNavigationBar({
   destinations,
   selectedIndex,
@@ -18,15 +18,14 @@ export function BottomNavigationBar({
   onSelect: (index: number) => void;
 }) {
   return (
-    <nav className="bottom-nav" role="tablist">
+    <nav className="bottom-nav">
       {destinations.map((d, i) => {
         const selected = i === selectedIndex;
         return (
           <button
             key={d.label}
             type="button"
-            role="tab"
-            aria-selected={selected}
+            aria-current={selected ? 'page' : undefined}
             className={`bottom-nav-item${selected ? ' selected' : ''}`}
             onClick={() => onSelect(i)}
           >

@@ -1,6 +1,7 @@
 import { alertController, modalController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { t } from '@/utils/i18n';
@@ -94,6 +95,26 @@ export function DialogFrame({
       <h2 className="app-dialog-title">{title}</h2>
       <div className="app-dialog-body">{children}</div>
       <div className="app-dialog-actions">{actions}</div>
+    </>
+  );
+}
+
+/** The "common.cancel" and "common.confirm" buttons of a dialog frame. */
+export function CancelConfirmActions({
+  onCancel,
+  onConfirm,
+}: {
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  return (
+    <>
+      <IonButton fill="clear" onClick={onCancel}>
+        {t('common.cancel')}
+      </IonButton>
+      <IonButton fill="clear" onClick={onConfirm}>
+        {t('common.confirm')}
+      </IonButton>
     </>
   );
 }

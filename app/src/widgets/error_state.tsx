@@ -11,7 +11,7 @@ export function ErrorState({ message, onRetry }: { message?: string; onRetry: ()
       <h2 className="error-state-title">Error</h2>
       <p className="error-state-message">{message ?? 'Unknown error'}</p>
       <TonalButton onClick={onRetry}>
-        <IonIcon slot="start" icon={refresh} />
+        <IonIcon slot="start" icon={refresh} aria-hidden="true" />
         {t('common.retry')}
       </TonalButton>
     </div>

@@ -1,6 +1,6 @@
 import { IonCard, IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import './expandable_list_tile.css';
 
 interface Props {
@@ -16,10 +16,7 @@ export function ExpandableListTile({ leading, title, subtitle, body, color }: Pr
   const [expanded, setExpanded] = useState(false);
   const bodyId = useId();
   return (
-    <IonCard
-      className="expandable-list-tile"
-      style={color ? ({ '--background': color } as CSSProperties) : undefined}
-    >
+    <IonCard className="expandable-list-tile" style={color ? { '--background': color } : undefined}>
       <button
         type="button"
         className="expandable-list-tile-header"

@@ -7,7 +7,7 @@ export function ListFooterWidget({ isLoadingMore, hasMore }: { isLoadingMore: bo
   if (isLoadingMore)
     return (
       <div className="list-footer">
-        <IonSpinner name="circular" />
+        <IonSpinner name="circular" aria-label={t('common.loading')} />
       </div>
     );
   if (hasMore) return null;

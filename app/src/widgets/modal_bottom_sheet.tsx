@@ -1,12 +1,13 @@
 import { IonModal } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { deepActiveElement, focusTopPageHeading } from './focus';
 import './modal_bottom_sheet.css';
 
 // Roles with which Ionic closes a sheet on the user's own gesture, a tap beside it or back.
 const USER_DISMISS_ROLES = new Set(['gesture', 'backdrop']);
 
 /**
- * A modal sheet rising from the bottom, as tall as its content and kept clear of the
+ * A modal sheet rising from the bottom with a drag handle, as tall as its content and kept clear of the
  * screen insets. A sheet that is not `dismissible` closes only when `isOpen` turns false:
  * not by a tap beside it, by dragging it down or by the back action.
  */
@@ -24,18 +25,34 @@ export function ModalBottomSheet({
   label: string;
   children: ReactNode;
 }) {
+  // The control that opened the sheet gets the focus back when it closes; else the page's heading.
+  const opener = useRef<HTMLElement | null>(null);
+  // Taken as the sheet is asked to open, before Ionic moves the focus into it.
+  useLayoutEffect(() => {
+    if (isOpen) opener.current = deepActiveElement();
+  }, [isOpen]);
   return (
     <IonModal
+      role="dialog"
+      aria-modal="true"
       className="modal-bottom-sheet"
       isOpen={isOpen}
-      onDidDismiss={onDismissed}
+      onDidDismiss={() => {
+        onDismissed();
+        const back = opener.current;
+        opener.current = null;
+        // After Ionic's own handing back of the focus, which goes to where it was before.
+        requestAnimationFrame(() => (back?.isConnected ? back.focus() : focusTopPageHeading()));
+      }}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
-      handle
+      // Ionic's handle is a 5 px button; the drag works anywhere on the sheet, so the bar only shows it.
+      handle={false}
       backdropDismiss={dismissible}
-      canDismiss={dismissible ? true : async (_data, role) => !USER_DISMISS_ROLES.has(role ?? '')}
+      canDismiss={dismissible ? true : (_data, role) => Promise.resolve(!USER_DISMISS_ROLES.has(role ?? ''))}
       aria-label={label}
     >
+      <div className="modal-bottom-sheet-handle" aria-hidden="true" />
       <div className="modal-bottom-sheet-content">{children}</div>
     </IonModal>
   );

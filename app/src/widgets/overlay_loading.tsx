@@ -6,7 +6,7 @@ export function OverlayLoading({ loadingText }: { loadingText: string }) {
   return (
     <div className="overlay-loading" role="alert" aria-busy="true">
       <IonCard>
-        <IonSpinner name="circular" />
+        <IonSpinner name="circular" aria-hidden="true" />
         <span className="overlay-loading-text">{loadingText}</span>
       </IonCard>
     </div>

@@ -15,7 +15,7 @@ it('covers the app with the text until the handle removes it', async () => {
   const handle = await act(() => OverlayUtils.showLoading('Switching...'));
   const layer = document.querySelector('ion-app > div > .overlay-loading');
   expect(layer?.textContent).toBe('Switching...');
-  await act(() => handle!.remove());
+  act(() => handle!.remove());
   handle!.remove();
   expect(document.querySelector('.overlay-loading')).toBeNull();
   expect(document.querySelector('ion-app')!.children).toHaveLength(0);
@@ -26,5 +26,5 @@ it('shows an empty text beside the spinner when given none', async () => {
   const handle = await act(() => OverlayUtils.showLoading());
   expect(document.querySelector('.overlay-loading ion-spinner')).not.toBeNull();
   expect(document.querySelector('.overlay-loading-text')!.textContent).toBe('');
-  await act(() => handle!.remove());
+  act(() => handle!.remove());
 });

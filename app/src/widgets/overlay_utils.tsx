@@ -3,6 +3,8 @@ import { OverlayLoading } from './overlay_loading';
 
 /** Removes the loading layer it came with; removing twice does nothing. */
 export interface LoadingHandle {
+  /** Shows a new text in the layer, as a transfer counts up; nothing once removed. */
+  update(loadingText: string): void;
   remove(): void;
 }
 
@@ -20,6 +22,9 @@ export const OverlayUtils = {
     root.render(<OverlayLoading loadingText={loadingText ?? ''} />);
     let removed = false;
     return {
+      update(text) {
+        if (!removed) root.render(<OverlayLoading loadingText={text} />);
+      },
       remove() {
         if (removed) return;
         removed = true;

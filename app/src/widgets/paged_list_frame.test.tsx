@@ -63,7 +63,7 @@ describe('the faces, in order', () => {
   it('the error with its text; its retry loads page 1 again with progress', async () => {
     await fail('[connection error] refused');
     expect(face()).toMatchObject({ progress: false, error: 'Error: [connection error] refused', rows: [] });
-    act(() => fireEvent.click(screen.getByText('common.retry')));
+    fireEvent.click(screen.getByText('common.retry')); // wrapped in act by the testing library
     expect(pages.pages).toEqual([1, 1]);
     expect(face()).toMatchObject({ progress: true, error: undefined });
   });
@@ -83,5 +83,42 @@ describe('the faces, in order', () => {
     expect(face()).toMatchObject({ progress: false, refresher: true });
     expect(face().rows).toHaveLength(10);
     expect(face().footer).toBeUndefined();
+  });
+});
+
+describe('a header', () => {
+  beforeEach(() => {
+    cleanup();
+    render(
+      <PagedListFrame
+        list={list}
+        reload={() => list.fetchRecords()}
+        header={<input aria-label="above the list" />}
+        renderRow={(record) => <span>{`record ${record.id}`}</span>}
+      />,
+    );
+  });
+  const shownHeader = () => screen.queryByLabelText('above the list');
+
+  it('is absent while the first page loads, then keeps its element from rows to error and back', async () => {
+    expect(shownHeader()).toBeNull();
+    await answer({ items: records(1, 10), total: 30 });
+    const header = shownHeader() as HTMLInputElement;
+    header.value = 'typed';
+    act(() => void list.loadMore());
+    await fail('panel down');
+    expect(face()).toMatchObject({ error: 'Error: panel down', rows: [] });
+    expect(shownHeader()).toBe(header);
+    act(() => void list.fetchRecords());
+    await answer({ items: records(1, 2), total: 2 });
+    expect(face().rows).toEqual(['record 1', 'record 2']);
+    expect(shownHeader()).toBe(header);
+    expect(header.value).toBe('typed');
+  });
+
+  it('stands above the empty text', async () => {
+    await answer({ items: [], total: 0 });
+    expect(face()).toMatchObject({ empty: true });
+    expect(shownHeader()).not.toBeNull();
   });
 });

@@ -1,16 +1,11 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { reportListFault, type PagedListState } from '@/providers/paged_list_state';
 import { useNotifier } from '@/providers/use_notifier';
 import { t } from '@/utils/i18n';
 import { ErrorState } from './error_state';
 import { ListFooterWidget } from './list_footer_widget';
+import { PullToRefresh } from './pull_to_refresh';
 import './paged_list_frame.css';
 
 export interface PagedListFrameProps<T> {
@@ -18,6 +13,10 @@ export interface PagedListFrameProps<T> {
   /** The list's refresh (its `fetchLogs()`, `fetchHosts()`, ...), run by the retry and by a pull. */
   reload: () => Promise<void>;
   renderRow: (item: T, index: number) => ReactNode;
+  /** Shown above the rows, and above the error or the empty text, once the first load has ended. */
+  header?: ReactNode;
+  /** What stays in place over the scrolling rows, such as a floating button (with slot="fixed"). */
+  fixed?: ReactNode;
 }
 
 /**
@@ -25,7 +24,7 @@ export interface PagedListFrameProps<T> {
  * error with a retry, the empty text, or the rows under pull-to-refresh with the list's
  * footer as the last row. Scrolling near the end asks the list for its next page.
  */
-export function PagedListFrame<T>({ list, reload, renderRow }: PagedListFrameProps<T>) {
+export function PagedListFrame<T>({ list, reload, renderRow, header, fixed }: PagedListFrameProps<T>) {
   useNotifier(list);
   const content = useRef<HTMLIonContentElement>(null);
 
@@ -33,7 +32,9 @@ export function PagedListFrame<T>({ list, reload, renderRow }: PagedListFramePro
     let detach: (() => void) | undefined;
     let gone = false;
     void content.current?.getScrollElement().then((element) => {
-      if (!gone) detach = list.attachScroll(element);
+      if (gone) return;
+      detach = list.attachScroll(element);
+      list.fillScrollArea();
     });
     return () => {
       gone = true;
@@ -41,27 +42,39 @@ export function PagedListFrame<T>({ list, reload, renderRow }: PagedListFramePro
     };
   }, [list]);
 
-  const retry = () => void reload().catch(reportListFault);
-  const refresh = (event: RefresherCustomEvent) =>
-    void reload()
-      .catch(reportListFault)
-      .finally(() => void event.detail.complete());
+  const drawn = list.items.length;
+  useEffect(() => list.fillScrollArea(), [list, drawn]);
 
+  const retry = () => void reload().catch(reportListFault);
+
+  const face =
+    list.isLoading && list.items.length === 0
+      ? 'progress'
+      : list.error !== undefined
+        ? 'error'
+        : list.items.length === 0
+          ? 'empty'
+          : 'rows';
+
+  // The header keeps its place among the children whatever the face, so it keeps its state.
   return (
-    <IonContent ref={content} className="paged-list-frame">
-      {list.isLoading && list.items.length === 0 ? (
+    <IonContent
+      ref={content}
+      className={header === undefined ? 'paged-list-frame' : 'paged-list-frame paged-list-headed'}
+    >
+      {face === 'rows' && <PullToRefresh onRefresh={() => reload().catch(reportListFault)} />}
+      {fixed}
+      {face !== 'progress' && header}
+      {face === 'progress' ? (
         <div className="paged-list-centre">
-          <IonSpinner name="circular" />
+          <IonSpinner name="circular" aria-label={t('common.loading')} />
         </div>
-      ) : list.error !== undefined ? (
+      ) : face === 'error' ? (
         <ErrorState message={list.error} onRetry={retry} />
-      ) : list.items.length === 0 ? (
+      ) : face === 'empty' ? (
         <div className="paged-list-centre paged-list-empty">{t('common.no_data')}</div>
       ) : (
         <>
-          <IonRefresher slot="fixed" onIonRefresh={refresh}>
-            <IonRefresherContent />
-          </IonRefresher>
           <div role="list" className="paged-list-rows">
             {list.items.map((item, index) => (
               // Rows only grow at the end or are replaced all at once: their place is their key.

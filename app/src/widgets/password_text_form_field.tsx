@@ -17,6 +17,8 @@ interface Props {
   initialValue?: string;
   enabled?: boolean;
   validator?: Validator;
+  /** A message of the form's last submit, shown whether or not the field was touched; wins over `validator`. */
+  errorText?: string;
   onChanged?: (text: string) => void;
   decoration: FieldDecoration;
 }
@@ -27,6 +29,7 @@ export function PasswordTextFormField({
   initialValue,
   enabled,
   validator,
+  errorText,
   onChanged,
   decoration,
 }: Props) {
@@ -34,7 +37,8 @@ export function PasswordTextFormField({
   const [ownText, setOwnText] = useState(initialValue ?? '');
   const [touched, setTouched] = useState(false);
   const text = value ?? ownText;
-  const error = validator?.(text);
+  const error = errorText ?? validator?.(text);
+  const shown = touched || errorText !== undefined;
 
   return (
     <IonInput
@@ -47,7 +51,7 @@ export function PasswordTextFormField({
       helperText={decoration.helperText}
       fill={decoration.fill ?? 'outline'}
       errorText={error}
-      className={`${error === undefined ? 'ion-valid' : 'ion-invalid'}${touched ? ' ion-touched' : ''}`}
+      className={`${error === undefined ? 'ion-valid' : 'ion-invalid'}${shown ? ' ion-touched' : ''}`}
       autocomplete="off"
       spellcheck={false}
       onIonInput={(event) => {

@@ -4,25 +4,33 @@ import { i18next } from '@/utils/i18n';
 import en from '@assets/translations/en.json';
 import { loadStatusKey, serverStatusGauges } from './server_status_figures';
 
-beforeAll(() => i18next.init({ lng: 'en', resources: { en: { translation: en } } }));
+beforeAll(() =>
+  i18next.init({ lng: 'en', resources: { en: { translation: en } }, interpolation: { escapeValue: false } }),
+);
 
 const GIB = 1024 ** 3;
 
 describe('serverStatusGauges', () => {
-  it('shows zeros and "-" before any answer, and for an empty disk list', () => {
-    const empty = [
+  const flat = (current?: DtoDashboardCurrent) =>
+    serverStatusGauges(current).map((g) => [g.title, g.percent, g.subtitle]);
+
+  it('shows no figures before any answer, and zeros and "-" for an answer without them', () => {
+    expect(flat(undefined)).toEqual([
+      ['CPU', undefined, '-'],
+      ['Memory', undefined, '-'],
+      ['Load', undefined, '-'],
+      ['-', undefined, '-'],
+    ]);
+    expect(flat(DtoDashboardCurrent.create((b) => b.diskData.replace([])))).toEqual([
       ['CPU', 0, '0 / 0 cores'],
       ['Memory', 0, '0.0 / 0.0 GB'],
       ['Load', 0, 'Running smoothly'],
       ['-', 0, '0.0 / 0.0 GB'],
-    ];
-    const flat = (current?: DtoDashboardCurrent) =>
-      serverStatusGauges(current).map((g) => [g.title, g.percent, g.subtitle]);
-    expect(flat(undefined)).toEqual(empty);
-    expect(flat(DtoDashboardCurrent.create((b) => b.diskData.replace([])))).toEqual(empty);
+    ]);
+    expect(serverStatusGauges(undefined)[0]?.spoken).toBe('CPU: no figures yet');
   });
 
-  it('reads the figures of a host', () => {
+  it('reads the figures of a host, and speaks each gauge in one sentence, the disk by its mount point', () => {
     const current = DtoDashboardCurrent.create((b) => {
       b.cpuUsed = 1.5;
       b.cpuTotal = 1;
@@ -40,11 +48,17 @@ describe('serverStatusGauges', () => {
         }),
       );
     });
-    expect(serverStatusGauges(current).map((g) => [g.title, g.percent, g.subtitle])).toEqual([
+    expect(flat(current)).toEqual([
       ['CPU', 37.5, '1.50 / 1 core'],
       ['Memory', 50, '8.0 / 16.0 GB'],
       ['Load', 75, 'Running slowly'],
       ['/data', 1.25, '1.3 / 100.0 GB'],
+    ]);
+    expect(serverStatusGauges(current).map((g) => g.spoken)).toEqual([
+      'CPU 37.5 %, 1.50 of 1 core',
+      'Memory 50.0 %, 8.0 of 16.0 GB',
+      'Load 75.0 %, Running slowly',
+      'Disk /data 1.3 %, 1.3 of 100.0 GB',
     ]);
   });
 });

@@ -1,11 +1,14 @@
 import type { DtoDashboardCurrent } from 'korvan_client';
 import { t } from '@/utils/i18n';
+import { NO_FIGURE } from './circular_progress_bar';
 
-/** What one ring gauge shows. */
+/** What one ring gauge shows; no percentage while there are no figures to show. */
 export interface GaugeFigures {
   title: string;
-  percent: number;
+  percent: number | undefined;
   subtitle: string;
+  /** The gauge read out in one sentence. */
+  spoken: string;
 }
 
 const GIB = 1024 * 1024 * 1024;
@@ -25,30 +28,42 @@ export function loadStatusKey(loadUsagePercent: number | undefined): string {
   return 'server_status.load_status.run_jam';
 }
 
-/** The CPU, memory, load and first-disk gauges of a host's figures; absent figures count as 0. */
+/**
+ * The CPU, memory, load and first-disk gauges of a host's figures; absent figures of an
+ * answer count as 0. Without an answer the gauges show no figures at all, not zeros.
+ */
 export function serverStatusGauges(current: DtoDashboardCurrent | undefined): GaugeFigures[] {
   const disk = current?.diskData?.[0];
-  const cpuUsed = current?.cpuUsed === undefined ? '0' : current.cpuUsed.toFixed(2);
-  return [
-    {
-      title: 'CPU',
-      percent: current?.cpuUsedPercent ?? 0,
-      subtitle: `${cpuUsed} / ${t('server_status.stat_core', { count: current?.cpuTotal ?? 0 })}`,
-    },
-    {
-      title: t('server_status.mem_title'),
-      percent: current?.memoryUsedPercent ?? 0,
-      subtitle: `${gigabytes(current?.memoryUsed, false)} / ${gigabytes(current?.memoryTotal, true)}`,
-    },
-    {
-      title: t('server_status.load_title'),
-      percent: current?.loadUsagePercent ?? 0,
-      subtitle: t(loadStatusKey(current?.loadUsagePercent)),
-    },
-    {
-      title: disk?.path ?? '-',
-      percent: disk?.usedPercent ?? 0,
-      subtitle: `${gigabytes(disk?.used, false)} / ${gigabytes(disk?.total, true)}`,
-    },
+  const titles = [
+    'CPU',
+    t('server_status.mem_title'),
+    t('server_status.load_title'),
+    disk?.path ?? NO_FIGURE,
   ];
+  if (current === undefined) {
+    return titles.map((title) => ({
+      title,
+      percent: undefined,
+      subtitle: NO_FIGURE,
+      spoken: t('server_status.spoken_no_figures', { title }),
+    }));
+  }
+  const cpuUsed = current.cpuUsed === undefined ? '0' : current.cpuUsed.toFixed(2);
+  const cores = t('server_status.stat_core', { count: current.cpuTotal ?? 0 });
+  const memory = [gigabytes(current.memoryUsed, false), gigabytes(current.memoryTotal, true)] as const;
+  const space = [gigabytes(disk?.used, false), gigabytes(disk?.total, true)] as const;
+  const load = t(loadStatusKey(current.loadUsagePercent));
+  // Each reading: its percentage, its subtitle, and the key and values of its spoken sentence.
+  const readings: [number | undefined, string, string, Record<string, string>][] = [
+    [current.cpuUsedPercent, `${cpuUsed} / ${cores}`, 'spoken_usage', { used: cpuUsed, total: cores }],
+    [current.memoryUsedPercent, memory.join(' / '), 'spoken_usage', { used: memory[0], total: memory[1] }],
+    [current.loadUsagePercent, load, 'spoken_load', { status: load }],
+    [disk?.usedPercent, space.join(' / '), 'spoken_disk', { used: space[0], total: space[1] }],
+  ];
+  return readings.map(([reading, subtitle, key, values], i) => {
+    const percent = reading ?? 0;
+    const title = titles[i] ?? '';
+    const spoken = t(`server_status.${key}`, { ...values, title, percent: percent.toFixed(1) });
+    return { title, percent, subtitle, spoken };
+  });
 }

@@ -14,7 +14,7 @@ beforeEach(() => {
   restoreMessages = SnackbarUtils.replaceMessageArea({ show: (text) => steps.push(`message: ${text}`) });
   vi.spyOn(OverlayUtils, 'showLoading').mockImplementation((text) => {
     steps.push(`layer: ${text}`);
-    return { remove: () => steps.push('layer removed') };
+    return { update: () => undefined, remove: () => steps.push('layer removed') };
   });
 });
 afterEach(() => {
@@ -26,30 +26,32 @@ afterEach(() => {
 function action(overrides: Partial<ServiceAction<string>> = {}): ServiceAction<string> {
   return {
     page,
-    confirm: async () => (steps.push('asked'), true),
+    confirm: () => (steps.push('asked'), Promise.resolve(true)),
     loading: 'Deleting...',
-    call: async () => (steps.push('called'), 'done'),
+    call: () => (steps.push('called'), Promise.resolve('done')),
     success: (result) => `deleted (${result})`,
     onSuccess: (result) => void steps.push(`then ${result}`),
     ...overrides,
   };
 }
 
+// An async body, so that whatever is thrown, Error or not, rejects the call.
+// eslint-disable-next-line @typescript-eslint/require-await
 const fails = (error: unknown) => async () => {
   steps.push('called');
   throw error;
 };
 
 describe('a successful action', () => {
-  it('asks, covers the app, calls, uncovers, tells and follows up, in this order', async () => {
+  it('asks, covers the app, calls, uncovers, follows up and tells, in this order', async () => {
     await runServiceAction(action());
     expect(steps).toEqual([
       'asked',
       'layer: Deleting...',
       'called',
       'layer removed',
-      'message: deleted (done)',
       'then done',
+      'message: deleted (done)',
     ]);
   });
 
@@ -73,10 +75,10 @@ describe('a successful action', () => {
 
 describe('cancelled or left', () => {
   it.each([
-    ['the question is answered no', async () => (steps.push('asked'), false)],
+    ['the question is answered no', () => (steps.push('asked'), Promise.resolve(false))],
     [
       'the page goes while the question is open',
-      async () => (steps.push('asked'), (page.mounted = false), true),
+      () => (steps.push('asked'), (page.mounted = false), Promise.resolve(true)),
     ],
   ])('does nothing more when %s', async (_case, confirm) => {
     await runServiceAction(action({ confirm }));
@@ -90,7 +92,7 @@ describe('cancelled or left', () => {
   });
 
   it.each([
-    ['succeeds', async () => (steps.push('called'), (page.mounted = false), 'done')],
+    ['succeeds', () => (steps.push('called'), (page.mounted = false), Promise.resolve('done'))],
     ['fails', async () => ((page.mounted = false), fails(new Error('boom'))())],
   ])('removes the layer but tells nothing when the page goes while the call %s', async (_case, call) => {
     await runServiceAction(action({ call }));

@@ -1,6 +1,6 @@
 import type { PageHandle } from '@/navigation/page_handle';
 import { DialogUtils, type QuestionText } from './dialog_utils';
-import { OverlayUtils } from './overlay_utils';
+import { OverlayUtils, type LoadingHandle } from './overlay_utils';
 import { SnackbarUtils } from './snackbar_utils';
 
 /** One user action of a service, from its question to its result message. */
@@ -11,7 +11,8 @@ export interface ServiceAction<T> {
   confirm?: QuestionText | (() => Promise<boolean>);
   /** The text of the loading layer shown while `call` runs; no layer without it. */
   loading?: string;
-  call: () => Promise<T>;
+  /** The work; it may write its progress into the loading layer, when one is shown. */
+  call: (layer: LoadingHandle | undefined) => Promise<T>;
   /** The message of a success; a function may give none for some results. */
   success?: string | ((result: T) => string | undefined);
   /** What follows a success, after its message; a failure here is reported like the call's. */
@@ -27,10 +28,16 @@ function confirmed(confirm: ServiceAction<unknown>['confirm']): Promise<boolean>
   return typeof confirm === 'function' ? confirm() : DialogUtils.confirm(confirm);
 }
 
-async function withLoadingLayer<T>(text: string | undefined, call: () => Promise<T>): Promise<T> {
+/** The layer goes when the call ends or when its page goes, whichever comes first. */
+async function withLoadingLayer<T>(
+  page: PageHandle,
+  text: string | undefined,
+  call: ServiceAction<T>['call'],
+): Promise<T> {
   const layer = text === undefined ? undefined : OverlayUtils.showLoading(text);
+  if (layer) page.gone?.addEventListener('abort', () => layer.remove(), { once: true });
   try {
-    return await call();
+    return await call(layer);
   } finally {
     layer?.remove();
   }
@@ -45,7 +52,7 @@ function report(
 }
 
 /**
- * Runs `action`: confirm, loading layer, call, result message, then `onSuccess`. After
+ * Runs `action`: confirm, loading layer, call, then `onSuccess` with the result message. After
  * every wait it goes on only while the page that started it is still shown; the loading
  * layer is removed in every case. Failures end as messages: it never rejects.
  */
@@ -54,16 +61,26 @@ export async function runServiceAction<T>(action: ServiceAction<T>): Promise<voi
   if (!page.mounted || !(await confirmed(action.confirm)) || !page.mounted) return;
   let result: T;
   try {
-    result = await withLoadingLayer(action.loading, action.call);
+    result = await withLoadingLayer(page, action.loading, action.call);
   } catch (error) {
     report(action, error);
     return;
   }
   if (!page.mounted) return;
   const message = typeof action.success === 'function' ? action.success(result) : action.success;
+  // The follow-up starts first, so that the message belongs to the page it leads to
+  // (a form that closes reports its outcome on the page below).
+  let followUp: unknown;
+  let failure: { error: unknown } | undefined;
+  try {
+    followUp = action.onSuccess?.(result);
+  } catch (error) {
+    failure = { error };
+  }
   if (message !== undefined) SnackbarUtils.show(message);
   try {
-    await action.onSuccess?.(result);
+    if (failure) throw failure.error;
+    await followUp;
   } catch (error) {
     report(action, error);
   }

@@ -49,7 +49,7 @@ describe('CustomStepper', () => {
   );
   const lines = (container: HTMLElement, cell: number) =>
     Array.from(
-      container.querySelectorAll('.custom-stepper-cell')[cell].querySelectorAll('.custom-stepper-line'),
+      container.querySelectorAll('.custom-stepper-cell')[cell]!.querySelectorAll('.custom-stepper-line'),
     );
 
   it('has no back button on the first step and shows only the current content', () => {
@@ -70,19 +70,19 @@ describe('CustomStepper', () => {
 
   it('colours connectors up to the current step and marks the steps reached', () => {
     const { container } = render(stepper(2));
-    expect(lines(container, 1)[1].classList).toContain('active');
-    expect(lines(container, 2)[0].classList).toContain('active');
+    expect(lines(container, 1)[1]?.classList).toContain('active');
+    expect(lines(container, 2)[0]?.classList).toContain('active');
     const { container: early } = render(stepper(1));
-    expect(lines(early, 0)[1].classList).toContain('active');
-    expect(lines(early, 1)[1].classList).not.toContain('active');
+    expect(lines(early, 0)[1]?.classList).toContain('active');
+    expect(lines(early, 1)[1]?.classList).not.toContain('active');
     const circles = early.querySelectorAll('.custom-stepper-circle');
     expect(Array.from(circles, (c) => c.classList.contains('reached'))).toEqual([true, true, false]);
-    expect(circles[1].classList).toContain('current');
+    expect(circles[1]?.classList).toContain('current');
   });
 
   it('disables both buttons and shows a spinner in place of the text while loading', () => {
     const { container } = render(stepper(1, true));
-    const buttons = Array.from(container.querySelectorAll('ion-button')) as HTMLIonButtonElement[];
+    const buttons = Array.from(container.querySelectorAll<HTMLIonButtonElement>('ion-button'));
     expect(buttons).toHaveLength(2);
     expect(buttons.every((b) => b.disabled)).toBe(true);
     expect(screen.queryByText('Next')).toBeNull();
@@ -125,7 +125,7 @@ describe('CircularProgressBar', () => {
       Element.prototype.animate = function (keyframes, options) {
         const frames = keyframes as Keyframe[];
         sweeps.push({
-          from: String(frames[0].clipPath),
+          from: String(frames[0]!.clipPath),
           to: String(frames.at(-1)!.clipPath),
           options: options as KeyframeAnimationOptions,
         });
@@ -204,7 +204,7 @@ describe('ExpandableListTile', () => {
     fireEvent.click(header);
     expect(body.hidden).toBe(true);
     fireEvent.click(header);
-    expect((screen.getByLabelText('note') as HTMLInputElement).value).toBe('typed');
+    expect(screen.getByLabelText<HTMLInputElement>('note').value).toBe('typed');
     expect(header.getAttribute('aria-expanded')).toBe('true');
   });
 });
@@ -253,7 +253,7 @@ describe('AppNotInstalledPlaceholder', () => {
     expect(screen.getByText('app_not_installed_placeholder.description')).toBeTruthy();
     fireEvent.click(screen.getByText('common.install Redis'));
     expect(navigation.top).toMatchObject({ name: '/apps/store/install', args: { appKey: 'redis' } });
-    await act(async () => void navigation.pop());
+    await act(() => Promise.resolve(navigation.pop()));
     expect(onInstalled).toHaveBeenCalledOnce();
   });
 
@@ -262,7 +262,7 @@ describe('AppNotInstalledPlaceholder', () => {
     const { unmount } = open(onInstalled);
     fireEvent.click(screen.getByText('common.install Redis'));
     unmount();
-    await act(async () => void navigation.pop());
+    await act(() => Promise.resolve(navigation.pop()));
     expect(onInstalled).not.toHaveBeenCalled();
   });
 

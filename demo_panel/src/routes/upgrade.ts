@@ -4,7 +4,7 @@ import type { DemoState } from '../state';
 
 /** Orders "v1.10.32-lts" style texts by their numbers; a release below a plain version. */
 function versionKey(version: string): number[] {
-  const [numbers, pre] = version.replace(/^v/, '').split('-');
+  const [numbers = '', pre] = version.replace(/^v/, '').split('-');
   return [...numbers.split('.').map(Number), pre ? 0 : 1];
 }
 
@@ -19,7 +19,7 @@ function isNewer(candidate: string, current: string): boolean {
 
 function offered(state: DemoState, channel: 'latest' | 'test'): string {
   const release = state.panelReleases.find((r) => r.channel === channel);
-  return release && isNewer(release.version, state.settings.systemVersion) ? release.version : '';
+  return release && isNewer(release.version, state.settings.systemVersion ?? '') ? release.version : '';
 }
 
 function requestedVersion({ body }: RequestContext): string {

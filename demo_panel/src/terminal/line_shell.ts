@@ -64,7 +64,7 @@ function listing(tree: FakeFolder, path: string): string {
     if (typeof node !== 'object' || !(part in node)) {
       return `ls: cannot access '${path}': No such file or directory`;
     }
-    node = node[part];
+    node = node[part]!;
   }
   if (typeof node !== 'object') return path;
   return Object.entries(node)

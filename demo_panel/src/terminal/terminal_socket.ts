@@ -1,13 +1,11 @@
 import type { SocketContext } from '../router';
+import { readJsonFrames, type SocketLog } from '../socket_log';
 import { LineShell } from './line_shell';
 
 /** What one terminal socket received, kept so tests can check the app's frames. */
-export interface TerminalSessionLog {
+export interface TerminalSessionLog extends SocketLog {
   path: string;
   query: Record<string, string>;
-  /** Every text frame as it arrived. */
-  frames: string[];
-  closed: boolean;
 }
 
 /** The first lead byte of a multi-byte UTF-8 character, if any. */
@@ -55,23 +53,11 @@ export function serveTerminal(path: string, { socket, query, state }: SocketCont
     },
     identityFor(path, query),
   );
-  socket.on('message', (data, isBinary) => {
-    if (isBinary) return;
-    const text = data.toString();
-    log.frames.push(text);
-    let frame: unknown;
-    try {
-      frame = JSON.parse(text);
-    } catch {
-      return;
-    }
+  readJsonFrames(socket, log, (frame) => {
     const { type, data: payload } = (frame ?? {}) as { type?: unknown; data?: unknown };
     if (type === 'cmd' && typeof payload === 'string') {
       shell.input(decoder.decode(Buffer.from(payload, 'base64'), { stream: true }));
     }
-  });
-  socket.on('close', () => {
-    log.closed = true;
   });
   shell.start();
 }

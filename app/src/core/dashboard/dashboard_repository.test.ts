@@ -14,8 +14,7 @@ const dashboard = new DashboardRepository();
 const settings = new SettingsRepository();
 
 function sentBody(method: string, path: string): string {
-  const [request] = demo.panel.recorder.find(method, `/api/v1${path}`);
-  return request.body;
+  return demo.panel.recorder.first(method, `/api/v1${path}`).body;
 }
 
 describe('requests', () => {
@@ -35,7 +34,7 @@ describe('requests', () => {
     const base = await dashboard.getBaseData();
     const info = await settings.getSettings();
     expect(current.cpuTotal).toBe(8);
-    expect(current.diskData?.[0].path).toBe('/');
+    expect(current.diskData?.[0]?.path).toBe('/');
     expect(base.hostname).toBe('demo-host');
     expect(base.currentInfo?.uptime).toBeGreaterThan(0);
     expect(info.systemVersion).toBe('v1.10.31-lts');

@@ -1,4 +1,5 @@
 import { DtoDashboardBase, DtoDashboardCurrent, typeOf } from 'korvan_client';
+import { LIVE_FIGURES_TIMEOUT_MS } from '@/constants/panel';
 import type { JsonMap } from '@/extension/map_extension';
 import type { HttpClient } from '@/singletons/http_client';
 import { answerMap, decodeAnswer } from '@/singletons/panel_answer';
@@ -6,7 +7,11 @@ import { PanelRepository } from '@/singletons/panel_repository';
 
 /** The host's current figures, asked of any server's client; callers read the answer their own way. */
 export function postDashboardCurrent(client: HttpClient) {
-  return client.post('/dashboard/current', { scope: 'basic', ioOption: 'all', netOption: 'all' });
+  return client.post(
+    '/dashboard/current',
+    { scope: 'basic', ioOption: 'all', netOption: 'all' },
+    { receiveTimeoutMs: LIVE_FIGURES_TIMEOUT_MS },
+  );
 }
 
 /** The dashboard's panel calls. Holding only its client, each user makes its own. */

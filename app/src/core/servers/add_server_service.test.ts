@@ -13,6 +13,9 @@ const shown = { mounted: true };
 let messages: string[];
 let servers: ServerProvider;
 let adding: AddServerService;
+/** What the plain-HTTP warning answered, once per time it was shown. */
+let plainHttpAnswers: boolean[];
+let plainHttpAnswer = true;
 
 beforeAll(async () => {
   await i18next.init({ lng: 'cimode' });
@@ -24,7 +27,12 @@ beforeEach(() => {
   demo.platform.secureStore.values.clear();
   demo.platform.analytics.events.length = 0;
   servers = new ServerProvider();
-  adding = new AddServerService(servers, new ServerService(servers));
+  plainHttpAnswers = [];
+  plainHttpAnswer = true;
+  adding = new AddServerService(servers, new ServerService(servers), () => {
+    plainHttpAnswers.push(plainHttpAnswer);
+    return Promise.resolve(plainHttpAnswer);
+  });
   navigation.replaceAll('/servers/add');
 });
 
@@ -36,13 +44,22 @@ const answerWith = (data: object) =>
 describe('adding a server from its pairing code', () => {
   it('asks the panel, validates, saves it as current and starts over at "/"', async () => {
     await adding.handleScannedCode(shown, code(), true);
-    expect(JSON.parse(verifyCalls()[0].body)).toEqual({ token: demo.panel.state.pairing!.token });
+    expect(JSON.parse(verifyCalls()[0]!.body)).toEqual({ token: demo.panel.state.pairing!.token });
     expect(servers.servers).toEqual([
       { url: demo.panel.url, apiKey: demo.panel.config.apiKey, alias: 'Demo panel', ignoreCertificate: true },
     ]);
     expect(demo.platform.secureStore.values.get('current_server_url')).toBe(demo.panel.url);
     expect(demo.platform.analytics.events.map((e) => e.name)).toEqual(['server_added']);
     expect(navigation.entries.map((e) => e.name)).toEqual(['/']);
+    // The demo panel serves plain HTTP: the user was warned once, before the key was asked for.
+    expect(plainHttpAnswers).toEqual([true]);
+  });
+
+  it('sends nothing when the user declines pairing over plain HTTP', async () => {
+    plainHttpAnswer = false;
+    await adding.handleScannedCode(shown, code(), false);
+    expect(verifyCalls()).toEqual([]);
+    expect(servers.servers).toEqual([]);
   });
 
   it.each([
@@ -103,7 +120,7 @@ describe('after an import on the add page', () => {
       { url: 'https://p', apiKey: 'p', alias: 'P' },
       { url: 'https://q', apiKey: 'q', alias: 'Q' },
     ]);
-    if (current) await servers.setCurrentServer(servers.servers[1]);
+    if (current) await servers.setCurrentServer(servers.servers[1]!);
     await adding.afterImport(shown);
     expect(servers.currentServer?.alias).toBe(current ?? 'P');
     expect(navigation.entries.map((e) => e.name)).toEqual(stack);

@@ -7,11 +7,12 @@ import { DioUtils } from '@/singletons/tmp_clients';
 import { AppException } from '@/utils/app_exception';
 import { runServiceAction } from '@/widgets/service_action';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
-import { parseQrText } from './models/qr_text';
+import { isPlainHttp, parseQrText } from './models/qr_text';
 import { toRequest, toViewModel, validate } from './add/pairing_form';
 import type { Server } from '@/storage/server_record';
 import type { ServerProvider } from '@/providers/server_provider';
 import { ServerRepository } from './server_repository';
+import { serverDialogs } from './widgets/server_dialogs';
 import type { ServerService } from './server_service';
 
 const processing = () => `${t('common.processing')}...`;
@@ -21,6 +22,8 @@ export class AddServerService {
   constructor(
     private readonly servers: ServerProvider,
     private readonly serverService: ServerService,
+    /** Asks before pairing over plain HTTP; yes goes on. */
+    private readonly confirmPlainHttp: () => Promise<boolean> = () => serverDialogs.confirmPlainHttp(),
   ) {}
 
   /** A scanned text: a pairing code is sent to its panel; anything else gets the format message. */
@@ -42,6 +45,8 @@ export class AddServerService {
     const client = DioUtils.createTmpDio(ignoreCertificate, panelLanguageCode(currentLanguage()), panelUrl);
     return runServiceAction({
       page,
+      // The panel answers with its API key: over plain HTTP anyone on the way can read it.
+      confirm: isPlainHttp(panelUrl) ? this.confirmPlainHttp : undefined,
       loading: processing(),
       call: async (): Promise<Server> => {
         const answer = await new ServerRepository(client).verifyQRCode(token);

@@ -2,13 +2,16 @@ import { DtoDashboardCurrent, decode, typeOf } from 'korvan_client';
 import type { JsonMap } from '@/extension/map_extension';
 import type { HttpClient } from '@/singletons/http_client';
 import { DioUtils } from '@/singletons/tmp_clients';
+import { PanelRepository } from '@/singletons/panel_repository';
 import type { Server } from '@/storage/server_record';
 import { answerData, answerMap } from '@/singletons/panel_answer';
 import { postDashboardCurrent } from '@/core/dashboard/dashboard_repository';
 
 /** The calls made to a server that need not be the current one, through a client of its own. */
-export class ServerRepository {
-  constructor(private readonly client: HttpClient) {}
+export class ServerRepository extends PanelRepository {
+  constructor(client: HttpClient) {
+    super(client);
+  }
 
   /** Calls to `server` through a signed client of its own, asking for answers in `language`. */
   static forServer(server: Server, language: string): ServerRepository {

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ImportPlan } from './models/import_plan';
 import { i18next } from '@/utils/i18n';
 import { navigation } from '@/navigation/navigation_service';
 import { demoPanelForFile } from '@/testing/demo_panel_session';
@@ -22,15 +23,24 @@ class ScriptedDialogs implements ServerDialogs {
   confirm = true;
   importKey: string | undefined = KEY;
   shownKeys: { path: string; key: string }[] = [];
-  async confirmRemoval() {
-    return this.confirm;
+  confirmRemoval() {
+    return Promise.resolve(this.confirm);
   }
-  async showEncryptionKey(path: string, key: string) {
+  showEncryptionKey(path: string, key: string) {
     this.shownKeys.push({ path, key });
+    return Promise.resolve();
   }
-  async askImportKey() {
-    return this.importKey;
+  askImportKey() {
+    return Promise.resolve(this.importKey);
   }
+  confirmPlainHttp() {
+    return Promise.resolve(this.confirm);
+  }
+  confirmImport(plan: ImportPlan) {
+    this.importPlans.push(plan);
+    return Promise.resolve(this.confirm);
+  }
+  importPlans: ImportPlan[] = [];
 }
 
 let messages: string[];
@@ -42,7 +52,7 @@ beforeAll(async () => {
   await i18next.init({ lng: 'cimode' });
   navigation.setRoutes({ '/': () => null, '/welcome': () => null, '/servers': () => null });
 });
-beforeEach(async () => {
+beforeEach(() => {
   messages = [];
   SnackbarUtils.replaceMessageArea({ show: (message) => messages.push(message) });
   demo.platform.secureStore.values.clear();
@@ -93,7 +103,7 @@ describe('validation against the panel', () => {
     demo.panel.state.settings.systemVersion = 'v1.10.31-lts';
     await i18next.changeLanguage('zh-TW');
     await validate().finally(() => i18next.changeLanguage('cimode'));
-    const [request] = demo.panel.recorder.find('POST', '/api/v1/settings/search');
+    const request = demo.panel.recorder.first('POST', '/api/v1/settings/search');
     expect(request.headers['accept-language']).toBe('zh');
     expect(request.headers['korvan-token']).toMatch(/^[0-9a-f]{32}$/);
     expect(request.body).toBe('');
@@ -173,6 +183,32 @@ describe('import', () => {
     expect(stored()).toBe(before);
   });
 
+  it('saves only records with a panel address, after the user has seen the changes', async () => {
+    await seed([P], P);
+    pick(encryptServerList([{ ...P, apiKey: 'other' }, { ...R, url: 'ftp://r' }, { ...R, url: '' }, R], KEY));
+    await service.handleImport(shown);
+    const [plan] = dialogs.importPlans;
+    expect(plan?.skipped).toBe(2);
+    expect(plan?.keysReplaced.map((s) => s.url)).toEqual([P.url]);
+    expect(servers.servers.map((s) => [s.url, s.apiKey])).toEqual([
+      [P.url, 'other'],
+      [R.url, R.apiKey],
+    ]);
+  });
+
+  it('a declined summary, or a file without one usable record, changes nothing', async () => {
+    await seed([P], P);
+    const before = stored();
+    dialogs.confirm = false;
+    pick(encryptServerList([R], KEY));
+    await service.handleImport(shown);
+    dialogs.confirm = true;
+    pick(encryptServerList([{ ...R, url: 'javascript:alert(1)' }], KEY));
+    await service.handleImport(shown);
+    expect(messages).toEqual(['import_servers.tips_error']);
+    expect(stored()).toBe(before);
+  });
+
   it('stops without a word when no file or no key is given', async () => {
     await service.handleImport(shown);
     dialogs.importKey = undefined;
@@ -187,8 +223,8 @@ describe('export', () => {
   it('saves the encrypted list and shows its new key once', async () => {
     await seed([P, R], P);
     await service.handleExport(shown);
-    const [{ name, bytes }] = demo.platform.fileSaver.saved;
-    const [{ path, key }] = dialogs.shownKeys;
+    const { name, bytes } = demo.platform.fileSaver.saved[0]!;
+    const { path, key } = dialogs.shownKeys[0]!;
     expect(name).toMatch(/^Korvan-servers-.+\.enc$/);
     expect(path).toBe(`/memory/${name}`);
     const { EncryptUtils } = await import('@/utils/encrypt_utils');

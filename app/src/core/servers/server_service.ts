@@ -5,12 +5,14 @@ import type { PageHandle } from '@/navigation/page_handle';
 import { navigation } from '@/navigation/navigation_service';
 import { panelLanguageCode } from '@/singletons/configure_client';
 import { EncryptUtils } from '@/utils/encrypt_utils';
+import { AppException } from '@/utils/app_exception';
 import { runServiceAction } from '@/widgets/service_action';
 import type { Server } from '@/storage/server_record';
 import { decryptServerList, encryptServerList, serverListFileName } from './models/server_list_file';
 import type { ServerProvider } from '@/providers/server_provider';
 import { ServerRepository } from './server_repository';
 import { checkPanelVersion } from './models/panel_version_rules';
+import { planImport } from './models/import_plan';
 import { serverDialogs, type ServerDialogs } from './widgets/server_dialogs';
 import { toRequest, type ServerFormValues } from './edit/server_form';
 
@@ -106,7 +108,13 @@ export class ServerService {
         if (!file || !page.mounted) return false;
         const key = await this.dialogs.askImportKey();
         if (!key) return false;
-        await this.servers.importServers(decryptServerList(file.bytes, key));
+        // Every record must name a panel the add page would accept, and the user sees what changes first.
+        const plan = planImport(this.servers.servers, decryptServerList(file.bytes, key));
+        if (plan.accepted.length === 0) {
+          throw new AppException(t('import_servers.nothing_valid', { count: plan.skipped }));
+        }
+        if (!page.mounted || !(await this.dialogs.confirmImport(plan))) return false;
+        await this.servers.importServers(plan.accepted);
         return true;
       },
       success: (imported) => (imported ? t('import_servers.tips_success') : undefined),

@@ -1,4 +1,4 @@
-import { placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
+import { lazyRoute, placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
 import type { NoArgs } from '@/navigation/route_registry';
 
 type AppsRouteArgs = {
@@ -11,8 +11,10 @@ type AppsRouteArgs = {
 };
 
 export const appsRoutes: FeatureRoutes<AppsRouteArgs> = {
-  '/apps': placeholderRoute('InstalledAppsPage'),
-  '/apps/installed/detail': placeholderRoute('InstalledAppDetailPage'),
+  '/apps': lazyRoute(() => import('./installed/installed_apps_page').then((m) => m.InstalledAppsPage)),
+  '/apps/installed/detail': lazyRoute(() =>
+    import('./installed_detail/installed_app_detail_page').then((m) => m.InstalledAppDetailPage),
+  ),
   '/apps/installed/edit': placeholderRoute('EditAppPage'),
   '/apps/store/install': placeholderRoute('InstallAppPage'),
   '/apps/store': placeholderRoute('AppStorePage'),

@@ -1,4 +1,4 @@
-import { placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
+import { lazyRoute, placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
 import type { NoArgs } from '@/navigation/route_registry';
 
 type DockerRouteArgs = {
@@ -10,7 +10,7 @@ type DockerRouteArgs = {
 };
 
 export const dockerRoutes: FeatureRoutes<DockerRouteArgs> = {
-  '/docker': placeholderRoute('DockerPage'),
+  '/docker': lazyRoute(() => import('./containers/docker_page').then((m) => m.DockerPage)),
   '/docker/containers/create': placeholderRoute('CreateContainerPage'),
   '/docker/containers/detail': placeholderRoute('ContainerDetailPage'),
   '/docker/images': placeholderRoute('DockerImagesPage'),

@@ -1,4 +1,4 @@
-import { lazyRoute, placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
+import { lazyRoute, type FeatureRoutes } from '@/navigation/route_declaration';
 import type { NoArgs } from '@/navigation/route_registry';
 
 type FileArgs = { path: string };
@@ -17,13 +17,21 @@ type HostsRouteArgs = {
 };
 
 export const hostsRoutes: FeatureRoutes<HostsRouteArgs> = {
-  '/hosts/ssh': placeholderRoute('SSHPage'),
-  '/hosts/ssh/add': placeholderRoute('AddHostPage'),
+  '/hosts/ssh': lazyRoute(() => import('./ssh/list/ssh_page').then((m) => m.SSHPage)),
+  '/hosts/ssh/add': lazyRoute(() => import('./ssh/form/add_host_page').then((m) => m.AddHostPage)),
   '/hosts/monitoring': lazyRoute(() => import('./monitoring/monitoring_page').then((m) => m.MonitoringPage)),
-  '/hosts/processes': placeholderRoute('ProcessesPage'),
-  '/hosts/files': placeholderRoute('HostFilesPage'),
-  '/hosts/files/upload': placeholderRoute('FileUploadPage'),
-  '/hosts/files/preview': placeholderRoute('FileImagePreview'),
-  '/hosts/files/edit_content': placeholderRoute('FileContentEditPage'),
-  '/hosts/files/attributes': placeholderRoute('FileAttributesPage'),
+  '/hosts/processes': lazyRoute(() => import('./processes/processes_page').then((m) => m.ProcessesPage)),
+  '/hosts/files': lazyRoute(() => import('./files/browser/host_files_page').then((m) => m.HostFilesPage)),
+  '/hosts/files/upload': lazyRoute(() =>
+    import('./files/upload/file_upload_page').then((m) => m.FileUploadPage),
+  ),
+  '/hosts/files/preview': lazyRoute(() =>
+    import('./files/preview/file_image_preview').then((m) => m.FileImagePreview),
+  ),
+  '/hosts/files/edit_content': lazyRoute(() =>
+    import('./files/edit_content/file_content_edit_page').then((m) => m.FileContentEditPage),
+  ),
+  '/hosts/files/attributes': lazyRoute(() =>
+    import('./files/attributes/file_attributes_page').then((m) => m.FileAttributesPage),
+  ),
 };

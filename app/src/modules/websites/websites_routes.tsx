@@ -1,12 +1,12 @@
-import { placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
+import { lazyRoute, placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
 import type { NoArgs } from '@/navigation/route_registry';
+import type { WebsiteType } from './models/website_type';
 
 type WebsiteArgs = { id: number };
 
 type WebsitesRouteArgs = {
   '/websites': NoArgs;
-  // The kind of website to create; its type comes with the create page.
-  '/websites/create': { type: unknown };
+  '/websites/create': { type: WebsiteType };
   '/websites/ssl': NoArgs;
   '/websites/ssl/detail': { id: number; tabIndex: number };
   '/websites/ssl/request': { defaultDomain?: string; defaultOtherDomains?: string };
@@ -26,22 +26,36 @@ type WebsitesRouteArgs = {
 };
 
 export const websitesRoutes: FeatureRoutes<WebsitesRouteArgs> = {
-  '/websites': placeholderRoute('WebsitesPage'),
-  '/websites/create': placeholderRoute('CreateWebsitePage'),
+  '/websites': lazyRoute(() => import('./list/websites_page').then((m) => m.WebsitesPage)),
+  '/websites/create': lazyRoute(() =>
+    import('./create/create_website_page').then((m) => m.CreateWebsitePage),
+  ),
   '/websites/ssl': placeholderRoute('SslPage'),
   '/websites/ssl/detail': placeholderRoute('SslDetailPage'),
   '/websites/ssl/request': placeholderRoute('RequestSSLPage'),
   '/websites/ssl/acme': placeholderRoute('SslAcmeAccountsPage'),
   '/websites/ssl/add_acme_account': placeholderRoute('AddAcmeAccountPage'),
-  '/websites/detail': placeholderRoute('WebsiteDetailPage'),
-  '/websites/detail/domains': placeholderRoute('WebsiteDetailDomainsPage'),
+  '/websites/detail': lazyRoute(() =>
+    import('./detail/website_detail_page').then((m) => m.WebsiteDetailPage),
+  ),
+  '/websites/detail/domains': lazyRoute(() =>
+    import('./detail_domains/website_detail_domains_page').then((m) => m.WebsiteDetailDomainsPage),
+  ),
   '/websites/detail/https': placeholderRoute('WebsiteDetailHttpsPage'),
   '/websites/detail/other': placeholderRoute('WebsiteDetailOtherPage'),
   '/websites/detail/document': placeholderRoute('WebsiteDetailDocumentPage'),
-  '/websites/detail/reverse_proxies': placeholderRoute('WebsiteDetailReverseProxiesPage'),
+  '/websites/detail/reverse_proxies': lazyRoute(() =>
+    import('./detail_reverse_proxies/website_detail_reverse_proxies_page').then(
+      (m) => m.WebsiteDetailReverseProxiesPage,
+    ),
+  ),
   '/websites/detail/leech': placeholderRoute('WebsiteDetailLeechPage'),
-  '/websites/detail/redirects': placeholderRoute('WebsiteDetailRedirectsPage'),
+  '/websites/detail/redirects': lazyRoute(() =>
+    import('./detail_redirects/website_detail_redirects_page').then((m) => m.WebsiteDetailRedirectsPage),
+  ),
   '/websites/detail/pseudo_static': placeholderRoute('WebsiteDetailPseudoStaticPage'),
   '/websites/detail/traffic_limits': placeholderRoute('WebsiteDetailTrafficLimitsPage'),
-  '/websites/detail/basic_auth': placeholderRoute('WebsiteDetailBasicAuthPage'),
+  '/websites/detail/basic_auth': lazyRoute(() =>
+    import('./detail_basic_auth/website_detail_basic_auth_page').then((m) => m.WebsiteDetailBasicAuthPage),
+  ),
 };

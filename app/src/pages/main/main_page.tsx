@@ -7,10 +7,11 @@ import {
   speedometer,
   speedometerOutline,
 } from 'ionicons/icons';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useServerProviderOnce } from '@/providers/app_state';
 import { BottomNavigationBar } from '@/widgets/bottom_navigation_bar';
+import { focusHeadingOf } from '@/widgets/focus';
 import { initializeServer } from './initialize_server';
 import './main_page.css';
 
@@ -23,6 +24,14 @@ export function MainPage({ tabs: MainTabs }: { tabs: MainTabsView }) {
   const { t } = useTranslation();
   const [ready, setReady] = useState(false);
   const [tab, setTab] = useState(0);
+  const body = useRef<HTMLDivElement>(null);
+  const chosen = useRef(false);
+
+  // A tab chosen in the bar takes the focus to its heading, as a page that opens does.
+  useEffect(() => {
+    if (!chosen.current || !body.current) return;
+    return focusHeadingOf(body.current);
+  }, [tab]);
 
   useEffect(() => {
     let live = true;
@@ -39,7 +48,7 @@ export function MainPage({ tabs: MainTabs }: { tabs: MainTabsView }) {
       <IonPage>
         <IonContent>
           <div className="main-page-progress">
-            <IonSpinner />
+            <IonSpinner aria-label={t('common.loading')} />
           </div>
         </IonContent>
       </IonPage>
@@ -48,12 +57,15 @@ export function MainPage({ tabs: MainTabs }: { tabs: MainTabsView }) {
 
   return (
     <IonPage>
-      <div className="main-page-body">
+      <div className="main-page-body" ref={body}>
         <MainTabs index={tab} />
       </div>
       <BottomNavigationBar
         selectedIndex={tab}
-        onSelect={setTab}
+        onSelect={(index) => {
+          chosen.current = true;
+          setTab(index);
+        }}
         destinations={[
           { label: t('home.title'), icon: speedometerOutline, selectedIcon: speedometer },
           { label: t('managements.title'), icon: gridOutline, selectedIcon: grid },

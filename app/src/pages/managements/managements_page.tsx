@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToggle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonToggle, IonToolbar } from '@ionic/react';
 import { pencil, save } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +6,7 @@ import { useServerProvider } from '@/providers/app_state';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import { TonalButton } from '@/widgets/tonal_button';
+import { PageTitle } from '@/widgets/page_header';
 import { ManagementsPageState } from './managements_page_state';
 import { buildMenuGroups, type MenuGroup } from './menu_groups';
 import { MenuTileGroup, MenuTileItem } from './menu_tile';
@@ -62,7 +54,7 @@ export function ManagementsPage() {
     <IonPage>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{state.isEditing ? t('common.edit') : (servers.currentServer?.alias ?? '')}</IonTitle>
+          <PageTitle>{state.isEditing ? t('common.edit') : (servers.currentServer?.alias ?? '')}</PageTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
@@ -77,13 +69,13 @@ export function ManagementsPage() {
                     {t('common.cancel')}
                   </IonButton>
                   <TonalButton onClick={() => void state.save()}>
-                    <IonIcon slot="start" icon={save} />
+                    <IonIcon slot="start" icon={save} aria-hidden="true" />
                     {t('common.save')}
                   </TonalButton>
                 </>
               ) : (
                 <TonalButton onClick={() => state.startEditing()}>
-                  <IonIcon slot="start" icon={pencil} />
+                  <IonIcon slot="start" icon={pencil} aria-hidden="true" />
                   {t('common.edit')}
                 </TonalButton>
               )}

@@ -40,7 +40,9 @@ export function WelcomePage() {
         <div className="welcome-page">
           <div className="welcome-hero">
             <img className="welcome-logo" src={logo} alt="" />
-            <p className="welcome-slogan">{t('welcome.slogan')}</p>
+            <h1 className="welcome-slogan page-title" tabIndex={-1}>
+              {t('welcome.slogan')}
+            </h1>
           </div>
           <IonButton className="welcome-add-server" expand="block" onClick={addServer}>
             {t('welcome.add_server')}

@@ -31,8 +31,8 @@ export interface AppInfo {
 export class FixedAppInfo implements AppInfo {
   constructor(private readonly info: PackageInfo) {}
 
-  async packageInfo(): Promise<PackageInfo> {
-    return this.info;
+  packageInfo(): Promise<PackageInfo> {
+    return Promise.resolve(this.info);
   }
 }
 

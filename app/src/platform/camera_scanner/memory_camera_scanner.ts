@@ -22,28 +22,29 @@ export class MemoryCameraScanner implements CameraScanner {
     return this.listener !== undefined;
   }
 
-  async isAvailable(): Promise<boolean> {
-    return this.available;
+  isAvailable(): Promise<boolean> {
+    return Promise.resolve(this.available);
   }
 
-  async hasPermission(): Promise<boolean> {
-    return this.permitted;
+  hasPermission(): Promise<boolean> {
+    return Promise.resolve(this.permitted);
   }
 
-  async requestPermission(): Promise<boolean> {
+  requestPermission(): Promise<boolean> {
     this.permissionRequests++;
     this.permitted = this.grantOnRequest;
-    return this.permitted;
+    return Promise.resolve(this.permitted);
   }
 
-  async start(_preview: HTMLElement, _windowSize: number, onCapture: CaptureListener): Promise<ScanSession> {
-    if (!this.permitted) throw new CameraPermissionError('The camera is not allowed');
+  start(_preview: HTMLElement, _windowSize: number, onCapture: CaptureListener): Promise<ScanSession> {
+    if (!this.permitted) return Promise.reject(new CameraPermissionError('The camera is not allowed'));
     this.listener = onCapture;
-    return {
-      stop: async () => {
+    return Promise.resolve({
+      stop: () => {
         if (this.listener === onCapture) this.listener = undefined;
+        return Promise.resolve();
       },
-    };
+    });
   }
 
   /** Delivers one capture to the running camera. */
@@ -51,7 +52,7 @@ export class MemoryCameraScanner implements CameraScanner {
     this.listener?.(codes);
   }
 
-  async readImage(_file: PickedFile): Promise<ScannedCode[]> {
-    return this.codesInImages;
+  readImage(_file: PickedFile): Promise<ScannedCode[]> {
+    return Promise.resolve(this.codesInImages);
   }
 }

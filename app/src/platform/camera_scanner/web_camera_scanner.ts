@@ -57,7 +57,7 @@ export class WebCameraScanner implements CameraScanner {
 
   async hasPermission(): Promise<boolean> {
     try {
-      const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
+      const status = await navigator.permissions.query({ name: 'camera' });
       return status.state === 'granted';
     } catch {
       return false; // a browser that cannot tell asks when the camera opens
@@ -116,12 +116,13 @@ export class WebCameraScanner implements CameraScanner {
       }
       if (running) timer = setTimeout(look, LOOK_INTERVAL_MS);
     };
-    const stop = async () => {
+    const stop = () => {
       running = false;
       clearTimeout(timer);
       for (const track of stream.getTracks()) track.stop();
       video.srcObject = null;
       video.remove();
+      return Promise.resolve();
     };
     try {
       await video.play();

@@ -18,11 +18,12 @@ export class WebClipboard implements Clipboard {
 export class MemoryClipboard implements Clipboard {
   text: string | undefined;
 
-  async writeText(text: string): Promise<void> {
+  writeText(text: string): Promise<void> {
     this.text = text;
+    return Promise.resolve();
   }
 
-  async readText(): Promise<string | undefined> {
-    return this.text || undefined;
+  readText(): Promise<string | undefined> {
+    return Promise.resolve(this.text || undefined);
   }
 }

@@ -6,47 +6,66 @@ export interface PickedFile {
   readonly path?: string;
 }
 
-/** Lets the user choose one file. */
+/** Lets the user choose files. */
 export interface FilePicker {
   /** `accept` narrows the choice as an input's accept attribute does ("image/*"); nothing when cancelled. */
   pickFile(accept?: string): Promise<PickedFile | undefined>;
+  /** Several files of any type, or with `images` pictures of the gallery; none when cancelled. */
+  pickFiles(options?: { images?: boolean }): Promise<PickedFile[]>;
 }
 
-/** A hidden file input: the browser's own picker, which resolves nothing when cancelled. */
-export class WebFilePicker implements FilePicker {
-  pickFile(accept?: string): Promise<PickedFile | undefined> {
-    return new Promise((resolve, reject) => {
-      const input = document.createElement('input');
-      input.type = 'file';
-      input.hidden = true;
-      if (accept) input.accept = accept;
-      const done = () => input.remove();
-      input.addEventListener('change', () => {
-        const file = input.files?.[0];
-        done();
-        if (!file) return resolve(undefined);
-        file.arrayBuffer().then(
-          (buffer) => resolve({ name: file.name, bytes: new Uint8Array(buffer) }),
-          (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))),
-        );
-      });
-      input.addEventListener('cancel', () => {
-        done();
-        resolve(undefined);
-      });
-      document.body.append(input);
-      input.click();
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** The browser's own picker through a hidden file input; resolves no file when cancelled. */
+function chooseInBrowser(accept: string | undefined, multiple: boolean): Promise<PickedFile[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.hidden = true;
+    input.multiple = multiple;
+    if (accept) input.accept = accept;
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])];
+      input.remove();
+      Promise.all(
+        files.map(async (file) => ({ name: file.name, bytes: new Uint8Array(await file.arrayBuffer()) })),
+      ).then(resolve, (error: unknown) => reject(asError(error)));
     });
+    input.addEventListener('cancel', () => {
+      input.remove();
+      resolve([]);
+    });
+    document.body.append(input);
+    input.click();
+  });
+}
+
+export class WebFilePicker implements FilePicker {
+  async pickFile(accept?: string): Promise<PickedFile | undefined> {
+    return (await chooseInBrowser(accept, false))[0];
+  }
+
+  pickFiles({ images = false } = {}): Promise<PickedFile[]> {
+    return chooseInBrowser(images ? 'image/*' : undefined, true);
   }
 }
 
 /** Hands out the files a test queued, in order; nothing once the queue is empty. */
 export class MemoryFilePicker implements FilePicker {
   readonly queue: (PickedFile | undefined)[] = [];
+  /** The choices of `pickFiles`, one list per call; an empty list acts as a cancel. */
+  readonly multipleQueue: PickedFile[][] = [];
   readonly accepts: (string | undefined)[] = [];
 
-  async pickFile(accept?: string): Promise<PickedFile | undefined> {
+  pickFile(accept?: string): Promise<PickedFile | undefined> {
     this.accepts.push(accept);
-    return this.queue.shift();
+    return Promise.resolve(this.queue.shift());
+  }
+
+  pickFiles({ images = false } = {}): Promise<PickedFile[]> {
+    this.accepts.push(images ? 'image/*' : undefined);
+    return Promise.resolve(this.multipleQueue.shift() ?? []);
   }
 }

@@ -5,5 +5,10 @@ import type { AxiosAdapter } from 'axios';
  * only connections to that server accept any certificate.
  */
 export interface HttpTransport {
+  /**
+   * Whether this build can accept any certificate of a chosen server, for its requests and
+   * its sockets alike; where it cannot, the switch is not offered.
+   */
+  readonly canAcceptAnyCertificate: boolean;
   adapter(acceptAnyCertificateOrigin: string | undefined): AxiosAdapter;
 }

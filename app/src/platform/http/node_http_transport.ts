@@ -29,6 +29,7 @@ function withConnectTimeout<A extends http.Agent>(agent: A, ms: number, secure: 
 
 /** Real sockets for tests and tools running in Node: can set any header and skip certificate checks. */
 export class NodeHttpTransport implements HttpTransport {
+  readonly canAcceptAnyCertificate = true;
   private readonly httpAdapter = axios.getAdapter('http');
   private readonly plain: http.Agent;
   private readonly checked: https.Agent;

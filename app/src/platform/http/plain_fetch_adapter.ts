@@ -7,6 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { joinBytes } from '@/utils/bytes';
+import { tooLargeError } from './adapter_parts';
 
 /**
  * Whether a request is the plain case of a panel call, which `plainFetchAdapter` serves: a
@@ -14,7 +15,8 @@ import { joinBytes } from '@/utils/bytes';
  * and nothing but a signal, a size limit and download progress to watch over it.
  */
 export function isPlainRequest(config: InternalAxiosRequestConfig): boolean {
-  const { data, responseType } = config;
+  const data: unknown = config.data;
+  const { responseType } = config;
   return (
     (data === undefined || data === null || typeof data === 'string') &&
     (responseType === undefined || responseType === 'json' || responseType === 'text') &&
@@ -29,24 +31,18 @@ export function isPlainRequest(config: InternalAxiosRequestConfig): boolean {
   );
 }
 
-const sizeLimitError = (config: InternalAxiosRequestConfig) =>
-  new AxiosError(
-    `maxContentLength size of ${config.maxContentLength} exceeded`,
-    AxiosError.ERR_BAD_RESPONSE,
-    config,
-  );
-
 /** What the request's signal ended it with, as axios's own adapter reports it. */
 function cancelled(config: InternalAxiosRequestConfig): CanceledError<unknown> {
   const reason: unknown = (config.signal as AbortSignal | undefined)?.reason;
-  return new CanceledError(reason instanceof Error ? reason.message : String(reason ?? ''), config);
+  const message = reason instanceof Error ? reason.message : typeof reason === 'string' ? reason : '';
+  return new CanceledError(message, config);
 }
 
 async function readBody(response: Response, config: InternalAxiosRequestConfig): Promise<string> {
   const limit = typeof config.maxContentLength === 'number' ? config.maxContentLength : -1;
   const declared = Number(response.headers.get('content-length') ?? NaN);
   const total = Number.isFinite(declared) ? declared : undefined;
-  if (limit > -1 && total !== undefined && total > limit) throw sizeLimitError(config);
+  if (limit > -1 && total !== undefined && total > limit) throw tooLargeError(limit, config);
   const reader = response.body?.getReader();
   if (!reader) return '';
   const chunks: Uint8Array[] = [];
@@ -57,7 +53,7 @@ async function readBody(response: Response, config: InternalAxiosRequestConfig):
     loaded += value.byteLength;
     if (limit > -1 && loaded > limit) {
       void reader.cancel();
-      throw sizeLimitError(config);
+      throw tooLargeError(limit, config);
     }
     chunks.push(value);
     config.onDownloadProgress?.({

@@ -1,18 +1,40 @@
-import axios, { type AxiosAdapter } from 'axios';
+import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { HttpTransport } from './http_transport';
 import { isPlainRequest, plainFetchAdapter } from './plain_fetch_adapter';
 
 /**
  * Browser fetch. Browsers refuse a custom User-Agent and always check certificates,
- * so the header is dropped and the certificate switch has no effect here.
+ * so the header is dropped and the certificate switch has no effect here. A request that
+ * reports its upload progress goes through XMLHttpRequest: fetch reports it only by
+ * streaming the body, which browsers allow over HTTP/2 alone.
  */
 export class WebHttpTransport implements HttpTransport {
+  readonly canAcceptAnyCertificate = false;
   private readonly fetchAdapter = axios.getAdapter('fetch');
+  private readonly xhrAdapter = axios.getAdapter('xhr');
 
   adapter(): AxiosAdapter {
-    return (config) => {
+    return async (config) => {
       config.headers.delete('User-Agent');
-      return isPlainRequest(config) ? plainFetchAdapter(config) : this.fetchAdapter(config);
+      const response = await this.send(config);
+      // A redirect that is not followed comes back opaque, with status 0, which axios would
+      // otherwise take for a success with an empty answer.
+      if (response.status === 0) {
+        throw new AxiosError(
+          'Redirect not followed',
+          AxiosError.ERR_BAD_RESPONSE,
+          config,
+          undefined,
+          response,
+        );
+      }
+      return response;
     };
+  }
+
+  private send(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+    if (isPlainRequest(config)) return plainFetchAdapter(config);
+    // Browsers follow an upload's redirects themselves (XMLHttpRequest cannot refuse them).
+    return config.onUploadProgress ? this.xhrAdapter(config) : this.fetchAdapter(config);
   }
 }

@@ -16,8 +16,9 @@ export class MemoryQuickActions implements QuickActions {
   actions: readonly QuickAction[] = [];
   handler: ((type: string) => void) | undefined;
 
-  async setActions(actions: readonly QuickAction[]): Promise<void> {
+  setActions(actions: readonly QuickAction[]): Promise<void> {
     this.actions = actions;
+    return Promise.resolve();
   }
 
   setHandler(handler: (type: string) => void): void {

@@ -9,22 +9,23 @@ export class MemorySecureStore implements SecureStore {
     for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
   }
 
-  async get(key: string): Promise<string | undefined> {
-    this.check();
-    return this.values.get(key);
+  get(key: string): Promise<string | undefined> {
+    return this.settle(() => this.values.get(key));
   }
 
-  async set(key: string, value: string): Promise<void> {
-    this.check();
-    this.values.set(key, value);
+  set(key: string, value: string): Promise<void> {
+    return this.settle(() => {
+      this.values.set(key, value);
+    });
   }
 
-  async remove(key: string): Promise<void> {
-    this.check();
-    this.values.delete(key);
+  remove(key: string): Promise<void> {
+    return this.settle(() => {
+      this.values.delete(key);
+    });
   }
 
-  private check(): void {
-    if (this.failing) throw this.failing;
+  private settle<T>(work: () => T): Promise<T> {
+    return this.failing ? Promise.reject(this.failing) : Promise.resolve(work());
   }
 }

@@ -8,7 +8,7 @@ const KEY_ID = 'master';
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    req.onerror = () => reject(req.error!); // set whenever the error event fires
   });
 }
 
@@ -38,7 +38,7 @@ export class WebSecureStore implements SecureStore {
   private masterKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
       const db = await this.database();
-      const found = await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID));
+      const found: unknown = await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID));
       if (found instanceof CryptoKey) return found;
       const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',

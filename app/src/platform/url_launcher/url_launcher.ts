@@ -14,19 +14,19 @@ export function isOpenableAddress(url: string): boolean {
 }
 
 export class WindowUrlLauncher implements UrlLauncher {
-  async open(url: string): Promise<boolean> {
-    if (!isOpenableAddress(url)) return false;
+  open(url: string): Promise<boolean> {
+    if (!isOpenableAddress(url)) return Promise.resolve(false);
     window.open(url, '_blank', 'noopener,noreferrer');
-    return true;
+    return Promise.resolve(true);
   }
 }
 
 export class RecordingUrlLauncher implements UrlLauncher {
   readonly opened: string[] = [];
 
-  async open(url: string): Promise<boolean> {
-    if (!isOpenableAddress(url)) return false;
+  open(url: string): Promise<boolean> {
+    if (!isOpenableAddress(url)) return Promise.resolve(false);
     this.opened.push(url);
-    return true;
+    return Promise.resolve(true);
   }
 }

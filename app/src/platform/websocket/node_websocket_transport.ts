@@ -5,7 +5,7 @@ import type {
   SocketOptions,
   WebSocketTransport,
 } from './websocket_transport';
-import { terminalOutputBytes } from './terminal_output_frames';
+import { deliverFrame } from './terminal_output_frames';
 
 /** Real sockets with handshake headers, for tests and tools running in Node. */
 export class NodeWebSocketTransport implements WebSocketTransport {
@@ -18,11 +18,8 @@ export class NodeWebSocketTransport implements WebSocketTransport {
     const socket = new WebSocket(url, { headers, rejectUnauthorized: !options.acceptAnyCertificate });
     socket.on('open', () => handlers.onOpen?.());
     socket.on('message', (data, isBinary) => {
-      if (isBinary) return;
-      const text = data.toString();
-      if (!handlers.onOutput) return handlers.onMessage?.(text);
-      const bytes = terminalOutputBytes(text);
-      if (bytes && bytes.length > 0) handlers.onOutput(bytes);
+      // One Buffer under the default binary type.
+      if (!isBinary) deliverFrame(handlers, (data as Buffer).toString());
     });
     socket.on('error', (error) => handlers.onError?.(error));
     socket.on('close', (code, reason) => handlers.onClose(code, reason.toString()));

@@ -17,9 +17,9 @@ describe('SSH session registry', () => {
 
   it('lists sessions in the order they were opened; a replaced one keeps its place', () => {
     const [one, two, three] = [1, 2, 3].map((id) => sessionOf(id).session);
-    registry.addSession('1', one);
-    registry.addSession('2', two);
-    registry.addSession('3', three);
+    registry.addSession('1', one!);
+    registry.addSession('2', two!);
+    registry.addSession('3', three!);
     const again = sessionOf(1).session;
     registry.addSession('1', again);
     expect(names()).toEqual(['host-1', 'host-2', 'host-3']);

@@ -77,7 +77,7 @@ export class TerminalOutput {
     let size = 0;
     while (this.queue.length > 0 && size < this.maxBatchBytes) {
       const chunk = this.queue[0];
-      if (typeof chunk === 'string') break;
+      if (chunk === undefined || typeof chunk === 'string') break;
       const room = this.maxBatchBytes - size;
       if (chunk.length > room) {
         chunks.push(chunk.subarray(0, room));

@@ -49,7 +49,7 @@ describe('terminal session against the demo panel', () => {
       new TextScreen(100, 30),
     );
     await shows(shell, 'root@abc');
-    const [handshake] = demo.panel.recorder.find('WS', '/api/v1/containers/exec');
+    const handshake = demo.panel.recorder.first('WS', '/api/v1/containers/exec');
     expect(handshake.query).toEqual({
       cols: '100',
       rows: '30',
@@ -105,9 +105,9 @@ describe('terminal session against the demo panel', () => {
     await vi.advanceTimersByTimeAsync(HEARTBEAT_INTERVAL_MS);
     await eventually(() => expect(heartbeats()).toHaveLength(2));
 
-    const raw = demo.panel.state.terminals[0].frames.find((f) => f.includes('heartbeat'))!;
+    const raw = demo.panel.state.terminals[0]!.frames.find((f) => f.includes('heartbeat'))!;
     expect(raw).toMatch(/^\{"type":"heartbeat","timestamp":"\d+"\}$/);
-    expect(Math.abs(Number(heartbeats()[0].timestamp) - before)).toBeLessThan(1000);
+    expect(Math.abs(Number(heartbeats()[0]!.timestamp) - before)).toBeLessThan(1000);
   });
 
   it('the end of the connection shows the disconnect line and stops the heartbeat', async () => {
@@ -163,7 +163,7 @@ describe('terminal session against the demo panel', () => {
 
     first.session.dispose();
     expect(first.session.started).toBe(false);
-    await expect.poll(() => demo.panel.state.terminals[0].closed).toBe(true);
+    await expect.poll(() => demo.panel.state.terminals[0]?.closed).toBe(true);
     expect(first.screen.text).not.toContain(DISCONNECTED);
 
     const again = { session: first.session, screen: new TextScreen() };

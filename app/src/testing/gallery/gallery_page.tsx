@@ -30,6 +30,7 @@ import { ListTileSection } from '@/widgets/list_tile_section';
 import { MarkdownView } from '@/widgets/markdown/markdown_view';
 import { PasswordTextFormField } from '@/widgets/password_text_form_field';
 import { StatusIndicator } from '@/widgets/status_indicator';
+import { TextLink } from '@/widgets/text_link';
 import { GalleryCodePage } from './gallery_code_page';
 import { MARKDOWN_SAMPLE, NGINX_SAMPLE } from './gallery_samples';
 import './gallery_page.css';
@@ -96,6 +97,10 @@ export function GalleryPage() {
             <CircularProgressBar title="Memory" percent={90} caption="7.2 / 8 GB" />
             <CircularProgressBar title="Disk" percent={95.5} caption="190 / 200 GB" />
           </div>
+          <p id="gallery-text-links">
+            Read the <TextLink url="http://127.0.0.1:9/terms" text="terms" /> and the{' '}
+            <TextLink url="" text="policy" />, then go on.
+          </p>
           <ErrorState
             message="connection timeout: the panel did not answer"
             onRetry={() => SnackbarUtils.show('Retry')}

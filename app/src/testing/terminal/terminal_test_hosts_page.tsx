@@ -9,10 +9,11 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { navigation } from '@/navigation/navigation_service';
+import { openHostTerminal } from '@/modules/hosts/ssh/terminal/host_ssh_terminal_page';
+import type { SessionHost } from '@/modules/hosts/ssh/terminal/session_host';
 import { TerminalTestShellPage, type TestContainer } from './terminal_test_shell_page';
-import { TerminalTestSshPage, type TestHost } from './terminal_test_ssh_page';
 
-const HOSTS: readonly TestHost[] = [
+const HOSTS: readonly SessionHost[] = [
   { id: 1, name: 'web-1', addr: '10.0.0.11' },
   { id: 2, name: '', addr: '10.0.0.12' },
 ];
@@ -34,14 +35,7 @@ export function TerminalTestHostsPage() {
       <IonContent>
         <IonList>
           {HOSTS.map((host) => (
-            <IonItem
-              key={host.id}
-              button
-              data-host={host.id}
-              onClick={() =>
-                void navigation.pushPage('TerminalTestSshPage', () => <TerminalTestSshPage host={host} />)
-              }
-            >
+            <IonItem key={host.id} button data-host={host.id} onClick={() => openHostTerminal(host)}>
               <IonLabel>
                 <h2>{host.name || host.addr}</h2>
                 <p>{host.addr}</p>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { usePageTerminalSession } from '@/widgets/terminal/use_page_terminal_session';
-import { TerminalTestFrame } from './terminal_test_frame';
+import { TerminalPageFrame } from '@/widgets/terminal/terminal_page_frame';
 
 export interface TestContainer {
   containerID: string;
@@ -14,5 +14,5 @@ export function TerminalTestShellPage({ container }: { container: TestContainer 
     query: `source=container&containerid=${container.containerID}&user=&command=/bin/sh`,
   });
   const [title, setTitle] = useState<string>();
-  return <TerminalTestFrame title={title || container.name} session={session} onTitleChange={setTitle} />;
+  return <TerminalPageFrame title={title || container.name} session={session} onTitleChange={setTitle} />;
 }

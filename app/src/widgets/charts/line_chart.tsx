@@ -1,12 +1,15 @@
 import { useEffect, useRef } from 'react';
 import uPlot from 'uplot';
+import { t } from '@/utils/i18n';
 import 'uplot/dist/uPlot.min.css';
-import { chartData, withOpacity, type ChartLine } from './line_chart_data';
+import { chartData, lineDash, withOpacity, type ChartLine } from './line_chart_data';
 import './line_chart.css';
 
 export type { ChartLine } from './line_chart_data';
 
 export interface LineChartProps {
+  /** What the chart shows; with the latest values it is the chart's text for assistive technology. */
+  title: string;
   lines: readonly ChartLine[];
   /** Positions 0 to count − 1 along the horizontal axis, one per sample time. */
   count: number;
@@ -21,7 +24,13 @@ export interface LineChartProps {
 }
 
 const GRID = { stroke: 'rgba(128, 128, 128, 0.2)', width: 1 };
-const AXIS_FONT = '11px system-ui, sans-serif';
+/** How many times the user's normal text size the page's text is drawn at. */
+function textScale(): number {
+  return (Number.parseFloat(getComputedStyle(document.documentElement).fontSize) || 16) / 16;
+}
+
+/** The axes' font: 11 px at the normal text size, growing with it. */
+const axisFont = () => `${11 * textScale()}px system-ui, sans-serif`;
 const VALUE_STRIP = 50;
 
 let measuring: CanvasRenderingContext2D | null | undefined;
@@ -31,7 +40,7 @@ function valueStripWidth(_chart: uPlot, values: string[] | null): number {
   measuring ??= document.createElement('canvas').getContext('2d');
   const context = measuring;
   if (!context || !values) return VALUE_STRIP;
-  context.font = AXIS_FONT;
+  context.font = axisFont();
   const widest = Math.max(0, ...values.map((value) => context.measureText(value).width));
   return Math.max(VALUE_STRIP, Math.ceil(widest) + 12);
 }
@@ -47,7 +56,7 @@ function renderTooltip(box: HTMLDivElement, chart: uPlot, lines: readonly ChartL
     index === null || index === undefined
       ? []
       : lines.flatMap((line, i) => {
-          const y = chart.data[i + 1][index];
+          const y = chart.data[i + 1]?.[index];
           return y === null || y === undefined ? [] : [{ text: line.tooltip(y), colour: line.colour }];
         });
   box.replaceChildren(
@@ -82,8 +91,47 @@ function followTouches(chart: uPlot): () => void {
   };
 }
 
+/** The chart in words: its title and each line's latest value, as its tooltip words it. */
+export function chartText(title: string, lines: readonly ChartLine[]): string {
+  const latest = lines.flatMap((line) => {
+    const last = line.points.at(-1);
+    return last === undefined ? [] : [line.tooltip(last.y)];
+  });
+  if (latest.length === 0) return t('charts.empty', { title });
+  return t('charts.latest', { title, values: latest.join(', ') });
+}
+
+/** The lines' names, each beside a sample of its stroke: colour and pattern. */
+function ChartLegend({ lines }: { lines: readonly ChartLine[] }) {
+  const named = lines.flatMap((line, i) =>
+    line.label === undefined ? [] : [{ line, dash: lineDash(i) }],
+  );
+  if (named.length === 0) return null;
+  return (
+    <ul className="line-chart-legend">
+      {named.map(({ line, dash }) => (
+        <li key={line.label}>
+          <svg viewBox="0 0 24 4" aria-hidden="true">
+            <line
+              x1="0"
+              y1="2"
+              x2="24"
+              y2="2"
+              stroke={line.colour}
+              strokeWidth="2"
+              strokeDasharray={dash.join(' ')}
+            />
+          </svg>
+          {line.label}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
 /** A line chart of a few short series: straight segments, no markers, a light fill below each line. */
 export function LineChart({
+  title,
   lines,
   count,
   yMax,
@@ -101,6 +149,7 @@ export function LineChart({
     const box = tooltip.current;
     if (!element || !box) return;
     const axisColour = textColour(element);
+    const font = axisFont();
     const options: uPlot.Options = {
       width: element.clientWidth,
       height,
@@ -112,8 +161,8 @@ export function LineChart({
       },
       axes: [
         {
-          size: 22,
-          font: AXIS_FONT,
+          size: Math.ceil(22 * textScale()),
+          font,
           stroke: axisColour,
           ticks: { show: false },
           splits: () => [...xLabelled],
@@ -121,7 +170,7 @@ export function LineChart({
         },
         {
           size: valueStripWidth,
-          font: AXIS_FONT,
+          font,
           stroke: axisColour,
           grid: GRID,
           ticks: { show: false },
@@ -131,8 +180,9 @@ export function LineChart({
       ],
       series: [
         {},
-        ...lines.map((line) => ({
+        ...lines.map((line, i) => ({
           stroke: line.colour,
+          dash: [...lineDash(i)],
           width: 2,
           fill: withOpacity(line.colour, line.fillOpacity),
           points: { show: false },
@@ -152,9 +202,12 @@ export function LineChart({
   }, [lines, count, yMax, ySteps, yLabel, xLabelled, xLabel, height]);
 
   return (
-    <div className="line-chart" style={{ height }}>
-      <div ref={host} className="line-chart-plot" />
-      <div ref={tooltip} className="line-chart-tooltip" hidden />
+    <div className="line-chart">
+      <div className="line-chart-area" style={{ height }} role="img" aria-label={chartText(title, lines)}>
+        <div ref={host} className="line-chart-plot" />
+        <div ref={tooltip} className="line-chart-tooltip" hidden />
+      </div>
+      <ChartLegend lines={lines} />
     </div>
   );
 }

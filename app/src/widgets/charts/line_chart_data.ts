@@ -5,6 +5,19 @@ export interface ChartLine {
   /** Opacity of the area under the line, 0 to 1. */
   fillOpacity: number;
   tooltip: (y: number) => string;
+  /** Named in the chart's legend; a chart of one line needs none. */
+  label?: string;
+}
+
+/**
+ * How the n-th line of a chart is stroked: solid, dashed, dotted. Lines are told apart by
+ * their pattern as well as their colour, and the legend shows both.
+ */
+export const LINE_DASHES: readonly (readonly number[])[] = [[], [8, 4], [2, 3]];
+
+/** The dash pattern of the chart's `index`th line, repeating after the last. */
+export function lineDash(index: number): readonly number[] {
+  return LINE_DASHES[index % LINE_DASHES.length] ?? [];
 }
 
 /** The chart's columns: positions 0 to n − 1, then each line's value at every position (null where it has none). */

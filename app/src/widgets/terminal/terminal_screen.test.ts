@@ -70,7 +70,7 @@ describe('terminal screen of a session against the demo panel', () => {
     expect(demo.panel.recorder.find('WS', '/api/v1/terminals')).toHaveLength(1);
 
     endTerminalSession(session);
-    await expect.poll(() => demo.panel.state.terminals[0].closed).toBe(true);
+    await expect.poll(() => demo.panel.state.terminals[0]?.closed).toBe(true);
     expect(TerminalScreen.of(session)).not.toBe(screen);
 
     session.start(TerminalScreen.of(session));

@@ -38,7 +38,7 @@ describe('key row', () => {
     for (const [mode, plain] of [
       [`${ESC}>`, normal],
       [`${ESC}=`, application],
-    ]) {
+    ] as const) {
       await remote(mode);
       keyboard.sendKey(key);
       expect(take()).toBe(plain);

@@ -1,6 +1,8 @@
+import { mdiContentPaste, mdiKeyboardOutline } from '@mdi/js';
 import { t } from '@/utils/i18n';
 import { platform } from '@/platform/platform';
 import { useNotifier } from '@/providers/use_notifier';
+import { PathIcon } from '@/widgets/path_icon';
 import type { NamedKey } from './key_table';
 import type { VirtualKeyboard } from './virtual_keyboard';
 import './virtual_keyboard_view.css';
@@ -15,7 +17,7 @@ export interface TerminalFocusNode {
 type RowKey =
   | { label: string; send: NamedKey }
   | { label: string; toggle: 'ctrl' | 'alt' }
-  | { label: string; action: 'paste' | 'keyboard'; name: string };
+  | { icon: string; action: 'paste' | 'keyboard'; name: string };
 
 const ROWS: readonly RowKey[] = [
   { label: 'Esc', send: 'Escape' },
@@ -23,13 +25,13 @@ const ROWS: readonly RowKey[] = [
   { label: 'Home', send: 'Home' },
   { label: '↑', send: 'ArrowUp' },
   { label: 'End', send: 'End' },
-  { label: '📋', action: 'paste', name: 'terminal.paste' },
+  { icon: mdiContentPaste, action: 'paste', name: 'terminal.paste' },
   { label: 'Ctrl', toggle: 'ctrl' },
   { label: 'Alt', toggle: 'alt' },
   { label: '←', send: 'ArrowLeft' },
   { label: '↓', send: 'ArrowDown' },
   { label: '→', send: 'ArrowRight' },
-  { label: '⌨\uFE0F', action: 'keyboard', name: 'terminal.keyboard' },
+  { icon: mdiKeyboardOutline, action: 'keyboard', name: 'terminal.keyboard' },
 ];
 
 /** Sends the clipboard's text to the remote side as a paste; nothing when it holds none. */
@@ -71,7 +73,7 @@ export function VirtualKeyboardView({
         const on = 'toggle' in key ? keyboard[key.toggle] : undefined;
         return (
           <button
-            key={key.label}
+            key={'name' in key ? key.name : key.label}
             type="button"
             tabIndex={-1}
             className={on ? 'vk-key vk-key-on' : 'vk-key'}
@@ -81,7 +83,7 @@ export function VirtualKeyboardView({
             onMouseDown={keepFocus}
             onClick={() => press(key, keyboard, focusNode)}
           >
-            {key.label}
+            {'icon' in key ? <PathIcon path={key.icon} className="vk-key-icon" /> : key.label}
           </button>
         );
       })}

@@ -25,11 +25,13 @@ export class DashboardBaseProvider extends SafeChangeNotifier {
   error: string | undefined;
   private readonly baseLoads = new LoadGeneration();
 
-  constructor(
-    private readonly dashboardRepository: DashboardRepository,
-    private readonly dockerRepository: DockerRepository,
-  ) {
+  private readonly dashboardRepository: DashboardRepository;
+  private readonly dockerRepository: DockerRepository;
+
+  constructor(dashboardRepository: DashboardRepository, dockerRepository: DockerRepository) {
     super();
+    this.dashboardRepository = dashboardRepository.ownedBy(this.signal);
+    this.dockerRepository = dockerRepository.ownedBy(this.signal);
     void this.fetchData();
     void this.fetchDockerContainerNumber();
     void this.fetchHasUpdateAppNumber();

@@ -1,7 +1,11 @@
 import { IonCard } from '@ionic/react';
 import type { ReactNode } from 'react';
 
-/** A dashboard card: a bold title with an optional trailing element, then the body. */
+/**
+ * A dashboard card: a bold title with an optional trailing element, then the body. A card
+ * that opens a page does so on a tap anywhere on it; for the keyboard its header is the
+ * button, named by the title alone.
+ */
 export function DashboardCard({
   title,
   trailing,
@@ -13,12 +17,21 @@ export function DashboardCard({
   onClick?: () => void;
   children: ReactNode;
 }) {
+  const header = (
+    <>
+      <span className="dashboard-card-title">{title}</span>
+      {trailing}
+    </>
+  );
   return (
-    <IonCard className="dashboard-card" button={onClick !== undefined} onClick={onClick}>
-      <div className="dashboard-card-header">
-        <span className="dashboard-card-title">{title}</span>
-        {trailing}
-      </div>
+    <IonCard className={`dashboard-card${onClick ? ' opens-page' : ''}`} onClick={onClick}>
+      {onClick ? (
+        <button type="button" className="dashboard-card-header">
+          {header}
+        </button>
+      ) : (
+        <div className="dashboard-card-header">{header}</div>
+      )}
       <div className="dashboard-card-body">{children}</div>
     </IonCard>
   );

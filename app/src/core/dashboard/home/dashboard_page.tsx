@@ -26,7 +26,7 @@ const ChangeServerButton = memo(function ChangeServerButton() {
       aria-label={t('home.switch_server')}
       onClick={openServerList}
     >
-      <IonIcon slot="icon-only" icon={swapHorizontalOutline} />
+      <IonIcon slot="icon-only" icon={swapHorizontalOutline} aria-hidden="true" />
     </IonButton>
   );
 });
@@ -45,20 +45,23 @@ export function DashboardPage() {
   );
   const alias = server?.alias ?? '';
   const address = server ? IPUtils.mask(server.url) : '';
-  const stretch = usePullStretch<HTMLElement>(() => fraction === 0);
+  const stretch = usePullStretch<HTMLDivElement>(() => fraction === 0);
 
   return (
     <IonPage className="dashboard-page">
       <IonContent
         {...stretch.handlers}
-        onTouchCancel={stretch.handlers.onTouchEnd}
+        onTouchCancel={() => stretch.handlers.onTouchEnd()}
         scrollEvents
         onIonScroll={(event) => {
           const next = headerFraction(event.detail.scrollTop);
           setFraction((current) => (current === next ? current : next));
         }}
       >
-        <header ref={stretch.target} className="dashboard-header">
+        <h1 className="visually-hidden page-title" tabIndex={-1}>
+          {alias}
+        </h1>
+        <div ref={stretch.target} className="dashboard-header">
           <div className={`dashboard-header-expanded${fraction < 0.5 ? ' shown' : ''}`}>
             <ServerLogoWidget radius={30} />
             <div className="dashboard-header-server">
@@ -72,7 +75,7 @@ export function DashboardPage() {
             <span className="dashboard-header-title">{alias}</span>
             <ChangeServerButton />
           </div>
-        </header>
+        </div>
         <div ref={body} className="dashboard-body">
           <StatsSectionWidget grid={grid} />
           <div

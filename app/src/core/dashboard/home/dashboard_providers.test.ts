@@ -72,7 +72,7 @@ describe('DashboardStatsProvider', () => {
     expect(provider.dashboardCurrent).toBe(kept);
     expect(listener).not.toHaveBeenCalled();
 
-    // A failure shows, and the next answer clears it: each of the two is told once more.
+    // A failure shows, and stays until the next answer clears it: each of the two is told once.
     demo.panel.faults.clear();
     demo.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'code', code: 500 }, times: 1 });
     await provider.fetchStats();
@@ -80,7 +80,7 @@ describe('DashboardStatsProvider', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     await provider.fetchStats();
     expect(provider.error).toBeUndefined();
-    expect(listener).toHaveBeenCalledTimes(3);
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 
   it('skips a tick while the previous refresh is still waiting', async () => {
@@ -111,6 +111,22 @@ describe('DashboardStatsProvider', () => {
     await provider.fetchStats();
     expect(provider.error).toBeUndefined();
   });
+
+  it('counts as answered only once figures came, and keeps a failure shown while the next refresh waits', async () => {
+    const provider = stats();
+    expect(provider.answered).toBe(false);
+    await until(provider, (p) => p.answered);
+    demo.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'drop' }, times: 1 });
+    await provider.fetchStats();
+    expect(provider.error).toMatch(/^\[connection error\]/);
+
+    demo.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'delay', ms: 300 }, times: 1 });
+    const next = provider.fetchStats();
+    await vi.waitFor(() => expect(currentCalls()).toBe(3));
+    expect(provider.error).toMatch(/^\[connection error\]/);
+    await next;
+    expect(provider.error).toBeUndefined();
+  });
 });
 
 describe('DashboardBaseProvider', () => {
@@ -119,10 +135,10 @@ describe('DashboardBaseProvider', () => {
     await until(provider, (p) => p.dashboardBase.hostname !== undefined && p.hasUpdateAppNumber > 0);
     await until(provider, (p) => p.dockerContainerNumber > 0);
     expect(provider.dashboardBase.websiteNumber).toBe(3);
-    expect(provider.dockerContainerNumber).toBe(4);
+    expect(provider.dockerContainerNumber).toBe(demo.panel.state.containers.length);
     expect(provider.hasUpdateAppNumber).toBe(2);
     const body = (path: string) =>
-      JSON.parse(demo.panel.recorder.find('POST', `/api/v1${path}`)[0].body) as unknown;
+      JSON.parse(demo.panel.recorder.first('POST', `/api/v1${path}`).body) as unknown;
     expect(body('/containers/search')).toEqual({
       state: 'all',
       page: 1,
@@ -133,7 +149,7 @@ describe('DashboardBaseProvider', () => {
       excludeAppStore: false,
       sync: false,
     });
-    expect(demo.panel.recorder.find('POST', '/api/v1/apps/installed/search')[0].body).toBe(
+    expect(demo.panel.recorder.first('POST', '/api/v1/apps/installed/search').body).toBe(
       '{"page":1,"pageSize":9999,"name":"","tags":[],"update":true,"sync":true}',
     );
   });
@@ -172,9 +188,9 @@ describe('ServerLogoProvider', () => {
     expect(provider.isLoading).toBe(true);
     await until(provider, (p) => p.logoUrl !== undefined);
     expect(provider.hasCustomLogo).toBe(true);
-    const [settings] = demo.panel.recorder.find('POST', '/api/v1/xsetting/search');
+    const settings = demo.panel.recorder.first('POST', '/api/v1/xsetting/search');
     expect(provider.headers['Korvan-Token']).toBe(settings.headers['korvan-token']);
-    const [logo] = demo.panel.recorder.find('GET', '/api/v1/images/logo');
+    const logo = demo.panel.recorder.first('GET', '/api/v1/images/logo');
     expect(Number(logo.query.t)).toBeGreaterThan(Date.now() - 5000);
   });
 

@@ -5,18 +5,38 @@ import { Poll } from '@/providers/poll';
 import type { DashboardRepository } from '@/core/dashboard/dashboard_repository';
 
 export const DASHBOARD_REFRESH_MS = 3000;
+const NO_FIGURES = DtoDashboardCurrent.create();
 
-/** The host's current figures, refreshed every 3 seconds while the dashboard tab is on screen. */
+/**
+ * The host's current figures, refreshed every 3 seconds while the dashboard tab is on screen.
+ * A failed refresh keeps its error until an answer replaces it, so figures that are no longer
+ * current never show as if they were, not even while the next request is on its way.
+ */
 export class DashboardStatsProvider extends SafeChangeNotifier {
-  dashboardCurrent: DtoDashboardCurrent = DtoDashboardCurrent.create();
+  /** The figures the panel sent last; none before its first answer. */
+  figures: DtoDashboardCurrent | undefined;
   error: string | undefined;
   readonly poll = new Poll(
-    (isLatest) => keepLatest(this, isLatest, () => this.repository.getCurrentData(), 'dashboardCurrent'),
+    (isLatest) =>
+      keepLatest(this, isLatest, () => this.repository.getCurrentData(), 'figures', { errorUntilAnswer: true }),
     DASHBOARD_REFRESH_MS,
   );
 
-  constructor(private readonly repository: DashboardRepository) {
+  private readonly repository: DashboardRepository;
+
+  /** The figures, or empty ones (always the same object) before the first answer. */
+  get dashboardCurrent(): DtoDashboardCurrent {
+    return this.figures ?? NO_FIGURES;
+  }
+
+  /** False until the panel has sent figures: the empty ones before are no zeros of the host. */
+  get answered(): boolean {
+    return this.figures !== undefined;
+  }
+
+  constructor(repository: DashboardRepository) {
     super();
+    this.repository = repository.ownedBy(this.signal);
     this.poll.start({ immediately: true });
   }
 

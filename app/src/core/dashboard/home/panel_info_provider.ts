@@ -10,7 +10,7 @@ export class PanelInfoProvider extends SafeChangeNotifier {
   hasNewVersion = false;
   isVersionTooOld = false;
   error: string | undefined;
-  private readonly repository = new SettingsRepository();
+  private readonly repository = new SettingsRepository().ownedBy(this.signal);
   private readonly loads = new LoadGeneration();
 
   constructor() {

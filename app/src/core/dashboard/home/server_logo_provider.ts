@@ -11,7 +11,7 @@ export class ServerLogoProvider extends SafeChangeNotifier {
   headers: Record<string, string> = {};
   /** The fetched logo; absent until it arrived or when it could not be fetched. */
   logoUrl: string | undefined;
-  private readonly repository = new SettingsRepository();
+  private readonly repository = new SettingsRepository().ownedBy(this.signal);
 
   constructor() {
     super();

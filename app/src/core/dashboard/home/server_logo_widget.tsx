@@ -3,6 +3,7 @@ import type { SyntheticEvent } from 'react';
 import logo from '@assets/logo.png';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ServerLogoProvider } from './server_logo_provider';
+import { t } from '@/utils/i18n';
 
 // An image that cannot be drawn leaves the circle empty rather than showing a broken picture.
 const hide = (event: SyntheticEvent<HTMLImageElement>) => {
@@ -14,7 +15,14 @@ export function ServerLogoWidget({ radius }: { radius: number }) {
   const provider = useOwnedNotifier(() => new ServerLogoProvider());
   const size = radius * 2;
   let content;
-  if (provider.isLoading) content = <IonSpinner name="crescent" style={{ width: radius, height: radius }} />;
+  if (provider.isLoading)
+    content = (
+      <IonSpinner
+        name="crescent"
+        style={{ width: radius, height: radius }}
+        aria-label={t('common.loading')}
+      />
+    );
   else if (provider.hasCustomLogo)
     content = provider.logoUrl && <img src={provider.logoUrl} alt="" onError={hide} />;
   else content = <img src={logo} alt="" />;

@@ -10,9 +10,17 @@ import { DashboardCard } from './dashboard_card';
 const trailing = <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />;
 const openMonitoring = () => void navigation.push('/hosts/monitoring');
 
-/** The gauges of the current figures; drawn again when those change, the card round them not. */
+/**
+ * The gauges of the current figures (none before the first answer, greyed while the last
+ * refresh failed); drawn again when those change, the card round them not.
+ */
 function StatusGauges() {
-  return <ServerMinimalStatusWidget data={useDashboardStatsValue((stats) => stats.dashboardCurrent)} />;
+  return (
+    <ServerMinimalStatusWidget
+      data={useDashboardStatsValue((stats) => stats.figures)}
+      staleError={useDashboardStatsValue((stats) => stats.error)}
+    />
+  );
 }
 
 /** The live gauges; tapping the card opens the host monitoring page. */

@@ -23,11 +23,12 @@ export function usePullStretch<T extends HTMLElement>(atTop: () => boolean) {
     target,
     handlers: {
       onTouchStart(event: TouchEvent) {
-        start.current = atTop() ? event.touches[0].clientY : undefined;
+        start.current = atTop() ? event.touches[0]?.clientY : undefined;
       },
       onTouchMove(event: TouchEvent) {
-        if (start.current === undefined) return;
-        const pull = (event.touches[0].clientY - start.current) * RESISTANCE;
+        const touch = event.touches[0];
+        if (start.current === undefined || !touch) return;
+        const pull = (touch.clientY - start.current) * RESISTANCE;
         set(Math.min(Math.max(pull, 0), MAX_STRETCH_PX), false);
       },
       onTouchEnd() {

@@ -1,11 +1,6 @@
 import { beforeAll, expect, it } from 'vitest';
 import { i18next } from '@/utils/i18n';
-import {
-  toViewModel,
-  toRequest,
-  validate,
-  versionChoices,
-} from './upgrade_form';
+import { toViewModel, toRequest, validate, versionChoices } from './upgrade_form';
 
 beforeAll(() => i18next.init({ lng: 'cimode' }));
 

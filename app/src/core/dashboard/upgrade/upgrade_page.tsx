@@ -55,7 +55,7 @@ function UpgradeForm({ state, submitting, message, onUpgrade }: FormProps) {
       </IonContent>
       <IonFooter className="upgrade-footer">
         <IonButton expand="block" disabled={submitting} onClick={onUpgrade}>
-          {submitting ? <IonSpinner name="crescent" /> : t('common.upgrade')}
+          {submitting ? <IonSpinner name="crescent" aria-label={t('common.upgrade')} /> : t('common.upgrade')}
         </IonButton>
       </IonFooter>
     </>
@@ -85,7 +85,7 @@ export function UpgradePanelPage() {
     body = (
       <IonContent>
         <div className="upgrade-centred">
-          <IonSpinner />
+          <IonSpinner aria-label={t('common.loading')} />
         </div>
       </IonContent>
     );

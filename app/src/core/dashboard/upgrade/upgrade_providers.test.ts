@@ -77,7 +77,7 @@ describe('UpgradeStatusCheckProvider', () => {
 
     vi.advanceTimersByTime(1);
     expect(check).toHaveBeenCalledOnce();
-    await check.mock.results[0].value;
+    await check.mock.results[0]!.value;
     expect(probes()).toBe(1);
     expect(provider.isUpgraded).toBe(false);
 
@@ -91,7 +91,7 @@ describe('UpgradeStatusCheckProvider', () => {
     const check = vi.spyOn(UpgradeStatusCheckProvider.prototype, 'checkUpgradeStatus');
     const provider = own(new UpgradeStatusCheckProvider('v1.10.32-lts'));
     vi.advanceTimersByTime(3000);
-    await check.mock.results[0].value;
+    await check.mock.results[0]!.value;
     expect(probes()).toBe(1);
     provider.dispose();
     expect(vi.getTimerCount()).toBe(0);

@@ -11,7 +11,7 @@ export class UpgradeStateProvider extends SafeChangeNotifier {
   isLoading = false;
   error: string | undefined;
   selectedVersion = '';
-  private readonly repository = new SettingsRepository();
+  private readonly repository = new SettingsRepository().ownedBy(this.signal);
   private readonly loads = new LoadGeneration();
 
   constructor() {

@@ -27,7 +27,7 @@ export function UpgradeStatusCheckPage({ version }: { version: string }) {
       <PageHeader title={title} />
       <IonContent>
         <div className="upgrade-centred upgrade-status">
-          <IonSpinner />
+          <IonSpinner aria-hidden="true" />
           <span>{title}</span>
         </div>
       </IonContent>

@@ -13,7 +13,7 @@ const withoutLeadingV = (version: string) => version.replace(/^v/, '');
  */
 export class UpgradeStatusCheckProvider extends SafeChangeNotifier {
   isUpgraded = false;
-  private readonly repository = new SettingsRepository();
+  private readonly repository = new SettingsRepository().ownedBy(this.signal);
   readonly poll = new Poll(() => this.checkUpgradeStatus(), UPGRADE_PROBE_MS);
 
   constructor(private readonly targetVersion: string) {

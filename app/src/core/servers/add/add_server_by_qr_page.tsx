@@ -3,13 +3,14 @@ import { helpCircleOutline, qrCodeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useServerProviderOnce } from '@/providers/app_state';
-import { AppLinks, openLink } from '@/constants/app_links';
+import { AppLinks } from '@/constants/app_links';
 import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle } from '@/navigation/page_handle';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
 import { DialogUtils } from '@/widgets/dialog_utils';
 import { runServiceAction } from '@/widgets/service_action';
 import { PageHeader } from '@/widgets/page_header';
+import { TextLink } from '@/widgets/text_link';
 import { LOWEST_SUPPORTED_PANEL_VERSION } from '@/core/servers/models/panel_version';
 import { QRScannerPage } from './qr_scanner/qr_scanner_page';
 import type { QRScannerResult } from './qr_scanner/qr_scanner_controller';
@@ -76,23 +77,17 @@ export function AddServerByQRPage() {
             onIonChange={(event) => setAgreedToTerms(event.detail.checked)}
             aria-label={t('add_server.field_terms_text_i_agree')}
           />
-          <span>
+          {/* A tap on the words ticks the box too; a tap on a link only opens it. */}
+          <span
+            className="add-server-terms-text"
+            onClick={(event) => {
+              if (!(event.target as Element).closest('a')) setAgreedToTerms((agreed) => !agreed);
+            }}
+          >
             {t('add_server.field_terms_text_i_agree')}
-            <button
-              type="button"
-              className="add-server-link"
-              onClick={() => void openLink(AppLinks.userAgreement)}
-            >
-              {t('add_server.field_user_agreement')}
-            </button>
+            <TextLink url={AppLinks.userAgreement} text={t('add_server.field_user_agreement')} />
             {t('add_server.field_terms_text_and')}
-            <button
-              type="button"
-              className="add-server-link"
-              onClick={() => void openLink(AppLinks.privacyPolicy)}
-            >
-              {t('add_server.field_privacy_policy')}
-            </button>
+            <TextLink url={AppLinks.privacyPolicy} text={t('add_server.field_privacy_policy')} />
           </span>
         </div>
         <IonButton className="add-server-scan" expand="block" onClick={() => void handleOpenQRCodeScanner()}>

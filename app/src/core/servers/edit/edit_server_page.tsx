@@ -13,6 +13,7 @@ import { ServerFormController } from './server_form_controller';
 import type { Server } from '@/storage/server_record';
 import { ServerService } from '@/core/servers/server_service';
 import { IgnoreCertificateSwitch } from '@/core/servers/widgets/ignore_certificate_switch';
+import { PlainHttpNote } from '@/core/servers/widgets/plain_http_note';
 import './edit_server_page.css';
 
 const fieldState = (error: string | undefined) => (error === undefined ? '' : 'ion-invalid ion-touched');
@@ -56,7 +57,7 @@ export function EditServerPage({ server }: { server: Server }) {
             aria-label={t('common.delete')}
             onClick={() => void serverService.handleRemoveServer(page, close, server)}
           >
-            <IonIcon slot="icon-only" icon={trashOutline} />
+            <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
           </IonButton>
         }
       />
@@ -80,6 +81,7 @@ export function EditServerPage({ server }: { server: Server }) {
             disabled
             errorText={form.errors.url}
           />
+          <PlainHttpNote url={form.values.url} />
           <IonInput
             className={fieldState(form.errors.alias)}
             label={t('common.alias')}
@@ -94,7 +96,11 @@ export function EditServerPage({ server }: { server: Server }) {
             onChange={(ignoreCertificate) => form.update({ ignoreCertificate })}
           />
           <IonButton className="edit-server-submit" type="submit" expand="block" disabled={isSubmitting}>
-            {isSubmitting ? <IonSpinner name="circular" /> : t('edit_server.btn_submit')}
+            {isSubmitting ? (
+              <IonSpinner name="circular" aria-label={t('edit_server.btn_submit')} />
+            ) : (
+              t('edit_server.btn_submit')
+            )}
           </IonButton>
         </form>
       </IonContent>

@@ -1,6 +1,6 @@
-import { IonCard, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
-import { checkmarkCircle, createOutline, trashOutline } from 'ionicons/icons';
-import { memo, useCallback, useRef, useState } from 'react';
+import { IonButton, IonCard, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { checkmarkCircle, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
+import { memo, useCallback, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useServerProviderOnce } from '@/providers/app_state';
 import { useNotifierValue, useOwned } from '@/providers/use_notifier';
@@ -17,6 +17,7 @@ import { EditServerPage } from '@/core/servers/edit/edit_server_page';
 import type { Server } from '@/storage/server_record';
 import { ServerStatsProvider } from './server_stats_provider';
 import type { ServerService } from '@/core/servers/server_service';
+import { PlainHttpNote } from '@/core/servers/widgets/plain_http_note';
 import './server_item.css';
 
 const GREEN = 'var(--ion-color-success)';
@@ -42,9 +43,14 @@ function ServerItemStatus({ stats, active }: LiveProps) {
   );
 }
 
-/** The card's gauges; drawn again only when the server's figures change. */
+/** The card's gauges; drawn again only when the server's figures or its last failure change. */
 function ServerItemGauges({ stats, active }: LiveProps) {
-  return <ServerMinimalStatusWidget data={useNotifierValue(stats, (s) => s.dashboardCurrent, active)} />;
+  return (
+    <ServerMinimalStatusWidget
+      data={useNotifierValue(stats, (s) => s.dashboardCurrent, active)}
+      staleError={useNotifierValue(stats, (s) => s.error, active)}
+    />
+  );
 }
 
 /**
@@ -92,6 +98,10 @@ export const ServerItem = memo(function ServerItem({
     () => choose(() => void serverService.handleRemoveServer(page, () => navigation.pop(), server)),
     [choose, serverService, page, server],
   );
+  const openSheet = useCallback((event: MouseEvent) => {
+    event.stopPropagation();
+    setSheetOpen(true);
+  }, []);
   const dismissed = useCallback(() => {
     setSheetOpen(false);
     const action = afterSheet.current;
@@ -99,11 +109,15 @@ export const ServerItem = memo(function ServerItem({
     action?.();
   }, []);
 
+  // A tap anywhere on the card switches and a long press offers more; for the keyboard, the
+  // alias is the button that switches and the end of the header has the one that offers more.
   return (
     <>
-      <IonCard ref={card} className="server-item" button {...press}>
+      <IonCard ref={card} className="server-item" {...press}>
         <div className="server-item-header">
-          <span className="server-item-alias">{server.alias}</span>
+          <button type="button" className="server-item-alias">
+            {server.alias}
+          </button>
           <ServerItemStatus stats={stats} active={near} />
           {isCurrent && (
             <IonIcon
@@ -113,7 +127,16 @@ export const ServerItem = memo(function ServerItem({
               aria-label={t('servers.current_server')}
             />
           )}
+          <IonButton
+            fill="clear"
+            className="server-item-more"
+            aria-label={t('servers.more_actions', { alias: server.alias })}
+            onClick={openSheet}
+          >
+            <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
+          </IonButton>
         </div>
+        <PlainHttpNote url={server.url} />
         <ServerItemGauges stats={stats} active={near} />
       </IonCard>
       <ModalBottomSheet isOpen={sheetOpen} label={server.alias} onDismissed={dismissed}>

@@ -26,8 +26,8 @@ describe('a server card', () => {
     await answered(card);
     expect(card.dashboardCurrent?.cpuTotal).toBe(8);
     expect(card.error).toBeUndefined();
-    expect(polls()[0].headers['accept-language']).toBe('en');
-    expect(polls()[0].body).toBe('{"scope":"basic","ioOption":"all","netOption":"all"}');
+    expect(polls()[0]!.headers['accept-language']).toBe('en');
+    expect(polls()[0]!.body).toBe('{"scope":"basic","ioOption":"all","netOption":"all"}');
   });
 
   it('shows the failure of a poll and clears it with the next good one', async () => {

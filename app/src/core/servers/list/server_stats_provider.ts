@@ -29,7 +29,7 @@ export class ServerStatsProvider extends SafeChangeNotifier {
 
   constructor(readonly server: Server) {
     super();
-    this.repository = ServerRepository.forServer(server, POLL_LANGUAGE);
+    this.repository = ServerRepository.forServer(server, POLL_LANGUAGE).ownedBy(this.signal);
     this.poll.start({ immediately: true });
   }
 

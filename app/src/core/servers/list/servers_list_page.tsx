@@ -35,7 +35,7 @@ export function ServersListPage() {
         title={t('servers.title')}
         actions={
           <IonButton aria-label={t('add_server.title')} onClick={() => void navigation.push('/servers/add')}>
-            <IonIcon slot="icon-only" icon={addOutline} />
+            <IonIcon slot="icon-only" icon={addOutline} aria-hidden="true" />
           </IonButton>
         }
       />

@@ -57,7 +57,7 @@ function compareIdentifier(a: string, b: string): number {
 
 function compareLists(a: readonly string[], b: readonly string[]): number {
   for (let i = 0; i < Math.min(a.length, b.length); i++) {
-    const order = compareIdentifier(a[i], b[i]);
+    const order = compareIdentifier(a[i]!, b[i]!);
     if (order !== 0) return order;
   }
   return a.length - b.length;

@@ -1,10 +1,6 @@
 import { t } from '@/utils/i18n';
 import { AppException } from '@/utils/app_exception';
-import {
-  isPanelVersionTooOld,
-  LOWEST_SUPPORTED_PANEL_VERSION,
-  SemanticVersion,
-} from './panel_version';
+import { isPanelVersionTooOld, LOWEST_SUPPORTED_PANEL_VERSION, SemanticVersion } from './panel_version';
 
 const SUPPORTED_MAJOR = 1;
 

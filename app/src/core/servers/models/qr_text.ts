@@ -20,10 +20,15 @@ export function isPanelUrl(url: string): boolean {
   }
 }
 
+/** Whether `url` reaches its panel over plain HTTP, without encryption. */
+export function isPlainHttp(url: string): boolean {
+  return url.toLowerCase().startsWith('http://');
+}
+
 /** The token and panel URL of a scanned text; nothing when the text is not of that form. */
 export function parseQrText(text: string): QrText | undefined {
   const pieces = text.split('|');
   if (pieces.length !== 2) return undefined;
-  const [token, panelUrl] = pieces;
+  const [token = '', panelUrl = ''] = pieces;
   return isPanelUrl(panelUrl) ? { token, panelUrl } : undefined;
 }

@@ -22,7 +22,7 @@ export function ReorderServersPage() {
             disabled={false}
             onIonReorderEnd={(event) => {
               const { from, to } = event.detail;
-              setRows(event.detail.complete(rows));
+              setRows(event.detail.complete(rows) as typeof rows);
               if (from === to) return;
               servers
                 .reorderServers(from, dropIndex(from, to))

@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { t } from '@/utils/i18n';
 import { FormValidators } from '@/constants/form_validators';
 import { ClipboardUtil } from '@/widgets/clipboard_util';
-import { DialogFrame, DialogUtils } from '@/widgets/dialog_utils';
+import { CancelConfirmActions, DialogFrame, DialogUtils } from '@/widgets/dialog_utils';
 import type { Server } from '@/storage/server_record';
+import type { ImportPlan } from '@/core/servers/models/import_plan';
 import './server_dialogs.css';
 
 /** The questions and notices of the server operations; tests answer them in place of a person. */
@@ -16,6 +17,28 @@ export interface ServerDialogs {
   showEncryptionKey(path: string, key: string): Promise<void>;
   /** The key the user typed for an import; nothing when cancelled. */
   askImportKey(): Promise<string | undefined>;
+  /** Shows what an import would change; true when the user goes ahead. */
+  confirmImport(plan: ImportPlan): Promise<boolean>;
+  /** Warns that pairing over plain HTTP sends the API key unencrypted; true to go on. */
+  confirmPlainHttp(): Promise<boolean>;
+}
+
+/** One line per kind of change, naming the servers; the risky ones come first. */
+export function importSummary(plan: ImportPlan): string {
+  const names = (servers: readonly Server[]) =>
+    servers.map((server) => server.alias || server.url).join(', ');
+  const lines: [string, readonly Server[]][] = [
+    ['import_servers.summary_keys_replaced', plan.keysReplaced],
+    ['import_servers.summary_plain_http', plan.toPlainHttp],
+    ['import_servers.summary_certificate_off', plan.certificateCheckOff],
+    ['import_servers.summary_added', plan.added],
+  ];
+  const text = lines
+    .filter(([, servers]) => servers.length > 0)
+    .map(([key, servers]) => t(key, { count: servers.length, names: names(servers) }));
+  if (plan.skipped > 0) text.push(t('import_servers.summary_skipped', { count: plan.skipped }));
+  if (text.length === 0) text.push(t('import_servers.summary_unchanged'));
+  return text.join('\n\n');
 }
 
 function EncryptionKeyDialog({
@@ -67,16 +90,7 @@ function ImportKeyDialog({ close }: { close: (key?: string) => void }) {
   return (
     <DialogFrame
       title={t('common.import')}
-      actions={
-        <>
-          <IonButton fill="clear" onClick={() => close()}>
-            {t('common.cancel')}
-          </IonButton>
-          <IonButton fill="clear" onClick={confirm}>
-            {t('common.confirm')}
-          </IonButton>
-        </>
-      }
+      actions={<CancelConfirmActions onCancel={() => close()} onConfirm={confirm} />}
     >
       <p>{t('import_servers.key_dialog_key_input_title')}</p>
       <IonInput
@@ -113,6 +127,23 @@ export const serverDialogs: ServerDialogs = {
         label: t('export_servers.key_dialog_title'),
       },
     );
+  },
+
+  confirmImport(plan) {
+    return DialogUtils.confirm({
+      title: t('import_servers.confirm_title'),
+      content: importSummary(plan),
+      confirmText: t('common.import'),
+      dismissible: false,
+    });
+  },
+
+  confirmPlainHttp() {
+    return DialogUtils.confirm({
+      title: t('add_server.plain_http_title'),
+      content: t('add_server.plain_http_warning'),
+      confirmText: t('common.continue'),
+    });
   },
 
   askImportKey() {

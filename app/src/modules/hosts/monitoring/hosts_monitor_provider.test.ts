@@ -33,7 +33,7 @@ it('asks for the last hour, then the figures, then the base information, one aft
     'POST /dashboard/current',
     'GET /dashboard/base/all/all',
   ]);
-  expect(JSON.parse(demo.panel.recorder.requests[0].body)).toEqual({
+  expect(JSON.parse(demo.panel.recorder.requests[0]!.body)).toEqual({
     param: 'all',
     info: 'all',
     startTime: new Date(now - 3600_000).toISOString(),
@@ -94,8 +94,10 @@ it('skips a tick while a refresh is pending, and stops ticking once disposed', a
   p.addListener(listener);
   p.dispose();
   expect(vi.getTimerCount()).toBe(0);
-  // The refresh under way still ends and sets the fields, but no view hears of it.
+  // The refresh under way is aborted with its owner: it ends, asks nothing more, and no view hears of it.
   await settled(p);
-  expect(monitorCalls()).toBe(2);
+  expect(monitorCalls()).toBeLessThanOrEqual(2);
+  await vi.advanceTimersByTimeAsync(30_000);
+  expect(monitorCalls()).toBeLessThanOrEqual(2);
   expect(listener).not.toHaveBeenCalled();
 });

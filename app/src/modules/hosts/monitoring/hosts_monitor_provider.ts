@@ -18,11 +18,13 @@ export class HostsMonitorProvider extends SafeChangeNotifier {
   error: string | undefined;
   readonly poll = new Poll((isLatest) => this.loadMonitorData(isLatest), MONITOR_REFRESH_MS);
 
-  constructor(
-    private readonly dashboardRepository: DashboardRepository,
-    private readonly hostsRepository: HostsRepository,
-  ) {
+  private readonly dashboardRepository: DashboardRepository;
+  private readonly hostsRepository: HostsRepository;
+
+  constructor(dashboardRepository: DashboardRepository, hostsRepository: HostsRepository) {
     super();
+    this.dashboardRepository = dashboardRepository.ownedBy(this.signal);
+    this.hostsRepository = hostsRepository.ownedBy(this.signal);
     this.poll.start({ immediately: true });
   }
 

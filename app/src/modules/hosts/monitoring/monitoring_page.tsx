@@ -1,5 +1,6 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
+import { t } from '@/utils/i18n';
 import { DashboardRepository } from '@/core/dashboard/dashboard_repository';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
@@ -22,7 +23,7 @@ function MonitoringBody({ provider }: { provider: HostsMonitorProvider }) {
   if (provider.isLoading && provider.monitorData.length === 0) {
     return (
       <div className="monitoring-centred">
-        <IonSpinner />
+        <IonSpinner aria-label={t('common.loading')} />
       </div>
     );
   }

@@ -23,7 +23,7 @@ export interface SampleWindow {
   dates: readonly unknown[];
 }
 
-const lastSamples = (list: unknown) => (Array.isArray(list) ? list.slice(-SAMPLE_WINDOW) : []);
+const lastSamples = (list: unknown): unknown[] => (Array.isArray(list) ? list.slice(-SAMPLE_WINDOW) : []);
 
 /** The last 12 samples and the last 12 dates of a series, each list cut on its own. */
 export function sampleWindow(series: MonitorSeries): SampleWindow {

@@ -7,6 +7,7 @@ import {
   sampleWindow,
   trafficAxisMax,
   type MonitorSeries,
+  type Point,
 } from './monitoring_series';
 import { useHostsMonitor } from './monitoring_scope';
 import { systemInfoValues } from './system_info_values';
@@ -24,22 +25,25 @@ export function SystemInfoCard({ base, current }: { base: DtoDashboardBase; curr
 }
 
 /** The window of a series and the points of its keys, worked out again only when the series changes. */
-function useSeriesPoints(series: MonitorSeries, keys: readonly string[], divisor = 1) {
+function useSeriesPoints<K extends readonly string[]>(series: MonitorSeries, keys: K, divisor = 1) {
   return useMemo(() => {
     const window = sampleWindow(series);
     return {
       dates: window.dates,
-      lines: keys.map((key) => pointsOf(window.samples, key, divisor)),
+      // One line per key, in the keys' order.
+      lines: keys.map((key) => pointsOf(window.samples, key, divisor)) as {
+        readonly [I in keyof K]: Point[];
+      },
       peak: peakOf(window.samples, keys) / divisor,
     };
   }, [series, keys, divisor]);
 }
 
-const LOAD_KEYS = ['cpuLoad1', 'cpuLoad5', 'cpuLoad15'];
-const DISK_KEYS = ['read', 'write'];
-const NETWORK_KEYS = ['up', 'down'];
-const CPU_KEYS = ['cpu'];
-const MEMORY_KEYS = ['memory'];
+const LOAD_KEYS = ['cpuLoad1', 'cpuLoad5', 'cpuLoad15'] as const;
+const DISK_KEYS = ['read', 'write'] as const;
+const NETWORK_KEYS = ['up', 'down'] as const;
+const CPU_KEYS = ['cpu'] as const;
+const MEMORY_KEYS = ['memory'] as const;
 
 export function LoadAverageStatsCard() {
   const provider = useHostsMonitor();

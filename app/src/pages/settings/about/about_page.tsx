@@ -26,6 +26,12 @@ import { dialogAfterSilentCheck, outcomeOfTappedCheck } from '@/pages/settings/a
 import { useUpdateDialog } from '@/pages/settings/app_update/update_dialog';
 import './about_page.css';
 
+/** A row that opens one of the maker's web pages; a build without its address has no such row. */
+function WebPageTile({ icon, title, url }: { icon: string; title: string; url: string }) {
+  if (!url) return null;
+  return <SettingsTile icon={icon} title={title} chevron onClick={() => void openLink(url)} />;
+}
+
 function CheckForUpdatesTile({ checker, onTap }: { checker: UpgradeChecker; onTap: () => void }) {
   const { t } = useTranslation();
   useNotifier(checker);
@@ -94,24 +100,22 @@ export function AboutPage() {
       <IonContent>
         <div className="about-page">
           <img className="about-logo" src={logo} alt="" />
-          <h1 className="about-product">Korvan</h1>
+          <h2 className="about-product">Korvan</h2>
           <p className="about-line">{t('about.slogan')}</p>
           <p className="about-line">
             {t('about.version', { version, buildNumber: packageInfo?.buildNumber ?? '' })}
           </p>
           <div className="about-card">
             <ListTileSection>
-              <SettingsTile
+              <WebPageTile
                 icon={documentTextOutline}
                 title={t('about.item_user_agreement')}
-                chevron
-                onClick={() => void openLink(AppLinks.userAgreement)}
+                url={AppLinks.userAgreement}
               />
-              <SettingsTile
+              <WebPageTile
                 icon={shieldCheckmarkOutline}
                 title={t('about.item_privacy_policy')}
-                chevron
-                onClick={() => void openLink(AppLinks.privacyPolicy)}
+                url={AppLinks.privacyPolicy}
               />
               <SettingsTile
                 icon={codeSlashOutline}
@@ -123,16 +127,15 @@ export function AboutPage() {
                   ))
                 }
               />
-              <SettingsTile
+              <WebPageTile
                 icon={chatbubbleEllipsesOutline}
                 title={t('about.item_feedback')}
-                chevron
-                onClick={() => void openLink(AppLinks.feedback)}
+                url={AppLinks.feedback}
               />
               <CheckForUpdatesTile checker={checker} onTap={() => void checkForUpdates()} />
             </ListTileSection>
           </div>
-          <footer className="about-footer">
+          <div className="about-footer">
             <LegalNotice />
             {AppLinks.filingNumber ? (
               <button
@@ -143,7 +146,7 @@ export function AboutPage() {
                 {AppLinks.filingNumber}
               </button>
             ) : null}
-          </footer>
+          </div>
         </div>
       </IonContent>
     </IonPage>

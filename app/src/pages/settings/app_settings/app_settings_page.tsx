@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { cloudUploadOutline, contrastOutline, languageOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +9,7 @@ import { navigation } from '@/navigation/navigation_service';
 import { AboutSettingItem } from '@/pages/settings/about/about_setting_item';
 import { ChoiceSheet } from './choice_sheet';
 import { ListTileSection } from '@/widgets/list_tile_section';
+import { PageTitle } from '@/widgets/page_header';
 import { LANGUAGE_CHOICES, THEME_CHOICES } from './settings_choices';
 import { SettingsTile } from './settings_tile';
 import './app_settings_page.css';
@@ -67,7 +68,7 @@ export function AppSettingsPage() {
     <IonPage>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{t('settings.title')}</IonTitle>
+          <PageTitle>{t('settings.title')}</PageTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -22,7 +22,7 @@ export function SettingsTile({
     <IonItem className="settings-tile" button detail={chevron && !trailing} onClick={onClick}>
       <IonIcon className="settings-tile-icon" slot="start" icon={icon} aria-hidden="true" />
       <IonLabel>
-        <h3 className="settings-tile-title">{title}</h3>
+        <div className="settings-tile-title">{title}</div>
         {subtitle !== undefined ? <p className="settings-tile-subtitle">{subtitle}</p> : null}
       </IonLabel>
       {trailing ? <div slot="end">{trailing}</div> : null}

@@ -7,6 +7,6 @@ export function updateDialogTitle(info: UpgradeInfo): string {
 
 /** The change notes for the UI language's code alone, so all three Chinese choices read "zh". */
 export function changelogFor(info: UpgradeInfo, languageTag: string): string {
-  const code = languageTag.split(/[-_]/)[0];
+  const [code = ''] = languageTag.split(/[-_]/);
   return info.changelog?.[code] ?? '';
 }

@@ -106,7 +106,7 @@ describe('a package installed by hand asks the update site', () => {
     installedFrom('manual', '7');
     panel.state.appRelease.buildNumber = 8;
     const { checker } = await check(new UpgradeChecker(panel.url));
-    const [sent] = panel.recorder.find('GET', CHECK_PATH);
+    const sent = panel.recorder.first('GET', CHECK_PATH);
     expect(sent.query).toEqual({ version: '1.2.3', buildNumber: '7' });
     expect(sent.headers['korvan-token']).toBeUndefined();
     expect(checker.currentVersion).toBe('1.2.3');

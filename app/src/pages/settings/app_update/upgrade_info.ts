@@ -37,7 +37,7 @@ function textMap(value: object | undefined): Record<string, string> | undefined 
       throw new UpgradeAnswerError(`The "${language}" change notes of the update answer are not text`);
     }
   }
-  return Object.fromEntries(entries) as Record<string, string>;
+  return Object.fromEntries(entries);
 }
 
 function wholeNumber(text: string): number | undefined {

@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonIcon, IonPage, IonToggle } from '@ionic/react
 import { imageOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { platform } from '@/platform/platform';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import { useRoute } from '@/navigation/route_context';
@@ -51,15 +52,18 @@ export function QRScannerPage({
           <ScannerOverlay />
         )}
         {scanner.error !== undefined && <p className="qr-scanner-error">{scanner.error}</p>}
-        <div className="qr-scanner-switch">
-          <IonToggle
-            checked={ignoreCertificate}
-            labelPlacement="end"
-            onIonChange={(event) => setIgnoreCertificate(event.detail.checked)}
-          >
-            {t('server_form.field_ignore_certificate')}
-          </IonToggle>
-        </div>
+        {/* Where the check cannot be skipped, the add page has already said why. */}
+        {platform().http.canAcceptAnyCertificate && (
+          <div className="qr-scanner-switch">
+            <IonToggle
+              checked={ignoreCertificate}
+              labelPlacement="end"
+              onIonChange={(event) => setIgnoreCertificate(event.detail.checked)}
+            >
+              {t('server_form.field_ignore_certificate')}
+            </IonToggle>
+          </div>
+        )}
       </IonContent>
     </IonPage>
   );

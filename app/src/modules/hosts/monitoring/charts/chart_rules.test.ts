@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  kilobyteLabel,
   labelledPositions,
   loadStep,
   loadTooltip,
@@ -8,6 +7,7 @@ import {
   percentTooltip,
   stepsUpTo,
   timeLabel,
+  trafficLabel,
   trafficStep,
   trafficTooltip,
 } from './chart_rules';
@@ -29,7 +29,15 @@ describe('y steps', () => {
   it('steps disk and network charts by a fifth, 1 for an empty axis', () => {
     expect(trafficStep(0)).toBe(1);
     expect(trafficStep(50)).toBe(10);
-    expect(stepsUpTo(50, 10).map(kilobyteLabel)).toEqual(['0KB', '10KB', '20KB', '30KB', '40KB', '50KB']);
+    expect(stepsUpTo(50, 10).map(trafficLabel)).toEqual([
+      '0 B',
+      '9.8 KB',
+      '19.5 KB',
+      '29.3 KB',
+      '39.1 KB',
+      '48.8 KB',
+    ]);
+    expect(trafficLabel(10_400)).toBe('9.9 MB');
     expect(stepsUpTo(1, 0.1)).toHaveLength(11);
     expect(stepsUpTo(2.5, 0.3).at(-1)).toBe(2.4);
   });

@@ -44,7 +44,8 @@ export const percentLabel = (value: number) => `${Math.trunc(value)}%`;
 export const percentTooltip = (y: number) => `${y.toFixed(2)}%`;
 export const loadLabel = (value: number) => value.toFixed(1);
 export const loadTooltip = (line: string, y: number) => `${line}: ${y.toFixed(1)}`;
-export const kilobyteLabel = (value: number) => `${Math.trunc(value)}KB`;
+/** A disk or network axis value, in thousands of bytes like its points, as a size. */
+export const trafficLabel = (value: number) => sizeText(value * 1000, 1);
 
 /** A disk or network tooltip: the truncated kilobytes turned back into bytes. */
 export const trafficTooltip = (line: string, y: number) => `${line}: ${sizeText(Math.trunc(y) * 1000)}`;

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { LineChart, type ChartLine } from '@/widgets/charts/line_chart';
 import type { Point } from '@/modules/hosts/monitoring/monitoring_series';
 import {
-  kilobyteLabel,
   labelledPositions,
   loadLabel,
   loadStep,
@@ -12,6 +11,7 @@ import {
   percentTooltip,
   stepsUpTo,
   timeLabel,
+  trafficLabel,
   trafficStep,
   trafficTooltip,
 } from './chart_rules';
@@ -27,6 +27,7 @@ const COLOURS = {
 type Dates = readonly unknown[];
 
 interface TimeChartProps {
+  title: string;
   dates: Dates;
   lines: readonly ChartLine[];
   yMax: number;
@@ -36,13 +37,14 @@ interface TimeChartProps {
 }
 
 /** A chart over the sample times; the axis never ends below the largest value drawn. */
-function TimeChart({ dates, lines, yMax, yStep, yLabel, labelEvery }: TimeChartProps) {
+function TimeChart({ title, dates, lines, yMax, yStep, yLabel, labelEvery }: TimeChartProps) {
   const max = Math.max(yMax, ...lines.flatMap((line) => line.points.map((p) => p.y)));
   const ySteps = useMemo(() => stepsUpTo(max, yStep), [max, yStep]);
   const xLabelled = useMemo(() => labelledPositions(dates.length, labelEvery), [dates.length, labelEvery]);
   const xLabel = useMemo(() => (x: number) => timeLabel(dates, x), [dates]);
   return (
     <LineChart
+      title={title}
       lines={lines}
       count={dates.length}
       yMax={max}
@@ -58,22 +60,51 @@ const line = (
   points: readonly Point[],
   colour: string,
   tooltip: (y: number) => string,
-  fillOpacity = 0.1,
-) => ({
+  { fillOpacity = 0.1, label }: { fillOpacity?: number; label?: string } = {},
+): ChartLine => ({
   points,
   colour,
   fillOpacity,
   tooltip,
+  label,
 });
 
+/** A line of a chart of several, named in its legend. */
+const namedLine = (
+  points: readonly Point[],
+  colour: string,
+  label: string,
+  tooltip: (label: string, y: number) => string,
+) => line(points, colour, (y) => tooltip(label, y), { label });
+
 interface PercentProps {
+  title: string;
   points: readonly Point[];
   dates: Dates;
 }
 
-function PercentChart({ points, dates, colour, fill }: PercentProps & { colour: string; fill: number }) {
-  const lines = useMemo(() => [line(points, colour, percentTooltip, fill)], [points, colour, fill]);
-  return <TimeChart dates={dates} lines={lines} yMax={100} yStep={10} yLabel={percentLabel} labelEvery={3} />;
+function PercentChart({
+  title,
+  points,
+  dates,
+  colour,
+  fill,
+}: PercentProps & { colour: string; fill: number }) {
+  const lines = useMemo(
+    () => [line(points, colour, percentTooltip, { fillOpacity: fill })],
+    [points, colour, fill],
+  );
+  return (
+    <TimeChart
+      title={title}
+      dates={dates}
+      lines={lines}
+      yMax={100}
+      yStep={10}
+      yLabel={percentLabel}
+      labelEvery={3}
+    />
+  );
 }
 
 export function CPUChart(props: PercentProps) {
@@ -85,6 +116,7 @@ export function MemoryChart(props: PercentProps) {
 }
 
 export function LoadChart(props: {
+  title: string;
   dates: Dates;
   load1: readonly Point[];
   load5: readonly Point[];
@@ -95,14 +127,15 @@ export function LoadChart(props: {
   const { load1, load5, load15 } = props;
   const lines = useMemo(
     () => [
-      line(load1, COLOURS.green, (y) => loadTooltip(t('monitoring.1min'), y)),
-      line(load5, COLOURS.blue, (y) => loadTooltip(t('monitoring.5min'), y)),
-      line(load15, COLOURS.purple, (y) => loadTooltip(t('monitoring.15min'), y)),
+      namedLine(load1, COLOURS.green, t('monitoring.1min'), loadTooltip),
+      namedLine(load5, COLOURS.blue, t('monitoring.5min'), loadTooltip),
+      namedLine(load15, COLOURS.purple, t('monitoring.15min'), loadTooltip),
     ],
     [load1, load5, load15, t],
   );
   return (
     <TimeChart
+      title={props.title}
       dates={props.dates}
       lines={lines}
       yMax={props.maxY}
@@ -114,6 +147,7 @@ export function LoadChart(props: {
 }
 
 interface TrafficAxis {
+  title: string;
   dates: Dates;
   maxY: number;
 }
@@ -124,6 +158,7 @@ interface TrafficProps extends TrafficAxis {
 }
 
 function TrafficChart({
+  title,
   dates,
   first,
   second,
@@ -135,18 +170,19 @@ function TrafficChart({
   const [firstKey, secondKey] = keys;
   const lines = useMemo(
     () => [
-      line(first, COLOURS.green, (y) => trafficTooltip(t(firstKey), y)),
-      line(second, COLOURS.amber, (y) => trafficTooltip(t(secondKey), y)),
+      namedLine(first, COLOURS.green, t(firstKey), trafficTooltip),
+      namedLine(second, COLOURS.amber, t(secondKey), trafficTooltip),
     ],
     [first, second, firstKey, secondKey, t],
   );
   return (
     <TimeChart
+      title={title}
       dates={dates}
       lines={lines}
       yMax={maxY}
       yStep={trafficStep(maxY)}
-      yLabel={kilobyteLabel}
+      yLabel={trafficLabel}
       labelEvery={labelEvery}
     />
   );

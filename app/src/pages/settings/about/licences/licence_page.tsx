@@ -30,14 +30,14 @@ export function LicencePage({ version }: { version: string }) {
     <IonPage>
       <PageHeader title={t('licenses.title')} />
       <IonContent>
-        <header className="licence-heading">
-          <h1>Korvan</h1>
+        <div className="licence-heading">
+          <h2>Korvan</h2>
           <p>{version}</p>
           <LegalNotice />
-        </header>
+        </div>
         {loaded === undefined ? (
           <div className="licence-progress">
-            <IonSpinner />
+            <IonSpinner aria-label={t('common.loading')} />
           </div>
         ) : 'error' in loaded ? (
           <ErrorState message={loaded.error} onRetry={load} />
@@ -55,7 +55,7 @@ export function LicencePage({ version }: { version: string }) {
                 }
               >
                 <IonLabel>
-                  <h3>{licence.name}</h3>
+                  <div className="licence-name">{licence.name}</div>
                   <p>{[licence.version, licence.license].filter(Boolean).join(' · ')}</p>
                 </IonLabel>
               </IonItem>

@@ -15,12 +15,15 @@ export function LicenceTextPage({ licence }: { licence: ThirdPartyLicence }) {
     <IonPage>
       <PageHeader title={licence.name} />
       <IonContent className="ion-padding">
-        <p className="licence-version">{licence.version}</p>
-        {texts.map((text, i) => (
-          <pre key={i} className="licence-text">
-            {text}
-          </pre>
-        ))}
+        {/* Focusable, so that the keyboard can scroll a long text. */}
+        <section className="licence-texts" tabIndex={0} aria-label={licence.name}>
+          <p className="licence-version">{licence.version}</p>
+          {texts.map((text, i) => (
+            <pre key={i} className="licence-text">
+              {text}
+            </pre>
+          ))}
+        </section>
       </IonContent>
     </IonPage>
   );

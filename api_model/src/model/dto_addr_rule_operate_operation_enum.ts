@@ -1,0 +1,7 @@
+import { defineEnum, type EnumValue } from '../engine/enum_type';
+
+export const DtoAddrRuleOperateOperationEnum = defineEnum('DtoAddrRuleOperateOperationEnum', [
+  'add',
+  'remove',
+]);
+export type DtoAddrRuleOperateOperationEnum = EnumValue<typeof DtoAddrRuleOperateOperationEnum>;

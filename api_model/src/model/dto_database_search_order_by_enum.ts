@@ -1,0 +1,7 @@
+import { defineEnum, type EnumValue } from '../engine/enum_type';
+
+export const DtoDatabaseSearchOrderByEnum = defineEnum('DtoDatabaseSearchOrderByEnum', [
+  'name',
+  'created_at',
+]);
+export type DtoDatabaseSearchOrderByEnum = EnumValue<typeof DtoDatabaseSearchOrderByEnum>;

@@ -1,0 +1,42 @@
+import { text } from '../engine/type_words';
+import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_type';
+
+export const DtoMysqlStatus = defineValueType('DtoMysqlStatus', [
+  ['Aborted_clients', text],
+  ['Aborted_connects', text],
+  ['Bytes_received', text],
+  ['Bytes_sent', text],
+  ['Com_commit', text],
+  ['Com_rollback', text],
+  ['Connections', text],
+  ['Created_tmp_disk_tables', text],
+  ['Created_tmp_tables', text],
+  ['File', text],
+  ['Innodb_buffer_pool_pages_dirty', text],
+  ['Innodb_buffer_pool_read_requests', text],
+  ['Innodb_buffer_pool_reads', text],
+  ['Key_read_requests', text],
+  ['Key_reads', text],
+  ['Key_write_requests', text],
+  ['Key_writes', text],
+  ['Max_used_connections', text],
+  ['Open_tables', text],
+  ['Opened_files', text],
+  ['Opened_tables', text],
+  ['Position', text],
+  ['Qcache_hits', text],
+  ['Qcache_inserts', text],
+  ['Questions', text],
+  ['Run', text],
+  ['Select_full_join', text],
+  ['Select_range_check', text],
+  ['Sort_merge_passes', text],
+  ['Table_locks_waited', text],
+  ['Threads_cached', text],
+  ['Threads_connected', text],
+  ['Threads_created', text],
+  ['Threads_running', text],
+  ['Uptime', text],
+]);
+export type DtoMysqlStatus = ValueOf<typeof DtoMysqlStatus>;
+export type DtoMysqlStatusBuilder = BuilderOf<typeof DtoMysqlStatus>;

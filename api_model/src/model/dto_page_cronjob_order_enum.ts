@@ -1,0 +1,8 @@
+import { defineEnum, type EnumValue } from '../engine/enum_type';
+
+export const DtoPageCronjobOrderEnum = defineEnum('DtoPageCronjobOrderEnum', [
+  'null',
+  'ascending',
+  'descending',
+]);
+export type DtoPageCronjobOrderEnum = EnumValue<typeof DtoPageCronjobOrderEnum>;

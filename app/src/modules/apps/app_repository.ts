@@ -1,0 +1,109 @@
+import { DtoAppResource, DtoAppVersion, listOf } from 'korvan_client';
+import type { JsonMap } from '@/extension/map_extension';
+import { answerData, answerItems, answerMap, decodeAnswer } from '@/singletons/panel_answer';
+import { panelPath } from '@/singletons/panel_path';
+import { PanelRepository } from '@/singletons/panel_repository';
+
+type AppOperation = 'start' | 'stop' | 'restart' | 'rebuild' | 'sync' | 'reload';
+
+/** The options of an uninstall, as the uninstall dialog offers them. */
+export interface DeleteAppOptions {
+  deleteBackup: boolean;
+  deleteDatabase: boolean;
+  force: boolean;
+}
+
+/**
+ * The installed-app calls. Installed apps are kept as the panel's JSON objects. Holding
+ * only its client, each user makes its own.
+ */
+export class AppRepository extends PanelRepository {
+  /** Every installed app ("all" overrides the page fields), in the reverse of the panel's order. */
+  async getApps({ tags = [] }: { tags?: readonly string[] } = {}): Promise<JsonMap[]> {
+    const response = await this.client.post('/apps/installed/search', {
+      all: true,
+      page: 1,
+      pageSize: 1,
+      name: '',
+      tags,
+      update: false,
+      sync: false,
+    });
+    return answerItems(response).reverse();
+  }
+
+  /**
+   * The first installed app whose "name" is `name` or whose "id" is `id`; an argument left
+   * out is not compared, so a lookup by id alone never matches an app for lacking a name.
+   * There is no call for one app: the whole list is loaded each time.
+   */
+  async getAppDetail(name: string | undefined, id: number | undefined): Promise<JsonMap | undefined> {
+    const apps = await this.getApps();
+    return apps.find(
+      (app) => (name !== undefined && app.name === name) || (id !== undefined && app.id === id),
+    );
+  }
+
+  /** The parameters and advanced settings of an installed app. */
+  async getAppParams(installId: number): Promise<JsonMap> {
+    return answerMap(await this.client.get(panelPath`/apps/installed/params/${installId}`));
+  }
+
+  startApp(installId: number): Promise<void> {
+    return this.operate(installId, 'start');
+  }
+
+  stopApp(installId: number): Promise<void> {
+    return this.operate(installId, 'stop');
+  }
+
+  restartApp(installId: number): Promise<void> {
+    return this.operate(installId, 'restart');
+  }
+
+  rebuildApp(installId: number): Promise<void> {
+    return this.operate(installId, 'rebuild');
+  }
+
+  syncApp(installId: number): Promise<void> {
+    return this.operate(installId, 'sync');
+  }
+
+  reloadApp(installId: number): Promise<void> {
+    return this.operate(installId, 'reload');
+  }
+
+  /** Uninstalls an app; every option is sent, the database one also for apps without one. */
+  async deleteApp(installId: number, options: DeleteAppOptions): Promise<void> {
+    await this.client.post('/apps/installed/op', {
+      operate: 'delete',
+      installId,
+      deleteBackup: options.deleteBackup,
+      forceDelete: options.force,
+      deleteDB: options.deleteDatabase,
+    });
+  }
+
+  /** What still depends on the app; none when the panel sends no data. */
+  async deleteAppCheck(installId: number): Promise<readonly DtoAppResource[]> {
+    const response = await this.client.get(panelPath`/apps/installed/delete/check/${installId}`);
+    const data = answerData(response);
+    return data === undefined || data === null ? [] : decodeAnswer(response, listOf(DtoAppResource));
+  }
+
+  /** The versions an installed app can be upgraded to. */
+  async getUpdateAvailableVersions(installId: number): Promise<readonly DtoAppVersion[]> {
+    const response = await this.client.post('/apps/installed/update/versions', { appInstallID: installId });
+    return decodeAnswer(response, listOf(DtoAppVersion));
+  }
+
+  /** The install check of an app key, for its instance `name` or, without one, its only instance. */
+  async checkApp(key: string, name?: string): Promise<JsonMap> {
+    const response = await this.client.post('/apps/installed/check', { key, name: name ?? '' });
+    return answerMap(response);
+  }
+
+  private async operate(installId: number, operate: AppOperation): Promise<void> {
+    await this.client.post('/apps/installed/op', { installId, operate, detailId: 0 });
+  }
+}

@@ -1,0 +1,30 @@
+import { expect, it } from 'vitest';
+import { languageForPath } from './file_language';
+
+it.each([
+  ['/www/site/.env', 'properties'],
+  ['/x/Index.HTML', 'xml'],
+  ['/a/feed.xml', 'xml'],
+  ['/a/b.yml', 'yaml'],
+  ['/a/b.YAML', 'yaml'],
+  ['/a/data.json', 'json'],
+  ['/a/app.js', 'javascript'],
+  ['/a/app.ts', 'typescript'],
+  ['/a/style.css', 'css'],
+  ['/a/README.md', 'markdown'],
+  ['/a/notes.markdown', 'markdown'],
+  ['/a/deploy.sh', 'shell'],
+  ['/a/q.sql', 'sql'],
+  ['/a/php.ini', 'ini'],
+  ['/a/Main.java', 'java'],
+  ['/a/s.py', 'python'],
+  ['/a/t.rb', 'ruby'],
+  ['/a/i.php', 'php'],
+  ['/a/main.go', 'go'],
+  ['/a/init.lua', 'lua'],
+  ['/etc/nginx/nginx.conf', undefined],
+  ['/root/Makefile', undefined],
+  ['/home/a.b/README', undefined],
+  ['/a/constructor', undefined],
+  ['/a/x.toString', undefined],
+])('highlights %s as %s', (path, language) => expect(languageForPath(path)).toBe(language));

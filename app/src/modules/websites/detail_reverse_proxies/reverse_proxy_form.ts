@@ -1,0 +1,114 @@
+import type { RequestWebsiteProxyConfig } from 'korvan_client';
+import { FormValidators } from '@/constants/form_validators';
+import { t } from '@/utils/i18n';
+import type { ReverseProxyRequest } from '@/modules/websites/website_repository';
+
+/** What the reverse-proxy form holds; a new proxy starts from `toViewModel()`. */
+export interface ReverseProxyViewModel {
+  readonly operate: 'create' | 'edit';
+  readonly enable: boolean;
+  readonly name: string;
+  readonly modifier: string;
+  readonly match: string;
+  readonly cache: boolean;
+  /** Kept while caching is off, so turning it on again shows the value. */
+  readonly cacheTime: string;
+  readonly cacheUnit: string;
+  readonly sni: boolean;
+  readonly proxySSLName: string;
+  /** "http://", "https://", "" for an address that holds its own scheme, or a stored other scheme. */
+  readonly protocol: string;
+  readonly address: string;
+  readonly proxyHost: string;
+  readonly replaces: Readonly<Record<string, string>>;
+  readonly content: string;
+  readonly filePath: string;
+}
+
+export type ReverseProxyField = 'name' | 'modifier' | 'match' | 'cacheTime' | 'address' | 'proxyHost';
+export type ReverseProxyErrors = Partial<Record<ReverseProxyField, string>>;
+
+/** The cache-time units; labels read the same in every language, "m" and "M" differ. */
+export const cacheTimeUnitOptions = [
+  { label: 'second', value: 's' },
+  { label: 'minute', value: 'm' },
+  { label: 'hour', value: 'h' },
+  { label: 'day', value: 'd' },
+  { label: 'week', value: 'w' },
+  { label: 'month', value: 'M' },
+  { label: 'year', value: 'y' },
+] as const;
+
+const SCHEME_END = '://';
+const rules = new FormValidators();
+
+/** Splits at the first "://": the protocol keeps it; without one the address is the whole text. */
+export function splitProxyPass(proxyPass: string): { protocol: string; address: string } {
+  const at = proxyPass.indexOf(SCHEME_END);
+  if (at < 0) return { protocol: '', address: proxyPass };
+  const end = at + SCHEME_END.length;
+  return { protocol: proxyPass.slice(0, end), address: proxyPass.slice(end) };
+}
+
+export function toViewModel(proxy?: RequestWebsiteProxyConfig): ReverseProxyViewModel {
+  const cache = proxy?.cache ?? false;
+  const upstream = proxy ? splitProxyPass(proxy.proxyPass) : { protocol: 'http://', address: '' };
+  return {
+    operate: proxy ? 'edit' : 'create',
+    enable: proxy?.enable ?? true,
+    name: proxy?.xname ?? '',
+    modifier: proxy ? (proxy.modifier ?? '^~') : '^~',
+    match: proxy?.match ?? '/',
+    cache,
+    cacheTime: cache && proxy?.cacheTime !== undefined ? String(proxy.cacheTime) : '1',
+    cacheUnit: cache ? (proxy?.cacheUnit ?? 'm') : 'm',
+    sni: proxy?.sni ?? false,
+    proxySSLName: proxy?.proxySSLName ?? '',
+    ...upstream,
+    proxyHost: proxy?.proxyHost ?? '$host',
+    replaces: proxy?.replaces ? Object.fromEntries(proxy.replaces.entries()) : {},
+    content: proxy?.content ?? '',
+    filePath: proxy?.filePath ?? '',
+  };
+}
+
+export function validate(model: ReverseProxyViewModel): ReverseProxyErrors {
+  const found: ReverseProxyErrors = {
+    name: rules.combine(model.name, [rules.requiredInput, rules.appName]),
+    modifier: rules.requiredInput(model.modifier),
+    match: rules.requiredInput(model.match),
+    cacheTime: model.cache ? rules.checkNumberRange(model.cacheTime, 1, 65535) : undefined,
+    address: rules.requiredInput(model.address),
+    proxyHost: rules.requiredInput(model.proxyHost),
+  };
+  return Object.fromEntries(Object.entries(found).filter(([, message]) => message !== undefined));
+}
+
+/** A cache time that passed the range check yet is no whole number fails here, so nothing is sent. */
+function wholeCacheTime(text: string): number {
+  if (!/^\d+$/.test(text.trim())) throw new Error(t('website_reverse_proxy_form.tip_cache_time_whole'));
+  return Number(text);
+}
+
+export function toRequest(websiteId: number, model: ReverseProxyViewModel): ReverseProxyRequest {
+  return {
+    id: websiteId,
+    operate: model.operate,
+    enable: model.enable,
+    cache: model.cache,
+    cacheTime: model.cache ? wholeCacheTime(model.cacheTime) : 0,
+    cacheUnit: model.cache ? model.cacheUnit : '',
+    name: model.name,
+    modifier: model.modifier,
+    match: model.match,
+    proxyPass: model.protocol + model.address,
+    proxyHost: model.proxyHost,
+    content: model.content,
+    filePath: model.filePath,
+    replaces: { ...model.replaces },
+    sni: model.sni,
+    proxySSLName: model.proxySSLName,
+    proxyProtocol: model.protocol,
+    proxyAddress: model.address,
+  };
+}

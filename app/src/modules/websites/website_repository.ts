@@ -1,0 +1,314 @@
+import {
+  encode,
+  listOf,
+  ModelWebsiteDomain,
+  RequestWebsiteProxyConfig,
+  ResponseNginxAuthRes,
+  ResponseNginxRedirectConfig,
+  ResponseWebsiteDTO,
+  typeOf,
+} from 'korvan_client';
+import { MapExtension, type JsonMap } from '@/extension/map_extension';
+import {
+  answerData,
+  answerItems,
+  answerMap,
+  decodeAnswer,
+  decodeListAnswer,
+  jsonMapList,
+  PanelAnswerError,
+} from '@/singletons/panel_answer';
+import { panelPath } from '@/singletons/panel_path';
+import { PanelRepository } from '@/singletons/panel_repository';
+
+/** The body of a website deletion, with the options of the delete dialog. */
+export interface DeleteWebsiteRequest {
+  id: number;
+  deleteApp: boolean;
+  deleteBackup: boolean;
+  forceDelete: boolean;
+}
+
+/** The body of a new website; every key is sent for every kind. */
+export interface CreateWebsiteRequest {
+  primaryDomain: string;
+  type: string;
+  alias: string;
+  remark: string;
+  appType: 'installed';
+  appInstallId: number | null;
+  webSiteGroupId: number;
+  otherDomains: string;
+  proxy: string;
+  appinstall: Record<string, never>;
+  IPV6: boolean;
+  enableFtp: boolean;
+  ftpUser: string;
+  ftpPassword: string;
+  proxyType: string;
+  port: number;
+  proxyProtocol: string;
+  proxyAddress: string;
+  runtimeType: string;
+}
+
+/** The body that adds domains, one or more lines of "domain[:port]", to a website. */
+export interface AddDomainRequest {
+  websiteID: number;
+  domains: string;
+}
+
+/** The website settings that the other-settings page changes, sent as it gives them. */
+export type UpdateWebsiteRequest = JsonMap;
+
+/** The body of a redirect rule's create or edit; every key is sent for every type. */
+export interface RedirectRequest {
+  websiteID: number;
+  name: string;
+  domains: string[];
+  keepPath: boolean;
+  enable: boolean;
+  type: string;
+  redirect: string;
+  path: string;
+  target: string;
+  filePath: string;
+  content: string;
+  redirectRoot: boolean;
+  operate: 'create' | 'edit';
+}
+
+/** The body of a reverse proxy's create or edit. */
+export interface ReverseProxyRequest {
+  id: number;
+  operate: 'create' | 'edit';
+  enable: boolean;
+  cache: boolean;
+  cacheTime: number;
+  cacheUnit: string;
+  name: string;
+  modifier: string;
+  match: string;
+  proxyPass: string;
+  proxyHost: string;
+  content: string;
+  filePath: string;
+  replaces: Record<string, string>;
+  sni: boolean;
+  proxySSLName: string;
+  proxyProtocol: string;
+  proxyAddress: string;
+}
+
+/** A basic-auth user as the form sends it; the password is sent only here. */
+export interface BasicAuthItemRequest {
+  username: string;
+  password: string;
+  remark: string;
+}
+
+type WebsiteOperation = 'start' | 'stop';
+type RuleOperation = 'enable' | 'disable' | 'delete';
+
+/** The website and domain calls. Holding only its client, each user makes its own. */
+export class WebsiteRepository extends PanelRepository {
+  /** Every website in one page: the answer's data, whose "items" are the website maps. */
+  async getWebsites(): Promise<JsonMap> {
+    const response = await this.client.post('/websites/search', {
+      name: '',
+      page: 1,
+      pageSize: 9999,
+      orderBy: 'created_at',
+      order: 'null',
+      websiteGroupId: 0,
+    });
+    return answerMap(response);
+  }
+
+  /** The first website, in the panel's order, made for the installed app `appInstallId`. */
+  async getWebsiteByAppInstalledId(appInstallId: number | undefined): Promise<JsonMap | undefined> {
+    if (appInstallId === undefined) return undefined;
+    const websites = websiteItems(await this.getWebsites());
+    return websites.find((website) => MapExtension.getInt(website, 'appInstallId') === appInstallId);
+  }
+
+  async getWebsiteDetail(id: number): Promise<ResponseWebsiteDTO> {
+    return decodeAnswer(await this.client.get(panelPath`/websites/${id}`), typeOf(ResponseWebsiteDTO));
+  }
+
+  startWebsite(id: number): Promise<void> {
+    return this.operate(id, 'start');
+  }
+
+  stopWebsite(id: number): Promise<void> {
+    return this.operate(id, 'stop');
+  }
+
+  async deleteWebsite(body: DeleteWebsiteRequest): Promise<void> {
+    await this.client.post('/websites/del', body);
+  }
+
+  async updateWebsite(body: UpdateWebsiteRequest): Promise<void> {
+    await this.client.post('/websites/update', body);
+  }
+
+  /** The panel's own check before a website is made; it fails when the panel cannot make one. */
+  async checkBeforeCreate(): Promise<void> {
+    await this.client.post('/websites/check', {});
+  }
+
+  async createWebsite(body: CreateWebsiteRequest): Promise<void> {
+    await this.client.post('/websites', body);
+  }
+
+  /** The website groups, as the panel's group maps ("id", "name"). */
+  async getWebsiteGroups(): Promise<JsonMap[]> {
+    const data = answerData(await this.client.post('/groups/search', { type: 'website' }));
+    if (!Array.isArray(data)) throw new PanelAnswerError('The answer holds no list of groups.');
+    return jsonMapList(data, 'groups');
+  }
+
+  /** The installed website apps that no website serves yet, as installed-app maps ("id", "name"). */
+  async getUnusedWebsiteApps(): Promise<JsonMap[]> {
+    const response = await this.client.post('/apps/installed/search', {
+      type: 'website',
+      unused: true,
+      all: true,
+      page: 1,
+      pageSize: 100,
+    });
+    return answerItems(response);
+  }
+
+  /** A website's domains; an answer without data has none. */
+  async getDomains(websiteId: number): Promise<readonly ModelWebsiteDomain[]> {
+    const response = await this.client.get(panelPath`/websites/domains/${websiteId}`);
+    return decodeListAnswer(response, listOf(ModelWebsiteDomain));
+  }
+
+  async addDomain(body: AddDomainRequest): Promise<void> {
+    await this.client.post('/websites/domains', body);
+  }
+
+  /** Deletes one domain record; `id` is the record's, not the website's. */
+  async deleteDomain(id: number): Promise<void> {
+    await this.client.post('/websites/domains/del', { id });
+  }
+
+  /** A website's redirect rules; an answer without data has none. */
+  async getRedirects(websiteId: number): Promise<readonly ResponseNginxRedirectConfig[]> {
+    const response = await this.client.post('/websites/redirect', { websiteID: websiteId });
+    return decodeListAnswer(response, listOf(ResponseNginxRedirectConfig));
+  }
+
+  async updateRedirect(body: RedirectRequest | JsonMap): Promise<void> {
+    await this.client.post('/websites/redirect/update', body);
+  }
+
+  startRedirect(redirect: ResponseNginxRedirectConfig): Promise<void> {
+    return this.operateRedirect('enable', redirect);
+  }
+
+  stopRedirect(redirect: ResponseNginxRedirectConfig): Promise<void> {
+    return this.operateRedirect('disable', redirect);
+  }
+
+  /** Sends the rule as it is, `enable` included, with the delete word. */
+  deleteRedirect(redirect: ResponseNginxRedirectConfig): Promise<void> {
+    return this.operateRedirect('delete', redirect);
+  }
+
+  async updateRedirectContent(content: string, name: string, websiteId: number): Promise<void> {
+    await this.client.post('/websites/redirect/file', { name, websiteID: websiteId, content });
+  }
+
+  /** The rule's own JSON form with the operation word; start and stop force `enable`. */
+  private operateRedirect(operate: RuleOperation, redirect: ResponseNginxRedirectConfig): Promise<void> {
+    const json = encode(typeOf(ResponseNginxRedirectConfig), redirect) as JsonMap;
+    const enable = operate === 'delete' ? (json.enable ?? null) : operate === 'enable';
+    return this.updateRedirect({ ...json, operate, enable });
+  }
+
+  /** A website's reverse proxies; an answer without data has none. */
+  async getReverseProxies(websiteId: number): Promise<readonly RequestWebsiteProxyConfig[]> {
+    const response = await this.client.post('/websites/proxies', { id: websiteId });
+    return decodeListAnswer(response, listOf(RequestWebsiteProxyConfig));
+  }
+
+  async updateReverseProxy(body: ReverseProxyRequest | JsonMap): Promise<void> {
+    await this.client.post('/websites/proxies/update', body);
+  }
+
+  startReverseProxy(proxy: RequestWebsiteProxyConfig): Promise<void> {
+    return this.operateReverseProxy('enable', proxy);
+  }
+
+  stopReverseProxy(proxy: RequestWebsiteProxyConfig): Promise<void> {
+    return this.operateReverseProxy('disable', proxy);
+  }
+
+  async deleteReverseProxy(websiteId: number, name: string): Promise<void> {
+    await this.client.post('/websites/proxies/del', { id: websiteId, name });
+  }
+
+  async updateReverseProxyContent(content: string, name: string, websiteId: number): Promise<void> {
+    await this.client.post('/websites/proxies/file', { websiteID: websiteId, name, content });
+  }
+
+  /** The proxy's own JSON form with `enable` and the operation word replaced. */
+  private operateReverseProxy(
+    operate: 'enable' | 'disable',
+    proxy: RequestWebsiteProxyConfig,
+  ): Promise<void> {
+    const json = encode(typeOf(RequestWebsiteProxyConfig), proxy) as JsonMap;
+    return this.updateReverseProxy({ ...json, enable: operate === 'enable', operate });
+  }
+
+  async getBasicAuths(websiteId: number): Promise<ResponseNginxAuthRes> {
+    const response = await this.client.post('/websites/auths', { websiteID: websiteId });
+    return decodeAnswer(response, typeOf(ResponseNginxAuthRes));
+  }
+
+  async addBasicAuthItem(item: BasicAuthItemRequest, websiteId: number): Promise<void> {
+    const { username, password, remark } = item;
+    await this.client.post('/websites/auths/update', {
+      websiteID: websiteId,
+      operate: 'create',
+      username,
+      password,
+      remark,
+    });
+  }
+
+  async updateBasicAuthItem(item: BasicAuthItemRequest, websiteId: number): Promise<void> {
+    const { username, password, remark } = item;
+    await this.client.post('/websites/auths/update', {
+      username,
+      remark,
+      operate: 'edit',
+      websiteID: websiteId,
+      password,
+    });
+  }
+
+  async enableBasicAuth(websiteId: number): Promise<void> {
+    await this.client.post('/websites/auths/update', { websiteID: websiteId, operate: 'enable' });
+  }
+
+  async disableBasicAuth(websiteId: number): Promise<void> {
+    await this.client.post('/websites/auths/update', { websiteID: websiteId, operate: 'disable' });
+  }
+
+  async deleteBasicAuthItem(username: string, websiteId: number): Promise<void> {
+    await this.client.post('/websites/auths/update', { username, operate: 'delete', websiteID: websiteId });
+  }
+
+  private async operate(id: number, operate: WebsiteOperation): Promise<void> {
+    await this.client.post('/websites/operate', { id, operate });
+  }
+}
+
+/** The website maps of a `getWebsites` answer; absent or null "items" are none. */
+export function websiteItems(data: JsonMap): JsonMap[] {
+  return jsonMapList(data.items, 'websites');
+}

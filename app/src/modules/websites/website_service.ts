@@ -1,0 +1,75 @@
+import { t } from '@/utils/i18n';
+import type { PageHandle } from '@/navigation/page_handle';
+import { runServiceAction } from '@/widgets/service_action';
+import { askDeleteWebsite } from './detail/delete_website_dialog';
+import { toRequest } from './detail/delete_website_form';
+import { WebsiteRepository } from './website_repository';
+
+export type WebsiteOperation = 'start' | 'stop';
+
+const OPERATIONS = {
+  start: {
+    titleKey: 'common.start',
+    contentKey: 'start_website.dialog_content',
+    loadingKey: 'common.starting',
+    successKey: 'common.started_successfully',
+  },
+  stop: {
+    titleKey: 'common.stop',
+    contentKey: 'stop_website.dialog_content',
+    loadingKey: 'common.stopping',
+    successKey: 'common.stopped_successfully',
+  },
+} as const;
+
+/** What to show of the website that is to be deleted. */
+export interface WebsiteToDelete {
+  id: number;
+  primaryDomain: string;
+  isDeployment: boolean;
+}
+
+/** The website actions that ask first: start, stop, delete, and deleting one domain. */
+export class WebsiteService {
+  constructor(private readonly repository = new WebsiteRepository()) {}
+
+  handleWebsiteOperation(page: PageHandle, id: number, operation: WebsiteOperation, onDone: () => unknown) {
+    const texts = OPERATIONS[operation];
+    return runServiceAction({
+      page,
+      confirm: { title: t(texts.titleKey), content: t(texts.contentKey) },
+      loading: `${t(texts.loadingKey)}...`,
+      call: () =>
+        operation === 'start' ? this.repository.startWebsite(id) : this.repository.stopWebsite(id),
+      success: t(texts.successKey),
+      onSuccess: onDone,
+    });
+  }
+
+  /** Deletes once the dialog is confirmed with the primary domain typed; `onDeleted` only while the page is shown. */
+  async handleDeleteWebsite(page: PageHandle, website: WebsiteToDelete, onDeleted: () => unknown) {
+    const values = await askDeleteWebsite(website.primaryDomain, website.isDeployment);
+    if (values === undefined) return;
+    await runServiceAction({
+      page,
+      loading: `${t('common.deleting')}...`,
+      call: () => this.repository.deleteWebsite(toRequest(values, website.id)),
+      success: t('common.deleted_successfully'),
+      onSuccess: onDeleted,
+    });
+  }
+
+  /** Deletes one domain record; `onDeleted` runs after the deletion even when the page has gone. */
+  handleDeleteDomain(page: PageHandle, domainId: number, onDeleted: () => unknown) {
+    return runServiceAction({
+      page,
+      confirm: { title: t('common.delete'), content: t('website_domains.delete_dialog_content') },
+      loading: t('common.deleting'),
+      call: async () => {
+        await this.repository.deleteDomain(domainId);
+        void onDeleted();
+      },
+      success: t('common.deleted_successfully'),
+    });
+  }
+}

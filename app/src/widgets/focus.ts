@@ -1,0 +1,53 @@
+/** The focused element, looked for inside the shadow roots of Ionic's controls too; none when nothing has the focus. */
+export function deepActiveElement(): HTMLElement | null {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+/** Whether `element` lies inside `container`, also from within a shadow root below it. */
+export function liesInside(container: Element, element: Element): boolean {
+  for (let node: Element | null = element; node;) {
+    if (container.contains(node)) return true;
+    const root = node.getRootNode();
+    node = root instanceof ShadowRoot ? root.host : null;
+  }
+  return false;
+}
+
+const HEADING = '.page-title';
+// A page whose code is still loading gets its heading a moment later; after this, no more waiting.
+const HEADING_WAIT_MS = 3000;
+
+/**
+ * Moves the focus to the page's heading once it is there and can take it (a page whose code is
+ * still loading is drawn a moment later); returns the end of the wait.
+ */
+export function focusHeadingOf(page: HTMLElement): () => void {
+  const focus = () => {
+    const heading = page.querySelector<HTMLElement>(HEADING);
+    heading?.focus({ preventScroll: true });
+    return heading !== null && deepActiveElement() === heading;
+  };
+  if (focus()) return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (focus()) stop();
+  });
+  const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(page, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
+  return stop;
+}
+
+/** Gives the focus to the heading of the page on top, when nothing else is to have it. */
+export function focusTopPageHeading(): void {
+  document.querySelector<HTMLElement>(`.nav-page-top ${HEADING}`)?.focus({ preventScroll: true });
+}

@@ -1,0 +1,13 @@
+import { IonRefresher, IonRefresherContent } from '@ionic/react';
+
+/** Pull-to-refresh at the top of the page's content; the spinner stays until `onRefresh` has ended. */
+export function PullToRefresh({ onRefresh }: { onRefresh: () => Promise<void> }) {
+  return (
+    <IonRefresher
+      slot="fixed"
+      onIonRefresh={(event) => void onRefresh().finally(() => void event.detail.complete())}
+    >
+      <IonRefresherContent />
+    </IonRefresher>
+  );
+}

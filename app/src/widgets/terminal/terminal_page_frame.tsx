@@ -1,0 +1,25 @@
+import { IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import type { TerminalSession } from '@/singletons/terminal/terminal_session';
+import { PageHeader } from '@/widgets/page_header';
+import { WebSocketTerminal } from './websocket_terminal';
+import './terminal_page_frame.css';
+
+interface Props {
+  title: string;
+  actions?: ReactNode;
+  session: TerminalSession;
+  onTitleChange: (title: string) => void;
+}
+
+/** What every terminal page shows: the app bar over the session's terminal, on the terminal's dark. */
+export function TerminalPageFrame({ title, actions, session, onTitleChange }: Props) {
+  return (
+    <IonPage className="terminal-page">
+      <PageHeader title={title} actions={actions} />
+      <div className="terminal-page-body">
+        <WebSocketTerminal session={session} onTitleChange={onTitleChange} />
+      </div>
+    </IonPage>
+  );
+}

@@ -1,0 +1,10 @@
+import { chromium } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('console', (m) => { if (/Content Security|CSPV/.test(m.text())) console.log('CSP!', m.text().slice(0, 200)); });
+await page.goto('http://127.0.0.1:5173/'); await page.waitForTimeout(3000);
+process.kill(Number(readFileSync('/tmp/start3.pid', 'utf8')), 'SIGTERM');
+await page.waitForTimeout(5000);
+console.log('done');
+await browser.close();

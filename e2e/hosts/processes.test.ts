@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { it } from '../support/e2e_test';
+import type { E2E } from '../support/harness';
+import { top } from '../support/selectors';
+import { waitForToast } from '../support/toast';
+
+const PS = '{"type":"ps","username":"","name":""}';
+const NET = '{"type":"net","processName":""}';
+const setDark = (page: Page, dark: boolean) =>
+  page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
+
+async function shootBothThemes(e2e: E2E, page: Page, name: string): Promise<void> {
+  await e2e.settle(page);
+  await e2e.screenshot(page, `${name}_light`);
+  await setDark(page, true);
+  await e2e.settle(page);
+  await e2e.screenshot(page, `${name}_dark`);
+  await setDark(page, false);
+}
+
+async function openProcesses(e2e: E2E): Promise<Page> {
+  e2e.panel.state.processSockets.length = 0;
+  const { page } = await e2e.open(e2e.demoServerStorage());
+  await page.locator('.bottom-nav-item').nth(1).click();
+  await page.locator('.menu-tile', { hasText: 'Processes' }).click();
+  await page
+    .locator(`${top('/hosts/processes')} .process-row`)
+    .first()
+    .waitFor();
+  return page;
+}
+
+/** The socket of the process list and that of the connections, as the panel saw them. */
+const socketsAsking = (e2e: E2E, frame: string) =>
+  e2e.panel.state.processSockets.filter((s) => s.frames[0] === frame);
+/** The one socket of the process list. */
+function processSocket(e2e: E2E) {
+  const [socket, ...others] = socketsAsking(e2e, PS);
+  if (!socket || others.length > 0) throw new Error('Not one process socket.');
+  return socket;
+}
+const visibleTexts = (page: Page, selector: string) =>
+  page.locator(`${top()} .processes-tab:not([hidden]) ${selector}`).allInnerTexts();
+/** The figures of the rows on screen: "CPU: 1.23%" and "Memory: 12.3 MB". */
+const figures = async (page: Page, label: 'CPU' | 'Memory') =>
+  (await visibleTexts(page, '.process-row-figures')).map((text) =>
+    Number(new RegExp(`${label}: ([\\d.]+)`).exec(text)?.[1]),
+  );
+const descending = (values: number[]) => values.every((v, i) => i === 0 || (values[i - 1] ?? Infinity) >= v);
+
+it('follows the processes live, sorts and searches them, and stops one', async ({ e2e }) => {
+  const page = await openProcesses(e2e);
+  expect(socketsAsking(e2e, PS).map((s) => s.frames.length)).toEqual([expect.any(Number)]);
+  expect(socketsAsking(e2e, NET)).toHaveLength(1);
+  expect(descending(await figures(page, 'CPU'))).toBe(true);
+
+  // The panel's figures move every second; the list asks again every 3 s and follows.
+  const before = await visibleTexts(page, '.process-row');
+  await expect.poll(() => processSocket(e2e).frames.length, { timeout: 8000 }).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => visibleTexts(page, '.process-row'), { timeout: 8000 }).not.toEqual(before);
+  expect(processSocket(e2e).frames.every((f) => f === PS)).toBe(true);
+  await shootBothThemes(e2e, page, 'processes');
+
+  const asked = processSocket(e2e).frames.length;
+  await page.getByRole('button', { name: 'Sort by' }).click();
+  await page.getByRole('radio', { name: 'Memory' }).click();
+  await page.locator('ion-popover').waitFor({ state: 'hidden' });
+  expect(descending(await figures(page, 'Memory'))).toBe(true);
+  await page.getByRole('button', { name: 'Sort by' }).click();
+  await page.getByRole('radio', { name: 'Memory', checked: true }).waitFor();
+  await e2e.settle(page);
+  await e2e.screenshot(page, 'processes_sort_menu');
+  await page.keyboard.press('Escape');
+  expect(processSocket(e2e).frames.length).toBeLessThanOrEqual(asked + 1);
+
+  await page.locator(top()).getByRole('button', { name: 'Search' }).click();
+  await page.locator(`${top()} ion-searchbar input`).fill('REDIS');
+  await expect
+    .poll(async () => new Set(await page.locator(`${top()} .process-row-title`).allInnerTexts()))
+    .toEqual(new Set(['redis-server']));
+  await shootBothThemes(e2e, page, 'processes_search');
+  await page.locator(`${top()} .process-row`).first().click();
+
+  const detail = page.locator(top('ProcessDetailPage'));
+  await detail.locator('ion-title', { hasText: 'redis-server' }).waitFor();
+  const pid = Number(await detail.locator('ion-item', { hasText: 'PID' }).first().locator('p').innerText());
+  await shootBothThemes(e2e, page, 'process_detail_basic');
+  await detail.locator('ion-segment-button', { hasText: 'Environment' }).click();
+  // Panel texts stay text: the variable that looks like markup shows as written.
+  await detail.locator('.cm-content', { hasText: 'GREETING=<img src=x onerror=alert(1)>' }).waitFor();
+  expect(await detail.locator('.cm-content img').count()).toBe(0);
+  await shootBothThemes(e2e, page, 'process_detail_environment');
+
+  await detail.getByRole('button', { name: 'Stop' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
+  expect(e2e.panel.recorder.find('POST', '/api/v1/process/stop')).toEqual([]);
+  await detail.getByRole('button', { name: 'Stop' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+  await waitForToast(page, 'Stopped successfully');
+  expect(e2e.panel.recorder.find('POST', '/api/v1/process/stop').map((r) => r.body)).toEqual([
+    `{"PID":${pid}}`,
+  ]);
+  await page.waitForSelector(top('ListSearchPage'));
+  expect(e2e.panel.state.processes.some((p) => p.PID === pid)).toBe(false);
+});
+
+it('shows the connections and reconnects 5 s after the panel drops the sockets', async ({ e2e }) => {
+  const page = await openProcesses(e2e);
+  await page.locator('.bottom-nav-item', { hasText: 'Network' }).click();
+  await page.locator(`${top()} .processes-tab:not([hidden]) .network-row`).first().waitFor();
+  expect(await page.locator(`${top()} ion-title`).innerText()).toBe('Network');
+  await shootBothThemes(e2e, page, 'processes_network');
+
+  await page.locator(top()).getByRole('button', { name: 'Search' }).click();
+  await page.locator(`${top()} ion-searchbar input`).fill('443');
+  await expect
+    .poll(async () => (await page.locator(`${top()} .network-row-addresses`).allInnerTexts()).length)
+    .toBeGreaterThan(0);
+  for (const text of await page.locator(`${top()} .network-row-addresses`).allInnerTexts())
+    expect(text).toMatch(/443/);
+  await page.locator(top()).getByRole('button', { name: 'Back' }).click();
+
+  const dropped = Date.now();
+  for (const socket of e2e.panel.state.processSockets) socket.drop();
+  // The rows stay while the sockets are down.
+  await page.waitForTimeout(1000);
+  expect(await page.locator(`${top()} .processes-tab:not([hidden]) .network-row`).count()).toBeGreaterThan(0);
+  await expect.poll(() => e2e.panel.state.processSockets.length, { timeout: 10_000 }).toBe(4);
+  const reopened = e2e.panel.state.processSockets.slice(2);
+  expect(reopened.map((s) => s.frames[0]).sort()).toEqual([NET, PS].sort());
+  const reconnects = e2e.panel.recorder.requests.filter((r) => r.method === 'WS' && r.at > dropped);
+  expect(Math.min(...reconnects.map((r) => r.at)) - dropped).toBeGreaterThanOrEqual(4500);
+});

@@ -1,0 +1,9 @@
+import { it } from '../support/e2e_test';
+import { checkScreens } from './screen_checks';
+
+it.for(['en', 'ja'] as const)(
+  'every screen at twice the text size, in %s, is photographed and passes the same checks',
+  async (language, { e2e }) => {
+    await checkScreens(e2e, { theme: 'light', language, textScale: 2 });
+  },
+);

@@ -1,0 +1,9 @@
+import { it } from '../support/e2e_test';
+import { checkScreens } from './screen_checks';
+
+it.for(['en', 'ja'] as const)(
+  'every screen in the light theme, in %s, is photographed and has fingertip-sized targets',
+  async (language, { e2e }) => {
+    await checkScreens(e2e, { theme: 'light', language });
+  },
+);

@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import type { E2E } from '../support/harness';
+import { top } from '../support/selectors';
+
+/** The demo panel's bodies of `method path` below "/api/v1", parsed. */
+export function sentBodies(e2e: E2E, method: string, path: string): unknown[] {
+  return e2e.panel.recorder
+    .find(method, `/api/v1${path}`)
+    .map((request) => JSON.parse(request.body || 'null') as unknown);
+}
+
+/** The demo panel's web-server app record. */
+export function openresty(e2e: E2E) {
+  return e2e.panel.state.installedApps.find((app) => app.appKey === 'openresty')!;
+}
+
+/** Opens the websites page as a user does, from the managements menu; `dark` starts the app in the dark theme. */
+export async function openWebsites(e2e: E2E, { dark = false } = {}): Promise<Page> {
+  const storage = e2e.demoServerStorage();
+  if (dark) storage.preferences = { ...storage.preferences, themeMode: 'ThemeMode.dark' };
+  const { page } = await e2e.open(storage);
+  await page.locator('.bottom-nav-item').nth(1).click();
+  await page.getByText('Websites', { exact: true }).click();
+  await page.waitForSelector(top('/websites'));
+  return page;
+}
+
+/** The text input inside the Ionic field labelled `label` on the top page. */
+export function field(page: Page, label: string) {
+  return page.locator(`${top()} :is(ion-input, ion-textarea)`, { hasText: label }).locator('input, textarea');
+}
+
+/** Confirms the dialog on screen. */
+export async function confirmDialog(page: Page): Promise<void> {
+  await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
+}
+
+/** Closes the messages on screen, which would cover a bottom sheet's entries for their 4 seconds. */
+export async function dismissToasts(page: Page): Promise<void> {
+  await page
+    .locator('ion-toast')
+    .evaluateAll((toasts) => Promise.all(toasts.map((toast) => (toast as HTMLIonToastElement).dismiss())));
+}
+
+/** Opens the settings page `label` of the website `domain` from the detail's menu. */
+export async function openWebsiteSetting(
+  e2e: E2E,
+  domain: string,
+  label: string,
+  route: string,
+  options: { dark?: boolean } = {},
+): Promise<Page> {
+  const page = await openWebsites(e2e, options);
+  await page.locator(`${top('/websites')} .website-item`, { hasText: domain }).click();
+  await page.locator(`${top('/websites/detail')} .website-detail-rows`).waitFor();
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.locator('ion-popover').getByText(label, { exact: true }).click();
+  await page.waitForSelector(top(route));
+  return page;
+}
+
+/** Opens the action sheet of the row `title` and picks `action`. */
+export async function ruleAction(page: Page, title: string, action: string): Promise<void> {
+  await dismissToasts(page);
+  const heading = page.locator('h2').getByText(title, { exact: true });
+  await page.locator(`${top()} .website-rule-item`, { has: heading }).click();
+  const sheet = page.locator(`ion-modal.modal-bottom-sheet[aria-label="${title}"]`);
+  await sheet.getByText(action, { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
