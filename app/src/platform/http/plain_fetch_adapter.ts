@@ -6,8 +6,8 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { joinBytes } from '@/utils/bytes';
 import { tooLargeError } from './adapter_parts';
+import { fetchPlain, PlainFetchFailure, type PlainFetcher, type PlainRequest } from './plain_fetch';
 
 /**
  * Whether a request is the plain case of a panel call, which `plainFetchAdapter` serves: a
@@ -38,81 +38,76 @@ function cancelled(config: InternalAxiosRequestConfig): CanceledError<unknown> {
   return new CanceledError(message, config);
 }
 
-async function readBody(response: Response, config: InternalAxiosRequestConfig): Promise<string> {
-  const limit = typeof config.maxContentLength === 'number' ? config.maxContentLength : -1;
-  const declared = Number(response.headers.get('content-length') ?? NaN);
-  const total = Number.isFinite(declared) ? declared : undefined;
-  if (limit > -1 && total !== undefined && total > limit) throw tooLargeError(limit, config);
-  const reader = response.body?.getReader();
-  if (!reader) return '';
-  const chunks: Uint8Array[] = [];
-  let loaded = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    loaded += value.byteLength;
-    if (limit > -1 && loaded > limit) {
-      void reader.cancel();
-      throw tooLargeError(limit, config);
-    }
-    chunks.push(value);
-    config.onDownloadProgress?.({
-      loaded,
-      total,
-      progress: total ? loaded / total : undefined,
-      bytes: value.byteLength,
-      download: true,
-      lengthComputable: total !== undefined,
-    });
+function plainRequest(config: InternalAxiosRequestConfig): PlainRequest {
+  return {
+    url: config.url!,
+    method: (config.method ?? 'get').toUpperCase(),
+    headers: config.headers.toJSON() as Record<string, string>,
+    body: (config.data as string | null | undefined) ?? null,
+    credentials: config.withCredentials ? 'include' : 'same-origin',
+    redirect: config.maxRedirects === 0 ? 'manual' : 'follow',
+    limit: typeof config.maxContentLength === 'number' ? config.maxContentLength : -1,
+  };
+}
+
+/** A failure of the call as the same axios error that axios's fetch adapter gives. */
+function axiosFailure(failure: unknown, config: InternalAxiosRequestConfig): Error {
+  if (config.signal?.aborted) return cancelled(config);
+  if (!(failure instanceof PlainFetchFailure)) return AxiosError.from(failure, undefined, config);
+  if (failure.stage === 'too large') return tooLargeError(config.maxContentLength ?? -1, config);
+  if (failure.stage === 'connect') {
+    return Object.assign(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config), { cause: failure });
   }
-  return chunks.length === 0 ? '' : new TextDecoder().decode(joinBytes(chunks));
+  return AxiosError.from(failure, undefined, config);
 }
 
 /**
- * Browser fetch for the plain case of a panel call, with what axios's fetch adapter would
- * do for it and no more: the body read chunk by chunk to watch the size limit and to report
- * progress, the answer handed on as text for axios to parse, the status settled, failures
- * as the same axios errors. Axios's own adapter wraps every answer in a stream of its own
- * and re-reads it, which costs a phone's page a few milliseconds for every call; a page of
- * server cards makes twenty calls a second.
+ * An adapter for the plain case of a panel call over `fetcher`, with what axios's fetch
+ * adapter would do for it and no more: the answer handed on as text for axios to parse, the
+ * status settled, failures as the same axios errors. Axios's own adapter wraps every answer in
+ * a stream of its own and re-reads it, which costs a phone's page a few milliseconds for every
+ * call; a page of server cards makes twenty calls a second.
  */
-export const plainFetchAdapter: AxiosAdapter = async (config) => {
-  let response: Response;
-  try {
-    response = await fetch(config.url!, {
-      method: (config.method ?? 'get').toUpperCase(),
-      headers: config.headers.toJSON() as Record<string, string>,
-      body: (config.data as string | null | undefined) ?? null,
-      signal: config.signal as AbortSignal | undefined,
-      credentials: config.withCredentials ? 'include' : 'same-origin',
-      redirect: config.maxRedirects === 0 ? 'manual' : 'follow',
-    });
-  } catch (failure) {
-    if (config.signal?.aborted) throw cancelled(config);
-    throw Object.assign(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config), { cause: failure });
-  }
-  let data: string;
-  try {
-    data = await readBody(response, config);
-  } catch (failure) {
-    if (failure instanceof AxiosError) throw failure;
-    if (config.signal?.aborted) throw cancelled(config);
-    throw AxiosError.from(failure, undefined, config);
-  }
-  const answer: AxiosResponse = {
-    data,
-    status: response.status,
-    statusText: response.statusText,
-    headers: AxiosHeaders.from(Object.fromEntries(response.headers)),
-    config,
+export function plainAdapterOver(fetcher: PlainFetcher): AxiosAdapter {
+  return async (config) => {
+    const onDownloadProgress = config.onDownloadProgress;
+    let answer: AxiosResponse;
+    try {
+      const plain = await fetcher(
+        plainRequest(config),
+        config.signal as AbortSignal | undefined,
+        onDownloadProgress &&
+          (({ loaded, total, bytes }) =>
+            onDownloadProgress({
+              loaded,
+              total,
+              progress: total ? loaded / total : undefined,
+              bytes,
+              download: true,
+              lengthComputable: total !== undefined,
+            })),
+      );
+      answer = {
+        data: plain.body,
+        status: plain.status,
+        statusText: plain.statusText,
+        headers: AxiosHeaders.from(Object.fromEntries(plain.headers)),
+        config,
+      };
+    } catch (failure) {
+      throw axiosFailure(failure, config);
+    }
+    const { validateStatus } = config;
+    if (!answer.status || !validateStatus || validateStatus(answer.status)) return answer;
+    throw new AxiosError(
+      `Request failed with status code ${answer.status}`,
+      answer.status >= 400 && answer.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
+      config,
+      undefined,
+      answer,
+    );
   };
-  const { validateStatus } = config;
-  if (!answer.status || !validateStatus || validateStatus(answer.status)) return answer;
-  throw new AxiosError(
-    `Request failed with status code ${answer.status}`,
-    answer.status >= 400 && answer.status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE,
-    config,
-    undefined,
-    answer,
-  );
-};
+}
+
+/** The plain case of a panel call, fetched on the calling thread. */
+export const plainFetchAdapter: AxiosAdapter = plainAdapterOver(fetchPlain);

@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { HttpTransport } from './http_transport';
-import { isPlainRequest, plainFetchAdapter } from './plain_fetch_adapter';
+import { isPlainRequest, plainAdapterOver } from './plain_fetch_adapter';
+import { workerPlainFetcher } from './worker_plain_fetcher';
 
 /**
  * Browser fetch. Browsers refuse a custom User-Agent and always check certificates,
@@ -12,6 +13,8 @@ export class WebHttpTransport implements HttpTransport {
   readonly canAcceptAnyCertificate = false;
   private readonly fetchAdapter = axios.getAdapter('fetch');
   private readonly xhrAdapter = axios.getAdapter('xhr');
+  // Plain panel calls are fetched by a worker, which leaves the UI thread their network work.
+  private readonly plainAdapter = plainAdapterOver(workerPlainFetcher());
 
   adapter(): AxiosAdapter {
     return async (config) => {
@@ -33,7 +36,7 @@ export class WebHttpTransport implements HttpTransport {
   }
 
   private send(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-    if (isPlainRequest(config)) return plainFetchAdapter(config);
+    if (isPlainRequest(config)) return this.plainAdapter(config);
     // Browsers follow an upload's redirects themselves (XMLHttpRequest cannot refuse them).
     return config.onUploadProgress ? this.xhrAdapter(config) : this.fetchAdapter(config);
   }

@@ -1,0 +1,12 @@
+import type { PlainAnswer, PlainFetchFailure, PlainProgress, PlainRequest } from './plain_fetch';
+
+/** From the page to the HTTP worker: start a call (reporting progress when asked), or end one. */
+export type ToHttpWorker =
+  | { kind: 'fetch'; id: number; request: PlainRequest; progress: boolean }
+  | { kind: 'abort'; id: number };
+
+/** From the HTTP worker to the page, about the call of the same id. */
+export type FromHttpWorker =
+  | { kind: 'progress'; id: number; progress: PlainProgress }
+  | { kind: 'answer'; id: number; answer: PlainAnswer }
+  | { kind: 'failed'; id: number; stage: PlainFetchFailure['stage']; message: string };
