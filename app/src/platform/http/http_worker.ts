@@ -34,3 +34,5 @@ scope.onmessage = ({ data: message }) => {
   running.get(message.id)?.abort();
   running.delete(message.id);
 };
+
+scope.postMessage({ kind: 'ready' });

@@ -5,8 +5,9 @@ export type ToHttpWorker =
   | { kind: 'fetch'; id: number; request: PlainRequest; progress: boolean }
   | { kind: 'abort'; id: number };
 
-/** From the HTTP worker to the page, about the call of the same id. */
+/** From the HTTP worker to the page: that it takes calls, then about the call of each id. */
 export type FromHttpWorker =
+  | { kind: 'ready' }
   | { kind: 'progress'; id: number; progress: PlainProgress }
   | { kind: 'answer'; id: number; answer: PlainAnswer }
   | { kind: 'failed'; id: number; stage: PlainFetchFailure['stage']; message: string };
