@@ -18,8 +18,10 @@ const DashboardContext = createContext<DashboardProviders | undefined>(undefined
  * another tab is chosen, so each return to the dashboard loads everything again.
  */
 export function DashboardScope({ children }: { children: ReactNode }) {
-  const base = useOwned(() => new DashboardBaseProvider(new DashboardRepository(), new DockerRepository()));
+  // The live figures are asked for first: the first screen waits for them, and answers are
+  // taken in the order they come.
   const stats = useOwned(() => new DashboardStatsProvider(new DashboardRepository()));
+  const base = useOwned(() => new DashboardBaseProvider(new DashboardRepository(), new DockerRepository()));
   usePagePoll(stats.poll);
   const providers = useMemo(() => ({ base, stats }), [base, stats]);
   return <DashboardContext.Provider value={providers}>{children}</DashboardContext.Provider>;
