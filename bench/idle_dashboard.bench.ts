@@ -9,7 +9,8 @@ import {
 import { CPU_THROTTLE, mainThreadBusy, startBrowserStage, type BrowserStage } from './support/stage';
 
 const TICK_MS = 3000;
-const TICKS = 5;
+/** Ten refreshes: half a minute. */
+const TICKS = 10;
 const SETTLE_MS = 4000;
 const BUSY_TARGET = 0.03;
 

@@ -6,8 +6,7 @@ import { median } from './support/stats';
 const SERVERS = 20;
 const TAPS = 15;
 const TAP_GAP_MS = 450;
-/** Shorter than half a minute, to keep the whole bench run within a few minutes. */
-const IDLE_WINDOW_MS = 10_000;
+const IDLE_WINDOW_MS = 30_000;
 const SETTLE_MS = 3000;
 const TAP_TARGET = 1.5;
 const IDLE_TARGET = 0.7;
