@@ -1,6 +1,6 @@
 import { IonButton, IonCard, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { checkmarkCircle, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
-import { memo, useCallback, useRef, useState, type MouseEvent } from 'react';
+import { memo, useCallback, useRef, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useServerProviderOnce } from '@/providers/app_state';
 import { useNotifierValue, useOwned } from '@/providers/use_notifier';
@@ -13,6 +13,7 @@ import { ServerMinimalStatusWidget } from '@/widgets/server_status_widget';
 import { StatusIndicator } from '@/widgets/status_indicator';
 import { useOnScreen } from '@/widgets/on_screen';
 import { useLongPress } from '@/widgets/use_long_press';
+import { useSheetChoice } from '@/widgets/use_sheet_choice';
 import { EditServerPage } from '@/core/servers/edit/edit_server_page';
 import type { Server } from '@/storage/server_record';
 import { ServerStatsProvider } from './server_stats_provider';
@@ -74,18 +75,10 @@ export const ServerItem = memo(function ServerItem({
   const isCurrent = useNotifierValue(useServerProviderOnce(), (s) => s.currentServer?.url === server.url);
   const card = useRef<HTMLIonCardElement>(null);
   const near = useOnScreen(card, NEAR_SCREEN);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  // What the sheet's choice does once the sheet has closed.
-  const afterSheet = useRef<() => void>(undefined);
-  const press = useLongPress(
-    () => void serverService.handleChangeServer(page, server),
-    () => setSheetOpen(true),
-  );
+  const sheet = useSheetChoice();
+  const { choose, open } = sheet;
+  const press = useLongPress(() => void serverService.handleChangeServer(page, server), open);
 
-  const choose = useCallback((action: () => void) => {
-    afterSheet.current = action;
-    setSheetOpen(false);
-  }, []);
   const edit = useCallback(
     () =>
       choose(
@@ -98,16 +91,13 @@ export const ServerItem = memo(function ServerItem({
     () => choose(() => void serverService.handleRemoveServer(page, () => navigation.pop(), server)),
     [choose, serverService, page, server],
   );
-  const openSheet = useCallback((event: MouseEvent) => {
-    event.stopPropagation();
-    setSheetOpen(true);
-  }, []);
-  const dismissed = useCallback(() => {
-    setSheetOpen(false);
-    const action = afterSheet.current;
-    afterSheet.current = undefined;
-    action?.();
-  }, []);
+  const openSheet = useCallback(
+    (event: MouseEvent) => {
+      event.stopPropagation();
+      open();
+    },
+    [open],
+  );
 
   // A tap anywhere on the card switches and a long press offers more; for the keyboard, the
   // alias is the button that switches and the end of the header has the one that offers more.
@@ -139,7 +129,7 @@ export const ServerItem = memo(function ServerItem({
         <PlainHttpNote url={server.url} />
         <ServerItemGauges stats={stats} active={near} />
       </IonCard>
-      <ModalBottomSheet isOpen={sheetOpen} label={server.alias} onDismissed={dismissed}>
+      <ModalBottomSheet isOpen={sheet.isOpen} label={server.alias} onDismissed={sheet.onDismissed}>
         <IonList lines="none">
           <IonItem button detail={false} onClick={edit}>
             <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
