@@ -38,7 +38,13 @@ async function bundle(): Promise<{ js: string; css: string }> {
     jsx: 'automatic',
     minify: true,
     logLevel: 'silent',
-    define: { 'process.env.NODE_ENV': '"production"', 'import.meta.env': '{}' },
+    // Vite's `import.meta.glob` (the other languages, the pictures) finds nothing here.
+    define: {
+      'process.env.NODE_ENV': '"production"',
+      'import.meta.env': '{}',
+      'import.meta.glob': 'viteGlobFindsNothing',
+    },
+    banner: { js: 'const viteGlobFindsNothing = () => ({});' },
     alias: { 'react-dom/client': 'react-dom/profiling' },
     loader: { '.png': 'dataurl', '.svg': 'dataurl', '.woff2': 'empty', '.ttf': 'empty' },
     plugins: [appAliases],
