@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { launchChromium } from '../e2e/support/chromium';
 import type { TickResult } from './container_stats_tick_page';
 import { median } from './support/stats';
+import { viteGlobsFindNothing } from './support/vite_globs';
 
 const CONTAINERS = 200;
 /** Timed ticks of each kind, after the warm-up ones. */
@@ -38,13 +39,12 @@ async function bundle(): Promise<{ js: string; css: string }> {
     jsx: 'automatic',
     minify: true,
     logLevel: 'silent',
-    // Vite's `import.meta.glob` (the other languages, the pictures) finds nothing here.
+    ...viteGlobsFindNothing,
     define: {
+      ...viteGlobsFindNothing.define,
       'process.env.NODE_ENV': '"production"',
       'import.meta.env': '{}',
-      'import.meta.glob': 'viteGlobFindsNothing',
     },
-    banner: { js: 'const viteGlobFindsNothing = () => ({});' },
     alias: { 'react-dom/client': 'react-dom/profiling' },
     loader: { '.png': 'dataurl', '.svg': 'dataurl', '.woff2': 'empty', '.ttf': 'empty' },
     plugins: [appAliases],
