@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_PRIVACY_URL?: string;
   readonly VITE_FEEDBACK_URL?: string;
   readonly VITE_APP_STORE_URL?: string;
+  readonly VITE_APP_CATALOGUE_SITE?: string;
   readonly VITE_FILING_NUMBER?: string;
   readonly VITE_RECEIVE_TIMEOUT_S?: string;
   readonly VITE_MAX_ANSWER_MB?: string;

@@ -1,16 +1,25 @@
 import { seedAppRelease } from './seed/app_release';
+import { seedBackups } from './seed/backups';
+import { seedAcmeAccounts, seedCertificates, seedDnsAccounts, seedHttps } from './seed/certificates';
+import { seedContainerLogs } from './seed/container_logs';
 import { seedContainerEngine, seedContainers, seedImages } from './seed/containers';
+import { seedDatabases } from './seed/databases';
 import { seedFiles } from './seed/files';
 import { seedHostGroups, seedHosts } from './seed/hosts';
 import { seedInstalledApps } from './seed/installed_apps';
+import { seedStoreApps } from './seed/app_store';
+import { seedLogs } from './seed/logs';
 import { seedProcesses } from './seed/processes';
 import type { Pairing } from './seed/pairing';
 import { seedSettings } from './seed/settings';
+import { seedVexo } from './seed/vexo';
 import { seedPanelReleases } from './seed/upgrade';
 import { seedBasicAuths } from './seed/website_basic_auth';
 import { seedProxies } from './seed/website_proxies';
 import { seedRedirects } from './seed/website_redirects';
+import { seedLeeches, seedRewrites, seedScopes } from './seed/website_settings';
 import { seedWebsiteGroups, seedWebsites } from './seed/websites';
+import type { LogSocketLog } from './routes/container_logs';
 import type { ProcessSocketLog } from './routes/processes';
 import type { TerminalSessionLog } from './terminal/terminal_socket';
 
@@ -34,7 +43,14 @@ export class DemoState {
   containers = seedContainers();
   containerEngine = seedContainerEngine();
   images = seedImages(this.containers);
+  containerLogs = seedContainerLogs();
+  /** Container log sockets opened since the start, oldest first. */
+  logSockets: LogSocketLog[] = [];
   installedApps = seedInstalledApps();
+  storeApps = seedStoreApps();
+  /** Store syncs asked for since the start. */
+  storeSyncs = 0;
+  databases = seedDatabases();
   private readonly seededWebsites = seedWebsites();
   websites = this.seededWebsites.websites;
   websiteDomains = this.seededWebsites.domains;
@@ -50,6 +66,20 @@ export class DemoState {
   redirects = seedRedirects();
   proxies = seedProxies();
   basicAuths = seedBasicAuths();
+  backups = seedBackups();
+  leeches = seedLeeches();
+  /** Web-server configuration scopes by "<website id>/<scope>". */
+  websiteScopes = seedScopes();
+  rewrites = seedRewrites();
+  certificates = seedCertificates();
+  acmeAccounts = seedAcmeAccounts();
+  dnsAccounts = seedDnsAccounts();
+  /** HTTPS settings by website id. */
+  https = seedHttps();
+  /** Test switch: issues started from now on end in failure. */
+  certificateIssuesFail = false;
+  logs = seedLogs();
+  vexo = seedVexo();
   /** The pairing code the panel shows; issued once it knows its own address. */
   pairing: Pairing | undefined;
 }

@@ -51,7 +51,7 @@ it('shows live figures that refresh every 3 seconds, then upgrades the panel', a
   await page.waitForSelector(`${top()}[data-route="/"]`, { timeout: 15000 });
   await page.waitForSelector('ion-toast', { timeout: 3000 });
   expect(await page.locator('ion-toast').evaluate((t) => t.shadowRoot?.textContent ?? '')).toContain(
-    'The panel has been upgraded',
+    'Upgraded successfully',
   );
   expect(e2e.panel.state.settings.systemVersion).toBe('v1.10.33-beta');
   expect(e2e.panel.recorder.find('POST', '/api/v1/settings/upgrade').map((r) => r.body)).toEqual([

@@ -212,11 +212,18 @@ describe('container list', () => {
 
     await card(page, 'elastic').locator('.container-card-main').click();
     await page.waitForSelector(top('/docker/containers/detail'));
-    // A request already on its way may still arrive; none may start while the page is covered.
-    await page.waitForTimeout(800);
-    e2e.panel.recorder.clear();
-    await page.waitForTimeout(3500);
-    expect(statsCalls(e2e)).toBe(0);
+    // A request already on its way may still arrive, however slow the machine; then a whole
+    // poll period (3 s) passes in which none starts while the page is covered.
+    await expect
+      .poll(
+        async () => {
+          e2e.panel.recorder.clear();
+          await page.waitForTimeout(3500);
+          return statsCalls(e2e);
+        },
+        { timeout: 20_000, interval: 0 },
+      )
+      .toBe(0);
     await page.locator(top()).getByRole('button', { name: 'Back' }).first().click();
     await page.waitForSelector(top('/docker'));
     await expect.poll(() => statsCalls(e2e), { timeout: 2500 }).toBeGreaterThan(0);

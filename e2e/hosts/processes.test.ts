@@ -129,7 +129,8 @@ it('shows the connections and reconnects 5 s after the panel drops the sockets',
   expect(await page.locator(`${top()} .processes-tab:not([hidden]) .network-row`).count()).toBeGreaterThan(0);
   await expect.poll(() => e2e.panel.state.processSockets.length, { timeout: 10_000 }).toBe(4);
   const reopened = e2e.panel.state.processSockets.slice(2);
-  expect(reopened.map((s) => s.frames[0]).sort()).toEqual([NET, PS].sort());
+  // A socket counts once it is open; its first request may follow a moment later.
+  await expect.poll(() => reopened.map((s) => s.frames[0]).sort()).toEqual([NET, PS].sort());
   const reconnects = e2e.panel.recorder.requests.filter((r) => r.method === 'WS' && r.at > dropped);
   expect(Math.min(...reconnects.map((r) => r.at)) - dropped).toBeGreaterThanOrEqual(4500);
 });

@@ -339,16 +339,22 @@ it("opens each settings page of the detail hub with the website's id, reloading 
       '/websites/detail/redirects',
       '/websites/detail/reverse_proxies',
       '/websites/detail/basic_auth',
+      '/backups',
     ];
-    const names =
-      route === '/backups'
-        ? ['name', 'detailName', 'type']
-        : route.endsWith('leech')
-          ? ['id', 'primaryDomain']
-          : ['id'];
-    if (!built.includes(route)) {
+    // A settings form shows once its own reads are done, the other settings' read of the website too.
+    const forms = [
+      '/websites/detail/document',
+      '/websites/detail/traffic_limits',
+      '/websites/detail/pseudo_static',
+      '/websites/detail/leech',
+      '/websites/detail/other',
+    ];
+    if (forms.includes(route)) {
+      await page.locator(`${top(route)} form`).waitFor();
+    } else if (!built.includes(route)) {
       // The stand-in comes in a chunk of its own: its text is drawn with its list.
       await page.locator(`${top(route)} ion-content p`).waitFor();
+      const names = ['id'];
       expect(await page.locator(`${top(route)} ion-item`).allTextContents()).toEqual(names);
     }
     const before = reloads();

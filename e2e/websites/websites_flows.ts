@@ -69,3 +69,10 @@ export async function ruleAction(page: Page, title: string, action: string): Pro
   await sheet.getByText(action, { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 }
+
+/** Picks `option` from the drop-down labelled `label` on the top page. */
+export async function chooseOption(page: Page, label: string, option: string): Promise<void> {
+  await page.locator(`${top()} ion-select`, { hasText: label }).click();
+  await page.locator('ion-popover.select-popover ion-radio', { hasText: option }).first().click();
+  await page.locator('ion-popover.select-popover').waitFor({ state: 'detached' });
+}

@@ -14,6 +14,8 @@ export const AppLinks = {
   updateSite: (env.VITE_UPDATE_SITE ?? '').replace(/\/+$/, ''),
   /** The App Store page of the app; other stores are found by package name. */
   appStore: env.VITE_APP_STORE_URL ?? '',
+  /** Base of the panel app store's public catalogue, without a trailing "/". */
+  appCatalogueSite: (env.VITE_APP_CATALOGUE_SITE ?? '').replace(/\/+$/, ''),
   filingNumber: env.VITE_FILING_NUMBER ?? '',
   filingAuthority: 'https://beian.miit.gov.cn/',
 } as const;

@@ -162,6 +162,11 @@ describe('failures', () => {
       false,
       true,
     ]);
+    // The error face does not fill the area; filling it would hide the failure behind page 1.
+    list.attachScroll(area);
+    area.scrollHeight = 80;
+    list.fillScrollArea();
+    expect(panel.pages).toEqual([1]);
     void list.fetchRecords();
     expect([list.error, list.isLoading]).toEqual([undefined, true]);
     await panel.last.answer({ items: rows(1, 2), total: 2 });
@@ -322,5 +327,69 @@ describe('for a list deriving from it', () => {
     expect(given?.aborted).toBe(false);
     own.dispose();
     expect(given?.aborted).toBe(true);
+  });
+});
+
+describe('a refresh that reads the loaded pages again', () => {
+  class ReloadingRecords extends RecordsProvider {
+    reloadRecords(): Promise<void> {
+      return this.reloadLoadedPages();
+    }
+  }
+  let reloading: ReloadingRecords;
+
+  /** A list holding the pages 1 to 3 of 25 records. */
+  async function threePages(): Promise<void> {
+    reloading = new ReloadingRecords(panel);
+    list = reloading;
+    list.attachScroll(area);
+    await panel.last.answer({ items: rows(1, 10), total: 25 });
+    for (const from of [11, 21]) {
+      scrollToEnd();
+      await panel.last.answer({ items: rows(from, from === 21 ? 5 : 10), total: 25 });
+    }
+  }
+
+  it('asks for every loaded page at once and swaps the records only when all have answered', async () => {
+    await threePages();
+    void reloading.reloadRecords();
+    const [first, second, third] = panel.asked.slice(3);
+    expect(panel.pages.slice(3)).toEqual([1, 2, 3]);
+    await third!.answer({ items: rows(20, 6), total: 26 });
+    await first!.answer({ items: rows(0, 10), total: 26 });
+    expect(list.items).toHaveLength(25);
+    expect(list.items[0]?.id).toBe(1);
+    await second!.answer({ items: rows(10, 10), total: 26 });
+    expect(ids(list)).toEqual(rows(0, 26).map((r) => r.id));
+    expect([list.currentPage, list.hasMore, list.isLoading]).toEqual([3, false, false]);
+  });
+
+  it('reads page 1 when none has loaded yet', async () => {
+    reloading = new ReloadingRecords(panel);
+    list = reloading;
+    await panel.last.fail(new Error('down'));
+    void reloading.reloadRecords();
+    expect(panel.pages).toEqual([1, 1]);
+  });
+
+  it('keeps every record when one of the pages fails, and shows the failure', async () => {
+    await threePages();
+    void reloading.reloadRecords();
+    const [first, second, third] = panel.asked.slice(3);
+    await first!.answer({ items: rows(1, 10), total: 25 });
+    await second!.fail(new Error('page 2 lost'));
+    await third!.answer({ items: rows(21, 5), total: 25 });
+    expect([list.items.length, list.currentPage, list.error]).toEqual([25, 3, 'Error: page 2 lost']);
+  });
+
+  it('is dropped when a plain refresh overtakes it', async () => {
+    await threePages();
+    void reloading.reloadRecords();
+    const stale = panel.asked.slice(3);
+    void list.fetchRecords();
+    await panel.last.answer({ items: rows(100, 10), total: 10 });
+    for (const [i, asked] of stale.entries()) await asked.answer({ items: rows(i * 10, 10), total: 30 });
+    expect(ids(list)).toEqual(rows(100, 10).map((r) => r.id));
+    expect(list.currentPage).toBe(1);
   });
 });

@@ -121,10 +121,13 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
   /**
    * Asks for the next page when the rows drawn so far do not fill the scroll area: such a
    * list cannot be scrolled, so the scroll test would never ask. The view calls it after
-   * drawing a changed number of rows. An area not laid out (hidden) asks for nothing.
+   * drawing a changed number of rows. An area not laid out (hidden) asks for nothing, nor
+   * does a list showing its error: the error face never fills the area, and a next page
+   * would hide the failure behind the rows of a later page.
    */
   fillScrollArea(): void {
     const element = this.scrollElement;
+    if (this.error !== undefined) return;
     if (element && element.clientHeight > 0 && element.scrollHeight <= element.clientHeight)
       this.loadMore().catch(reportListFault);
   }
@@ -138,23 +141,41 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
    * One load: page 1 with `refresh`, else the page after `currentPage`. Completes when the
    * load has ended, also when it was refused or failed; rejects only with a reply fault.
    */
-  protected async load(refresh: boolean): Promise<void> {
-    if (!refresh && (this.isLoading || this.isLoadingMore || !this.hasMore)) return;
+  protected load(refresh: boolean): Promise<void> {
+    if (!refresh && (this.isLoading || this.isLoadingMore || !this.hasMore)) return Promise.resolve();
+    return this.loadPages(refresh, [refresh ? 1 : this.currentPage + 1]);
+  }
+
+  /**
+   * A refresh that reads again every page loaded so far (page 1 when none is) and replaces
+   * the records with all of them at once, so a list refreshed on a timer keeps the rows the
+   * user scrolled to. Settles as `load` does.
+   */
+  protected reloadLoadedPages(): Promise<void> {
+    const pages = Array.from({ length: Math.max(this.currentPage, 1) }, (_, i) => i + 1);
+    return this.loadPages(true, pages);
+  }
+
+  private async loadPages(refresh: boolean, pages: readonly number[]): Promise<void> {
     const isLatest = this.generation.begin();
-    const page = refresh ? 1 : this.currentPage + 1;
     this.setRunning(refresh, true);
     this.error = undefined;
     this.notifyListeners();
     let fault: PagedReplyError | undefined;
     try {
-      const data = await this.source.request(page, this.source.pageSize, this.signal);
-      const reply = readPage<T>(data, this.source);
+      const replies = await Promise.all(
+        pages.map(async (page) => {
+          const data = await this.source.request(page, this.source.pageSize, this.signal);
+          return { page, data, ...readPage<T>(data, this.source) };
+        }),
+      );
       if (isLatest()) {
-        this.keepReply(data, page);
-        if (refresh) this.items = reply.items;
-        else this.items.push(...reply.items);
-        this.hasMore = reply.total > this.items.length;
-        this.currentPage = page;
+        for (const { data, page } of replies) this.keepReply(data, page);
+        const items = replies.flatMap((reply) => reply.items);
+        if (refresh) this.items = items;
+        else this.items.push(...items);
+        this.hasMore = (replies.at(-1)?.total ?? 0) > this.items.length;
+        this.currentPage = pages.at(-1) ?? this.currentPage;
         this.loadEnded(true);
       }
     } catch (error) {
@@ -169,7 +190,10 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
     if (fault) throw fault;
   }
 
-  /** Keeps what a list reads from the latest load's page beside its records; nothing by default. */
+  /**
+   * Keeps what a list reads from the latest load's page beside its records, called for each
+   * page in order before the records change; nothing by default.
+   */
   protected keepReply(_data: unknown, _page: number): void {}
 
   /**

@@ -55,3 +55,21 @@ export function jsonMapList(value: unknown, what: string): JsonMap[] {
   }
   return value;
 }
+
+/** One page of a paged list: its records and the number of all records. */
+export interface PanelPage {
+  items: JsonMap[];
+  total: number;
+}
+
+/**
+ * The page in the envelope's `data` object: the records under `itemsKey` and the total
+ * under `totalKey`, either absent or null reading as none. Any other shape fails, so a
+ * page that cannot be read shows as a failure, not as an empty list.
+ */
+export function answerPage(response: AxiosResponse, itemsKey = 'items', totalKey = 'total'): PanelPage {
+  const data = answerMap(response);
+  const total = data[totalKey] ?? 0;
+  if (typeof total !== 'number') throw new PanelAnswerError(`The answer's ${totalKey} is not a number.`);
+  return { items: jsonMapList(data[itemsKey], itemsKey), total };
+}

@@ -27,3 +27,8 @@ export function binaryStringToBytes(binary: string): Uint8Array {
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return bytes;
 }
+
+/** The standard Base64 text of `text`'s UTF-8 bytes, as the panel takes passwords. */
+export function textToBase64(text: string): string {
+  return bytesToBase64(new TextEncoder().encode(text));
+}

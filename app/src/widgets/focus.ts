@@ -1,3 +1,4 @@
+import { useEffect, useRef, type RefObject } from 'react';
 /** The focused element, looked for inside the shadow roots of Ionic's controls too; none when nothing has the focus. */
 export function deepActiveElement(): HTMLElement | null {
   let active = document.activeElement;
@@ -50,4 +51,33 @@ export function focusHeadingOf(page: HTMLElement): () => void {
 /** Gives the focus to the heading of the page on top, when nothing else is to have it. */
 export function focusTopPageHeading(): void {
   document.querySelector<HTMLElement>(`.nav-page-top ${HEADING}`)?.focus({ preventScroll: true });
+}
+
+// Ionic's input takes focus once the dialog has finished opening.
+const DIALOG_FOCUS_DELAY_MS = 150;
+
+/** Focuses the input of `input` once its dialog has opened, when `enabled`. */
+export function useFocusOnOpen(input: RefObject<HTMLIonInputElement | null>, enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled) return;
+    const timer = setTimeout(() => void input.current?.setFocus(), DIALOG_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [input, enabled]);
+}
+
+/**
+ * For a page of tabs: a tab the user chooses takes the focus to its heading, as a page that
+ * opens does; the first tab shown does not. `body` holds the tabs; `chosen` marks a choice.
+ */
+export function useTabHeadingFocus(tab: number): {
+  body: RefObject<HTMLDivElement | null>;
+  chosen: () => void;
+} {
+  const body = useRef<HTMLDivElement>(null);
+  const chose = useRef(false);
+  useEffect(() => {
+    if (!chose.current || !body.current) return;
+    return focusHeadingOf(body.current);
+  }, [tab]);
+  return { body, chosen: () => (chose.current = true) };
 }

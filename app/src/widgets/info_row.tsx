@@ -1,12 +1,26 @@
 import { IonItem, IonLabel } from '@ionic/react';
+import type { ReactNode } from 'react';
 import './info_row.css';
 
-/** A detail row: a title over its value, with a chevron when it leads somewhere. */
-export function InfoRow({ title, value, onTap }: { title: string; value: string; onTap?: () => void }) {
+/**
+ * A detail row: a title over its value, with a chevron when it leads somewhere. `heading`
+ * is the title's level, h2 where the rows sit right under the page's own heading.
+ */
+export function InfoRow({
+  title,
+  value,
+  onTap,
+  heading: Heading = 'h3',
+}: {
+  title: string;
+  value: ReactNode;
+  onTap?: () => void;
+  heading?: 'h2' | 'h3';
+}) {
   return (
     <IonItem button={onTap !== undefined} detail={onTap !== undefined} onClick={onTap}>
       <IonLabel>
-        <h3>{title}</h3>
+        <Heading className="info-row-title">{title}</Heading>
         <p className="info-row-value">{value}</p>
       </IonLabel>
     </IonItem>

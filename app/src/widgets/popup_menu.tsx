@@ -36,30 +36,41 @@ export function PopupMenu({ label, items }: { label: string; items: readonly Pop
           action?.();
         }}
       >
-        <IonList lines="none">
-          {items.map((item) => (
-            <IonItem
-              key={item.label}
-              button
-              detail={false}
-              onClick={() => {
-                chosen.current = item.onSelect;
-                setAnchor(undefined);
-              }}
-            >
-              {item.icon && (
-                <IonIcon
-                  slot="start"
-                  icon={item.icon}
-                  color={item.danger ? 'danger' : undefined}
-                  aria-hidden="true"
-                />
-              )}
-              <IonLabel color={item.danger ? 'danger' : undefined}>{item.label}</IonLabel>
-            </IonItem>
-          ))}
-        </IonList>
+        <MenuItemList
+          items={items}
+          onChoose={(item) => {
+            chosen.current = item.onSelect;
+            setAnchor(undefined);
+          }}
+        />
       </IonPopover>
     </>
+  );
+}
+
+/** The entries of a menu or action sheet, each with its icon; `onChoose` hears which was tapped. */
+export function MenuItemList({
+  items,
+  onChoose,
+}: {
+  items: readonly PopupMenuItem[];
+  onChoose: (item: PopupMenuItem) => void;
+}) {
+  return (
+    <IonList lines="none">
+      {items.map((item) => (
+        <IonItem key={item.label} button detail={false} onClick={() => onChoose(item)}>
+          {item.icon && (
+            <IonIcon
+              slot="start"
+              icon={item.icon}
+              color={item.danger ? 'danger' : undefined}
+              aria-hidden="true"
+            />
+          )}
+          <IonLabel color={item.danger ? 'danger' : undefined}>{item.label}</IonLabel>
+        </IonItem>
+      ))}
+    </IonList>
   );
 }

@@ -1,7 +1,9 @@
 import { IonCheckbox, IonInput } from '@ionic/react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { t } from '@/utils/i18n';
+import { AlertType, AlertWidget } from './alert_widget';
 import { CancelConfirmActions, DialogFrame, DialogUtils } from './dialog_utils';
+import { useFocusOnOpen } from './focus';
 import './typed_name_dialog.css';
 
 /** The values of a typed-name dialog: its tickable options and the typed text. */
@@ -16,7 +18,11 @@ export interface TypedNameDialog<V extends TypedNameValues> {
   title: string;
   /** The name to type; also the field's hint. */
   name: string;
-  helperText: string;
+  helperText?: string;
+  /** A warning shown above the field. */
+  notice?: string;
+  /** The field takes the focus as the dialog opens. */
+  autoFocus?: boolean;
   /** Tickable options, each with its title key; the subtitle's key adds "_subtitle". */
   options: readonly { key: OptionKey<V>; titleKey: string }[];
   initial: V;
@@ -33,6 +39,8 @@ function TypedNameDialogView<V extends TypedNameValues>({
 }) {
   const [values, setValues] = useState(dialog.initial);
   const [error, setError] = useState<string>();
+  const input = useRef<HTMLIonInputElement>(null);
+  useFocusOnOpen(input, dialog.autoFocus === true);
   const confirm = () => {
     const failure = dialog.validate(values);
     setError(failure);
@@ -43,6 +51,7 @@ function TypedNameDialogView<V extends TypedNameValues>({
       title={dialog.title}
       actions={<CancelConfirmActions onCancel={() => close()} onConfirm={confirm} />}
     >
+      {dialog.notice !== undefined && <AlertWidget message={dialog.notice} type={AlertType.warning} />}
       <div className="typed-name-options">
         {dialog.options.map(({ key, titleKey }) => (
           <IonCheckbox
@@ -59,6 +68,7 @@ function TypedNameDialogView<V extends TypedNameValues>({
         ))}
       </div>
       <IonInput
+        ref={input}
         className={`typed-name-confirmation${error === undefined ? '' : ' ion-invalid ion-touched'}`}
         fill="outline"
         placeholder={dialog.name}

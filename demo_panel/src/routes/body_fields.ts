@@ -43,3 +43,15 @@ export function oneOf<T extends string>(body: unknown, key: string, choices: rea
   }
   return value as T;
 }
+
+/** A required list of texts, empty or not. */
+export function textList(body: unknown, key: string): string[] {
+  const value = bodyObject(body)[key];
+  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
+    throw new PanelFailure(
+      400,
+      `Key: '${key}' Error:Field validation for '${key}' failed on the 'array' tag`,
+    );
+  }
+  return value as string[];
+}

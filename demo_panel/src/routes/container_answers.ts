@@ -106,9 +106,6 @@ export function containerSample(c: DemoContainer, index: number, step: number) {
 export function containerSettings(c: DemoContainer) {
   return {
     containerID: c.containerID,
-    name: c.name,
-    image: c.imageName,
-    network: c.network,
     cmd: [],
     entrypoint: [],
     env: [],
@@ -130,6 +127,11 @@ export function containerSettings(c: DemoContainer) {
     nanoCPUs: 0,
     memory: 0,
     forcePull: false,
+    ...c.settings,
+    name: c.name,
+    image: c.imageName,
+    // A container made without a network is on the engine's default one.
+    network: c.network,
   };
 }
 

@@ -107,3 +107,66 @@ it('prunes every container that does not run, and keeps the others', async () =>
   expect(answer.data).toMatchObject({ deletedNumber: 11 });
   expect(panel.state.containers).toHaveLength(kept);
 });
+
+/** A form body of a new container with one port and one mount. */
+const formBody = {
+  autoRemove: false,
+  cmd: ['nginx', '-g', 'daemon off;'],
+  cmdStr: 'nginx -g "daemon off;"',
+  containerID: null,
+  cpuShares: 1024,
+  entrypoint: [],
+  entrypointStr: '',
+  env: ['A=1'],
+  envStr: 'A=1',
+  exposedPorts: [{ containerPort: '80', hostIP: '', hostPort: '8090', protocol: 'tcp' }],
+  forcePull: false,
+  image: 'nginx:1.27',
+  ipv4: '',
+  ipv6: '',
+  labels: [],
+  labelsStr: '',
+  memory: 0.5,
+  name: 'fresh-web',
+  nanoCPUs: 0,
+  network: null,
+  openStdin: false,
+  privileged: false,
+  publishAllPorts: false,
+  restartPolicy: 'always',
+  tty: false,
+  volumes: [{ containerDir: '/data', mode: 'rw', sourceDir: 'shop-data', type: 'volume' }],
+};
+
+describe('the container form', () => {
+  it('creates a container whose settings the info call answers back', async () => {
+    expect((await post('/containers', formBody)).code).toBe(200);
+    const created = panel.state.containers.find((c) => c.name === 'fresh-web');
+    expect(created?.ports).toEqual(['0.0.0.0:8090->80/tcp']);
+    const info = await post('/containers/info', { name: created?.containerID });
+    expect(info.data).toMatchObject({
+      cmd: formBody.cmd,
+      memory: 0.5,
+      volumes: formBody.volumes,
+      exposedPorts: formBody.exposedPorts,
+    });
+    expect(info.data).not.toHaveProperty('cmdStr');
+  });
+
+  it.each([
+    [{ restartPolicy: '' }, '"restartPolicy" must be one of no, always'],
+    [{ cpuShares: 300000 }, '"cpuShares" must be a whole number from 0 to 262144'],
+    [{ cmd: 'nginx' }, '"cmd" must be a list of texts'],
+    [{ tty: undefined }, '"tty" must be true or false'],
+    [{ exposedPorts: [{ containerPort: '80', protocol: 'tcp' }] }, '"hostPort" is required'],
+    [
+      { volumes: [{ containerDir: '/data', sourceDir: 'x', type: 'tmpfs', mode: 'rw' }] },
+      '"type" must be one of',
+    ],
+  ])('refuses a body with %j', async (change, message) => {
+    const answer = await post('/containers', { ...formBody, ...change });
+    expect(answer.code).toBe(400);
+    expect(answer.message).toContain(message);
+    expect(panel.state.containers.some((c) => c.name === 'fresh-web')).toBe(false);
+  });
+});

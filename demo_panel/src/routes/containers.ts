@@ -23,6 +23,8 @@ import {
   imageRecord,
   listStatsOf,
 } from './container_answers';
+import { containerSettingsOf } from './container_form_body';
+import { registerContainerLogSocket } from './container_logs';
 import { pageOf } from './paging';
 
 const CONTAINER_OPERATIONS = [
@@ -142,10 +144,15 @@ function pruneImages(state: DemoState, withTagAll: boolean) {
   return { deletedNumber: pruned.length, spaceReclaimed: pruned.reduce((sum, i) => sum + i.bytes, 0) };
 }
 
+/** A published port as the engine words it. */
+function portText(entry: Readonly<Record<string, unknown>>): string {
+  const text = (key: string) => (typeof entry[key] === 'string' ? entry[key] : '');
+  return `${text('hostIP') || '0.0.0.0'}:${text('hostPort')}->${text('containerPort')}/${text('protocol')}`;
+}
+
 /** A container as the create and edit forms send it. */
-function containerOfForm(request: Readonly<Record<string, unknown>>): DemoContainer {
-  const name = requiredText(request, 'name');
-  const image = requiredText(request, 'image');
+function containerOfForm(body: unknown): DemoContainer {
+  const { name, image, network, settings } = containerSettingsOf(body);
   const now = Date.now();
   return {
     containerID: containerIdOf(`${name}:${now}`),
@@ -156,13 +163,14 @@ function containerOfForm(request: Readonly<Record<string, unknown>>): DemoContai
     since: now,
     exitCode: 0,
     createTime: new Date(now).toISOString(),
-    ports: [],
+    ports: (settings.exposedPorts as Readonly<Record<string, unknown>>[]).map(portText),
     websites: [],
     appInstallName: '',
     isFromApp: false,
-    network: optionalText(request, 'network') ?? 'bridge',
+    network: network || 'bridge',
     sizeRw: 4096,
     memoryBase: 32 * 1024 * 1024,
+    settings,
   };
 }
 
@@ -194,16 +202,19 @@ function registerContainerCalls(router: Router): void {
   });
   router.post('/containers', ({ state, body }) => {
     engine(state);
-    const container = containerOfForm(bodyOf(body));
+    const container = containerOfForm(body);
     if (state.containers.some((c) => c.name === container.name)) {
       throw daemonError(`Conflict. The container name "/${container.name}" is already in use`);
     }
     state.containers.unshift(container);
   });
   router.post('/containers/update', ({ state, body }) => {
-    const form = containerOfForm(bodyOf(body));
-    const container = containerNamed(engine(state), form.name);
-    Object.assign(container, { imageName: form.imageName, imageId: form.imageId, network: form.network });
+    const form = containerOfForm(body);
+    const id = bodyOf(body).containerID;
+    const container = engine(state).containers.find((c) => c.containerID === id);
+    if (!container) throw daemonError(`No such container: ${String(id)}`);
+    const { imageName, imageId, network, ports, settings } = form;
+    Object.assign(container, { name: form.name, imageName, imageId, network, ports, settings });
     enter(container, 'running', 0);
   });
   router.post('/containers/upgrade', ({ state, body }) => {
@@ -259,6 +270,7 @@ function registerImageCalls(router: Router): void {
 export function registerContainerRoutes(router: Router): void {
   registerContainerCalls(router);
   registerImageCalls(router);
+  registerContainerLogSocket(router);
   router.post('/containers/prune', ({ state, body }) => {
     const request = bodyOf(body);
     const pruneType = requiredOneOf(request, 'pruneType', PRUNE_TYPES);

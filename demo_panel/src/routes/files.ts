@@ -1,6 +1,8 @@
 import { fileNode, folderNode, pathOf, segmentsOf, type FileNode } from '../files/file_tree';
 import { PanelFailure, RawAnswer, type RequestContext, type Router } from '../router';
 import { BASE_DIR, REMOTE_DOWNLOADS } from '../seed/files';
+import { certificateLog } from './certificates';
+import { readLogLines } from './logs';
 
 type Body = Record<string, unknown>;
 
@@ -228,24 +230,23 @@ function download(ctx: RequestContext) {
   return new RawAnswer(type, node.content);
 }
 
-/** A certificate's log, read by lines. */
+/** A certificate's, the system's or a website's log, read by lines. */
 function readLog(ctx: RequestContext) {
   const body = bodyOf(ctx);
+  if (body.type !== 'ssl') return readLogLines(ctx);
   const id = required(field(body, 'id', 'number'));
-  if (body.type !== 'ssl') refuse('Only certificate logs are kept.');
-  const lines = [
-    `[${SEEDED_LOG}] certificate ${id}: order placed`,
-    `[${SEEDED_LOG}] certificate ${id}: issued`,
-  ];
+  const pageSize = required(field(body, 'pageSize', 'number'));
+  const all = certificateLog(ctx.state, id);
+  // The newest lines when asked for the latest, as the panel reads a log from its end.
+  const lines = body.latest === true ? all.slice(-pageSize) : all.slice(0, pageSize);
   return {
     content: lines.join('\n'),
     end: true,
     lines,
     path: `/opt/korvan/log/ssl/${id}.log`,
-    total: lines.length,
+    total: all.length,
   };
 }
-const SEEDED_LOG = '2025-01-15 10:30:00';
 
 /** The file manager's endpoints, over the demo's in-memory tree. */
 export function registerFileRoutes(router: Router): void {

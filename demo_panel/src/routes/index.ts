@@ -1,22 +1,31 @@
 import { registerGroupRoutes } from './groups';
 import type { Router } from '../router';
 import { registerAppMakerPageRoutes } from './app_maker_pages';
+import { registerAppStoreRoutes } from './app_store';
 import { registerAppUpdateRoutes } from './app_update';
+import { registerBackupRoutes } from './backups';
+import { registerCertificateRoutes } from './certificates';
 import { registerContainerRoutes } from './containers';
 import { registerDashboardRoutes } from './dashboard';
+import { registerDatabaseRoutes } from './databases';
 import { registerFileRoutes } from './files';
 import { registerHostMonitorRoutes } from './host_monitor';
 import { registerHostRoutes } from './hosts';
 import { registerInstalledAppRoutes } from './installed_apps';
 import { registerInterfaceSettingsRoutes } from './interface_settings';
+import { registerLogRoutes } from './logs';
 import { registerPairingRoutes } from './pairing';
 import { registerProcessRoutes } from './processes';
 import { registerSettingsRoutes } from './settings';
 import { registerTerminalRoutes } from './terminals';
 import { registerUpgradeRoutes } from './upgrade';
+import { registerGpuRoutes, registerMonitorRoutes, registerWafRoutes } from './vexo';
 import { registerWebsiteBasicAuthRoutes } from './website_basic_auth';
+import { registerWebsiteConfigRoutes } from './website_config';
+import { registerWebsiteLeechRoutes } from './website_leech';
 import { registerWebsiteProxyRoutes } from './website_proxies';
 import { registerWebsiteRedirectRoutes } from './website_redirects';
+import { registerWebsiteRewriteRoutes } from './website_rewrite';
 import { registerWebsiteRoutes } from './websites';
 
 /** Every endpoint the demo panel answers; each feature adds its own module here. */
@@ -30,6 +39,7 @@ export function registerAllRoutes(router: Router): void {
   registerInterfaceSettingsRoutes(router);
   registerContainerRoutes(router);
   registerInstalledAppRoutes(router);
+  registerAppStoreRoutes(router);
   registerHostMonitorRoutes(router);
   registerPairingRoutes(router);
   registerGroupRoutes(router);
@@ -40,4 +50,14 @@ export function registerAllRoutes(router: Router): void {
   registerWebsiteRedirectRoutes(router);
   registerWebsiteProxyRoutes(router);
   registerWebsiteBasicAuthRoutes(router);
+  registerBackupRoutes(router);
+  registerWebsiteLeechRoutes(router);
+  registerWebsiteConfigRoutes(router);
+  registerWebsiteRewriteRoutes(router);
+  registerDatabaseRoutes(router);
+  registerCertificateRoutes(router);
+  registerLogRoutes(router);
+  registerWafRoutes(router);
+  registerMonitorRoutes(router);
+  registerGpuRoutes(router);
 }

@@ -67,7 +67,7 @@ export function registerInstalledAppRoutes(router: Router): void {
         (query.unused !== true || unused(state, app)),
     );
     const listed = apps.map((app) => {
-      const { pending: _pending, ...shown } = looked(app);
+      const { pending: _pending, settings: _settings, ...shown } = looked(app);
       return shown;
     });
     // "all" asks for every app, whatever the page fields say.
@@ -84,6 +84,7 @@ export function registerInstalledAppRoutes(router: Router): void {
 
   router.post('/apps/installed/op', ({ state, body }) => {
     if (bodyObject(body).operate === 'delete') return uninstall(state, body);
+    if (bodyObject(body).operate === 'upgrade') return upgrade(state, body);
     const installId = field(body, 'installId', 'number');
     const operate = oneOf(body, 'operate', OPERATIONS);
     field(body, 'detailId', 'number');
@@ -101,11 +102,26 @@ export function registerInstalledAppRoutes(router: Router): void {
     demoAppParams(appOf(state, Number(params.id))),
   );
 
+  router.post('/apps/installed/params/update', ({ state, body }) => {
+    const app = appOf(state, field(body, 'installId', 'number'));
+    const values = field(body, 'params', 'object');
+    const settings = demoAppParams(app);
+    app.settings = {
+      params: settings.params.map((param) =>
+        param.key in values ? { ...param, value: values[param.key] } : param,
+      ),
+      advanced: field(body, 'advanced', 'boolean'),
+      containerName: field(body, 'containerName', 'string'),
+      allowPort: field(body, 'allowPort', 'boolean'),
+      cpuQuota: finite(body, 'cpuQuota'),
+      memoryLimit: finite(body, 'memoryLimit'),
+      memoryUnit: field(body, 'memoryUnit', 'string'),
+    };
+  });
+
   router.post('/apps/installed/update/versions', ({ state, body }) => {
     const app = appOf(state, field(body, 'appInstallID', 'number'));
-    return app.canUpdate
-      ? [{ version: `${app.version}-next`, detailId: 100 + app.id, dockerCompose: '' }]
-      : [];
+    return offeredVersions(app);
   });
 }
 
@@ -123,4 +139,41 @@ function uninstall(state: DemoState, body: unknown): void {
   const force = field(body, 'forceDelete', 'boolean');
   if (DEMO_APP_DEPENDANTS[app.id] && !force) throw new PanelFailure(400, 'Other resources depend on the app');
   state.installedApps.splice(state.installedApps.indexOf(app), 1);
+}
+
+/** A limit the panel keeps as a number, whole or not. */
+function finite(body: unknown, key: string): number {
+  const value = bodyObject(body)[key];
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
+    throw new PanelFailure(
+      400,
+      `Key: '${key}' Error:Field validation for '${key}' failed on the 'number' tag`,
+    );
+  return value;
+}
+
+/** An upgrade to one of the offered versions: the app shows upgrading, then runs the new version. */
+function upgrade(state: DemoState, body: unknown): void {
+  const app = appOf(state, field(body, 'installId', 'number'));
+  const detailId = field(body, 'detailId', 'number');
+  const version = field(body, 'version', 'string');
+  field(body, 'backup', 'boolean');
+  field(body, 'pullImage', 'boolean');
+  field(body, 'dockerCompose', 'string');
+  const offered = offeredVersions(app).find((candidate) => candidate.detailId === detailId);
+  if (!offered || offered.version !== version)
+    throw new PanelFailure(400, 'The version cannot be upgraded to');
+  app.version = version;
+  app.canUpdate = false;
+  app.status = 'Upgrading';
+  app.pending = { checks: 2, then: 'Running' };
+}
+
+function offeredVersions(app: DemoInstalledApp) {
+  return app.canUpdate
+    ? [
+        { version: `${app.version}-next`, detailId: 100 + app.id, dockerCompose: '' },
+        { version: `${app.version}-lts`, detailId: 200 + app.id, dockerCompose: '' },
+      ]
+    : [];
 }

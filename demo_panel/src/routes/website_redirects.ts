@@ -1,7 +1,7 @@
 import { PanelFailure, type Router } from '../router';
 import { redirectFilePath, redirectSource, type DemoRedirect } from '../seed/website_redirects';
 import type { DemoState } from '../state';
-import { bodyObject, field, oneOf } from './body_fields';
+import { field, oneOf, textList } from './body_fields';
 
 const NAME = /^[a-zA-Z0-9][\w-]{1,127}$/;
 const OPERATIONS = ['create', 'edit', 'delete', 'enable', 'disable'] as const;
@@ -16,17 +16,6 @@ function ruleOf(state: DemoState, websiteId: number, name: string): DemoRedirect
   const rule = state.redirects.find((r) => r.websiteID === websiteId && r.name === name);
   if (!rule) throw new PanelFailure(500, 'record not found');
   return rule;
-}
-
-function textList(body: unknown, key: string): string[] {
-  const value = bodyObject(body)[key];
-  if (!Array.isArray(value) || value.some((item) => typeof item !== 'string')) {
-    throw new PanelFailure(
-      400,
-      `Key: '${key}' Error:Field validation for '${key}' failed on the 'array' tag`,
-    );
-  }
-  return value as string[];
 }
 
 /** A rule from a create or edit body, checked as the panel checks it; its source is generated anew. */

@@ -139,6 +139,10 @@ function deleteWebsite(state: DemoState, body: unknown): void {
   state.websiteDomains = state.websiteDomains.filter((domain) => domain.websiteId !== website.id);
   state.redirects = state.redirects.filter((rule) => rule.websiteID !== website.id);
   state.proxies = state.proxies.filter((proxy) => proxy.id !== website.id);
+  state.leeches.delete(website.id);
+  state.rewrites.delete(website.id);
+  for (const key of state.websiteScopes.keys())
+    if (key.startsWith(`${website.id}/`)) state.websiteScopes.delete(key);
   if (deleteApp && website.type === 'deployment') {
     state.installedApps = state.installedApps.filter((app) => app.id !== website.appInstallId);
   }
@@ -161,6 +165,9 @@ export function registerWebsiteRoutes(router: Router): void {
     return { items: found.slice(start, start + pageSize), total: found.length };
   });
 
+  // The options of a website selector: every website of the server, in the panel's order.
+  router.get('/websites/list', ({ state }) => state.websites);
+
   router.get('/websites/:id', ({ state, params }) => detailOf(state, websiteOf(state, Number(params.id))));
 
   router.post('/websites/operate', ({ state, body }) => {
@@ -172,9 +179,15 @@ export function registerWebsiteRoutes(router: Router): void {
 
   router.post('/websites/update', ({ state, body }) => {
     const website = websiteOf(state, field(body, 'id', 'number'));
-    website.primaryDomain = field(body, 'primaryDomain', 'string');
+    const primaryDomain = field(body, 'primaryDomain', 'string');
+    if (primaryDomain === '') throw new PanelFailure(400, 'primaryDomain is required');
+    const groupId = field(body, 'webSiteGroupId', 'number');
+    if (!state.websiteGroups.some((group) => group.id === groupId)) {
+      throw new PanelFailure(400, 'The website group was not found');
+    }
+    website.primaryDomain = primaryDomain;
     website.remark = field(body, 'remark', 'string');
-    website.webSiteGroupId = field(body, 'webSiteGroupId', 'number');
+    website.webSiteGroupId = groupId;
     website.IPV6 = field(body, 'IPV6', 'boolean');
     website.alias = field(body, 'alias', 'string');
   });

@@ -31,6 +31,8 @@ export interface DemoContainer {
   sizeRw: number;
   /** The container's memory while it runs, around which its figure moves. */
   memoryBase: number;
+  /** What the create or edit form last set, as the info call answers it; seeded containers have none. */
+  settings?: Record<string, unknown>;
 }
 
 /** The container whose stop the engine refuses, for the error path. */

@@ -1,5 +1,5 @@
 // A one-pixel PNG in the store's blue: the list scales it to fill the icon box.
-const ICON =
+export const ICON =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
 /** The web server's install directory; websites live below it in "www/sites". */
@@ -24,9 +24,25 @@ export interface DemoInstalledApp {
   icon: string;
   /** A status on its way: the checks it takes before the app shows `then`. */
   pending?: { checks: number; then: string };
+  /** The parameters and limits it was installed or last edited with; seeded ones have the defaults of `demoAppParams`. */
+  settings?: DemoAppSettings;
 }
 
-function app(
+/** A parameter record of an installed app, as "/apps/installed/params/<id>" lists it. */
+export type DemoAppParam = Record<string, unknown> & { key: string; value: unknown };
+
+/** What "/apps/installed/params/<id>" answers. */
+export interface DemoAppSettings {
+  params: DemoAppParam[];
+  cpuQuota: number;
+  memoryLimit: number;
+  memoryUnit: string;
+  containerName: string;
+  allowPort: boolean;
+  advanced: boolean;
+}
+
+export function app(
   id: number,
   name: string,
   appName: string,
@@ -92,19 +108,71 @@ export const DEMO_APP_DEPENDANTS: Readonly<Record<number, readonly { name: strin
   ],
 };
 
-/** The parameters the panel keeps for an installed app. */
-export function demoAppParams(app: DemoInstalledApp) {
+/** The parameters of a seeded app: MySQL shows every record kind and a fractional CPU limit. */
+function seededSettings(app: DemoInstalledApp): DemoAppSettings {
+  const port = {
+    key: 'PANEL_APP_PORT_HTTP',
+    labelEn: 'Port',
+    labelZh: '端口',
+    type: 'number',
+    value: app.httpPort,
+    edit: true,
+    rule: 'paramPort',
+  };
+  if (app.appKey !== 'mysql') {
+    return {
+      params: [port],
+      cpuQuota: 0,
+      memoryLimit: 0,
+      memoryUnit: 'M',
+      containerName: `${app.name}-demo`,
+      allowPort: false,
+      advanced: false,
+    };
+  }
   return {
     params: [
-      { key: 'PANEL_APP_PORT_HTTP', labelEn: 'Port', type: 'number', value: app.httpPort, edit: true },
+      { ...port, value: 3306 },
+      {
+        key: 'PANEL_DB_ROOT_PASSWORD',
+        labelEn: 'Root password',
+        labelZh: 'Root 密码',
+        type: 'password',
+        value: 'mysql_Demo7',
+        edit: 'true',
+        rule: 'paramComplexity',
+      },
+      {
+        key: 'PANEL_DB_CHARSET',
+        labelEn: 'Character set',
+        labelZh: '字符集',
+        type: 'select',
+        value: 'utf8mb4',
+        values: [
+          { label: 'utf8mb4', value: 'utf8mb4' },
+          { label: 'latin1', value: 'latin1' },
+        ],
+      },
+      {
+        key: 'PANEL_DB_DATA_DIR',
+        labelEn: 'Data folder',
+        labelZh: '数据目录',
+        type: 'text',
+        value: 'data',
+        showValue: '/opt/korvan/apps/mysql/mysql/data',
+      },
     ],
-    dockerCompose: '',
-    cpuQuota: 0,
-    memoryLimit: 0,
-    memoryUnit: 'M',
-    containerName: `${app.name}-demo`,
+    cpuQuota: 1.5,
+    memoryLimit: 512,
+    memoryUnit: '',
+    containerName: 'mysql-demo',
     allowPort: false,
-    editCompose: false,
-    advanced: false,
+    advanced: true,
   };
+}
+
+/** The parameters the panel keeps for an installed app. */
+export function demoAppParams(app: DemoInstalledApp) {
+  app.settings ??= seededSettings(app);
+  return { ...app.settings, dockerCompose: '', editCompose: false };
 }

@@ -1,5 +1,13 @@
 import { seedTerminalTree, type FakeFolder } from '../seed/terminal_tree';
 
+/** What a shell answers: its greeting, its prompt and the lines each command prints. */
+export interface ShellCommands {
+  greeting(identity: string): string;
+  prompt(identity: string): string;
+  /** The lines `command` prints; nothing when it ends the session. */
+  answer(command: string, args: string[], line: string): string[] | undefined;
+}
+
 export interface ShellOutput {
   write(text: string): void;
   /** The session ended (exit, or Ctrl+D on an empty line). */
@@ -75,29 +83,64 @@ function listing(tree: FakeFolder, path: string): string {
     .join('  ');
 }
 
+/** The commands of the demo login shell; `ls` walks a pretend file tree. */
+export class DemoShellCommands implements ShellCommands {
+  private readonly tree = seedTerminalTree();
+
+  constructor(private readonly now: () => Date = () => new Date()) {}
+
+  greeting(identity: string): string {
+    return (
+      `${ESC}]0;${identity}: ~\x07` +
+      `Welcome to the Korvan demo terminal · 欢迎 · ようこそ · 환영합니다 🙂\r\n` +
+      `Type ${ESC}[1mhelp${RESET} for the commands.\r\n\r\n`
+    );
+  }
+
+  prompt(identity: string): string {
+    return `${ESC}[1;32m${identity}${RESET}:${ESC}[1;34m~${RESET}$ `;
+  }
+
+  answer(command: string, args: string[], line: string): string[] | undefined {
+    switch (command) {
+      case '':
+        return [];
+      case 'help':
+        return HELP;
+      case 'echo':
+        return [line.slice(command.length).trim()];
+      case 'date':
+        return [this.now().toString()];
+      case 'ls':
+        return [listing(this.tree, args[0] ?? '.')];
+      case 'colors':
+        return colourTest();
+      case 'exit':
+      case 'logout':
+        return undefined;
+      default:
+        return [`${command}: command not found`];
+    }
+  }
+}
+
 /**
- * A pretend login shell for the demo panel's terminals: it echoes what is typed, edits one
- * line and answers a handful of built-in commands. It runs no real command.
+ * A pretend shell for the demo panel's terminals: it echoes what is typed, edits one line
+ * and hands each finished line to its commands. It runs no real command.
  */
 export class LineShell {
   private line = '';
   private escape = '';
-  private readonly tree = seedTerminalTree();
 
   constructor(
     private readonly out: ShellOutput,
     /** Shown as user@host in the prompt and the window title. */
     private readonly identity: string,
-    private readonly now: () => Date = () => new Date(),
+    private readonly commands: ShellCommands = new DemoShellCommands(),
   ) {}
 
   start(): void {
-    this.out.write(
-      `${ESC}]0;${this.identity}: ~\x07` +
-        `Welcome to the Korvan demo terminal · 欢迎 · ようこそ · 환영합니다 🙂\r\n` +
-        `Type ${ESC}[1mhelp${RESET} for the commands.\r\n\r\n` +
-        this.prompt(),
-    );
+    this.out.write(this.commands.greeting(this.identity) + this.prompt());
   }
 
   input(text: string): void {
@@ -105,7 +148,7 @@ export class LineShell {
   }
 
   private prompt(): string {
-    return `${ESC}[1;32m${this.identity}${RESET}:${ESC}[1;34m~${RESET}$ `;
+    return this.commands.prompt(this.identity);
   }
 
   private key(char: string): void {
@@ -162,31 +205,8 @@ export class LineShell {
     this.line = '';
     const [command = '', ...args] = line.split(/\s+/);
     if (command === 'clear') return this.out.write(`${ESC}[H${ESC}[2J${this.prompt()}`);
-    const answer = this.answer(command, args, line);
+    const answer = this.commands.answer(command, args, line);
     if (answer === undefined) return this.exit();
     this.out.write(`\r\n${answer.map((l) => `${l}\r\n`).join('')}${this.prompt()}`);
-  }
-
-  /** The lines a command prints; nothing for `exit`. */
-  private answer(command: string, args: string[], line: string): string[] | undefined {
-    switch (command) {
-      case '':
-        return [];
-      case 'help':
-        return HELP;
-      case 'echo':
-        return [line.slice(command.length).trim()];
-      case 'date':
-        return [this.now().toString()];
-      case 'ls':
-        return [listing(this.tree, args[0] ?? '.')];
-      case 'colors':
-        return colourTest();
-      case 'exit':
-      case 'logout':
-        return undefined;
-      default:
-        return [`${command}: command not found`];
-    }
   }
 }

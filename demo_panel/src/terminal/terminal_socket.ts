@@ -1,6 +1,8 @@
 import type { SocketContext } from '../router';
 import { readJsonFrames, type SocketLog } from '../socket_log';
-import { LineShell } from './line_shell';
+import type { DemoState } from '../state';
+import { DemoShellCommands, LineShell, type ShellCommands } from './line_shell';
+import { RedisShellCommands } from './redis_commands';
 
 /** What one terminal socket received, kept so tests can check the app's frames. */
 export interface TerminalSessionLog extends SocketLog {
@@ -39,6 +41,19 @@ function identityFor(path: string, query: URLSearchParams): string {
   return `root@${plain(query.get('containerid')).slice(0, 12) || 'container'}`;
 }
 
+/** The Redis command line for a Redis socket, with the keys of its instance; else the login shell. */
+function commandsFor(query: URLSearchParams, state: DemoState): ShellCommands {
+  if (query.get('source') !== 'redis') return new DemoShellCommands();
+  const name = query.get('name') ?? '';
+  const server = state.databases.instances.find((candidate) => candidate.database === name);
+  let keys = state.databases.redisKeys.get(name);
+  if (!keys) {
+    keys = new Map();
+    state.databases.redisKeys.set(name, keys);
+  }
+  return new RedisShellCommands(keys, server?.version ?? '');
+}
+
 /** Speaks the panel's terminal frames on one socket, with the demo line shell behind it. */
 export function serveTerminal(path: string, { socket, query, state }: SocketContext): void {
   const log: TerminalSessionLog = { path, query: Object.fromEntries(query), frames: [], closed: false };
@@ -52,6 +67,7 @@ export function serveTerminal(path: string, { socket, query, state }: SocketCont
       exit: () => socket.close(1000, 'logout'),
     },
     identityFor(path, query),
+    commandsFor(query, state),
   );
   readJsonFrames(socket, log, (frame) => {
     const { type, data: payload } = (frame ?? {}) as { type?: unknown; data?: unknown };

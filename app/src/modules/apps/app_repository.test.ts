@@ -99,7 +99,10 @@ describe('AppRepository', () => {
   });
 
   it('lists the versions an app can be upgraded to', async () => {
-    expect((await repository.getUpdateAvailableVersions(2)).map((v) => v.version)).toEqual(['8.4.2-next']);
+    expect((await repository.getUpdateAvailableVersions(2)).map((v) => v.version)).toEqual([
+      '8.4.2-next',
+      '8.4.2-lts',
+    ]);
     expect(sent('/apps/installed/update/versions')).toEqual([{ appInstallID: 2 }]);
   });
 
@@ -109,5 +112,37 @@ describe('AppRepository', () => {
       '{"operate":"delete","installId":13,"deleteBackup":true,"forceDelete":false,"deleteDB":false}',
     );
     expect((await repository.getApps()).some((app) => app.id === 13)).toBe(false);
+  });
+});
+
+describe('AppRepository store calls', () => {
+  it('asks for a catalogue page with its keys in order and decodes its rows', async () => {
+    const page = await repository.getStoreApps('', 2, ['Database']);
+    expect(demo.panel.recorder.first('POST', '/api/v1/apps/search').body).toBe(
+      '{"name":"","page":2,"pageSize":20,"resource":"all","tags":["Database"]}',
+    );
+    expect([page.total, page.items?.length]).toEqual([5, 0]);
+    const first = await repository.getStoreApps('redis', 1, []);
+    expect(first.items?.map((item) => [item.key, item.limit, item.installed])).toEqual([['redis', 1, true]]);
+  });
+
+  it('sorts the tags by id and fails the whole list on a bad tag', async () => {
+    expect((await repository.getTags()).map((tag) => tag.id)).toEqual([1, 2, 3, 4, 5, 6]);
+    demo.panel.faults.add({
+      path: '/apps/tags',
+      fault: { kind: 'body', body: { code: 200, data: [{ key: 'Tool', name: 'Tools', id: '4' }] } },
+    });
+    await expect(repository.getTags()).rejects.toThrow('"id"');
+  });
+
+  it('reads absent services as none and percent-encodes the app key in the path', async () => {
+    expect(await repository.getServicesByKey('mariadb')).toEqual([]);
+    expect((await repository.getServicesByKey('redis')).map((s) => s.value)).toEqual(['redis']);
+    await expect(repository.getStoreAppDetail('a/../b')).rejects.toThrow();
+    expect(demo.panel.recorder.find('GET', '/api/v1/apps/a%2F..%2Fb')).toHaveLength(1);
+  });
+
+  it("hands back the sync's whole answer for its message", async () => {
+    expect(await repository.syncAppStore()).toMatchObject({ code: 200 });
   });
 });

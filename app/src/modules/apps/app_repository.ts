@@ -1,8 +1,24 @@
-import { DtoAppResource, DtoAppVersion, listOf } from 'korvan_client';
-import type { JsonMap } from '@/extension/map_extension';
-import { answerData, answerItems, answerMap, decodeAnswer } from '@/singletons/panel_answer';
+import {
+  DtoAppResource,
+  DtoAppVersion,
+  listOf,
+  ResponseAppDTO,
+  ResponseAppRes,
+  ResponseAppService,
+  typeOf,
+} from 'korvan_client';
+import { isJsonMap, type JsonMap } from '@/extension/map_extension';
+import {
+  answerData,
+  answerItems,
+  answerMap,
+  decodeAnswer,
+  decodeListAnswer,
+  jsonMapList,
+} from '@/singletons/panel_answer';
 import { panelPath } from '@/singletons/panel_path';
 import { PanelRepository } from '@/singletons/panel_repository';
+import { Tag } from './models/tag';
 
 type AppOperation = 'start' | 'stop' | 'restart' | 'rebuild' | 'sync' | 'reload';
 
@@ -13,8 +29,20 @@ export interface DeleteAppOptions {
   force: boolean;
 }
 
+/** Rows of one page of the store catalogue. */
+export const STORE_PAGE_SIZE = 20;
+
+/** What an upgrade sends, besides the installation and the fixed keys. */
+export interface UpgradeAppRequest {
+  detailId: number;
+  installId: number;
+  backup: boolean;
+  pullImage: boolean;
+  version: string;
+}
+
 /**
- * The installed-app calls. Installed apps are kept as the panel's JSON objects. Holding
+ * The installed-app and app-store calls. Installed apps are kept as the panel's JSON objects. Holding
  * only its client, each user makes its own.
  */
 export class AppRepository extends PanelRepository {
@@ -101,6 +129,69 @@ export class AppRepository extends PanelRepository {
   async checkApp(key: string, name?: string): Promise<JsonMap> {
     const response = await this.client.post('/apps/installed/check', { key, name: name ?? '' });
     return answerMap(response);
+  }
+
+  /** Saves an installed app's parameters and limits; `request` is the edit form's body. */
+  async updateAppParams(request: JsonMap): Promise<void> {
+    await this.client.post('/apps/installed/params/update', request);
+  }
+
+  /** Asks the panel to move an installed app to another version. */
+  async upgradeApp(request: UpgradeAppRequest): Promise<void> {
+    await this.client.post('/apps/installed/op', {
+      detailId: request.detailId,
+      operate: 'upgrade',
+      installId: request.installId,
+      backup: request.backup,
+      pullImage: request.pullImage,
+      version: request.version,
+      dockerCompose: '',
+    });
+  }
+
+  /** One page of the store catalogue, filtered by name and by every key of `tags`. */
+  async getStoreApps(name: string, page: number, tags: readonly string[]): Promise<ResponseAppRes> {
+    const response = await this.client.post('/apps/search', {
+      name,
+      page,
+      pageSize: STORE_PAGE_SIZE,
+      resource: 'all',
+      tags,
+    });
+    return decodeAnswer(response, typeOf(ResponseAppRes));
+  }
+
+  /** The store's tags, by id. */
+  async getTags(): Promise<Tag[]> {
+    const tags = jsonMapList(answerData(await this.client.get('/apps/tags')), 'tags').map(Tag.fromJson);
+    return tags.sort((a, b) => a.id - b.id);
+  }
+
+  /** Asks the panel to read its store again; the whole answer, for its message. */
+  async syncAppStore(): Promise<JsonMap | undefined> {
+    const body: unknown = (await this.client.post('/apps/sync')).data;
+    return isJsonMap(body) ? body : undefined;
+  }
+
+  /** The installed services of the store app `key`, such as the databases an app can use. */
+  async getServicesByKey(key: string): Promise<ResponseAppService[]> {
+    const response = await this.client.get(panelPath`/apps/services/${key}`);
+    return decodeListAnswer(response, listOf(ResponseAppService));
+  }
+
+  /** The store record of the app `key`. */
+  async getStoreAppDetail(key: string): Promise<ResponseAppDTO> {
+    return decodeAnswer(await this.client.get(panelPath`/apps/${key}`), typeOf(ResponseAppDTO));
+  }
+
+  /** One version of a store app, with its compose file and its parameter definitions. */
+  async getVersionDetail(appId: number, version: string): Promise<JsonMap> {
+    return answerMap(await this.client.get(panelPath`/apps/detail/${appId}/${version}/app`));
+  }
+
+  /** Installs a store app; `request` is the wizard's body. Resolves the new installation's record. */
+  async installApp(request: JsonMap): Promise<JsonMap> {
+    return answerMap(await this.client.post('/apps/install', request), { orEmpty: true });
   }
 
   private async operate(installId: number, operate: AppOperation): Promise<void> {

@@ -1,4 +1,4 @@
-import { lazyRoute, placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
+import { lazyRoute, type FeatureRoutes } from '@/navigation/route_declaration';
 import type { NoArgs } from '@/navigation/route_registry';
 
 type AppsRouteArgs = {
@@ -15,7 +15,7 @@ export const appsRoutes: FeatureRoutes<AppsRouteArgs> = {
   '/apps/installed/detail': lazyRoute(() =>
     import('./installed_detail/installed_app_detail_page').then((m) => m.InstalledAppDetailPage),
   ),
-  '/apps/installed/edit': placeholderRoute('EditAppPage'),
-  '/apps/store/install': placeholderRoute('InstallAppPage'),
-  '/apps/store': placeholderRoute('AppStorePage'),
+  '/apps/installed/edit': lazyRoute(() => import('./edit/edit_app_page').then((m) => m.EditAppPage)),
+  '/apps/store/install': lazyRoute(() => import('./install/install_app_page').then((m) => m.InstallAppPage)),
+  '/apps/store': lazyRoute(() => import('./store/app_store_page').then((m) => m.AppStorePage)),
 };

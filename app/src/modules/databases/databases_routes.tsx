@@ -1,4 +1,4 @@
-import { placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
+import { lazyRoute, type FeatureRoutes } from '@/navigation/route_declaration';
 import type { NoArgs } from '@/navigation/route_registry';
 
 type ConnectionArgs = { type: string; name: string };
@@ -7,7 +7,8 @@ type ChangePasswordArgs = {
   database: string;
   id: number;
   from: string;
-  password: string;
+  /** Absent when the database's user has none. */
+  password?: string;
   username: string;
 };
 
@@ -25,28 +26,49 @@ type DatabasesRouteArgs = {
     from: string;
     permission: string;
   };
-  '/databases/pg/add': { type: string; database: string };
+  '/databases/pg/add': { type: string; database: string; from: string };
   '/databases/pg/local_connection_info': ConnectionArgs;
   '/databases/pg/change_password': ChangePasswordArgs;
   '/databases/pg/change_permission': {
     databaseName: string;
     superUser: boolean;
-    username: string;
+    /** Absent when the database has no user. */
+    username?: string;
     database: string;
   };
   '/databases/redis/local_connection_info': ConnectionArgs;
 };
 
 export const databasesRoutes: FeatureRoutes<DatabasesRouteArgs> = {
-  '/databases': placeholderRoute('DatabasesPage'),
-  '/databases/mysql/add': placeholderRoute('AddMySQLDatabasePage'),
-  '/databases/mysql/local_connection_info': placeholderRoute('LocalMySQLConnectionInfoPage'),
-  '/databases/remote_connection_info': placeholderRoute('RemoteConnectionInfoPage'),
-  '/databases/mysql/change_password': placeholderRoute('MySQLDatabaseChangePassword'),
-  '/databases/mysql/change_permission': placeholderRoute('MySQLDatabaseChangePermission'),
-  '/databases/pg/add': placeholderRoute('AddPGDatabasePage'),
-  '/databases/pg/local_connection_info': placeholderRoute('LocalPGConnectionInfoPage'),
-  '/databases/pg/change_password': placeholderRoute('PGDatabaseChangePassword'),
-  '/databases/pg/change_permission': placeholderRoute('PGDatabaseChangePermission'),
-  '/databases/redis/local_connection_info': placeholderRoute('LocalRedisConnectionInfoPage'),
+  '/databases': lazyRoute(() => import('./main/databases_page').then((m) => m.DatabasesPage)),
+  '/databases/mysql/add': lazyRoute(() =>
+    import('./mysql/add_mysql_database_page').then((m) => m.AddMySQLDatabasePage),
+  ),
+  '/databases/mysql/local_connection_info': lazyRoute(() =>
+    import('./mysql/local_mysql_connection_info_page').then((m) => m.LocalMySQLConnectionInfoPage),
+  ),
+  '/databases/remote_connection_info': lazyRoute(() =>
+    import('./remote_connection_info/remote_connection_info_page').then((m) => m.RemoteConnectionInfoPage),
+  ),
+  '/databases/mysql/change_password': lazyRoute(() =>
+    import('./mysql/mysql_change_password_page').then((m) => m.MySQLDatabaseChangePassword),
+  ),
+  '/databases/mysql/change_permission': lazyRoute(() =>
+    import('./mysql/mysql_change_permission_page').then((m) => m.MySQLDatabaseChangePermission),
+  ),
+  '/databases/pg/add': lazyRoute(() =>
+    import('./postgresql/add_pg_database_page').then((m) => m.AddPGDatabasePage),
+  ),
+  '/databases/pg/local_connection_info': lazyRoute(() =>
+    import('./postgresql/local_pg_connection_info_page').then((m) => m.LocalPGConnectionInfoPage),
+  ),
+  '/databases/pg/change_password': lazyRoute(() =>
+    import('./postgresql/pg_change_password_page').then((m) => m.PGDatabaseChangePassword),
+  ),
+  '/databases/pg/change_permission': lazyRoute(() =>
+    import('./postgresql/pg_change_permission_page').then((m) => m.PGDatabaseChangePermission),
+  ),
+  '/databases/redis/local_connection_info': lazyRoute(() =>
+    import('./redis/local_redis_connection_info_page').then((m) => m.LocalRedisConnectionInfoPage),
+  ),
 };

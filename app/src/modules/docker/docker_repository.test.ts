@@ -2,6 +2,7 @@ import type { Fault } from 'demo_panel';
 import { describe, expect, it } from 'vitest';
 import { PanelAnswerError } from '@/singletons/panel_answer';
 import { demoPanelForFile } from '@/testing/demo_panel_session';
+import { toRequest, toViewModel } from './container_create/container_form';
 import { DockerRepository } from './docker_repository';
 
 const demo = demoPanelForFile();
@@ -133,9 +134,10 @@ describe('operations', () => {
 });
 
 it('creates, edits and upgrades containers with the bodies given, and removes images', async () => {
-  const form = { name: 'new-one', image: 'nginx:1.27', network: 'bridge' };
+  const form = toRequest({ ...toViewModel(), name: 'new-one', image: 'nginx:1.27', network: 'bridge' });
   await repository.createContainer(form);
-  await repository.updateContainer({ ...form, image: 'nginx:1.26' });
+  const { containerID } = demo.panel.state.containers[0]!;
+  await repository.updateContainer({ ...form, containerID, image: 'nginx:1.26' });
   await repository.upgradeContainer('new-one', 'nginx:1.28', true);
   expect(bodies('POST', '/containers')).toEqual([JSON.stringify(form)]);
   expect(bodies('POST', '/containers/upgrade')).toEqual([

@@ -1,4 +1,4 @@
-import { lazyRoute, placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
+import { lazyRoute, type FeatureRoutes } from '@/navigation/route_declaration';
 import type { NoArgs } from '@/navigation/route_registry';
 
 type DockerRouteArgs = {
@@ -11,7 +11,11 @@ type DockerRouteArgs = {
 
 export const dockerRoutes: FeatureRoutes<DockerRouteArgs> = {
   '/docker': lazyRoute(() => import('./containers/docker_page').then((m) => m.DockerPage)),
-  '/docker/containers/create': placeholderRoute('CreateContainerPage'),
-  '/docker/containers/detail': placeholderRoute('ContainerDetailPage'),
-  '/docker/images': placeholderRoute('DockerImagesPage'),
+  '/docker/containers/create': lazyRoute(() =>
+    import('./container_create/create_container_page').then((m) => m.CreateContainerPage),
+  ),
+  '/docker/containers/detail': lazyRoute(() =>
+    import('./container_detail/container_detail_page').then((m) => m.ContainerDetailPage),
+  ),
+  '/docker/images': lazyRoute(() => import('./images/docker_images_page').then((m) => m.DockerImagesPage)),
 };

@@ -83,9 +83,9 @@ describe('request bodies, keys in the order sent', () => {
     ],
     [
       "a certificate's log",
-      () => repository.readFileContent(7),
+      () => repository.readFileContent(6),
       '/files/read',
-      '{"id":7,"type":"ssl","page":1,"pageSize":500,"latest":true}',
+      '{"id":6,"type":"ssl","page":1,"pageSize":500,"latest":true}',
     ],
   ])('%s', async (_, call, path, body) => {
     await call();

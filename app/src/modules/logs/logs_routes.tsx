@@ -1,6 +1,6 @@
-import { placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
+import { lazyRoute, type FeatureRoutes } from '@/navigation/route_declaration';
 import type { NoArgs } from '@/navigation/route_registry';
 
 export const logsRoutes: FeatureRoutes<{ '/logs': NoArgs }> = {
-  '/logs': placeholderRoute('LogsPage'),
+  '/logs': lazyRoute(() => import('./main/logs_page').then((m) => m.LogsPage)),
 };

@@ -1,4 +1,4 @@
-import { placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
+import { lazyRoute, type FeatureRoutes } from '@/navigation/route_declaration';
 import type { NoArgs } from '@/navigation/route_registry';
 
 type VexoRouteArgs = {
@@ -8,7 +8,13 @@ type VexoRouteArgs = {
 };
 
 export const vexoRoutes: FeatureRoutes<VexoRouteArgs> = {
-  '/vexo/waf_monitoring': placeholderRoute('WafMonitoringPage'),
-  '/vexo/websites_monitoring': placeholderRoute('WebsitesMonitoringPage'),
-  '/vexo/gpu_monitoring': placeholderRoute('GpuMonitoringPage'),
+  '/vexo/waf_monitoring': lazyRoute(() =>
+    import('./waf_monitoring/waf_monitoring_page').then((m) => m.WafMonitoringPage),
+  ),
+  '/vexo/websites_monitoring': lazyRoute(() =>
+    import('./websites_monitoring/websites_monitoring_page').then((m) => m.WebsitesMonitoringPage),
+  ),
+  '/vexo/gpu_monitoring': lazyRoute(() =>
+    import('./gpu_monitoring/gpu_monitoring_page').then((m) => m.GpuMonitoringPage),
+  ),
 };

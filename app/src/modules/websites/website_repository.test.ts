@@ -214,3 +214,43 @@ describe('basic authentication', () => {
     ]);
   });
 });
+
+describe('web-server settings scopes', () => {
+  it('reads and writes anti-leech and rewrite rules with "websiteID"', async () => {
+    const leech = await repository.getLeechConfig(2);
+    expect([leech.enable, leech.extends_, leech.return_, leech.serverNames]).toEqual([
+      true,
+      'png,jpg,mp4',
+      '403',
+      ['shop.example.com', 'cdn.example.com'],
+    ]);
+    const rules = await repository.getRewriteConfig(2, 'wordpress');
+    await repository.updateRewriteConfig({ websiteID: 2, name: 'wordpress', content: rules.content ?? '' });
+    expect(sent('POST', '/websites/leech')).toEqual(['{"websiteID":2}']);
+    expect(sent('POST', '/websites/rewrite')).toEqual(['{"websiteID":2,"name":"wordpress"}']);
+    expect((await repository.getRewriteConfig(2, 'current')).content).toBe(rules.content);
+  });
+
+  it('reads a scope with "websiteId" and writes it with "update" unless told otherwise', async () => {
+    const limits = await repository.getNginxConfig('limit-conn', 2);
+    expect(limits.params?.map((param) => [param.xname, param.params])).toEqual([
+      ['limit_conn', ['perserver', '1000']],
+      ['limit_conn', ['perip', '20']],
+      ['limit_rate', ['1024k']],
+    ]);
+    await repository.updateNginxConfig({ index: 'index.html\nindex.php' }, 'index', 7);
+    await repository.updateNginxConfig([{ limit_rate: '512k' }], 'limit-conn', 7, 'delete');
+    expect(sent('POST', '/websites/config')).toEqual(['{"scope":"limit-conn","websiteId":2}']);
+    expect(sent('POST', '/websites/config/update')).toEqual([
+      '{"operate":"update","scope":"index","websiteId":7,"params":{"index":"index.html\\nindex.php"}}',
+      '{"operate":"delete","scope":"limit-conn","websiteId":7,"params":[{"limit_rate":"512k"}]}',
+    ]);
+    const documents = await repository.getNginxConfig('index', 7);
+    expect(documents.params?.[0]?.params).toEqual(['index.html', 'index.php']);
+  });
+
+  it('fails when a settings answer has no data', async () => {
+    demo.panel.faults.add({ path: '/websites/config', fault: { kind: 'null' } });
+    await expect(repository.getNginxConfig('index', 2)).rejects.toThrow();
+  });
+});

@@ -3,12 +3,18 @@ import {
   listOf,
   ModelWebsiteDomain,
   RequestWebsiteProxyConfig,
+  ResponseNginxAntiLeechRes,
+  RequestWebsiteSSLCreate,
   ResponseNginxAuthRes,
   ResponseNginxRedirectConfig,
+  ResponseNginxRewriteRes,
   ResponseWebsiteDTO,
+  ResponseWebsiteNginxConfig,
+  ResponseWebsiteHTTPS,
+  ResponseWebsiteSSLDTO,
   typeOf,
 } from 'korvan_client';
-import { MapExtension, type JsonMap } from '@/extension/map_extension';
+import { isJsonMap, MapExtension, type JsonMap } from '@/extension/map_extension';
 import {
   answerData,
   answerItems,
@@ -20,6 +26,11 @@ import {
 } from '@/singletons/panel_answer';
 import { panelPath } from '@/singletons/panel_path';
 import { PanelRepository } from '@/singletons/panel_repository';
+import type {
+  AcmeAccountRequest,
+  CertificateRequest,
+  HttpsConfigRequest,
+} from './models/certificate_requests';
 
 /** The body of a website deletion, with the options of the delete dialog. */
 export interface DeleteWebsiteRequest {
@@ -58,8 +69,15 @@ export interface AddDomainRequest {
   domains: string;
 }
 
-/** The website settings that the other-settings page changes, sent as it gives them. */
-export type UpdateWebsiteRequest = JsonMap;
+/** The website settings that the other-settings page changes; the alias goes back as it was. */
+export interface UpdateWebsiteRequest {
+  id: number;
+  primaryDomain: string;
+  remark: string;
+  webSiteGroupId: number;
+  IPV6: boolean;
+  alias: string;
+}
 
 /** The body of a redirect rule's create or edit; every key is sent for every type. */
 export interface RedirectRequest {
@@ -106,6 +124,35 @@ export interface BasicAuthItemRequest {
   password: string;
   remark: string;
 }
+
+/** The body of a website's anti-leech settings; every key is sent whatever the switches say. */
+export interface LeechRequest {
+  enable: boolean;
+  cache: boolean;
+  cacheTime: number;
+  cacheUint: string;
+  extends: string;
+  return: string;
+  domains: string;
+  noneRef: boolean;
+  logEnable: boolean;
+  blocked: boolean;
+  serverNames: string[];
+  websiteID: number;
+}
+
+/** The body that saves a website's rewrite rules under the name of the chosen template. */
+export interface RewriteRequest {
+  websiteID: number;
+  name: string;
+  content: string;
+}
+
+/** A web-server configuration scope that a settings page reads and writes whole. */
+export type NginxScope = 'limit-conn' | 'index';
+export type NginxOperation = 'add' | 'update' | 'delete';
+/** The directives of a scope: one map per directive, or one map of them. */
+export type NginxParams = readonly Readonly<Record<string, string>>[] | Readonly<Record<string, string>>;
 
 type WebsiteOperation = 'start' | 'stop';
 type RuleOperation = 'enable' | 'disable' | 'delete';
@@ -303,8 +350,121 @@ export class WebsiteRepository extends PanelRepository {
     await this.client.post('/websites/auths/update', { username, operate: 'delete', websiteID: websiteId });
   }
 
+  async getLeechConfig(websiteId: number): Promise<ResponseNginxAntiLeechRes> {
+    const response = await this.client.post('/websites/leech', { websiteID: websiteId });
+    return decodeAnswer(response, typeOf(ResponseNginxAntiLeechRes));
+  }
+
+  async updateLeechConfig(body: LeechRequest): Promise<void> {
+    await this.client.post('/websites/leech/update', body);
+  }
+
+  /** The rules of the template `name`; "current" names the website's own. */
+  async getRewriteConfig(websiteId: number, name: string): Promise<ResponseNginxRewriteRes> {
+    const response = await this.client.post('/websites/rewrite', { websiteID: websiteId, name });
+    return decodeAnswer(response, typeOf(ResponseNginxRewriteRes));
+  }
+
+  async updateRewriteConfig(body: RewriteRequest): Promise<void> {
+    await this.client.post('/websites/rewrite/update', body);
+  }
+
+  async getNginxConfig(scope: NginxScope, websiteId: number): Promise<ResponseWebsiteNginxConfig> {
+    const response = await this.client.post('/websites/config', { scope, websiteId });
+    return decodeAnswer(response, typeOf(ResponseWebsiteNginxConfig));
+  }
+
+  async updateNginxConfig(
+    params: NginxParams,
+    scope: NginxScope,
+    websiteId: number,
+    operate: NginxOperation = 'update',
+  ): Promise<void> {
+    await this.client.post('/websites/config/update', { operate, scope, websiteId, params });
+  }
+
   private async operate(id: number, operate: WebsiteOperation): Promise<void> {
     await this.client.post('/websites/operate', { id, operate });
+  }
+
+  // Certificates, ACME and DNS accounts, and a website's HTTPS.
+
+  async getHttpsConfig(websiteId: number): Promise<ResponseWebsiteHTTPS> {
+    const response = await this.client.get(panelPath`/websites/${websiteId}/https`);
+    return decodeAnswer(response, typeOf(ResponseWebsiteHTTPS));
+  }
+
+  async updateHttpsConfig(body: HttpsConfigRequest, websiteId: number): Promise<void> {
+    await this.client.post(panelPath`/websites/${websiteId}/https`, body);
+  }
+
+  /** The certificates of one ACME account, or of all when none is given (sent as null). */
+  async getCertificates({ acmeAccountID }: { acmeAccountID?: string } = {}): Promise<
+    ResponseWebsiteSSLDTO[]
+  > {
+    const response = await this.client.post('/websites/ssl/search', { acmeAccountID: acmeAccountID ?? null });
+    return decodeListAnswer(response, listOf(ResponseWebsiteSSLDTO));
+  }
+
+  async getCertificate(id: number): Promise<ResponseWebsiteSSLDTO> {
+    return decodeAnswer(await this.client.get(panelPath`/websites/ssl/${id}`), typeOf(ResponseWebsiteSSLDTO));
+  }
+
+  /**
+   * Asks for a new certificate and gives its id. The panel has taken the request once it
+   * answers, so an answer that does not decode still gives the id of its raw data (none
+   * when it holds none) rather than a failure that would make the user send it again.
+   */
+  async requestCertificate(body: CertificateRequest): Promise<number | undefined> {
+    const response = await this.client.post('/websites/ssl', body);
+    try {
+      return decodeAnswer(response, typeOf(RequestWebsiteSSLCreate)).id;
+    } catch (error) {
+      const data = answerData(response);
+      const id = isJsonMap(data) ? MapExtension.getInt(data, 'id') : undefined;
+      console.debug('A certificate request answer did not decode:', String(error));
+      return id;
+    }
+  }
+
+  async updateCertificate(body: CertificateRequest | JsonMap): Promise<void> {
+    await this.client.post('/websites/ssl/update', body);
+  }
+
+  /** Reads the certificate and sends its whole record back with auto-renew flipped (absent is off). */
+  async toggleAutoRenew(id: number): Promise<void> {
+    const certificate = await this.getCertificate(id);
+    const flipped = certificate.rebuild((builder) => {
+      builder.autoRenew = !(certificate.autoRenew ?? false);
+    });
+    await this.updateCertificate(encode(typeOf(ResponseWebsiteSSLDTO), flipped) as JsonMap);
+  }
+
+  /** Asks the panel to issue the certificate again. */
+  async obtainCertificate(id: number): Promise<void> {
+    await this.client.post('/websites/ssl/obtain', { ID: id });
+  }
+
+  async deleteCertificate(id: number): Promise<void> {
+    await this.client.post('/websites/ssl/del', { ids: [id] });
+  }
+
+  /** Every ACME account, as the panel's account maps ("id", "email", "type"). */
+  async getAcmeAccounts(): Promise<JsonMap[]> {
+    return answerItems(await this.client.post('/websites/acme/search', { page: 1, pageSize: 100000 }));
+  }
+
+  async addAcmeAccount(body: AcmeAccountRequest): Promise<void> {
+    await this.client.post('/websites/acme', body);
+  }
+
+  async deleteAcmeAccount(id: number): Promise<void> {
+    await this.client.post('/websites/acme/del', { id });
+  }
+
+  /** Every DNS account, as the panel's account maps ("id", "name", "type"). */
+  async getDnsAccounts(): Promise<JsonMap[]> {
+    return answerItems(await this.client.post('/websites/dns/search', { page: 1, pageSize: 100000 }));
   }
 }
 

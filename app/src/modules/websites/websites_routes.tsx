@@ -1,4 +1,4 @@
-import { lazyRoute, placeholderRoute, type FeatureRoutes } from '@/navigation/route_declaration';
+import { lazyRoute, type FeatureRoutes } from '@/navigation/route_declaration';
 import type { NoArgs } from '@/navigation/route_registry';
 import type { WebsiteType } from './models/website_type';
 
@@ -30,31 +30,55 @@ export const websitesRoutes: FeatureRoutes<WebsitesRouteArgs> = {
   '/websites/create': lazyRoute(() =>
     import('./create/create_website_page').then((m) => m.CreateWebsitePage),
   ),
-  '/websites/ssl': placeholderRoute('SslPage'),
-  '/websites/ssl/detail': placeholderRoute('SslDetailPage'),
-  '/websites/ssl/request': placeholderRoute('RequestSSLPage'),
-  '/websites/ssl/acme': placeholderRoute('SslAcmeAccountsPage'),
-  '/websites/ssl/add_acme_account': placeholderRoute('AddAcmeAccountPage'),
+  '/websites/ssl': lazyRoute(() => import('./ssl/list/ssl_page').then((m) => m.SslPage)),
+  '/websites/ssl/detail': lazyRoute(() =>
+    import('./ssl/detail/ssl_detail_page').then((m) => m.SslDetailPage),
+  ),
+  '/websites/ssl/request': lazyRoute(() =>
+    import('./ssl/request/request_ssl_page').then((m) => m.RequestSSLPage),
+  ),
+  '/websites/ssl/acme': lazyRoute(() =>
+    import('./ssl/acme_accounts/ssl_acme_accounts_page').then((m) => m.SslAcmeAccountsPage),
+  ),
+  '/websites/ssl/add_acme_account': lazyRoute(() =>
+    import('./ssl/add_acme_account/add_acme_account_page').then((m) => m.AddAcmeAccountPage),
+  ),
   '/websites/detail': lazyRoute(() =>
     import('./detail/website_detail_page').then((m) => m.WebsiteDetailPage),
   ),
   '/websites/detail/domains': lazyRoute(() =>
     import('./detail_domains/website_detail_domains_page').then((m) => m.WebsiteDetailDomainsPage),
   ),
-  '/websites/detail/https': placeholderRoute('WebsiteDetailHttpsPage'),
-  '/websites/detail/other': placeholderRoute('WebsiteDetailOtherPage'),
-  '/websites/detail/document': placeholderRoute('WebsiteDetailDocumentPage'),
+  '/websites/detail/https': lazyRoute(() =>
+    import('./detail_https/website_detail_https_page').then((m) => m.WebsiteDetailHttpsPage),
+  ),
+  '/websites/detail/other': lazyRoute(() =>
+    import('./detail_other/website_detail_other_page').then((m) => m.WebsiteDetailOtherPage),
+  ),
+  '/websites/detail/document': lazyRoute(() =>
+    import('./detail_document/website_detail_document_page').then((m) => m.WebsiteDetailDocumentPage),
+  ),
   '/websites/detail/reverse_proxies': lazyRoute(() =>
     import('./detail_reverse_proxies/website_detail_reverse_proxies_page').then(
       (m) => m.WebsiteDetailReverseProxiesPage,
     ),
   ),
-  '/websites/detail/leech': placeholderRoute('WebsiteDetailLeechPage'),
+  '/websites/detail/leech': lazyRoute(() =>
+    import('./detail_leech/website_detail_leech_page').then((m) => m.WebsiteDetailLeechPage),
+  ),
   '/websites/detail/redirects': lazyRoute(() =>
     import('./detail_redirects/website_detail_redirects_page').then((m) => m.WebsiteDetailRedirectsPage),
   ),
-  '/websites/detail/pseudo_static': placeholderRoute('WebsiteDetailPseudoStaticPage'),
-  '/websites/detail/traffic_limits': placeholderRoute('WebsiteDetailTrafficLimitsPage'),
+  '/websites/detail/pseudo_static': lazyRoute(() =>
+    import('./detail_pseudo_static/website_detail_pseudo_static_page').then(
+      (m) => m.WebsiteDetailPseudoStaticPage,
+    ),
+  ),
+  '/websites/detail/traffic_limits': lazyRoute(() =>
+    import('./detail_traffic_limits/website_detail_traffic_limits_page').then(
+      (m) => m.WebsiteDetailTrafficLimitsPage,
+    ),
+  ),
   '/websites/detail/basic_auth': lazyRoute(() =>
     import('./detail_basic_auth/website_detail_basic_auth_page').then((m) => m.WebsiteDetailBasicAuthPage),
   ),

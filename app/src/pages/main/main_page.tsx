@@ -7,11 +7,11 @@ import {
   speedometer,
   speedometerOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useServerProviderOnce } from '@/providers/app_state';
 import { BottomNavigationBar } from '@/widgets/bottom_navigation_bar';
-import { focusHeadingOf } from '@/widgets/focus';
+import { useTabHeadingFocus } from '@/widgets/focus';
 import { initializeServer } from './initialize_server';
 import './main_page.css';
 
@@ -24,14 +24,7 @@ export function MainPage({ tabs: MainTabs }: { tabs: MainTabsView }) {
   const { t } = useTranslation();
   const [ready, setReady] = useState(false);
   const [tab, setTab] = useState(0);
-  const body = useRef<HTMLDivElement>(null);
-  const chosen = useRef(false);
-
-  // A tab chosen in the bar takes the focus to its heading, as a page that opens does.
-  useEffect(() => {
-    if (!chosen.current || !body.current) return;
-    return focusHeadingOf(body.current);
-  }, [tab]);
+  const { body, chosen } = useTabHeadingFocus(tab);
 
   useEffect(() => {
     let live = true;
@@ -63,7 +56,7 @@ export function MainPage({ tabs: MainTabs }: { tabs: MainTabsView }) {
       <BottomNavigationBar
         selectedIndex={tab}
         onSelect={(index) => {
-          chosen.current = true;
+          chosen();
           setTab(index);
         }}
         destinations={[

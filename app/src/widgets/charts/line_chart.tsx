@@ -21,7 +21,13 @@ export interface LineChartProps {
   xLabelled: readonly number[];
   xLabel: (x: number) => string;
   height?: number;
+  /** Draws each value as a bar (up to 20 px wide) at its position instead of joining them by lines. */
+  bars?: boolean;
+  /** Draws a vertical grid line at each labelled position. */
+  verticalGrid?: boolean;
 }
+
+const barPaths = uPlot.paths.bars?.({ size: [0.6, 20] });
 
 const GRID = { stroke: 'rgba(128, 128, 128, 0.2)', width: 1 };
 /** How many times the user's normal text size the page's text is drawn at. */
@@ -103,9 +109,7 @@ export function chartText(title: string, lines: readonly ChartLine[]): string {
 
 /** The lines' names, each beside a sample of its stroke: colour and pattern. */
 function ChartLegend({ lines }: { lines: readonly ChartLine[] }) {
-  const named = lines.flatMap((line, i) =>
-    line.label === undefined ? [] : [{ line, dash: lineDash(i) }],
-  );
+  const named = lines.flatMap((line, i) => (line.label === undefined ? [] : [{ line, dash: lineDash(i) }]));
   if (named.length === 0) return null;
   return (
     <ul className="line-chart-legend">
@@ -140,6 +144,8 @@ export function LineChart({
   xLabelled,
   xLabel,
   height = 300,
+  bars = false,
+  verticalGrid = true,
 }: LineChartProps) {
   const host = useRef<HTMLDivElement>(null);
   const tooltip = useRef<HTMLDivElement>(null);
@@ -156,7 +162,8 @@ export function LineChart({
       legend: { show: false },
       cursor: { y: false, drag: { x: false, y: false }, points: { show: false } },
       scales: {
-        x: { time: false, range: [0, Math.max(count - 1, 1)] },
+        // Bars stand in the middle of their slot, so the first and last need half a slot beside them.
+        x: { time: false, range: bars ? [-0.5, Math.max(count, 1) - 0.5] : [0, Math.max(count - 1, 1)] },
         y: { range: [0, yMax] },
       },
       axes: [
@@ -165,6 +172,7 @@ export function LineChart({
           font,
           stroke: axisColour,
           ticks: { show: false },
+          grid: { show: verticalGrid },
           splits: () => [...xLabelled],
           values: (_chart, splits) => splits.map(xLabel),
         },
@@ -182,10 +190,11 @@ export function LineChart({
         {},
         ...lines.map((line, i) => ({
           stroke: line.colour,
-          dash: [...lineDash(i)],
+          dash: bars ? [] : [...lineDash(i)],
           width: 2,
           fill: withOpacity(line.colour, line.fillOpacity),
           points: { show: false },
+          ...(bars && { paths: barPaths }),
         })),
       ],
       hooks: { setCursor: [(chart: uPlot) => renderTooltip(box, chart, lines)] },
@@ -199,11 +208,18 @@ export function LineChart({
       stopTouches();
       chart.destroy();
     };
-  }, [lines, count, yMax, ySteps, yLabel, xLabelled, xLabel, height]);
+  }, [lines, count, yMax, ySteps, yLabel, xLabelled, xLabel, height, bars, verticalGrid]);
 
   return (
     <div className="line-chart">
-      <div className="line-chart-area" style={{ height }} role="img" aria-label={chartText(title, lines)}>
+      {/* Focusable, so a keyboard reaches the chart's words and scrolls a page of figures only. */}
+      <div
+        className="line-chart-area"
+        style={{ height }}
+        role="img"
+        tabIndex={0}
+        aria-label={chartText(title, lines)}
+      >
         <div ref={host} className="line-chart-plot" />
         <div ref={tooltip} className="line-chart-tooltip" hidden />
       </div>

@@ -12,15 +12,28 @@ export interface CodeEditorViewProps {
   controller: CodeController;
   readOnly: boolean;
   theme: CodeTheme;
+  /** The name a screen reader gives the text field. */
+  label?: string;
   /** Called once the editor shows the text, so that a container can measure it. */
   onCreated?: () => void;
 }
 
-// Read-only still lets the user select and copy, but opens no keyboard.
-const editing = (readOnly: boolean) => [EditorState.readOnly.of(readOnly), EditorView.editable.of(!readOnly)];
+// Read-only still lets the user select and copy, but opens no keyboard; the text stays
+// reachable by keyboard, so that it can be scrolled without a pointer.
+const editing = (readOnly: boolean) => [
+  EditorState.readOnly.of(readOnly),
+  EditorView.editable.of(!readOnly),
+  readOnly ? EditorView.contentAttributes.of({ tabindex: '0' }) : [],
+];
 
 /** The code field both code views are built on: CodeMirror over the page's controller. */
-export default function CodeEditorView({ controller, readOnly, theme, onCreated }: CodeEditorViewProps) {
+export default function CodeEditorView({
+  controller,
+  readOnly,
+  theme,
+  label,
+  onCreated,
+}: CodeEditorViewProps) {
   const parent = useRef<HTMLDivElement>(null);
   const view = useRef<EditorView | undefined>(undefined);
   const compartments = useRef({
@@ -28,8 +41,8 @@ export default function CodeEditorView({ controller, readOnly, theme, onCreated 
     theme: new Compartment(),
     editing: new Compartment(),
   });
-  const settings = useRef({ readOnly, theme, onCreated });
-  settings.current = { readOnly, theme, onCreated };
+  const settings = useRef({ readOnly, theme, label, onCreated });
+  settings.current = { readOnly, theme, label, onCreated };
 
   useEffect(() => {
     const { language, theme: themeSlot, editing: editingSlot } = compartments.current;
@@ -48,6 +61,7 @@ export default function CodeEditorView({ controller, readOnly, theme, onCreated 
           language.of([]),
           themeSlot.of(codeThemeExtension(initial.theme)),
           editingSlot.of(editing(initial.readOnly)),
+          EditorView.contentAttributes.of(initial.label === undefined ? {} : { 'aria-label': initial.label }),
         ],
       }),
     });

@@ -98,7 +98,8 @@ export const atomOneLight: CodeTheme = theme(['#383A42', '#FAFAFA'], {
   keyword: '#A626A4',
   section: '#E45649',
   literal: '#0184BB',
-  string: '#50A14F',
+  // Darker than the original green, for 4.5:1 on the light background.
+  string: '#3D7C3C',
   builtIn: '#C18401',
   attr: '#986801',
   link: '#4078F2',

@@ -13,10 +13,12 @@ interface Props {
   autoScrollToEnd: boolean;
   /** A fixed theme; without it the theme follows the app's brightness. */
   styles?: CodeTheme;
+  /** The name a screen reader gives the text. */
+  label?: string;
 }
 
 /** A code editor or viewer that fills the page and scrolls vertically. */
-export function FullScreenCodeEditor({ controller, readOnly, autoScrollToEnd, styles }: Props) {
+export function FullScreenCodeEditor({ controller, readOnly, autoScrollToEnd, styles, label }: Props) {
   useNotifier(controller);
   const theme = useCodeTheme(styles);
   const scroller = useRef<HTMLDivElement>(null);
@@ -40,6 +42,7 @@ export function FullScreenCodeEditor({ controller, readOnly, autoScrollToEnd, st
           controller={controller}
           readOnly={readOnly}
           theme={theme}
+          label={label}
           onCreated={() => setEditorShown(true)}
         />
       </Suspense>

@@ -8,15 +8,18 @@ import './inline_code_editor_field.css';
 export function InlineCodeEditorField({
   controller,
   readOnly,
+  label,
 }: {
   controller: CodeController;
   readOnly: boolean;
+  /** The name a screen reader gives the text. */
+  label?: string;
 }) {
   const theme = useCodeTheme();
   return (
     <div className="inline-code-editor-field" style={{ backgroundColor: theme.root.backgroundColor }}>
       <Suspense fallback={null}>
-        <LazyCodeEditorView controller={controller} readOnly={readOnly} theme={theme} />
+        <LazyCodeEditorView controller={controller} readOnly={readOnly} theme={theme} label={label} />
       </Suspense>
     </div>
   );

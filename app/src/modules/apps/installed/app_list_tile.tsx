@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { StatusIndicator } from '@/widgets/status_indicator';
 import { useLongPress } from '@/widgets/use_long_press';
-import { computeStatusAnimated, computeStatusColor } from '@/modules/apps/models/app_status';
+import { canUpgrade, computeStatusAnimated, computeStatusColor } from '@/modules/apps/models/app_status';
 import { AppIcon } from '@/modules/apps/widgets/app_icon';
 import './app_list_tile.css';
 
@@ -21,8 +21,7 @@ export function AppListTile({
   const press = useLongPress(onTap, onLongPress ?? onTap);
   const text = (key: string) => MapExtension.getStringOrNull(app, key);
   const status = text('status');
-  // PHP runtimes are upgraded elsewhere: their update flag is not offered here.
-  const updatable = MapExtension.getBool(app, 'canUpdate') === true && text('appType') !== 'php';
+  const updatable = canUpgrade(app);
   return (
     <IonItem button detail={false} className="app-list-tile" {...(onLongPress ? press : { onClick: onTap })}>
       <div slot="start">

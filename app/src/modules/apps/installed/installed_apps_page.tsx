@@ -23,7 +23,7 @@ import { InstalledAppService } from '@/modules/apps/installed_app_service';
 import { AppItemMenu, type AppMenuChoice } from './app_item_menu';
 import { AppListProvider } from './app_list_provider';
 import { AppListTile } from './app_list_tile';
-import { AppSearchHeader } from './app_search_header';
+import { AppSearchHeader } from '@/modules/apps/widgets/app_search_header';
 import { matchingApps } from './matching_apps';
 import './installed_apps_page.css';
 

@@ -1,4 +1,5 @@
-import { IonContent, IonList, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonList, IonPage, IonSpinner } from '@ionic/react';
+import { cloudUploadOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
@@ -13,6 +14,8 @@ import { InfoRow } from '@/widgets/info_row';
 import { PageHeader } from '@/widgets/page_header';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { InstalledAppService } from '@/modules/apps/installed_app_service';
+import { canUpgrade } from '@/modules/apps/models/app_status';
+import { openUpgradeApp } from '@/modules/apps/upgrade/open_upgrade_app';
 import { AppDetailProvider } from './app_detail_provider';
 import { AppStatusWidget } from './app_status_widget';
 import './installed_app_detail_page.css';
@@ -105,6 +108,11 @@ export function InstalledAppDetailPage() {
   const detail = useOwnedNotifier(() => new AppDetailProvider(id, name));
   usePagePoll(detail.poll);
   const app = detail.appDetail;
+  // Whatever the upgrade page did, the app is read again once it closes.
+  const upgrade = async (record: JsonMap) => {
+    await openUpgradeApp(record);
+    if (page.mounted) await detail.fetchAppDetail();
+  };
 
   const body = () => {
     if (detail.isLoading && !app) {
@@ -138,7 +146,16 @@ export function InstalledAppDetailPage() {
             : MapExtension.getStringOrEmpty(app ?? {}, 'name')
         }
       />
-      <IonContent>{body()}</IonContent>
+      <IonContent>
+        {body()}
+        {app && !detail.needPolling && canUpgrade(app) && (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton aria-label={t('common.upgrade')} onClick={() => void upgrade(app)}>
+              <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        )}
+      </IonContent>
     </IonPage>
   );
 }

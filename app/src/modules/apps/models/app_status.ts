@@ -1,3 +1,4 @@
+import { MapExtension, type JsonMap } from '@/extension/map_extension';
 // The installed-app statuses that the app tells apart.
 
 /** The panel is still working on the app: views showing it check again. */
@@ -45,4 +46,11 @@ export function computeStatusColor(status: string | undefined): string {
 /** The dot pulses while the panel works on the app or the app is unhealthy. */
 export function computeStatusAnimated(status: string | undefined): boolean {
   return status === 'UnHealthy' || isTransitionalStatus(status);
+}
+
+/** The record says a newer version is offered; PHP runtimes are upgraded elsewhere. */
+export function canUpgrade(app: JsonMap): boolean {
+  return (
+    MapExtension.getBool(app, 'canUpdate') === true && MapExtension.getStringOrNull(app, 'appType') !== 'php'
+  );
 }

@@ -1,32 +1,16 @@
-import { IonButton } from '@ionic/react';
 import type { DtoAppResource } from 'korvan_client';
 import { t } from '@/utils/i18n';
-import { DialogFrame, DialogUtils } from '@/widgets/dialog_utils';
+import { showListNotice } from '@/widgets/list_notice_dialog';
 import { askTypedName } from '@/widgets/typed_name_dialog';
 import { toViewModel, validate, type UninstallAppViewModel } from './uninstall_app_form';
 
 /** Tells what still depends on the app, one line per resource in the panel's order. */
-export async function showDependants(resources: readonly DtoAppResource[]): Promise<void> {
-  await DialogUtils.show<never>(
-    (close) => (
-      <DialogFrame
-        title={t('common.warning')}
-        actions={
-          <IonButton fill="clear" onClick={() => close()}>
-            {t('common.confirm')}
-          </IonButton>
-        }
-      >
-        <p>{t('uninstall_app.tip_pre_check_resources')}</p>
-        <ul className="uninstall-app-dependants">
-          {resources.map((resource, index) => (
-            <li key={index}>{`${resource.type ?? ''}: ${resource.xname ?? ''}`}</li>
-          ))}
-        </ul>
-      </DialogFrame>
-    ),
-    { label: t('common.warning') },
-  );
+export function showDependants(resources: readonly DtoAppResource[]): Promise<void> {
+  return showListNotice({
+    title: t('common.warning'),
+    intro: t('uninstall_app.tip_pre_check_resources'),
+    lines: resources.map((resource) => `${resource.type ?? ''}: ${resource.xname ?? ''}`),
+  });
 }
 
 /** Asks for the uninstall options and the instance name; the database option only for website apps. */

@@ -18,7 +18,7 @@ import type { ContainerAction } from '@/modules/docker/models/container_actions'
 import { ContainerActionSheet } from './container_action_sheet';
 import { ContainerCard } from './container_card';
 import { ContainerListProvider } from './container_list_provider';
-import { openContainerPage } from './container_pages';
+import { openContainerPage } from '@/modules/docker/widgets/container_pages';
 import { ContainerSearchBar } from './container_search_bar';
 import { CreateContainerButton } from './create_container_button';
 import './docker_page.css';

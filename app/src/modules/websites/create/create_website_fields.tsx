@@ -1,19 +1,11 @@
 import { IonButton, IonToggle } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { navigation } from '@/navigation/navigation_service';
 import { PasswordTextFormField } from '@/widgets/password_text_form_field';
 import { WebsiteType } from '@/modules/websites/models/website_type';
 import { PROXY_PROTOCOLS } from './create_website_form';
-import { SelectField, TextField, type Choice } from '@/modules/websites/widgets/form_inputs';
+import { idChoices, SelectField, TextField } from '@/widgets/form_inputs';
 import type { WebsiteCreationStateProvider } from './website_creation_state_provider';
-
-/** Panel maps as choices by their "id", labelled by their "name". */
-const idChoices = (maps: readonly JsonMap[]): Choice[] =>
-  maps.map((map) => ({
-    value: String(MapExtension.getInt(map, 'id')),
-    label: MapExtension.getStringOrEmpty(map, 'name'),
-  }));
 
 const idText = (id: number | undefined) => (id === undefined ? undefined : String(id));
 

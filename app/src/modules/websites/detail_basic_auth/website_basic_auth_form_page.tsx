@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PasswordTextFormField } from '@/widgets/password_text_form_field';
 import { WebsiteRepository } from '@/modules/websites/website_repository';
-import { FormPage } from '@/modules/websites/widgets/form_page';
-import { TextField } from '@/modules/websites/widgets/form_inputs';
-import { useSettingsForm } from '@/modules/websites/widgets/use_settings_form';
+import { FormPage } from '@/widgets/form_page';
+import { TextField } from '@/widgets/form_inputs';
+import { useSettingsForm } from '@/widgets/use_settings_form';
 import { toRequest, toViewModel, validate } from './basic_auth_form';
 
 /** Adds a basic-auth user, or edits `entry` with a new password; closes once the panel has taken it. */

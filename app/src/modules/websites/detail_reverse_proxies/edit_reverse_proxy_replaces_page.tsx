@@ -14,7 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
 import { useRoute } from '@/navigation/route_context';
 import { PageHeader } from '@/widgets/page_header';
-import { TextField } from '@/modules/websites/widgets/form_inputs';
+import { TextField } from '@/widgets/form_inputs';
 import {
   isValid,
   toRequest,

@@ -1,6 +1,7 @@
 import type { RequestWebsiteProxyConfig } from 'korvan_client';
 import { FormValidators } from '@/constants/form_validators';
-import { t } from '@/utils/i18n';
+import { wholeCacheTime } from '@/modules/websites/models/cache_time';
+import { messagesOf } from '@/modules/websites/models/form_messages';
 import type { ReverseProxyRequest } from '@/modules/websites/website_repository';
 
 /** What the reverse-proxy form holds; a new proxy starts from `toViewModel()`. */
@@ -27,17 +28,6 @@ export interface ReverseProxyViewModel {
 
 export type ReverseProxyField = 'name' | 'modifier' | 'match' | 'cacheTime' | 'address' | 'proxyHost';
 export type ReverseProxyErrors = Partial<Record<ReverseProxyField, string>>;
-
-/** The cache-time units; labels read the same in every language, "m" and "M" differ. */
-export const cacheTimeUnitOptions = [
-  { label: 'second', value: 's' },
-  { label: 'minute', value: 'm' },
-  { label: 'hour', value: 'h' },
-  { label: 'day', value: 'd' },
-  { label: 'week', value: 'w' },
-  { label: 'month', value: 'M' },
-  { label: 'year', value: 'y' },
-] as const;
 
 const SCHEME_END = '://';
 const rules = new FormValidators();
@@ -73,21 +63,14 @@ export function toViewModel(proxy?: RequestWebsiteProxyConfig): ReverseProxyView
 }
 
 export function validate(model: ReverseProxyViewModel): ReverseProxyErrors {
-  const found: ReverseProxyErrors = {
+  return messagesOf<ReverseProxyField>({
     name: rules.combine(model.name, [rules.requiredInput, rules.appName]),
     modifier: rules.requiredInput(model.modifier),
     match: rules.requiredInput(model.match),
     cacheTime: model.cache ? rules.checkNumberRange(model.cacheTime, 1, 65535) : undefined,
     address: rules.requiredInput(model.address),
     proxyHost: rules.requiredInput(model.proxyHost),
-  };
-  return Object.fromEntries(Object.entries(found).filter(([, message]) => message !== undefined));
-}
-
-/** A cache time that passed the range check yet is no whole number fails here, so nothing is sent. */
-function wholeCacheTime(text: string): number {
-  if (!/^\d+$/.test(text.trim())) throw new Error(t('website_reverse_proxy_form.tip_cache_time_whole'));
-  return Number(text);
+  });
 }
 
 export function toRequest(websiteId: number, model: ReverseProxyViewModel): ReverseProxyRequest {

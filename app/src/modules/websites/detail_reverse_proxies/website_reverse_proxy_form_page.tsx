@@ -4,12 +4,13 @@ import { chevronForwardOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
-import { FormPage } from '@/modules/websites/widgets/form_page';
+import { CacheFields } from '@/modules/websites/widgets/cache_fields';
+import { FormPage } from '@/widgets/form_page';
 import { WebsiteRepository } from '@/modules/websites/website_repository';
-import { SelectField, TextField } from '@/modules/websites/widgets/form_inputs';
-import { useSettingsForm } from '@/modules/websites/widgets/use_settings_form';
+import { SelectField, TextField } from '@/widgets/form_inputs';
+import { useSettingsForm } from '@/widgets/use_settings_form';
 import { EditReverseProxyReplacesPage } from './edit_reverse_proxy_replaces_page';
-import { cacheTimeUnitOptions, toRequest, toViewModel, validate } from './reverse_proxy_form';
+import { toRequest, toViewModel, validate } from './reverse_proxy_form';
 import './website_reverse_proxies.css';
 
 /** Adds a reverse proxy, or edits `proxy`; closes once the panel has taken it. */
@@ -75,26 +76,17 @@ export function WebsiteReverseProxyFormPage({
         onChange={(match) => change({ match })}
       />
       <hr className="website-reverse-proxy-divider" />
-      <IonToggle checked={model.cache} onIonChange={(event) => change({ cache: event.detail.checked })}>
-        {t('common.cache')}
-      </IonToggle>
-      {model.cache && (
-        <div className="website-reverse-proxy-pair">
-          <TextField
-            label={t('website_reverse_proxy_form.field_cache_duration')}
-            value={model.cacheTime}
-            error={errors.cacheTime}
-            inputmode="numeric"
-            onChange={(cacheTime) => change({ cacheTime })}
-          />
-          <SelectField
-            label={t('website_reverse_proxy_form.field_cache_unit')}
-            choices={cacheTimeUnitOptions}
-            value={model.cacheUnit}
-            onChange={(cacheUnit) => change({ cacheUnit })}
-          />
-        </div>
-      )}
+      <CacheFields
+        cache={model.cache}
+        time={model.cacheTime}
+        unit={model.cacheUnit}
+        timeError={errors.cacheTime}
+        timeLabel={t('website_reverse_proxy_form.field_cache_duration')}
+        unitLabel={t('website_reverse_proxy_form.field_cache_unit')}
+        onCache={(cache) => change({ cache })}
+        onTime={(cacheTime) => change({ cacheTime })}
+        onUnit={(cacheUnit) => change({ cacheUnit })}
+      />
       <hr className="website-reverse-proxy-divider" />
       <IonToggle checked={model.sni} onIonChange={(event) => change({ sni: event.detail.checked })}>
         <IonLabel>
@@ -112,7 +104,7 @@ export function WebsiteReverseProxyFormPage({
         />
       )}
       <hr className="website-reverse-proxy-divider" />
-      <div className="website-reverse-proxy-pair">
+      <div className="website-form-page-pair">
         <SelectField
           label={t('website_reverse_proxy_form.field_protocol')}
           choices={protocols}

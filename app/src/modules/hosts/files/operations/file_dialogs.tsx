@@ -1,14 +1,12 @@
 import { IonButton, IonInput, IonToggle } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { t } from '@/utils/i18n';
 import { DialogFrame, DialogUtils } from '@/widgets/dialog_utils';
+import { useFocusOnOpen } from '@/widgets/focus';
 import * as nameForm from './file_name_form';
 import * as remoteForm from './remote_download_form';
 import './file_dialogs.css';
-
-// Ionic's input takes focus once the dialog has finished opening.
-const FOCUS_DELAY_MS = 150;
 
 function FormField({
   label,
@@ -26,11 +24,7 @@ function FormField({
   onSubmit: () => void;
 }) {
   const input = useRef<HTMLIonInputElement>(null);
-  useEffect(() => {
-    if (!autoFocus) return;
-    const timer = setTimeout(() => void input.current?.setFocus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [autoFocus]);
+  useFocusOnOpen(input, autoFocus);
   return (
     <IonInput
       ref={input}

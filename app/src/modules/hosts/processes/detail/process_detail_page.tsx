@@ -9,8 +9,6 @@ import {
   IonList,
   IonNote,
   IonPage,
-  IonSegment,
-  IonSegmentButton,
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
@@ -21,6 +19,7 @@ import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle } from '@/navigation/page_handle';
 import { t } from '@/utils/i18n';
 import { BackButton } from '@/widgets/back_button';
+import { TabBar } from '@/widgets/tab_bar';
 import type { ProcessService } from '@/modules/hosts/process_service';
 import { addressText } from '@/modules/hosts/processes/process_records';
 import { EnvironmentsTab } from './environments_tab';
@@ -128,19 +127,7 @@ export function ProcessDetailPage({ record, service }: { record: JsonMap; servic
           <BackButton />
           <IonTitle>{text(record, 'name')}</IonTitle>
         </IonToolbar>
-        <IonToolbar>
-          <IonSegment
-            scrollable
-            value={String(tab)}
-            onIonChange={(event) => setTab(Number(event.detail.value))}
-          >
-            {TABS.map(({ label }, index) => (
-              <IonSegmentButton key={label} value={String(index)}>
-                <IonLabel>{t(label)}</IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
-        </IonToolbar>
+        <TabBar labels={TABS.map(({ label }) => t(label))} value={tab} onChange={setTab} />
       </IonHeader>
       <IonContent>
         {current?.view(record)}

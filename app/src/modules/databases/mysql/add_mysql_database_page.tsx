@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useRouteArgs } from '@/navigation/route_context';
+import { SelectField } from '@/widgets/form_inputs';
+import { AddDatabasePage } from '@/modules/databases/widgets/add_database_page';
+import { CHARACTER_SETS, toRequest, toViewModel, validate } from './add_mysql_database_form';
+import { MySQLDatabaseRepository } from './mysql_database_repository';
+import { MySQLPermissionFields } from './mysql_permission_fields';
+
+/** Creates a database with its user on a MySQL or MariaDB instance. */
+export function AddMySQLDatabasePage() {
+  const { t } = useTranslation();
+  const instance = useRouteArgs('/databases/mysql/add');
+  const [repository] = useState(() => new MySQLDatabaseRepository());
+  return (
+    <AddDatabasePage
+      engineTitle="MySQL"
+      instance={instance}
+      initial={toViewModel}
+      validate={validate}
+      send={(values) => repository.createDatabase(toRequest(values, instance))}
+    >
+      {({ model, errors, change }) => (
+        <>
+          <SelectField
+            label={t('create_database_mysql.field_format')}
+            choices={CHARACTER_SETS.map((set) => ({ value: set, label: set }))}
+            value={model.format}
+            onChange={(format) => change({ format: format || 'utf8mb4' })}
+          />
+          <MySQLPermissionFields
+            from={instance.from}
+            choice={model.permission}
+            ipList={model.ipList}
+            error={errors.ipList}
+            onChoice={(permission) => change({ permission })}
+            onIpList={(ipList) => change({ ipList })}
+          />
+        </>
+      )}
+    </AddDatabasePage>
+  );
+}

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { useRouteArgs } from '@/navigation/route_context';
+import { PermissionPage } from '@/modules/databases/widgets/permission_page';
+import { MySQLDatabaseRepository } from './mysql_database_repository';
+import { MySQLPermissionFields } from './mysql_permission_fields';
+import { ipListError, permissionValue, readPermission } from './mysql_permission_form';
+
+/** The hosts a database's user may connect from. */
+export function MySQLDatabaseChangePermission() {
+  const args = useRouteArgs('/databases/mysql/change_permission');
+  const [repository] = useState(() => new MySQLDatabaseRepository());
+  return (
+    <PermissionPage
+      database={args.database}
+      databaseName={args.databaseName}
+      initial={() => readPermission(args.permission)}
+      validate={({ choice, ipList }) => {
+        const error = ipListError(choice, ipList);
+        return error === undefined ? {} : { ipList: error };
+      }}
+      send={({ choice, ipList }) => repository.changeAccessInfo(args, permissionValue(choice, ipList))}
+    >
+      {({ model, errors, change }) => (
+        <MySQLPermissionFields
+          from={args.from}
+          choice={model.choice}
+          ipList={model.ipList}
+          error={errors.ipList}
+          onChoice={(choice) => change({ choice })}
+          onIpList={(ipList) => change({ ipList })}
+        />
+      )}
+    </PermissionPage>
+  );
+}

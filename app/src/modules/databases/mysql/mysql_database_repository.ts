@@ -1,0 +1,30 @@
+import {
+  SqlDatabaseRepository,
+  targetBody,
+  type DatabaseTarget,
+  type InstanceRef,
+} from '@/modules/databases/sql_database_repository';
+
+/** The database calls of a MySQL or MariaDB instance. */
+export class MySQLDatabaseRepository extends SqlDatabaseRepository {
+  protected readonly paths = {
+    search: '/databases/search',
+    create: '/databases',
+    password: '/databases/change/password',
+    deleteCheck: '/databases/del/check',
+    delete: '/databases/del',
+  };
+
+  /** The hosts the database's user may connect from: "%", "localhost" or a comma-separated list. */
+  async changeAccessInfo(target: DatabaseTarget, value: string): Promise<void> {
+    await this.client.post('/databases/change/access', { ...targetBody(target), value });
+  }
+
+  async loadDatabases(instance: InstanceRef): Promise<void> {
+    await this.client.post('/databases/load', {
+      from: instance.from,
+      type: instance.type,
+      database: instance.database,
+    });
+  }
+}

@@ -1,0 +1,32 @@
+import { IonToggle } from '@ionic/react';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useRouteArgs } from '@/navigation/route_context';
+import { AddDatabasePage } from '@/modules/databases/widgets/add_database_page';
+import { toRequest, toViewModel, validate } from './add_pg_database_form';
+import { PGDatabaseRepository } from './pg_database_repository';
+
+/** Creates a database with its user on a PostgreSQL instance. */
+export function AddPGDatabasePage() {
+  const { t } = useTranslation();
+  const instance = useRouteArgs('/databases/pg/add');
+  const [repository] = useState(() => new PGDatabaseRepository());
+  return (
+    <AddDatabasePage
+      engineTitle="PostgreSQL"
+      instance={instance}
+      initial={toViewModel}
+      validate={validate}
+      send={(values) => repository.createDatabase(toRequest(values, instance))}
+    >
+      {({ model, change }) => (
+        <IonToggle
+          checked={model.superUser}
+          onIonChange={(event) => change({ superUser: event.detail.checked })}
+        >
+          {t('create_database_pg.field_super_user')}
+        </IonToggle>
+      )}
+    </AddDatabasePage>
+  );
+}

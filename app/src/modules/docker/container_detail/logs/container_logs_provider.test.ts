@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import type { SocketConnection, SocketHandlers } from '@/platform/websocket/websocket_transport';
+import type { DockerRepository } from '@/modules/docker/docker_repository';
+import { ContainerLogsProvider, LOG_TAIL_LINES, logStreamPath } from './container_logs_provider';
+import { LineTail } from './line_tail';
+
+const linesOf = (tail: LineTail) => Array.from({ length: tail.length }, (_, i) => tail.at(i));
+
+interface FakeSocket extends SocketConnection {
+  path: string;
+  headers: Record<string, string>;
+  handlers: SocketHandlers;
+  closed: boolean;
+}
+
+/** A provider on fake sockets and a header harvest that answers `headers` or fails. */
+function logsOf(headers: Record<string, string> | Error = { 'Korvan-Token': 't' }) {
+  const sockets: FakeSocket[] = [];
+  const repository = {
+    ownedBy: () => repository,
+    socketHeaders: () => (headers instanceof Error ? Promise.reject(headers) : Promise.resolve(headers)),
+  } as unknown as DockerRepository;
+  let redraws: (() => void)[] = [];
+  const provider = new ContainerLogsProvider(
+    'abc/1 2',
+    repository,
+    (path, sent, handlers) => {
+      const socket: FakeSocket = {
+        path,
+        headers: sent,
+        handlers,
+        closed: false,
+        isOpen: true,
+        send: () => undefined,
+        close: () => {
+          socket.closed = true;
+        },
+      };
+      sockets.push(socket);
+      return socket;
+    },
+    (run) => redraws.push(run),
+  );
+  const redraw = () => {
+    const pending = redraws;
+    redraws = [];
+    for (const run of pending) run();
+  };
+  const opened = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const socket = sockets.at(-1)!;
+    socket.handlers.onOpen?.();
+    return socket;
+  };
+  return { provider, sockets, redraw, opened, pendingRedraws: () => redraws.length };
+}
+
+it('asks for the last 100 lines and then to follow, with the ID percent-encoded', () => {
+  expect(logStreamPath('abc/1 2')).toBe(
+    '/containers/search/log?container=abc%2F1%202&since=all&tail=100&follow=true',
+  );
+});
+
+describe('the log stream', () => {
+  it('keeps the lines of every message, redrawn once for a burst', async () => {
+    const { provider, redraw, opened, pendingRedraws } = logsOf();
+    const socket = await opened();
+    expect(socket.headers).toEqual({ 'Korvan-Token': 't' });
+    for (let i = 0; i < 50; i++) socket.handlers.onMessage(`line ${i}`);
+    socket.handlers.onMessage('two\nlines\n');
+    expect(pendingRedraws()).toBe(1);
+    const before = provider.changeCount;
+    redraw();
+    expect(provider.changeCount).toBe(before + 1);
+    expect(provider.lines.length).toBe(52);
+    expect(provider.lines.at(51)).toBe('lines');
+  });
+
+  it('keeps the lines when the panel ends the stream', async () => {
+    const { provider, opened } = logsOf();
+    const socket = await opened();
+    socket.handlers.onMessage('last words');
+    socket.handlers.onClose(1000, 'end');
+    expect(provider).toMatchObject({ isConnected: false, ended: true, error: undefined });
+    expect(linesOf(provider.lines)).toEqual(['last words']);
+  });
+
+  it('closes the old socket and starts from an empty log on a retry', async () => {
+    const { provider, sockets, opened } = logsOf();
+    const first = await opened();
+    first.handlers.onMessage('old');
+    first.handlers.onError?.(new Error('socket broke'));
+    expect(provider.error).toBe('socket broke');
+    const retry = provider.fetchLogs();
+    expect(first.closed).toBe(true);
+    expect(provider.lines.length).toBe(0);
+    await retry;
+    const second = await opened();
+    first.handlers.onMessage('late line of the old socket');
+    second.handlers.onMessage('new');
+    expect(sockets).toHaveLength(2);
+    expect(linesOf(provider.lines)).toEqual(['new']);
+    expect(provider.error).toBeUndefined();
+  });
+
+  it('shows a failed header harvest and still tries the socket', async () => {
+    const { provider, sockets } = logsOf(new Error('harvest failed'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(provider.error).toBe('harvest failed');
+    expect(sockets[0]?.headers).toEqual({});
+  });
+
+  it('closes its socket when disposed, and later events change nothing', async () => {
+    const { provider, opened } = logsOf();
+    const socket = await opened();
+    provider.dispose();
+    socket.handlers.onMessage('after');
+    expect(socket.closed).toBe(true);
+    expect(provider.lines.length).toBe(0);
+  });
+});
+
+describe('the tail', () => {
+  it('keeps only the latest lines however many arrive', () => {
+    const tail = new LineTail(LOG_TAIL_LINES);
+    for (let i = 0; i < 100_000; i++) tail.append(`line ${i}`);
+    expect(tail.length).toBe(LOG_TAIL_LINES);
+    expect(tail.at(0)).toBe(`line ${100_000 - LOG_TAIL_LINES}`);
+    expect(tail.at(LOG_TAIL_LINES - 1)).toBe('line 99999');
+  });
+
+  it.each([
+    ['a\r\nb', ['a', 'b']],
+    ['a\n', ['a']],
+    ['', ['']],
+    ['\n\n', ['', '']],
+  ])('splits the message %j into %j', (message, lines) => {
+    const tail = new LineTail(10);
+    tail.append(message);
+    expect(linesOf(tail)).toEqual(lines);
+  });
+});

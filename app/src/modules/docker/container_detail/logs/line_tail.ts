@@ -1,0 +1,36 @@
+/**
+ * The last `capacity` lines of a growing text. Appending is amortised constant time: the
+ * lines that fell out of the tail are dropped in one go once as many have piled up.
+ */
+export class LineTail {
+  private lines: string[] = [];
+  private start = 0;
+
+  constructor(readonly capacity: number) {}
+
+  get length(): number {
+    return this.lines.length - this.start;
+  }
+
+  /** The `index`th line of the tail, oldest first. */
+  at(index: number): string {
+    return this.lines[this.start + index] ?? '';
+  }
+
+  /** Adds the lines of one message; a line break ends a line, a final one adds no empty line. */
+  append(message: string): void {
+    const lines = message.split(/\r?\n/);
+    if (lines.length > 1 && lines.at(-1) === '') lines.pop();
+    for (const line of lines) this.lines.push(line);
+    this.start = Math.max(this.start, this.lines.length - this.capacity);
+    if (this.start >= this.capacity) {
+      this.lines = this.lines.slice(this.start);
+      this.start = 0;
+    }
+  }
+
+  clear(): void {
+    this.lines = [];
+    this.start = 0;
+  }
+}

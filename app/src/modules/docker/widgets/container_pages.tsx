@@ -1,0 +1,39 @@
+import { lazy, type ComponentType } from 'react';
+import type { JsonMap } from '@/extension/map_extension';
+import { navigation } from '@/navigation/navigation_service';
+import type { ContainerPage } from '@/modules/docker/models/container_actions';
+
+type PageOfRecord = ComponentType<{ container: JsonMap }>;
+
+/** A page whose module loads with its first opening, the terminal's with its emulator. */
+const loaded = (load: () => Promise<PageOfRecord>) => lazy(async () => ({ default: await load() }));
+
+// These pages take the record itself and are pushed outside the route table.
+const PAGES: Readonly<Record<ContainerPage, { name: string; page: PageOfRecord }>> = {
+  upgrade: {
+    name: 'ContainerUpgradePage',
+    page: loaded(() =>
+      import('@/modules/docker/container_upgrade/container_upgrade_page').then((m) => m.ContainerUpgradePage),
+    ),
+  },
+  edit: {
+    name: 'EditContainerPage',
+    page: loaded(() =>
+      import('@/modules/docker/container_create/edit_container_page').then((m) => m.EditContainerPage),
+    ),
+  },
+  terminal: {
+    name: 'ContainerTerminalPage',
+    page: loaded(() =>
+      import('@/modules/docker/container_detail/terminal/container_terminal_page').then(
+        (m) => m.ContainerTerminalPage,
+      ),
+    ),
+  },
+};
+
+/** Opens a page of one container; resolves when it closes. */
+export function openContainerPage(page: ContainerPage, record: JsonMap): Promise<unknown> {
+  const { name, page: Page } = PAGES[page];
+  return navigation.pushPage(name, () => <Page container={record} />, { container: record });
+}

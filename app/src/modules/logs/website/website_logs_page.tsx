@@ -1,0 +1,28 @@
+import { IonContent } from '@ionic/react';
+import { useKeyedOwned } from '@/providers/use_keyed_owned';
+import { useNotifier, useOwned } from '@/providers/use_notifier';
+import { t } from '@/utils/i18n';
+import { CentredText } from '@/widgets/load_faces';
+import { PageHeader } from '@/widgets/page_header';
+import { WebsiteSelector } from '@/widgets/website_selector';
+import { WebsitesSelectorProvider } from '@/modules/websites/models/websites_selector_provider';
+import { LogLinesView } from '@/modules/logs/widgets/log_lines_view';
+import { WebsiteLogsProvider } from './website_logs_provider';
+
+/** The access log of the website chosen in the title bar, which the device remembers. */
+export function WebsiteLogsPage() {
+  const selector = useNotifier(useOwned(() => new WebsitesSelectorProvider()));
+  const logs = useKeyedOwned(selector.selectedWebsiteId, (id) => new WebsiteLogsProvider(id));
+  return (
+    <>
+      <PageHeader title={t('website_logs.title')} actions={<WebsiteSelector selection={selector} />} />
+      {logs ? (
+        <LogLinesView key={logs.websiteId} list={logs} />
+      ) : (
+        <IonContent>
+          <CentredText>{t('business_common.please_select_a_website')}</CentredText>
+        </IonContent>
+      )}
+    </>
+  );
+}

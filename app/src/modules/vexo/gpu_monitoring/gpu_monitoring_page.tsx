@@ -1,0 +1,158 @@
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonNote, IonPage } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { isJsonMap, MapExtension, type JsonMap } from '@/extension/map_extension';
+import { useOwnedNotifier } from '@/providers/use_notifier';
+import { t } from '@/utils/i18n';
+import { DialogUtils } from '@/widgets/dialog_utils';
+import { CentredText, LoadFaces } from '@/widgets/load_faces';
+import { PageHeader } from '@/widgets/page_header';
+import { SelectMenu } from '@/widgets/select_menu';
+import { SectionCard, StatGrid, StatValueCard } from '@/modules/vexo/widgets/stat_value_card';
+import { GpuProvider } from './gpu_provider';
+import './gpu_monitoring_page.css';
+
+/** A value in its text form; an absent one reads "null", as the report's own text form has it. */
+const shown = (record: JsonMap, key: string) => MapExtension.getStringOr(record, key, 'null');
+const orNotAvailable = (record: JsonMap, key: string) => MapExtension.getStringOr(record, key, 'N/A');
+const pair = (record: JsonMap, used: string, total: string) =>
+  `${shown(record, used)} / ${shown(record, total)}`;
+
+/** The basic information cells: caption, value of the chosen GPU and, for some, an explanation. */
+const BASIC: readonly [caption: string, value: (gpu: JsonMap) => string, tip?: string][] = [
+  ['gpu_monitoring.field_gpu_utilization', (gpu) => shown(gpu, 'gpuUtil')],
+  [
+    'gpu_monitoring.field_temperature',
+    (gpu) => orNotAvailable(gpu, 'temperature'),
+    'gpu_monitoring.field_temperature_tip',
+  ],
+  [
+    'gpu_monitoring.field_performance_state',
+    (gpu) => orNotAvailable(gpu, 'performanceState'),
+    'gpu_monitoring.field_performance_state_tip',
+  ],
+  ['gpu_monitoring.field_power_usage', (gpu) => pair(gpu, 'powerDraw', 'maxPowerLimit')],
+  ['gpu_monitoring.field_memory_usage', (gpu) => pair(gpu, 'memUsed', 'memTotal')],
+  ['gpu_monitoring.field_fan_speed', (gpu) => shown(gpu, 'fanSpeed')],
+  ['gpu_monitoring.field_bus_id', (gpu) => shown(gpu, 'busID')],
+  [
+    'gpu_monitoring.field_persistence_mode',
+    (gpu) => shown(gpu, 'persistenceMode'),
+    'gpu_monitoring.field_persistence_mode_tip',
+  ],
+  ['gpu_monitoring.field_display_active', (gpu) => shown(gpu, 'displayActive')],
+  ['gpu_monitoring.field_ecc', (gpu) => shown(gpu, 'ecc'), 'gpu_monitoring.field_ecc_tip'],
+  [
+    'gpu_monitoring.field_compute_mode',
+    (gpu) => shown(gpu, 'computeMode'),
+    'gpu_monitoring.field_compute_mode_tip',
+  ],
+  ['gpu_monitoring.field_mig_mode', (gpu) => shown(gpu, 'migMode'), 'gpu_monitoring.field_mig_mode_tip'],
+];
+
+function TipButton({ caption, tip }: { caption: string; tip: string }) {
+  return (
+    <IonButton
+      fill="clear"
+      size="small"
+      className="gpu-tip-button"
+      aria-label={t(caption)}
+      onClick={() => void DialogUtils.inform({ title: t(caption), content: t(tip) })}
+    >
+      <IonIcon slot="icon-only" icon={informationCircleOutline} aria-hidden="true" />
+    </IonButton>
+  );
+}
+
+function Processes({ gpu }: { gpu: JsonMap }) {
+  const processes = Array.isArray(gpu.processes) ? gpu.processes.filter(isJsonMap) : [];
+  return (
+    <SectionCard heading={t('gpu_monitoring.section_processes')}>
+      {processes.length === 0 ? (
+        <CentredText>{t('common.no_data')}</CentredText>
+      ) : (
+        <IonList lines="none">
+          {processes.map((process, index) => (
+            <IonItem key={index}>
+              <IonLabel>
+                <h3>{MapExtension.getStringOrEmpty(process, 'processName')}</h3>
+                <p>{shown(process, 'pid')}</p>
+              </IonLabel>
+              <IonNote slot="end">{shown(process, 'usedMemory')}</IonNote>
+            </IonItem>
+          ))}
+        </IonList>
+      )}
+    </SectionCard>
+  );
+}
+
+function Report({ gpus }: { gpus: GpuProvider }) {
+  const gpu = gpus.selectedGpu;
+  if (!gpu) return <CentredText>{t('gpu_monitoring.tip_no_nvidia_smi')}</CentredText>;
+  return (
+    <div className="vexo-column">
+      <SectionCard heading={t('gpu_monitoring.section_versions')}>
+        <StatGrid>
+          <StatValueCard
+            title={t('gpu_monitoring.field_driver_version')}
+            value={shown(gpus.data, 'driverVersion')}
+          />
+          <StatValueCard
+            title={t('gpu_monitoring.field_cuda_version')}
+            value={shown(gpus.data, 'cudaVersion')}
+          />
+        </StatGrid>
+      </SectionCard>
+      <Processes gpu={gpu} />
+      <SectionCard heading={t('gpu_monitoring.section_basic_information')}>
+        <StatGrid wide>
+          {BASIC.map(([caption, value, tip]) => (
+            <StatValueCard
+              key={caption}
+              title={t(caption)}
+              value={value(gpu)}
+              action={tip === undefined ? undefined : <TipButton caption={caption} tip={tip} />}
+            />
+          ))}
+        </StatGrid>
+      </SectionCard>
+    </div>
+  );
+}
+
+/** The host's GPUs as the panel reports them: versions, and the chosen GPU's processes and state. */
+export function GpuMonitoringPage() {
+  const gpus = useOwnedNotifier(() => new GpuProvider());
+  const list = gpus.gpus;
+  return (
+    <IonPage>
+      <PageHeader
+        title={t('gpu_monitoring.title')}
+        actions={
+          list.length > 0 && (
+            <SelectMenu
+              className="gpu-selector"
+              label={t('gpu_monitoring.select_gpu')}
+              choices={list.map((gpu, position) => ({
+                value: position,
+                label: MapExtension.getStringOrEmpty(gpu, 'productName'),
+              }))}
+              value={list[gpus.selected] ? gpus.selected : 0}
+              onChange={(position) => gpus.updateIndex(position)}
+            />
+          )
+        }
+      />
+      <IonContent>
+        <LoadFaces
+          progress={gpus.isLoading}
+          error={gpus.error}
+          onRetry={() => void gpus.fetchGpuInfo()}
+          onRefresh={() => gpus.fetchGpuInfo()}
+        >
+          <Report gpus={gpus} />
+        </LoadFaces>
+      </IonContent>
+    </IonPage>
+  );
+}

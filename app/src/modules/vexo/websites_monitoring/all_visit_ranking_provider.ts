@@ -1,0 +1,50 @@
+import type { JsonMap } from '@/extension/map_extension';
+import { SafeChangeNotifier } from '@/providers/change_notifier';
+import { LoadGeneration } from '@/providers/load_generation';
+import { VexoRepository, type RankingColumn, type RankingRange } from '@/modules/vexo/vexo_repository';
+
+/** The five rankings, in the order they are asked for and shown. */
+export const RANKING_COLUMNS: readonly RankingColumn[] = ['uri', 'referer_domain', 'os', 'browser', 'device'];
+
+export type Rankings = Readonly<Record<RankingColumn, readonly JsonMap[]>>;
+
+const NO_RANKINGS: Rankings = { uri: [], referer_domain: [], os: [], browser: [], device: [] };
+
+/** The first entries of a website's five rankings over one range, all replaced together. */
+export class AllVisitRankingProvider extends SafeChangeNotifier {
+  rankings: Rankings = NO_RANKINGS;
+  isLoading = false;
+  error: string | undefined;
+  private range: RankingRange = 'today';
+  private readonly repository: VexoRepository;
+  private readonly generation = new LoadGeneration();
+
+  constructor(
+    readonly websiteId: number,
+    repository = new VexoRepository(),
+  ) {
+    super();
+    this.repository = repository.ownedBy(this.signal);
+    void this.fetchData();
+  }
+
+  get dayRange(): RankingRange {
+    return this.range;
+  }
+
+  set dayRange(range: RankingRange) {
+    this.range = range;
+    void this.fetchData();
+  }
+
+  /** Asks for the rankings one after the other; a failure changes none of them. */
+  fetchData(): Promise<void> {
+    const range = this.range;
+    return this.generation.loadShowingProgress(this, async (isLatest) => {
+      const read: Partial<Record<RankingColumn, readonly JsonMap[]>> = {};
+      for (const column of RANKING_COLUMNS)
+        read[column] = await this.repository.getTopRanking(this.websiteId, range, column);
+      if (isLatest()) this.rankings = { ...NO_RANKINGS, ...read };
+    });
+  }
+}

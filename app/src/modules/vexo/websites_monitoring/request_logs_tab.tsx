@@ -1,0 +1,83 @@
+import { IonContent } from '@ionic/react';
+import { MapExtension, type JsonMap } from '@/extension/map_extension';
+import { RecordPagesProvider } from '@/providers/record_pages';
+import { useKeyedOwned } from '@/providers/use_keyed_owned';
+import { useNotifier } from '@/providers/use_notifier';
+import { navigation } from '@/navigation/navigation_service';
+import { DatesUtils } from '@/utils/dates_utils';
+import { t } from '@/utils/i18n';
+import { panelDateTimeText } from '@/utils/panel_date_time';
+import { DetailRowsPage } from '@/widgets/detail_rows_page';
+import { PagedListFrame } from '@/widgets/paged_list_frame';
+import { RecordRow } from '@/widgets/record_row';
+import { VexoRepository } from '@/modules/vexo/vexo_repository';
+import { sizeOf } from '@/modules/vexo/widgets/record_figures';
+import { PleaseSelectWebsite, type WebsiteTabProps } from './website_tab';
+
+const text = (record: JsonMap, key: string) => MapExtension.getStringOrEmpty(record, key);
+const localTime = (record: JsonMap) => panelDateTimeText(MapExtension.getStringOrNull(record, 'localtime'));
+
+/** A website's logged requests of the last 24 hours, newest first; each page reads the clock anew. */
+export class WebsiteRequestLogsProvider extends RecordPagesProvider<VexoRepository> {
+  constructor(
+    readonly websiteId: number,
+    repository = new VexoRepository(),
+  ) {
+    super(repository, (owned, page, size) => owned.getRequestLogs(websiteId, page, size, new Date()));
+  }
+}
+
+function openRequest(record: JsonMap): void {
+  void navigation.pushPage('RequestLogDetailPage', () => (
+    <DetailRowsPage
+      title={text(record, 'ip')}
+      rows={[
+        ['IP', text(record, 'ip')],
+        [t('common.date'), localTime(record)],
+        [t('websites_monitoring_logs.field_response_traffic'), sizeOf(record, 'flow')],
+        [
+          t('websites_monitoring_logs.field_response_time'),
+          DatesUtils.millisecondsToTime(MapExtension.getInt(record, 'requestTime') ?? 0),
+        ],
+        [t('websites_monitoring_logs.field_source'), text(record, 'referer')],
+        [t('websites_monitoring_logs.field_request_method'), text(record, 'method')],
+        [t('websites_monitoring_logs.field_status_code'), text(record, 'statusCode')],
+        ['User-Agent', text(record, 'userAgent')],
+        ['URL', text(record, 'uri')],
+      ]}
+    />
+  ));
+}
+
+/** The chosen website's request log; another website starts it afresh from page 1. */
+export function RequestLogsTab({ selector }: WebsiteTabProps) {
+  useNotifier(selector);
+  const list = useKeyedOwned(selector.selectedWebsiteId, (id) => new WebsiteRequestLogsProvider(id));
+  if (!list)
+    return (
+      <IonContent>
+        <PleaseSelectWebsite />
+      </IonContent>
+    );
+  return (
+    <PagedListFrame
+      key={list.websiteId}
+      list={list}
+      reload={() => list.fetchRecords()}
+      renderRow={(record) => (
+        <RecordRow
+          title={text(record, 'requestUri')}
+          titleLines={2}
+          subtitle={
+            <>
+              <span>{text(record, 'ip')}</span>
+              <span>{text(record, 'ipLocation')}</span>
+            </>
+          }
+          trailing={localTime(record)}
+          onTap={() => openRequest(record)}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { IonPage } from '@ionic/react';
+import { useOwned } from '@/providers/use_notifier';
+import { t } from '@/utils/i18n';
+import { PageHeader } from '@/widgets/page_header';
+import { useTabs } from '@/widgets/tab_bar';
+import { WebsiteSelector } from '@/widgets/website_selector';
+import { WebsitesSelectorProvider } from '@/modules/websites/models/websites_selector_provider';
+import { RequestLogsTab } from './request_logs_tab';
+import { TrafficOverviewTab } from './traffic_overview_tab';
+import { VisitRankingTab } from './visit_ranking_tab';
+
+/** One website's traffic, chosen in the title bar: overview, visit rankings and request log. */
+export function WebsitesMonitoringPage() {
+  const selector = useOwned(() => new WebsitesSelectorProvider());
+  const {
+    bar,
+    index,
+    view: Shown,
+  } = useTabs([
+    { label: 'common.overview', view: TrafficOverviewTab },
+    { label: 'websites_monitoring.visit_ranking', view: VisitRankingTab },
+    { label: 'websites_monitoring.request_logs', view: RequestLogsTab },
+  ]);
+  return (
+    <IonPage>
+      <PageHeader title={t('websites_monitoring.title')} actions={<WebsiteSelector selection={selector} />}>
+        {bar}
+      </PageHeader>
+      <Shown key={index} selector={selector} />
+    </IonPage>
+  );
+}

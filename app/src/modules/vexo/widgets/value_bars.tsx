@@ -1,0 +1,49 @@
+import { useMemo } from 'react';
+import { NumberUtils } from '@/utils/number_utils';
+import { LineChart, type ChartLine } from '@/widgets/charts/line_chart';
+import { valueScale } from './value_scale';
+
+const BAR_COLOUR = '#2196f3';
+const CHART_HEIGHT = 220;
+const scaleLabel = (y: number) => NumberUtils.normalize(Math.round(y), { digits: 0 });
+
+/** One bar per value at its position, on a scale up to the largest; `label` names a position. */
+export function ValueBars({
+  title,
+  values,
+  label,
+}: {
+  title: string;
+  values: readonly number[];
+  label: (x: number) => string;
+}) {
+  const lines = useMemo<ChartLine[]>(
+    () => [
+      {
+        points: values.map((y, x) => ({ x, y })),
+        colour: BAR_COLOUR,
+        fillOpacity: 1,
+        tooltip: (y) => NumberUtils.normalize(y),
+      },
+    ],
+    [values],
+  );
+  const largest = Math.max(0, ...values);
+  const { yMax, ySteps } = useMemo(() => valueScale(largest), [largest]);
+  const positions = useMemo(() => values.map((_, x) => x), [values]);
+  return (
+    <LineChart
+      bars
+      verticalGrid={false}
+      title={title}
+      lines={lines}
+      count={values.length}
+      yMax={yMax}
+      ySteps={ySteps}
+      yLabel={scaleLabel}
+      xLabelled={positions}
+      xLabel={label}
+      height={CHART_HEIGHT}
+    />
+  );
+}

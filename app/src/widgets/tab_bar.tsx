@@ -1,0 +1,44 @@
+import { IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import { t } from '@/utils/i18n';
+import './tab_bar.css';
+
+/**
+ * A page's tabs in a bar under its title, scrolling sideways when they do not fit; `value` is
+ * the shown tab's index and `labels` are already translated.
+ */
+export function TabBar({
+  labels,
+  value,
+  onChange,
+}: {
+  labels: readonly string[];
+  value: number;
+  onChange: (index: number) => void;
+}) {
+  return (
+    <IonToolbar className="tab-bar">
+      <IonSegment
+        scrollable
+        value={String(value)}
+        onIonChange={(event) => onChange(Number(event.detail.value))}
+      >
+        {labels.map((label, index) => (
+          <IonSegmentButton key={label} value={String(index)}>
+            <IonLabel>{label}</IonLabel>
+          </IonSegmentButton>
+        ))}
+      </IonSegment>
+    </IonToolbar>
+  );
+}
+
+/**
+ * A page's tabs, the first chosen at first: the bar to put under its title and the view of
+ * the chosen tab. Only that view is shown, so a tab shown again starts afresh.
+ */
+export function useTabs<V>(tabs: readonly [{ label: string; view: V }, ...{ label: string; view: V }[]]) {
+  const [index, setIndex] = useState(0);
+  const bar = <TabBar labels={tabs.map(({ label }) => t(label))} value={index} onChange={setIndex} />;
+  return { bar, index, view: (tabs[index] ?? tabs[0]).view };
+}

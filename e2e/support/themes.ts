@@ -1,0 +1,45 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { accessibilityFindings } from './axe';
+import type { E2E } from './harness';
+import { smallTapTargets } from './tap_targets';
+
+const setDark = (page: Page, dark: boolean) =>
+  page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
+
+/**
+ * What axe-core finds on the page, less what it finds inside the shared code view (its
+ * input's name, its gutter's contrast, its own scroller), which that view answers for.
+ */
+async function findingsOutsideCodeView(page: Page) {
+  const findings = await accessibilityFindings(page);
+  return findings
+    .map((finding) => ({
+      ...finding,
+      targets: finding.targets.filter((target) => !target.startsWith('.cm-')),
+    }))
+    .filter((finding) => finding.targets.length > 0);
+}
+
+/** Photographs the page and fails on what axe-core finds and on tap targets lower than a finger needs. */
+async function shootAndCheck(e2e: E2E, page: Page, name: string): Promise<void> {
+  await e2e.settle(page);
+  await e2e.screenshot(page, name);
+  const small = (await smallTapTargets(page)).map((t) => `${t.element}: ${t.height} px`);
+  expect({ screen: name, small, findings: await findingsOutsideCodeView(page) }).toEqual({
+    screen: name,
+    small: [],
+    findings: [],
+  });
+}
+
+/**
+ * Shoots the page as `<name>_light` and, in the dark theme, as `<name>_dark`, checking each
+ * for accessibility and tap targets; leaves it light.
+ */
+export async function shootBothThemes(e2e: E2E, page: Page, name: string): Promise<void> {
+  await shootAndCheck(e2e, page, `${name}_light`);
+  await setDark(page, true);
+  await shootAndCheck(e2e, page, `${name}_dark`);
+  await setDark(page, false);
+}
