@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { appAliases } from './build_plugins/aliases';
 import { devContentSecurityPolicy } from './build_plugins/dev_content_security_policy';
+import { ionicComponentModules } from './build_plugins/ionic_component_modules';
 import { thirdPartyLicences } from './build_plugins/third_party_licences';
 
 const appDir = fileURLToPath(new URL('.', import.meta.url));
@@ -12,9 +13,12 @@ const rootDir = fileURLToPath(new URL('..', import.meta.url));
 // gallery and a terminal page, both behind `test_page.html?page=`. They are built only for the tests.
 const testPages = process.env.KORVAN_TEST_PAGES === '1';
 
+const IONIC_COMPONENT_MODULES = /[\\/]node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/]/;
+
 export default defineConfig({
   plugins: [
     react(),
+    ionicComponentModules(),
     devContentSecurityPolicy(),
     thirdPartyLicences(appDir, rootDir, ['assets/fonts'], ['@capacitor/android']),
   ],
@@ -25,10 +29,19 @@ export default defineConfig({
     target: 'es2022',
     // Release builds ship no source maps; the test builds keep them for readable stack traces.
     sourcemap: testPages,
-    rollupOptions: {
+    rolldownOptions: {
       input: {
         main: `${appDir}index.html`,
         ...(testPages && { test_page: `${appDir}test_page.html` }),
+      },
+      treeshake: {
+        // Ionic's packages do not declare their component modules free of side effects, so
+        // every component would ride in the first bundle; a component module only defines
+        // its element when a wrapper asks, so one nobody imports can be left out.
+        moduleSideEffects: [{ test: IONIC_COMPONENT_MODULES, sideEffects: false }],
+        // @ionic/react's wrapper factories, called without a pure mark for its page, nav,
+        // outlet, tab bar and icon wrappers.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
     },
   },

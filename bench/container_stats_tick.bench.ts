@@ -5,7 +5,8 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../e2e/support/chromium';
 import type { TickResult } from './container_stats_tick_page';
-import { median } from './stats';
+import { median } from './support/stats';
+import { viteGlobsFindNothing } from './support/vite_globs';
 
 const CONTAINERS = 200;
 /** Timed ticks of each kind, after the warm-up ones. */
@@ -38,7 +39,12 @@ async function bundle(): Promise<{ js: string; css: string }> {
     jsx: 'automatic',
     minify: true,
     logLevel: 'silent',
-    define: { 'process.env.NODE_ENV': '"production"', 'import.meta.env': '{}' },
+    ...viteGlobsFindNothing,
+    define: {
+      ...viteGlobsFindNothing.define,
+      'process.env.NODE_ENV': '"production"',
+      'import.meta.env': '{}',
+    },
     alias: { 'react-dom/client': 'react-dom/profiling' },
     loader: { '.png': 'dataurl', '.svg': 'dataurl', '.woff2': 'empty', '.ttf': 'empty' },
     plugins: [appAliases],

@@ -5,7 +5,7 @@ import { fileNode, folderNode } from '../demo_panel/src/files/file_tree';
 import { e2eOn } from '../e2e/support/harness';
 import { top } from '../e2e/support/selectors';
 import { ROOT, startStage } from '../e2e/support/stage';
-import { median } from './stats';
+import { median } from './support/stats';
 
 const ROUNDS = 5;
 const SMALL_FOLDER = '/opt/korvan/hundred';
@@ -45,7 +45,7 @@ export default async function run(): Promise<void> {
       entries[`small-${String(i).padStart(3, '0')}.log`] = fileNode('x', new Date(0));
     stage.panel.state.files.put(SMALL_FOLDER, folderNode(new Date(0), entries));
     const { page } = await e2e.open(e2e.demoServerStorage());
-    await page.getByRole('tab', { name: 'Manage' }).click();
+    await page.getByRole('button', { name: 'Manage', exact: true }).click();
     await page.getByText('Files', { exact: true }).click();
     await page.locator(row('archive')).waitFor();
     const large: { ms: number; rows: number }[] = [];

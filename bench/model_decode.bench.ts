@@ -1,4 +1,4 @@
-import { DtoDashboardCurrent, listOf } from 'korvan_client';
+import { DtoDashboardCurrent, DtoPageResult, listOf, typeOf } from 'korvan_client';
 import { printDecodeRatio } from './decode_ratio';
 
 const elements = 10_000;
@@ -80,14 +80,41 @@ function snapshot(i: number) {
   };
 }
 
-/** Decoding a 10,000-snapshot list, against JSON.parse of the same text measured in the same run. */
+/** One row of a list answer kept as free JSON: texts, numbers, flags, a nested list and object. */
+function row(i: number) {
+  return {
+    id: i,
+    createdAt: '2025-01-15T10:30:00.123456789+08:00',
+    primaryDomain: `site-${i}.example.com`,
+    alias: `site-${i}`,
+    type: i % 3 === 0 ? 'proxy' : 'static',
+    remark: i % 4 === 0 ? '' : `Remark for site ${i}, with some words`,
+    status: i % 5 === 0 ? 'Stopped' : 'Running',
+    expireDate: '9999-12-31T00:00:00Z',
+    sitePath: `/opt/sites/site-${i}`,
+    protocol: i % 2 === 0 ? 'HTTPS' : 'HTTP',
+    webSiteGroupId: 1 + (i % 4),
+    ipv6: false,
+    rate: 12.5 + i / 100,
+    domains: [`site-${i}.example.com`, `www.site-${i}.example.com`],
+    runtime: { name: 'php', version: '8.3', port: 9000 + (i % 10), extras: null },
+  };
+}
+
+/** Decoding typed rows and rows of free JSON, each against JSON.parse of the same text in the same run. */
 export default function run(): Promise<void> {
-  const text = JSON.stringify(Array.from({ length: elements }, (_, i) => snapshot(i)));
   printDecodeRatio(
-    `${elements} DtoDashboardCurrent`,
-    text,
+    `typed rows, ${elements} DtoDashboardCurrent`,
+    JSON.stringify(Array.from({ length: elements }, (_, i) => snapshot(i))),
     listOf(DtoDashboardCurrent),
     (decoded) => decoded?.length === elements,
+    2.2,
+  );
+  printDecodeRatio(
+    `free-JSON rows, a DtoPageResult of ${elements} items`,
+    JSON.stringify({ items: Array.from({ length: elements }, (_, i) => row(i)), total: elements }),
+    typeOf(DtoPageResult),
+    (decoded) => Array.isArray(decoded?.items) && decoded.items.length === elements,
   );
   return Promise.resolve();
 }

@@ -2,7 +2,8 @@ import { build, type Plugin } from 'esbuild';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { launchChromium } from '../e2e/support/chromium';
-import { median } from './stats';
+import { median } from './support/stats';
+import { viteGlobsFindNothing } from './support/vite_globs';
 
 const UPDATES = 40;
 const ROUNDS = 5;
@@ -31,8 +32,13 @@ async function script(): Promise<string> {
     loader: { '.css': 'empty', '.json': 'json' },
     plugins: [keysAsTexts],
     tsconfig: new URL('../tsconfig.json', import.meta.url).pathname,
+    ...viteGlobsFindNothing,
     // The app reads its build settings from Vite's `import.meta.env`; the bench has none.
-    define: { 'process.env.NODE_ENV': '"production"', 'import.meta.env': '{}' },
+    define: {
+      ...viteGlobsFindNothing.define,
+      'process.env.NODE_ENV': '"production"',
+      'import.meta.env': '{}',
+    },
   });
   const [output] = result.outputFiles;
   if (!output) throw new Error('The list page did not bundle.');

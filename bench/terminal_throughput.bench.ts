@@ -4,12 +4,12 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 import { launchChromium } from '../e2e/support/chromium';
-import { median } from './stats';
+import { median } from './support/stats';
 
 const TOTAL_BYTES = 10 * 1024 * 1024;
 /** Output bytes per frame, about what a pty read hands the panel. */
 const CHUNK = 4096;
-const ROUNDS = 5;
+const ROUNDS = 9;
 
 /** Shell-like output: plain, coloured and multi-byte text, as a busy log or build prints it. */
 function payload(): Buffer {
@@ -83,20 +83,32 @@ export default async function run(): Promise<void> {
     await page.waitForFunction(() => 'terminalBench' in window);
     type Bench = {
       direct(chunk: number): Promise<number>;
-      framed(url: string, frames: number): Promise<number>;
+      framed(url: string, total: number): Promise<number>;
     };
     const straight: number[] = [];
     const throughFrames: number[] = [];
-    // One warm-up round each, then alternate so both see the same machine state.
-    for (let round = 0; round <= ROUNDS; round++) {
-      const a = await page.evaluate(
+    const direct = () =>
+      page.evaluate(
         (chunk) => (window as unknown as { terminalBench: Bench }).terminalBench.direct(chunk),
         CHUNK,
       );
-      const b = await page.evaluate(
-        ([url, count]) => (window as unknown as { terminalBench: Bench }).terminalBench.framed(url, count),
-        [`ws://${origin}/`, sent.length] as const,
+    const framed = () =>
+      page.evaluate(
+        ([url, total]) => (window as unknown as { terminalBench: Bench }).terminalBench.framed(url, total),
+        [`ws://${origin}/`, bytes.length] as const,
       );
+    // One warm-up round each, then both in turn, which goes first changing every round, so that
+    // both see the same machine state; the machine is shared, so the rounds are many.
+    for (let round = 0; round <= ROUNDS; round++) {
+      let a: number;
+      let b: number;
+      if (round % 2 === 0) {
+        a = await direct();
+        b = await framed();
+      } else {
+        b = await framed();
+        a = await direct();
+      }
       if (round === 0) continue;
       straight.push(a);
       throughFrames.push(b);
@@ -111,7 +123,7 @@ export default async function run(): Promise<void> {
     console.log(
       `through panel frames:   ${ours.toFixed(0)} ms (${(mb / (ours / 1000)).toFixed(1)} MB/s, median of ${ROUNDS})`,
     );
-    console.log(`ratio: ${(base / ours).toFixed(2)} of the direct throughput (target at least 0.9)`);
+    console.log(`ratio: ${(base / ours).toFixed(2)} of the direct throughput (target at least 0.95)`);
   } finally {
     await browser.close();
     sockets.close();

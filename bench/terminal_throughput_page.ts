@@ -1,8 +1,8 @@
 // Runs in Chromium for terminal_throughput.bench.ts: the same output bytes written straight
-// into xterm.js, and streamed as panel frames through the app's socket and output path.
+// into xterm.js, and streamed as panel frames through the app's socket and output path: the
+// socket worker decodes the frames, the output queue writes to the emulator.
 import { Terminal } from '@xterm/xterm';
 import { WebWebSocketTransport } from '../app/src/platform/websocket/web_websocket_transport';
-import { outputBytes } from '../app/src/singletons/terminal/terminal_frames';
 import { TerminalOutput } from '../app/src/singletons/terminal/terminal_output';
 
 function freshTerminal(): Terminal {
@@ -26,24 +26,24 @@ async function direct(chunkSize: number): Promise<number> {
 }
 
 /**
- * Milliseconds from the first frame until every frame's output has been parsed; opening
- * the socket is a fixed delay, not throughput.
+ * Milliseconds from the first output until all `total` bytes have been parsed; opening the
+ * socket is a fixed delay, not throughput.
  */
-async function framed(url: string, frames: number): Promise<number> {
+async function framed(url: string, total: number): Promise<number> {
   const terminal = freshTerminal();
   const output = new TerminalOutput((data, done) => terminal.write(data, done));
   let start = 0;
+  let bytes = 0;
   await new Promise<void>((resolve, reject) => {
-    let received = 0;
     const connection = new WebWebSocketTransport().connect(
       url,
       {},
       {
-        onMessage: (frame) => {
-          if (received === 0) start = performance.now();
-          const bytes = outputBytes(frame);
-          if (bytes) output.write(bytes);
-          if (++received === frames) {
+        onOutput: (chunk) => {
+          if (bytes === 0) start = performance.now();
+          output.write(chunk);
+          bytes += chunk.length;
+          if (bytes === total) {
             connection.close();
             resolve();
           }

@@ -352,6 +352,8 @@ it("opens each settings page of the detail hub with the website's id, reloading 
     if (forms.includes(route)) {
       await page.locator(`${top(route)} form`).waitFor();
     } else if (!built.includes(route)) {
+      // The stand-in comes in a chunk of its own: its text is drawn with its list.
+      await page.locator(`${top(route)} ion-content p`).waitFor();
       const names = ['id'];
       expect(await page.locator(`${top(route)} ion-item`).allTextContents()).toEqual(names);
     }

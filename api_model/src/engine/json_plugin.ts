@@ -12,6 +12,8 @@ import { JsonType, ListType } from './type_token';
  * something to reinterpret.
  */
 export const standardJsonPlugin: SerializerPlugin = Object.freeze({
+  structuredOnly: true,
+
   beforeDeserialize(json: unknown, type: FullType, serializer: Serializer): unknown {
     const root = type.root;
     // A list's own serializer refuses anything that is not an array.

@@ -8,6 +8,15 @@ interface Tables {
   readonly byWireName: ReadonlyMap<string, Serializer>;
   readonly byTypeName: ReadonlyMap<string, Serializer>;
   readonly plugins: readonly SerializerPlugin[];
+  /** The plugins that also see the values of non-structured serializers. */
+  readonly primitivePlugins: readonly SerializerPlugin[];
+}
+
+function tablesOf(tables: Omit<Tables, 'primitivePlugins'>): Tables {
+  return Object.freeze({
+    ...tables,
+    primitivePlugins: tables.plugins.filter((plugin) => !plugin.structuredOnly),
+  });
 }
 
 /** A generic type such as "List<String>" is also found under its bare name. */
@@ -48,6 +57,7 @@ export class Serializers {
       byWireName: new Map(),
       byTypeName: new Map(),
       plugins: [],
+      primitivePlugins: [],
     }));
   }
 
@@ -73,7 +83,8 @@ export class Serializers {
       throw new NestingDepthError();
     }
     try {
-      const plugins = this.#content().plugins;
+      const tables = this.#content();
+      const plugins = serializer.structured ? tables.plugins : tables.primitivePlugins;
       for (let i = 0; i < plugins.length; i++) json = plugins[i]!.beforeDeserialize(json, type, serializer);
       if (json === null || json === undefined) return undefined;
       // The serializer was looked up for `type`, so it yields a `T`.
@@ -162,7 +173,7 @@ export class SerializersBuilder {
 
   build(): Serializers {
     // Copies, so that later additions to this builder leave the built registry unchanged.
-    const tables: Tables = Object.freeze({
+    const tables = tablesOf({
       byType: new Map(this.#byType),
       byWireName: new Map(this.#byWireName),
       byTypeName: new Map(this.#byTypeName),

@@ -45,6 +45,8 @@ export type Serializer<T = any> = StructuredSerializer<T> | PrimitiveSerializer<
 
 /** Runs around every decode and encode of a registry. */
 export interface SerializerPlugin {
+  /** True for a plugin that leaves the values of non-structured serializers alone: the registry then skips it for those. */
+  readonly structuredOnly?: boolean;
   beforeDeserialize(json: unknown, type: FullType, serializer: Serializer): unknown;
   afterSerialize(encoded: unknown, type: FullType, serializer: Serializer): unknown;
 }

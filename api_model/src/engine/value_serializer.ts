@@ -6,6 +6,7 @@ import { ModelValue, modelKey, slotsKey, type ValueModel } from './value_model';
 /** Writes present fields in field order; reads keys through the type's key table, ignoring unknown ones. */
 export function valueSerializer(model: ValueModel, type: TypeToken): StructuredSerializer<ModelValue> {
   const { typeName, fields, keyIndex } = model;
+  const descriptors = fields.map((field) => field.word.descriptor);
   return Object.freeze({
     structured: true,
     wireName: typeName,
@@ -27,11 +28,21 @@ export function valueSerializer(model: ValueModel, type: TypeToken): StructuredS
     deserialize(registry, pairs) {
       if (typeof pairs !== 'object' || pairs === null) throw new JsonKindError(typeName, pairs);
       const slots = new Array<unknown>(fields.length).fill(undefined);
-      forEachPair(pairs, (key, value) => {
-        if (typeof key !== 'string') throw new JsonKindError('String', key);
-        const index = keyIndex.get(key);
-        if (index !== undefined) slots[index] = registry.deserialize(value, fields[index]!.word.descriptor);
-      });
+      if (Array.isArray(pairs)) {
+        forEachPair(pairs, (key, value) => {
+          if (typeof key !== 'string') throw new JsonKindError('String', key);
+          const index = keyIndex.get(key);
+          if (index !== undefined) slots[index] = registry.deserialize(value, descriptors[index]!);
+        });
+      } else {
+        // A JSON object, the usual input: its own keys, walked without a callback per entry.
+        const object = pairs as Readonly<Record<string, unknown>>;
+        for (const key in object) {
+          if (!Object.hasOwn(object, key)) continue;
+          const index = keyIndex.get(key);
+          if (index !== undefined) slots[index] = registry.deserialize(object[key], descriptors[index]!);
+        }
+      }
       return model.construct(slots);
     },
   } satisfies StructuredSerializer<ModelValue>);

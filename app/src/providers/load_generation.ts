@@ -26,8 +26,12 @@ export class LoadGeneration {
   }
 
   /** `keepLatest` as a new load of this generation. */
-  load<T>(view: ErrorView, request: () => Promise<T>, keep: (answer: T) => void): Promise<void> {
-    return keepLatest(view, this.begin(), request, keep);
+  load<V extends ErrorView, K extends keyof V>(
+    view: V,
+    request: () => Promise<V[K]>,
+    field: K,
+  ): Promise<void> {
+    return keepLatest(view, this.begin(), request, field);
   }
 
   /** `showProgressWhile` as a new load of this generation. */
@@ -36,32 +40,42 @@ export class LoadGeneration {
   }
 }
 
+/** Whether a kept answer shows the same as the one before: the same object, or an equal value of the model. */
+export function sameAnswer(kept: unknown, answer: unknown): boolean {
+  if (Object.is(kept, answer)) return true;
+  const value = kept as { equals?: (other: unknown) => boolean } | null | undefined;
+  return typeof value?.equals === 'function' && value.equals(answer);
+}
+
 /**
- * One load of `view`: clears its error and notifies, then keeps the answer (or the
- * failure's text) while `isLatest()` holds, and notifies again. With `errorUntilAnswer`
- * the error of the previous load stays shown until an answer replaces it.
+ * One load of `view` into its `field`: clears its error, then keeps the answer (or the
+ * failure's text) while `isLatest()` holds. It notifies only when what the view shows
+ * changed, and an answer equal to the kept one leaves the kept object in place, so views
+ * that compare what they read by identity draw nothing again. With `errorUntilAnswer` the
+ * error of the previous load stays shown until an answer replaces it.
  */
-export async function keepLatest<T>(
-  view: ErrorView,
+export async function keepLatest<V extends ErrorView, K extends keyof V>(
+  view: V,
   isLatest: IsLatest,
-  request: () => Promise<T>,
-  keep: (answer: T) => void,
+  request: () => Promise<V[K]>,
+  field: K,
   { errorUntilAnswer = false } = {},
 ): Promise<void> {
-  if (!errorUntilAnswer) {
+  if (!errorUntilAnswer && view.error !== undefined) {
     view.error = undefined;
     view.notifyListeners();
   }
+  const before = { error: view.error, answer: view[field] };
   try {
     const answer = await request();
     if (isLatest()) {
       view.error = undefined;
-      keep(answer);
+      if (!sameAnswer(view[field], answer)) view[field] = answer;
     }
   } catch (error) {
     if (isLatest()) view.error = String(error);
   }
-  view.notifyListeners();
+  if (view.error !== before.error || view[field] !== before.answer) view.notifyListeners();
 }
 
 /**

@@ -1,13 +1,39 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
 /** Re-renders the calling component whenever `notifier` notifies, and returns it. */
 export function useNotifier<T extends ChangeNotifier>(notifier: T): T {
-  useSyncExternalStore(
-    (onChange) => notifier.addListener(onChange),
-    () => notifier.changeCount,
-  );
+  useSyncExternalStore(useSubscription(notifier), () => notifier.changeCount);
   return notifier;
+}
+
+/**
+ * One value read from `notifier`, re-read at each notification; the caller re-renders only
+ * when it differs (by `Object.is`) from the value last read. `read` returns a value the
+ * state object holds, or one it computes the same each time, not a fresh object. A view that
+ * nobody can see (one scrolled far off screen) may pass `active` false: it then keeps the
+ * value it last read and draws nothing until it is active again, when it reads afresh.
+ */
+export function useNotifierValue<T extends ChangeNotifier, V>(
+  notifier: T,
+  read: (notifier: T) => V,
+  active = true,
+): V {
+  const kept = useRef<{ value: V }>(undefined);
+  const subscription = useSubscription(notifier);
+  const subscribe = useCallback(
+    (onChange: () => void) => (active ? subscription(onChange) : () => undefined),
+    [subscription, active],
+  );
+  return useSyncExternalStore(subscribe, () => {
+    if (active || kept.current === undefined) kept.current = { value: read(notifier) };
+    return kept.current.value;
+  });
+}
+
+/** The same subscription across renders, so that React does not subscribe anew at each one. */
+function useSubscription(notifier: ChangeNotifier): (onChange: () => void) => () => void {
+  return useCallback((onChange) => notifier.addListener(onChange), [notifier]);
 }
 
 /** Creates a state object once for the component's life and disposes it when the component goes. */

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import {
   eagerRoute,
   type ArgsOfDeclarations,
@@ -21,7 +21,11 @@ import { MainPage } from '@/pages/main/main_page';
 import { settingsRoutes } from '@/pages/settings/settings_routes';
 import { welcomeRoutes } from '@/pages/welcome/welcome_routes';
 import { MainTabs } from './main_tabs';
-import { PlaceholderPage } from '@/widgets/placeholder_page';
+
+// The stand-in of pages not built yet is loaded when one of them is first opened.
+const PlaceholderPage = lazy(() =>
+  import('@/widgets/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
+);
 
 // The first page of most starts comes with the first bundle; its tabs are other features' pages.
 const RootPage = () => <MainPage tabs={MainTabs} />;

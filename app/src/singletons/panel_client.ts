@@ -25,6 +25,11 @@ export interface RequestOptions {
   receiveTimeoutMs?: number;
   /** Overrides the client's answer size limit, for file downloads. */
   maxAnswerBytes?: number;
+  /**
+   * For calls made many times a second (the server cards' polls): the transport may run them
+   * off the page's thread, where it can.
+   */
+  offThread?: boolean;
 }
 
 /**
@@ -88,7 +93,7 @@ export class HttpClient {
         // A redirect would carry the signed headers to another address: it fails instead.
         maxRedirects: 0,
         maxContentLength: options.maxAnswerBytes ?? this.maxAnswerBytes,
-        adapter: platform().http.adapter(this.acceptAnyCertificateOrigin),
+        adapter: platform().http.adapter(this.acceptAnyCertificateOrigin, options.offThread ?? false),
       });
     } catch (error) {
       if (idle.fired) throw receiveTimeoutError(idle.waitMs);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateFormatter } from './date_formatter';
+import { DateFormatter, UI_MONTH_NAMES } from './date_formatter';
 
 const date = new Date(2024, 0, 5, 13, 4, 5);
 
@@ -31,4 +31,14 @@ describe('DateFormatter', () => {
     expect(DateFormatter.formatDate(early, 'en')).toBe('Sep 09, 0987');
     expect(DateFormatter.formatTime(early, 'zh-CN')).toBe('01:02:03');
   });
+
+  it.each(Object.entries(UI_MONTH_NAMES))(
+    'writes the months of %s as the platform does',
+    (language, names) => {
+      const platform = new Intl.DateTimeFormat(language, { month: 'short', timeZone: 'UTC' });
+      expect(names).toEqual(
+        Array.from({ length: 12 }, (_, month) => platform.format(Date.UTC(2000, month, 1))),
+      );
+    },
+  );
 });

@@ -33,11 +33,29 @@ function getPatternForLocale(language: string, kind: string): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-function monthName(month: number, language: string): string {
-  const locale = Intl.DateTimeFormat.supportedLocalesOf(language).length > 0 ? language : 'en';
-  return new Intl.DateTimeFormat(locale, { month: 'short', timeZone: 'UTC' }).format(
-    Date.UTC(2000, month, 1),
-  );
+/**
+ * The short month names of the UI languages whose patterns write one, as the platform's
+ * date formatter writes them. Asking the platform first loads its date data, which costs a
+ * phone a tenth of a second in the middle of drawing the first figures.
+ */
+export const UI_MONTH_NAMES: Readonly<Record<string, readonly string[]>> = {
+  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  ja: ['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月'],
+  ko: ['1월', '2월', '3월', '4월', '5월', '6월', '7월', '8월', '9월', '10월', '11월', '12월'],
+};
+
+// Other languages' names come from one platform formatter each, made the first time they are needed.
+const monthNamesByLanguage = new Map<string, readonly string[]>(Object.entries(UI_MONTH_NAMES));
+
+function monthNames(language: string): readonly string[] {
+  let names = monthNamesByLanguage.get(language);
+  if (names === undefined) {
+    const locale = Intl.DateTimeFormat.supportedLocalesOf(language).length > 0 ? language : 'en';
+    const formatter = new Intl.DateTimeFormat(locale, { month: 'short', timeZone: 'UTC' });
+    names = Array.from({ length: 12 }, (_, month) => formatter.format(Date.UTC(2000, month, 1)));
+    monthNamesByLanguage.set(language, names);
+  }
+  return names;
 }
 
 function applyPattern(pattern: string, date: Date, language: string): string {
@@ -46,7 +64,7 @@ function applyPattern(pattern: string, date: Date, language: string): string {
       case 'yyyy':
         return String(date.getFullYear()).padStart(4, '0');
       case 'MMM':
-        return monthName(date.getMonth(), language);
+        return monthNames(language)[date.getMonth()]!;
       case 'MM':
         return two(date.getMonth() + 1);
       case 'dd':

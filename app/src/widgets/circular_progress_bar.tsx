@@ -1,11 +1,10 @@
-import type { CSSProperties } from 'react';
+import { memo, useRef, type CSSProperties } from 'react';
+import { gaugeWedge, useGaugeSweep } from './gauge_sweep';
 import { meterAttributes } from './meter';
-import { useNextFrameValue } from './use_next_frame_value';
 import './circular_progress_bar.css';
 
 const RADIUS = 44;
 const STROKE = 8;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const DANGER_ABOVE = 90;
 
 /** Shown in place of a figure there is none of. */
@@ -21,12 +20,14 @@ interface Props {
 }
 
 /**
- * A ring gauge whose arc grows to `percent`, red above 90, with the value and title inside.
- * It is a meter to assistive technology, named by its title and read as `spoken`.
+ * A ring gauge whose arc sweeps to `percent`, red above 90, with the value and title inside.
+ * It is a meter to assistive technology, named by its title and read as `spoken`. It draws
+ * again only when one of its figures changes.
  */
-export function CircularProgressBar({ title, percent, caption, spoken }: Props) {
-  const drawn = useNextFrameValue(percent ?? 0);
-  const fraction = Math.min(Math.max(drawn, 0), 100) / 100;
+export const CircularProgressBar = memo(function CircularProgressBar({ title, percent, caption, spoken }: Props) {
+  const arc = useRef<SVGCircleElement>(null);
+  const fraction = Math.min(Math.max(percent ?? 0, 0), 100) / 100;
+  useGaugeSweep(arc, fraction);
   const colour = (percent ?? 0) > DANGER_ABOVE ? '#f44336' : 'var(--ion-color-primary)';
   return (
     <div
@@ -42,13 +43,13 @@ export function CircularProgressBar({ title, percent, caption, spoken }: Props) 
         <svg viewBox="0 0 100 100" aria-hidden="true">
           <circle className="circular-progress-bar-track" cx="50" cy="50" r={RADIUS} strokeWidth={STROKE} />
           <circle
+            ref={arc}
             className="circular-progress-bar-arc"
             cx="50"
             cy="50"
             r={RADIUS}
             strokeWidth={STROKE}
-            strokeDasharray={CIRCUMFERENCE}
-            strokeDashoffset={CIRCUMFERENCE * (1 - fraction)}
+            style={{ clipPath: gaugeWedge(fraction) }}
           />
         </svg>
         <div className="circular-progress-bar-label">
@@ -61,4 +62,4 @@ export function CircularProgressBar({ title, percent, caption, spoken }: Props) 
       <span className="circular-progress-bar-caption">{caption}</span>
     </div>
   );
-}
+});

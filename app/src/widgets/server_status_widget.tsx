@@ -1,4 +1,5 @@
 import type { DtoDashboardCurrent } from 'korvan_client';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CircularProgressBar } from './circular_progress_bar';
 import { serverStatusGauges } from './server_status_figures';
@@ -8,9 +9,11 @@ import './server_status_widget.css';
  * The four ring gauges of a host: CPU, memory, load and its first disk. Shown by the
  * dashboard's status card and by every server card; absent figures of an answer read as 0,
  * and without an answer there are no figures. With `staleError` the last poll failed: the
- * gauges are greyed as no longer current, and the failure is shown under them.
+ * gauges are greyed as no longer current, and the failure is shown under them. It draws
+ * again when it is handed other figures or the language changes, and then each gauge only
+ * when its own figures changed.
  */
-export function ServerMinimalStatusWidget({
+export const ServerMinimalStatusWidget = memo(function ServerMinimalStatusWidget({
   data,
   staleError,
 }: {
@@ -35,4 +38,4 @@ export function ServerMinimalStatusWidget({
       {stale && <p className="server-status-stale-error">{staleError}</p>}
     </div>
   );
-}
+});

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18next } from '@/utils/i18n';
 import { navigation } from '@/navigation/navigation_service';
 import { AppNotInstalledPlaceholder } from './app_not_installed_placeholder';
 import { CircularProgressBar } from './circular_progress_bar';
+import { gaugeWedge } from './gauge_sweep';
 import { CustomStepper } from './custom_stepper';
 import { ErrorState } from './error_state';
 import { ExpandableListTile } from './expandable_list_tile';
@@ -114,13 +115,62 @@ describe('CircularProgressBar', () => {
     expect(gauge.style.getPropertyValue('--gauge-colour')).toBe(colour);
   });
 
-  it('grows the arc from 0 to the value after the first frame', async () => {
-    const { container } = render(<CircularProgressBar title="CPU" percent={50} caption="" />);
-    const arc = () =>
-      Number(container.querySelector('.circular-progress-bar-arc')!.getAttribute('stroke-dashoffset'));
-    const empty = arc();
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    expect(arc()).toBeCloseTo(empty / 2);
+  describe('sweep', () => {
+    let sweeps: { from: string; to: string; options: KeyframeAnimationOptions }[];
+    let reduceMotion = false;
+    beforeEach(() => {
+      sweeps = [];
+      reduceMotion = false;
+      // jsdom has neither animations nor media queries; these stand-ins note what the gauge asks for.
+      Element.prototype.animate = function (keyframes, options) {
+        const frames = keyframes as Keyframe[];
+        sweeps.push({
+          from: String(frames[0]!.clipPath),
+          to: String(frames.at(-1)!.clipPath),
+          options: options as KeyframeAnimationOptions,
+        });
+        return {
+          cancel() {},
+          finish() {},
+          effect: { getComputedTiming: () => ({ progress: null }) },
+        } as Animation;
+      };
+      window.matchMedia = ((query: string) => ({
+        get matches() {
+          return reduceMotion && query.includes('reduce');
+        },
+      })) as never;
+    });
+    afterEach(() => {
+      delete (Element.prototype as Partial<Element>).animate;
+      delete (window as Partial<Window>).matchMedia;
+    });
+    const arcClip = (container: HTMLElement) =>
+      container.querySelector<SVGElement>('.circular-progress-bar-arc')!.style.clipPath;
+
+    it('draws the value at once and sweeps to it from an empty ring, then from each value to the next', () => {
+      const { container, rerender } = render(<CircularProgressBar title="CPU" percent={50} caption="" />);
+      expect(arcClip(container)).toBe(gaugeWedge(0.5));
+      expect(sweeps).toEqual([
+        { from: gaugeWedge(0), to: gaugeWedge(0.5), options: { duration: 1000, easing: 'ease-out' } },
+      ]);
+
+      rerender(<CircularProgressBar title="CPU" percent={50} caption="4 / 8" />);
+      expect(sweeps).toHaveLength(1);
+      rerender(<CircularProgressBar title="CPU" percent={75} caption="4 / 8" />);
+      expect(sweeps.slice(1).map(({ from, to }) => [from, to])).toEqual([
+        [gaugeWedge(0.5), gaugeWedge(0.75)],
+      ]);
+      expect(arcClip(container)).toBe(gaugeWedge(0.75));
+    });
+
+    it('takes a new value without a sweep when the user asks for reduced motion', () => {
+      reduceMotion = true;
+      const { container, rerender } = render(<CircularProgressBar title="CPU" percent={50} caption="" />);
+      rerender(<CircularProgressBar title="CPU" percent={20} caption="" />);
+      expect(sweeps).toEqual([]);
+      expect(arcClip(container)).toBe(gaugeWedge(0.2));
+    });
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useMemo, useRef, type MouseEvent, type PointerEvent } from 'react';
 
 const HOLD_MS = 500;
 // A finger that wanders further than this is scrolling, not holding.
@@ -6,48 +6,53 @@ const SLOP_PX = 10;
 
 /**
  * Handlers that tell a tap from a long press. The system's own long-press menu (and a
- * right click) count as a long press too.
+ * right click) count as a long press too. The handlers stay the same objects for the
+ * component's life and call the latest `onTap` and `onLongPress`, so the element they are
+ * spread on is not handed new listeners at each render.
  */
 export function useLongPress(onTap: () => void, onLongPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const start = useRef<{ x: number; y: number }>(undefined);
-  const pressed = useRef(false);
+  const latest = useRef({ onTap, onLongPress });
+  latest.current = { onTap, onLongPress };
+  return useMemo(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let start: { x: number; y: number } | undefined;
+    let pressed = false;
 
-  const cancel = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-  const longPress = () => {
-    cancel();
-    pressed.current = true;
-    onLongPress();
-  };
-
-  return {
-    onPointerDown(event: PointerEvent) {
-      if (event.button !== 0) return;
-      pressed.current = false;
-      start.current = { x: event.clientX, y: event.clientY };
+    const cancel = () => {
+      clearTimeout(timer);
+      timer = undefined;
+    };
+    const longPress = () => {
       cancel();
-      timer.current = setTimeout(longPress, HOLD_MS);
-    },
-    onPointerMove(event: PointerEvent) {
-      const from = start.current;
-      if (from && Math.hypot(event.clientX - from.x, event.clientY - from.y) > SLOP_PX) cancel();
-    },
-    onPointerUp: cancel,
-    onPointerCancel: cancel,
-    onPointerLeave: cancel,
-    onContextMenu(event: MouseEvent) {
-      event.preventDefault();
-      if (!pressed.current) longPress();
-    },
-    onClick() {
-      if (pressed.current) {
-        pressed.current = false;
-        return;
-      }
-      onTap();
-    },
-  };
+      pressed = true;
+      latest.current.onLongPress();
+    };
+
+    return {
+      onPointerDown(event: PointerEvent) {
+        if (event.button !== 0) return;
+        pressed = false;
+        start = { x: event.clientX, y: event.clientY };
+        cancel();
+        timer = setTimeout(longPress, HOLD_MS);
+      },
+      onPointerMove(event: PointerEvent) {
+        if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > SLOP_PX) cancel();
+      },
+      onPointerUp: cancel,
+      onPointerCancel: cancel,
+      onPointerLeave: cancel,
+      onContextMenu(event: MouseEvent) {
+        event.preventDefault();
+        if (!pressed) longPress();
+      },
+      onClick() {
+        if (pressed) {
+          pressed = false;
+          return;
+        }
+        latest.current.onTap();
+      },
+    };
+  }, []);
 }

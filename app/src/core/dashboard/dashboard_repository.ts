@@ -1,16 +1,16 @@
 import { DtoDashboardBase, DtoDashboardCurrent, typeOf } from 'korvan_client';
 import { LIVE_FIGURES_TIMEOUT_MS } from '@/constants/panel';
 import type { JsonMap } from '@/extension/map_extension';
-import type { HttpClient } from '@/singletons/http_client';
+import type { HttpClient, RequestOptions } from '@/singletons/http_client';
 import { answerMap, decodeAnswer } from '@/singletons/panel_answer';
 import { PanelRepository } from '@/singletons/panel_repository';
 
 /** The host's current figures, asked of any server's client; callers read the answer their own way. */
-export function postDashboardCurrent(client: HttpClient) {
+export function postDashboardCurrent(client: HttpClient, options: RequestOptions = {}) {
   return client.post(
     '/dashboard/current',
     { scope: 'basic', ioOption: 'all', netOption: 'all' },
-    { receiveTimeoutMs: LIVE_FIGURES_TIMEOUT_MS },
+    { receiveTimeoutMs: LIVE_FIGURES_TIMEOUT_MS, ...options },
   );
 }
 

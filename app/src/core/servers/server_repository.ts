@@ -30,8 +30,9 @@ export class ServerRepository extends PanelRepository {
     return answerMap(await this.client.post('/api/v1/xapp/verifyQRCode', { token }));
   }
 
-  /** The host's current figures; nothing when the panel sent none. */
+  /** The host's current figures; nothing when the panel sent none. A card asks every second. */
   async getDashboardCurrent(): Promise<DtoDashboardCurrent | undefined> {
-    return decode(typeOf(DtoDashboardCurrent), answerData(await postDashboardCurrent(this.client)));
+    const answer = await postDashboardCurrent(this.client, { offThread: true });
+    return decode(typeOf(DtoDashboardCurrent), answerData(answer));
   }
 }

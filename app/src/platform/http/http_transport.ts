@@ -10,5 +10,6 @@ export interface HttpTransport {
    * its sockets alike; where it cannot, the switch is not offered.
    */
   readonly canAcceptAnyCertificate: boolean;
-  adapter(acceptAnyCertificateOrigin: string | undefined): AxiosAdapter;
+  /** With `offThread`, calls may be run off the page's thread, where the transport can. */
+  adapter(acceptAnyCertificateOrigin: string | undefined, offThread?: boolean): AxiosAdapter;
 }

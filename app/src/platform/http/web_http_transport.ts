@@ -1,5 +1,8 @@
-import axios, { AxiosError, type AxiosAdapter } from 'axios';
+import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { HttpTransport } from './http_transport';
+import { isPlainRequest, plainAdapterOver } from './plain_fetch_adapter';
+import { fetchPlain } from './plain_fetch';
+import { workerPlainFetcher } from './worker_plain_fetcher';
 
 /**
  * Browser fetch. Browsers refuse a custom User-Agent and always check certificates,
@@ -11,12 +14,15 @@ export class WebHttpTransport implements HttpTransport {
   readonly canAcceptAnyCertificate = false;
   private readonly fetchAdapter = axios.getAdapter('fetch');
   private readonly xhrAdapter = axios.getAdapter('xhr');
+  private readonly plainAdapter = plainAdapterOver(fetchPlain);
+  // Plain calls made many times a second are fetched by a worker, which leaves the UI thread
+  // their network work.
+  private readonly offThreadAdapter = plainAdapterOver(workerPlainFetcher());
 
-  adapter(): AxiosAdapter {
+  adapter(_origin: string | undefined, offThread = false): AxiosAdapter {
     return async (config) => {
       config.headers.delete('User-Agent');
-      // Browsers follow an upload's redirects themselves (XMLHttpRequest cannot refuse them).
-      const response = await (config.onUploadProgress ? this.xhrAdapter(config) : this.fetchAdapter(config));
+      const response = await this.send(config, offThread);
       // A redirect that is not followed comes back opaque, with status 0, which axios would
       // otherwise take for a success with an empty answer.
       if (response.status === 0) {
@@ -30,5 +36,11 @@ export class WebHttpTransport implements HttpTransport {
       }
       return response;
     };
+  }
+
+  private send(config: InternalAxiosRequestConfig, offThread: boolean): Promise<AxiosResponse> {
+    if (isPlainRequest(config)) return (offThread ? this.offThreadAdapter : this.plainAdapter)(config);
+    // Browsers follow an upload's redirects themselves (XMLHttpRequest cannot refuse them).
+    return config.onUploadProgress ? this.xhrAdapter(config) : this.fetchAdapter(config);
   }
 }

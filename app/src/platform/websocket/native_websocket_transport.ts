@@ -11,6 +11,7 @@ import type {
   SocketOptions,
   WebSocketTransport,
 } from './websocket_transport';
+import { deliverFrame } from './terminal_output_frames';
 
 /** Sockets through the app's own native plugin, which sends the handshake headers. */
 export class NativeWebSocketTransport implements WebSocketTransport {
@@ -41,7 +42,7 @@ export class NativeWebSocketTransport implements WebSocketTransport {
         state = 'open';
         handlers.onOpen?.();
       } else if (event.kind === 'message') {
-        handlers.onMessage(event.text);
+        deliverFrame(handlers, event.text);
       } else if (event.kind === 'error') {
         handlers.onError?.(new Error(event.message));
       } else {

@@ -5,6 +5,7 @@ import type {
   SocketOptions,
   WebSocketTransport,
 } from './websocket_transport';
+import { deliverFrame } from './terminal_output_frames';
 
 /** Real sockets with handshake headers, for tests and tools running in Node. */
 export class NodeWebSocketTransport implements WebSocketTransport {
@@ -17,7 +18,8 @@ export class NodeWebSocketTransport implements WebSocketTransport {
     const socket = new WebSocket(url, { headers, rejectUnauthorized: !options.acceptAnyCertificate });
     socket.on('open', () => handlers.onOpen?.());
     socket.on('message', (data, isBinary) => {
-      if (!isBinary) handlers.onMessage((data as Buffer).toString()); // one Buffer under the default binary type
+      // One Buffer under the default binary type.
+      if (!isBinary) deliverFrame(handlers, (data as Buffer).toString());
     });
     socket.on('error', (error) => handlers.onError?.(error));
     socket.on('close', (code, reason) => handlers.onClose(code, reason.toString()));

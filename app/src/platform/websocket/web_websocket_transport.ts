@@ -33,7 +33,9 @@ export class WebWebSocketTransport implements WebSocketTransport {
         state = 'open';
         handlers.onOpen?.();
       } else if (message.kind === 'frames') {
-        for (const text of message.texts) handlers.onMessage(text);
+        for (const text of message.texts) handlers.onMessage?.(text);
+      } else if (message.kind === 'output') {
+        handlers.onOutput?.(message.bytes);
       } else if (message.kind === 'error') {
         handlers.onError?.(new Error('WebSocket connection error'));
       } else {
@@ -44,7 +46,7 @@ export class WebWebSocketTransport implements WebSocketTransport {
       handlers.onError?.(new Error('WebSocket worker failed'));
       ended(1006, '');
     };
-    post({ kind: 'open', url: withHeadersAsQuery(url, headers) });
+    post({ kind: 'open', url: withHeadersAsQuery(url, headers), output: handlers.onOutput !== undefined });
     return {
       send: (text) => post({ kind: 'send', text }),
       close: (code, reason) => post({ kind: 'close', code, reason }),

@@ -1,6 +1,12 @@
 export interface SocketHandlers {
   onOpen?(): void;
-  onMessage(text: string): void;
+  /** Each text frame as it came; a socket opened with `onOutput` hands none. */
+  onMessage?(text: string): void;
+  /**
+   * For a socket to a panel terminal: the output bytes of its output frames, in order, a
+   * run of frames at a time; frames of other types and malformed ones are dropped.
+   */
+  onOutput?(bytes: Uint8Array): void;
   onClose(code: number, reason: string): void;
   onError?(error: Error): void;
 }

@@ -1,21 +1,43 @@
-// Owns one browser WebSocket off the UI thread and hands its text frames to the page in
-// batches: receiving frames one event at a time costs the UI thread more than using them.
+// Owns one browser WebSocket off the UI thread and hands its frames to the page in batches:
+// receiving frames one event at a time costs the UI thread more than using them. A terminal's
+// frames are decoded here too, so the page gets only bytes, moved rather than copied.
+import { joinBytes } from '@/utils/bytes';
+import { terminalOutputBytes } from './terminal_output_frames';
 import type { FromSocketWorker, ToSocketWorker } from './websocket_worker_messages';
 
 const scope = self as unknown as {
-  postMessage(message: FromSocketWorker): void;
+  postMessage(message: FromSocketWorker, transfer?: Transferable[]): void;
   onmessage: ((event: MessageEvent<ToSocketWorker>) => void) | null;
 };
 
 let socket: WebSocket | undefined;
-let batch: string[] = [];
+let decodeOutput = false;
+let texts: string[] = [];
+let output: Uint8Array[] = [];
 let flushPending = false;
 
 function flush(): void {
   flushPending = false;
-  if (batch.length === 0) return;
-  scope.postMessage({ kind: 'frames', texts: batch });
-  batch = [];
+  if (texts.length > 0) scope.postMessage({ kind: 'frames', texts });
+  if (output.length > 0) {
+    const bytes = joinBytes(output);
+    // A lone chunk may be a view into a larger buffer; only a buffer of its own is moved.
+    const own = bytes.byteLength === bytes.buffer.byteLength ? bytes : bytes.slice();
+    scope.postMessage({ kind: 'output', bytes: own }, [own.buffer]);
+  }
+  texts = [];
+  output = [];
+}
+
+function receive(frame: string): void {
+  if (!decodeOutput) texts.push(frame);
+  else {
+    const bytes = terminalOutputBytes(frame);
+    if (bytes && bytes.length > 0) output.push(bytes);
+  }
+  if (flushPending) return;
+  flushPending = true;
+  setTimeout(flush, 0);
 }
 
 function open(url: string): void {
@@ -28,11 +50,7 @@ function open(url: string): void {
   }
   socket.onopen = () => scope.postMessage({ kind: 'open' });
   socket.onmessage = (event: MessageEvent<unknown>) => {
-    if (typeof event.data !== 'string') return;
-    batch.push(event.data);
-    if (flushPending) return;
-    flushPending = true;
-    setTimeout(flush, 0);
+    if (typeof event.data === 'string') receive(event.data);
   };
   socket.onerror = () => {
     flush();
@@ -45,7 +63,10 @@ function open(url: string): void {
 }
 
 scope.onmessage = ({ data: message }) => {
-  if (message.kind === 'open') return open(message.url);
+  if (message.kind === 'open') {
+    decodeOutput = message.output;
+    return open(message.url);
+  }
   if (message.kind === 'send') {
     // Like a page socket that is not open yet: what is sent too early is dropped.
     if (socket?.readyState === WebSocket.OPEN) socket.send(message.text);

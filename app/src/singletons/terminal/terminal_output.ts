@@ -1,34 +1,40 @@
+import { joinBytes } from '@/utils/bytes';
+
 export type TerminalData = Uint8Array | string;
 
 /** Where output goes: the emulator's write, which calls `done` once it has parsed the data. */
 export type OutputSink = (data: TerminalData, done: () => void) => void;
 
-/** Output the emulator may hold unparsed before more waits here. */
-const HIGH_WATER_MARK = 512 * 1024;
+/**
+ * The most handed to the emulator at once. It parses one write without a break, so a larger
+ * one would keep the page from drawing and from taking keys for that long.
+ */
+const MAX_BATCH_BYTES = 128 * 1024;
 
 /**
- * Feeds output to the emulator no faster than it parses, so its own buffer stays small
- * and nothing is discarded; the rest waits here in arrival order. Browser sockets cannot
- * be paused, so this queue is where reading stops.
+ * Feeds output to the emulator one write at a time, each as soon as the emulator has parsed
+ * the one before: whatever arrived meanwhile goes in the next write, joined into one run, so
+ * the writes grow while the emulator is busy and stay small while output trickles. Nothing
+ * is discarded; the rest waits here in arrival order. Browser sockets cannot be paused, so
+ * this queue is where reading stops.
  */
 export class TerminalOutput {
-  private pending = 0;
   private queue: TerminalData[] = [];
-  private head = 0;
+  private writing = false;
   private idleWaiters: (() => void)[] = [];
   /** Whether the last output ended a line, so that a notice can start a line of its own. */
   private lineEnded = true;
 
   constructor(
     private readonly sink: OutputSink,
-    private readonly highWaterMark = HIGH_WATER_MARK,
+    private readonly maxBatchBytes = MAX_BATCH_BYTES,
   ) {}
 
   write(data: TerminalData): void {
     if (data.length === 0) return;
     this.lineEnded = endsLine(data);
-    if (this.head === this.queue.length && this.pending < this.highWaterMark) this.hand(data);
-    else this.queue.push(data);
+    this.queue.push(data);
+    if (!this.writing) this.next();
   }
 
   /** Writes `text` on a line of its own: after a line break when the output stopped inside a line. */
@@ -38,27 +44,51 @@ export class TerminalOutput {
 
   /** Resolves once everything written so far has been parsed. */
   whenIdle(): Promise<void> {
-    if (this.pending === 0 && this.head === this.queue.length) return Promise.resolve();
+    if (!this.writing) return Promise.resolve();
     return new Promise((resolve) => this.idleWaiters.push(resolve));
   }
 
-  private hand(data: TerminalData): void {
-    this.pending += data.length;
-    this.sink(data, () => {
-      this.pending -= data.length;
-      this.drain();
-    });
+  private next(): void {
+    // A sink that is done before its write returns is fed in this loop, not by recursion.
+    for (;;) {
+      const batch = this.takeBatch();
+      if (batch === undefined) {
+        this.writing = false;
+        for (const resolve of this.idleWaiters.splice(0)) resolve();
+        return;
+      }
+      this.writing = true;
+      let returned = false;
+      let doneAtOnce = false;
+      this.sink(batch, () => {
+        if (returned) this.next();
+        else doneAtOnce = true;
+      });
+      returned = true;
+      if (!doneAtOnce) return;
+    }
   }
 
-  private drain(): void {
-    while (this.head < this.queue.length && this.pending < this.highWaterMark) {
-      this.hand(this.queue[this.head++]!);
+  /** The next run of bytes, up to the batch size, or the next text, which goes on its own. */
+  private takeBatch(): TerminalData | undefined {
+    const first = this.queue[0];
+    if (first === undefined || typeof first === 'string') return this.queue.shift();
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    while (this.queue.length > 0 && size < this.maxBatchBytes) {
+      const chunk = this.queue[0];
+      if (chunk === undefined || typeof chunk === 'string') break;
+      const room = this.maxBatchBytes - size;
+      if (chunk.length > room) {
+        chunks.push(chunk.subarray(0, room));
+        this.queue[0] = chunk.subarray(room);
+        break;
+      }
+      chunks.push(chunk);
+      size += chunk.length;
+      this.queue.shift();
     }
-    if (this.head === this.queue.length) {
-      this.queue = [];
-      this.head = 0;
-      if (this.pending === 0) for (const resolve of this.idleWaiters.splice(0)) resolve();
-    }
+    return joinBytes(chunks);
   }
 }
 

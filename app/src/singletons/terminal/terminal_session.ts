@@ -3,7 +3,8 @@ import type { SocketConnection } from '@/platform/websocket/websocket_transport'
 import { errorText } from '@/utils/error_text';
 import { harvestAuthHeaders } from '@/singletons/auth_header_harvest';
 import { openPanelSocket } from '@/singletons/panel_socket';
-import { heartbeatFrame, inputFrame, outputBytes, textInputFrame } from './terminal_frames';
+import { terminalOutputBytes } from '@/platform/websocket/terminal_output_frames';
+import { heartbeatFrame, inputFrame, textInputFrame } from './terminal_frames';
 import { TerminalOutput, type TerminalData } from './terminal_output';
 
 export const HEARTBEAT_INTERVAL_MS = 10_000;
@@ -50,9 +51,15 @@ export class TerminalSession {
     void this.openSocket(sink);
   }
 
+  /** One text frame from the panel: its output, if it is an output frame. */
   handleWsMessage(frame: string): void {
-    const bytes = outputBytes(frame);
-    if (bytes) this.output?.write(bytes);
+    const bytes = terminalOutputBytes(frame);
+    if (bytes) this.handleOutput(bytes);
+  }
+
+  /** Output bytes, as the socket decodes them from the panel's frames. */
+  handleOutput(bytes: Uint8Array): void {
+    this.output?.write(bytes);
   }
 
   /** Input text; dropped while there is no open connection. */
@@ -97,7 +104,8 @@ export class TerminalSession {
       // Asked after the harvest, so a view laid out meanwhile gives its fitted size.
       const { cols, rows } = sink.size();
       const connection = openPanelSocket(`${path}?cols=${cols}&rows=${rows}&${query}`, headers, {
-        onMessage: (frame) => live() && this.handleWsMessage(frame),
+        // The socket reads the frames off the UI thread where it can and hands on the output.
+        onOutput: (bytes) => live() && this.handleOutput(bytes),
         onError: (error) => live() && this.errorRealTerminal(error),
         onClose: () => live() && this.closeRealTerminal(),
       });

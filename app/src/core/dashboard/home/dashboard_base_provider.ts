@@ -38,32 +38,35 @@ export class DashboardBaseProvider extends SafeChangeNotifier {
   }
 
   fetchData(): Promise<void> {
-    return this.baseLoads.load(
-      this,
-      () => this.dashboardRepository.getBaseData(),
-      (base) => (this.dashboardBase = base),
+    return this.baseLoads.load(this, () => this.dashboardRepository.getBaseData(), 'dashboardBase');
+  }
+
+  fetchDockerContainerNumber(): Promise<void> {
+    return this.loadCounter('dockerContainerNumber', async () =>
+      readTotal(await this.dockerRepository.getContainers(1, 1)),
     );
   }
 
-  async fetchDockerContainerNumber(): Promise<void> {
-    await this.loadCounter(async () => {
-      this.dockerContainerNumber = readTotal(await this.dockerRepository.getContainers(1, 1));
-    });
+  fetchHasUpdateAppNumber(): Promise<void> {
+    return this.loadCounter('hasUpdateAppNumber', async () =>
+      readTotal(await this.dashboardRepository.getAppsWithUpdate()),
+    );
   }
 
-  async fetchHasUpdateAppNumber(): Promise<void> {
-    await this.loadCounter(async () => {
-      this.hasUpdateAppNumber = readTotal(await this.dashboardRepository.getAppsWithUpdate());
-    });
-  }
-
-  /** A counter's failure does not clear `error` first: only the base load does. */
-  private async loadCounter(load: () => Promise<void>): Promise<void> {
+  /**
+   * A counter's failure does not clear `error` first: only the base load does. Only a count
+   * or an error that changes what the dashboard shows is told to its views.
+   */
+  private async loadCounter(
+    counter: 'dockerContainerNumber' | 'hasUpdateAppNumber',
+    load: () => Promise<number>,
+  ): Promise<void> {
+    const before = { count: this[counter], error: this.error };
     try {
-      await load();
+      this[counter] = await load();
     } catch (error) {
       this.error = String(error);
     }
-    this.notifyListeners();
+    if (this[counter] !== before.count || this.error !== before.error) this.notifyListeners();
   }
 }

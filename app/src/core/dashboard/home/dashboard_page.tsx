@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { swapHorizontalOutline } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useServerProvider } from '@/providers/app_state';
 import { navigation } from '@/navigation/navigation_service';
@@ -15,26 +15,34 @@ import { useElementWidth } from './use_element_width';
 import { usePullStretch } from './use_pull_stretch';
 import './dashboard_page.css';
 
-function ChangeServerButton() {
+const openServerList = () => void navigation.push('/servers');
+
+const ChangeServerButton = memo(function ChangeServerButton() {
   const { t } = useTranslation();
   return (
     <IonButton
       fill="clear"
       className="dashboard-change-server"
       aria-label={t('home.switch_server')}
-      onClick={() => void navigation.push('/servers')}
+      onClick={openServerList}
     >
       <IonIcon slot="icon-only" icon={swapHorizontalOutline} aria-hidden="true" />
     </IonButton>
   );
-}
+});
 
 /** The current server at a glance: header, counters and the status, panel and system cards. */
 export function DashboardPage() {
   const server = useServerProvider().currentServer;
   const [fraction, setFraction] = useState(0);
   const body = useRef<HTMLDivElement>(null);
-  const grid = dashboardGrid(useElementWidth(body));
+  const width = useElementWidth(body);
+  // The same object while the columns stay, so a new width alone draws no counter again.
+  const { counterColumns, counterAspect, cardColumns } = dashboardGrid(width);
+  const grid = useMemo(
+    () => ({ counterColumns, counterAspect, cardColumns }),
+    [counterColumns, counterAspect, cardColumns],
+  );
   const alias = server?.alias ?? '';
   const address = server ? IPUtils.mask(server.url) : '';
   const stretch = usePullStretch<HTMLDivElement>(() => fraction === 0);

@@ -53,6 +53,36 @@ describe('DashboardStatsProvider', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('tells its views only of refreshes that change what they show', async () => {
+    const figures = { cpuTotal: 8, cpuUsedPercent: 12.5, diskData: [{ path: '/', usedPercent: 40 }] };
+    demo.panel.faults.add({
+      path: '/dashboard/current',
+      fault: { kind: 'body', body: { code: 200, data: figures } },
+    });
+    const provider = stats();
+    await until(provider, (p) => p.dashboardCurrent.cpuTotal === 8);
+    const kept = provider.dashboardCurrent;
+    const listener = vi.fn();
+    provider.addListener(listener);
+
+    // The same figures again: the kept value stays and nobody is told.
+    vi.advanceTimersByTime(3000);
+    await vi.waitFor(() => expect(currentCalls()).toBe(2));
+    await provider.fetchStats();
+    expect(provider.dashboardCurrent).toBe(kept);
+    expect(listener).not.toHaveBeenCalled();
+
+    // A failure shows, and stays until the next answer clears it: each of the two is told once.
+    demo.panel.faults.clear();
+    demo.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'code', code: 500 }, times: 1 });
+    await provider.fetchStats();
+    expect(provider.error).toBeDefined();
+    expect(listener).toHaveBeenCalledTimes(1);
+    await provider.fetchStats();
+    expect(provider.error).toBeUndefined();
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
   it('skips a tick while the previous refresh is still waiting', async () => {
     const provider = stats();
     vi.advanceTimersByTime(3000);

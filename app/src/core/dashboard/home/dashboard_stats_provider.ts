@@ -5,6 +5,7 @@ import { Poll } from '@/providers/poll';
 import type { DashboardRepository } from '@/core/dashboard/dashboard_repository';
 
 export const DASHBOARD_REFRESH_MS = 3000;
+const NO_FIGURES = DtoDashboardCurrent.create();
 
 /**
  * The host's current figures, refreshed every 3 seconds while the dashboard tab is on screen.
@@ -12,26 +13,26 @@ export const DASHBOARD_REFRESH_MS = 3000;
  * current never show as if they were, not even while the next request is on its way.
  */
 export class DashboardStatsProvider extends SafeChangeNotifier {
-  dashboardCurrent: DtoDashboardCurrent = DtoDashboardCurrent.create();
-  /** False until the panel has sent figures: the empty ones before are no zeros of the host. */
-  answered = false;
+  /** The figures the panel sent last; none before its first answer. */
+  figures: DtoDashboardCurrent | undefined;
   error: string | undefined;
   readonly poll = new Poll(
     (isLatest) =>
-      keepLatest(
-        this,
-        isLatest,
-        () => this.repository.getCurrentData(),
-        (current) => {
-          this.dashboardCurrent = current;
-          this.answered = true;
-        },
-        { errorUntilAnswer: true },
-      ),
+      keepLatest(this, isLatest, () => this.repository.getCurrentData(), 'figures', { errorUntilAnswer: true }),
     DASHBOARD_REFRESH_MS,
   );
 
   private readonly repository: DashboardRepository;
+
+  /** The figures, or empty ones (always the same object) before the first answer. */
+  get dashboardCurrent(): DtoDashboardCurrent {
+    return this.figures ?? NO_FIGURES;
+  }
+
+  /** False until the panel has sent figures: the empty ones before are no zeros of the host. */
+  get answered(): boolean {
+    return this.figures !== undefined;
+  }
 
   constructor(repository: DashboardRepository) {
     super();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
@@ -8,7 +9,7 @@ import { PanelInfoProvider } from './panel_info_provider';
 import { DashboardCard, InfoRow } from './dashboard_card';
 
 /** The panel's version, the link to a newer one, and a warning when it is older than the app supports. */
-export function PanelInfoWidget() {
+export const PanelInfoWidget = memo(function PanelInfoWidget() {
   const { t } = useTranslation();
   const provider = useOwnedNotifier(() => new PanelInfoProvider());
   const upgradeLink = provider.hasNewVersion && (
@@ -33,4 +34,4 @@ export function PanelInfoWidget() {
       )}
     </DashboardCard>
   );
-}
+});

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { apps, globeOutline, logoDocker, serverOutline } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
 import type { RouteNameWithoutArgs } from '@/navigation/route_registry';
 import type { DashboardGrid } from './dashboard_layout';
-import { useDashboardBase } from './dashboard_scope';
+import { useDashboardBaseValue } from './dashboard_scope';
 
 /** One counter of the dashboard. */
 export interface StatItem {
@@ -39,12 +39,12 @@ export function StatCard({ item }: { item: StatItem }) {
 
 const count = (value: number | undefined) => String(value ?? 0);
 
-/** The websites, apps, databases and containers counters. */
-export function StatsSectionWidget({ grid }: { grid: DashboardGrid }) {
+/** The websites, apps, databases and containers counters; drawn again when one of them changes. */
+export const StatsSectionWidget = memo(function StatsSectionWidget({ grid }: { grid: DashboardGrid }) {
   const { t } = useTranslation();
-  const provider = useDashboardBase();
-  const base = provider.dashboardBase;
-  const updates = provider.hasUpdateAppNumber;
+  const base = useDashboardBaseValue((provider) => provider.dashboardBase);
+  const updates = useDashboardBaseValue((provider) => provider.hasUpdateAppNumber);
+  const containers = useDashboardBaseValue((provider) => provider.dockerContainerNumber);
   const items: StatItem[] = [
     {
       title: t('common.websites'),
@@ -70,7 +70,7 @@ export function StatsSectionWidget({ grid }: { grid: DashboardGrid }) {
     },
     {
       title: t('common.containers'),
-      value: count(provider.dockerContainerNumber),
+      value: count(containers),
       icon: logoDocker,
       color: '#2196f3',
       route: '/docker',
@@ -86,4 +86,4 @@ export function StatsSectionWidget({ grid }: { grid: DashboardGrid }) {
       ))}
     </div>
   );
-}
+});

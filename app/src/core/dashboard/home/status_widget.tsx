@@ -1,25 +1,34 @@
 import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
 import { ServerMinimalStatusWidget } from '@/widgets/server_status_widget';
-import { useDashboardStats } from './dashboard_scope';
+import { useDashboardStatsValue } from './dashboard_scope';
 import { DashboardCard } from './dashboard_card';
 
-/** The live gauges; tapping the card opens the host monitoring page. */
-export function StatusWidget() {
-  const { t } = useTranslation();
-  const stats = useDashboardStats();
+const trailing = <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />;
+const openMonitoring = () => void navigation.push('/hosts/monitoring');
+
+/**
+ * The gauges of the current figures (none before the first answer, greyed while the last
+ * refresh failed); drawn again when those change, the card round them not.
+ */
+function StatusGauges() {
   return (
-    <DashboardCard
-      title={t('common.status')}
-      trailing={<IonIcon icon={ellipsisHorizontal} aria-hidden="true" />}
-      onClick={() => void navigation.push('/hosts/monitoring')}
-    >
-      <ServerMinimalStatusWidget
-        data={stats.answered ? stats.dashboardCurrent : undefined}
-        staleError={stats.error}
-      />
-    </DashboardCard>
+    <ServerMinimalStatusWidget
+      data={useDashboardStatsValue((stats) => stats.figures)}
+      staleError={useDashboardStatsValue((stats) => stats.error)}
+    />
   );
 }
+
+/** The live gauges; tapping the card opens the host monitoring page. */
+export const StatusWidget = memo(function StatusWidget() {
+  const { t } = useTranslation();
+  return (
+    <DashboardCard title={t('common.status')} trailing={trailing} onClick={openMonitoring}>
+      <StatusGauges />
+    </DashboardCard>
+  );
+});

@@ -1,9 +1,9 @@
 import { IonButton, IonCard, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import { checkmarkCircle, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useServerProvider } from '@/providers/app_state';
-import { useOwnedNotifier } from '@/providers/use_notifier';
+import { useServerProviderOnce } from '@/providers/app_state';
+import { useNotifierValue, useOwned } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import type { PageHandle } from '@/navigation/page_handle';
 import { usePagePoll } from '@/navigation/use_page_poll';
@@ -11,7 +11,9 @@ import { DatesUtils } from '@/utils/dates_utils';
 import { ModalBottomSheet } from '@/widgets/modal_bottom_sheet';
 import { ServerMinimalStatusWidget } from '@/widgets/server_status_widget';
 import { StatusIndicator } from '@/widgets/status_indicator';
+import { useOnScreen } from '@/widgets/on_screen';
 import { useLongPress } from '@/widgets/use_long_press';
+import { useSheetChoice } from '@/widgets/use_sheet_choice';
 import { EditServerPage } from '@/core/servers/edit/edit_server_page';
 import type { Server } from '@/storage/server_record';
 import { ServerStatsProvider } from './server_stats_provider';
@@ -21,9 +23,43 @@ import './server_item.css';
 
 const GREEN = 'var(--ion-color-success)';
 const RED = 'var(--ion-color-danger)';
+/** A card this close to the screen (a screen's height above or below) keeps its figures drawn. */
+const NEAR_SCREEN = '100% 0px';
 
-/** One saved server with its live figures; a tap switches to it, a long press offers edit and delete. */
-export function ServerItem({
+interface LiveProps {
+  stats: ServerStatsProvider;
+  /** False while the card is far off screen: it keeps polling but draws nothing. */
+  active: boolean;
+}
+
+/** Whether the server answers, and for how long it has run; drawn again when either changes. */
+function ServerItemStatus({ stats, active }: LiveProps) {
+  const { t } = useTranslation();
+  const failed = useNotifierValue(stats, (s) => s.error !== undefined, active);
+  const uptime = useNotifierValue(stats, (s) => s.dashboardCurrent?.uptime ?? 0, active);
+  return failed ? (
+    <StatusIndicator color={RED} animated label={t('common.error')} />
+  ) : (
+    <StatusIndicator color={GREEN} animated={false} label={DatesUtils.humanizeUptime(uptime)} />
+  );
+}
+
+/** The card's gauges; drawn again only when the server's figures or its last failure change. */
+function ServerItemGauges({ stats, active }: LiveProps) {
+  return (
+    <ServerMinimalStatusWidget
+      data={useNotifierValue(stats, (s) => s.dashboardCurrent, active)}
+      staleError={useNotifierValue(stats, (s) => s.error, active)}
+    />
+  );
+}
+
+/**
+ * One saved server with its live figures; a tap switches to it, a long press offers edit
+ * and delete. Each poll draws only the parts whose figures changed, and nothing while the
+ * card is far off screen; the card itself, its handlers and its sheet stay as they are.
+ */
+export const ServerItem = memo(function ServerItem({
   server,
   page,
   serverService,
@@ -34,43 +70,45 @@ export function ServerItem({
   serverService: ServerService;
 }) {
   const { t } = useTranslation();
-  const stats = useOwnedNotifier(() => new ServerStatsProvider(server));
+  const stats = useOwned(() => new ServerStatsProvider(server));
   usePagePoll(stats.poll);
-  const isCurrent = useServerProvider().currentServer?.url === server.url;
-  const [sheetOpen, setSheetOpen] = useState(false);
-  // What the sheet's choice does once the sheet has closed.
-  const afterSheet = useRef<() => void>(undefined);
-  const press = useLongPress(
-    () => void serverService.handleChangeServer(page, server),
-    () => setSheetOpen(true),
-  );
+  const isCurrent = useNotifierValue(useServerProviderOnce(), (s) => s.currentServer?.url === server.url);
+  const card = useRef<HTMLIonCardElement>(null);
+  const near = useOnScreen(card, NEAR_SCREEN);
+  const sheet = useSheetChoice();
+  const { choose, open } = sheet;
+  const press = useLongPress(() => void serverService.handleChangeServer(page, server), open);
 
-  const choose = (action: () => void) => {
-    afterSheet.current = action;
-    setSheetOpen(false);
-  };
-  const edit = () =>
-    void navigation.pushPage('EditServerPage', () => <EditServerPage server={server} />, { server });
-  const remove = () => void serverService.handleRemoveServer(page, () => navigation.pop(), server);
+  const edit = useCallback(
+    () =>
+      choose(
+        () =>
+          void navigation.pushPage('EditServerPage', () => <EditServerPage server={server} />, { server }),
+      ),
+    [choose, server],
+  );
+  const remove = useCallback(
+    () => choose(() => void serverService.handleRemoveServer(page, () => navigation.pop(), server)),
+    [choose, serverService, page, server],
+  );
+  const openSheet = useCallback(
+    (event: MouseEvent) => {
+      event.stopPropagation();
+      open();
+    },
+    [open],
+  );
 
   // A tap anywhere on the card switches and a long press offers more; for the keyboard, the
   // alias is the button that switches and the end of the header has the one that offers more.
   return (
     <>
-      <IonCard className="server-item" {...press}>
+      <IonCard ref={card} className="server-item" {...press}>
         <div className="server-item-header">
           <button type="button" className="server-item-alias">
             {server.alias}
           </button>
-          {stats.error === undefined ? (
-            <StatusIndicator
-              color={GREEN}
-              animated={false}
-              label={DatesUtils.humanizeUptime(stats.dashboardCurrent?.uptime ?? 0)}
-            />
-          ) : (
-            <StatusIndicator color={RED} animated label={t('common.error')} />
-          )}
+          <ServerItemStatus stats={stats} active={near} />
           {isCurrent && (
             <IonIcon
               className="server-item-current"
@@ -83,33 +121,21 @@ export function ServerItem({
             fill="clear"
             className="server-item-more"
             aria-label={t('servers.more_actions', { alias: server.alias })}
-            onClick={(event) => {
-              event.stopPropagation();
-              setSheetOpen(true);
-            }}
+            onClick={openSheet}
           >
             <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
           </IonButton>
         </div>
         <PlainHttpNote url={server.url} />
-        <ServerMinimalStatusWidget data={stats.dashboardCurrent} staleError={stats.error} />
+        <ServerItemGauges stats={stats} active={near} />
       </IonCard>
-      <ModalBottomSheet
-        isOpen={sheetOpen}
-        label={server.alias}
-        onDismissed={() => {
-          setSheetOpen(false);
-          const action = afterSheet.current;
-          afterSheet.current = undefined;
-          action?.();
-        }}
-      >
+      <ModalBottomSheet isOpen={sheet.isOpen} label={server.alias} onDismissed={sheet.onDismissed}>
         <IonList lines="none">
-          <IonItem button detail={false} onClick={() => choose(edit)}>
+          <IonItem button detail={false} onClick={edit}>
             <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
             <IonLabel>{t('common.edit')}</IonLabel>
           </IonItem>
-          <IonItem button detail={false} onClick={() => choose(remove)}>
+          <IonItem button detail={false} onClick={remove}>
             <IonIcon slot="start" icon={trashOutline} color="danger" aria-hidden="true" />
             <IonLabel color="danger">{t('common.delete')}</IonLabel>
           </IonItem>
@@ -117,4 +143,4 @@ export function ServerItem({
       </ModalBottomSheet>
     </>
   );
-}
+});

@@ -21,13 +21,9 @@ export class ServerStatsProvider extends SafeChangeNotifier {
   private readonly repository: ServerRepository;
   readonly poll = new Poll(
     (isLatest) =>
-      keepLatest(
-        this,
-        isLatest,
-        () => this.repository.getDashboardCurrent(),
-        (current) => (this.dashboardCurrent = current),
-        { errorUntilAnswer: true },
-      ),
+      keepLatest(this, isLatest, () => this.repository.getDashboardCurrent(), 'dashboardCurrent', {
+        errorUntilAnswer: true,
+      }),
     SERVER_STATS_PERIOD_MS,
   );
 

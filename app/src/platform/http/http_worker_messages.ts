@@ -1,0 +1,13 @@
+import type { PlainAnswer, PlainFetchFailure, PlainProgress, PlainRequest } from './plain_fetch';
+
+/** From the page to the HTTP worker: start a call (reporting progress when asked), or end one. */
+export type ToHttpWorker =
+  | { kind: 'fetch'; id: number; request: PlainRequest; progress: boolean }
+  | { kind: 'abort'; id: number };
+
+/** From the HTTP worker to the page: that it takes calls, then about the call of each id. */
+export type FromHttpWorker =
+  | { kind: 'ready' }
+  | { kind: 'progress'; id: number; progress: PlainProgress }
+  | { kind: 'answer'; id: number; answer: PlainAnswer }
+  | { kind: 'failed'; id: number; stage: PlainFetchFailure['stage']; message: string };

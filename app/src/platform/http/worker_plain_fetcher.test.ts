@@ -1,0 +1,93 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { FromHttpWorker, ToHttpWorker } from './http_worker_messages';
+import { PlainFetchFailure, type PlainRequest } from './plain_fetch';
+import { workerPlainFetcher } from './worker_plain_fetcher';
+
+let base = '';
+const server = http.createServer((req, res) => {
+  if (req.url === '/json') return void res.end('{"ok":true}');
+  if (req.url === '/chunked') {
+    res.write('a'.repeat(1000));
+    return void setTimeout(() => res.end('b'.repeat(1000)), 20);
+  }
+  if (req.url === '/large') return void res.end('x'.repeat(4096));
+  // '/hang' never answers.
+});
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise((resolve) => server.close(resolve));
+});
+
+/** What the page posted to the worker, and the worker module run in this thread as its other side. */
+const posted: ToHttpWorker[] = [];
+class InThreadWorker {
+  onmessage: ((event: { data: FromHttpWorker }) => void) | null = null;
+  private readonly scope = {
+    postMessage: (data: FromHttpWorker) => this.onmessage?.({ data }),
+    onmessage: null as ((event: { data: ToHttpWorker }) => void) | null,
+  };
+  constructor() {
+    vi.stubGlobal('self', this.scope);
+    void import('./http_worker');
+  }
+  postMessage(data: ToHttpWorker): void {
+    posted.push(data);
+    this.scope.onmessage?.({ data });
+  }
+}
+vi.stubGlobal('Worker', InThreadWorker);
+
+const request = (path: string, limit = -1): PlainRequest => ({
+  url: `${base}${path}`,
+  method: 'GET',
+  headers: {},
+  body: null,
+  credentials: 'same-origin',
+  redirect: 'manual',
+  limit,
+});
+
+describe('workerPlainFetcher', () => {
+  const fetcher = workerPlainFetcher();
+  beforeAll(async () => {
+    // The first call starts the worker and, since it is not ready yet, is fetched here.
+    expect((await fetcher(request('/json'), undefined)).body).toBe('{"ok":true}');
+    expect(posted).toEqual([]);
+    await vi.waitFor(async () => {
+      await fetcher(request('/json'), undefined);
+      expect(posted.length).toBeGreaterThan(0);
+    });
+  });
+
+  it('hands on the answer and the progress of a call the worker fetched', async () => {
+    const loaded: number[] = [];
+    const answer = await fetcher(request('/chunked'), undefined, ({ loaded: at }) => void loaded.push(at));
+    expect(posted.at(-1)).toMatchObject({ kind: 'fetch', progress: true });
+    expect([answer.status, answer.body.length]).toEqual([200, 2000]);
+    expect(loaded.at(-1)).toBe(2000);
+  });
+
+  it.each([
+    ['a refused connection', 'http://127.0.0.1:9/x', -1, 'connect'],
+    ['an answer over the limit', `/large`, 100, 'too large'],
+  ])('fails on %s with the stage of the failure', async (_case, path, limit, stage) => {
+    const call = { ...request(''), url: path.startsWith('/') ? `${base}${path}` : path, limit };
+    const failure = await fetcher(call, undefined).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PlainFetchFailure);
+    expect((failure as PlainFetchFailure).stage).toBe(stage);
+  });
+
+  it('gives up an aborted call at once and has the worker end its fetch', async () => {
+    const controller = new AbortController();
+    const pending = fetcher(request('/hang'), controller.signal);
+    controller.abort();
+    await expect(pending).rejects.toBeInstanceOf(PlainFetchFailure);
+    expect(posted.at(-1)).toMatchObject({ kind: 'abort' });
+  });
+});
