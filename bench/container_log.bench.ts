@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { launchChromium } from '../e2e/support/chromium';
-import { median } from './stats';
+import { median } from './support/stats';
+import { viteGlobsFindNothing } from './support/vite_globs';
 
 const LINES = 100_000;
 const STYLES = [
@@ -44,7 +45,12 @@ async function script(): Promise<string> {
     plugins: [keysAsTexts],
     tsconfig: new URL('../tsconfig.json', import.meta.url).pathname,
     // The app reads its build settings from Vite's `import.meta.env`; the bench has none.
-    define: { 'process.env.NODE_ENV': '"production"', 'import.meta.env': '{}' },
+    ...viteGlobsFindNothing,
+    define: {
+      ...viteGlobsFindNothing.define,
+      'process.env.NODE_ENV': '"production"',
+      'import.meta.env': '{}',
+    },
   });
   const [output] = result.outputFiles;
   if (!output) throw new Error('The log page did not bundle.');

@@ -94,8 +94,9 @@ async function streamed(count: number): Promise<{ ms: number; kept: number }> {
   while (!handlers) await new Promise((resolve) => setTimeout(resolve, 0));
   handlers.onOpen?.();
   const opened = handlers;
+  if (!opened.onMessage) throw new Error('The log socket reads text frames.');
   const start = performance.now();
-  await deliver(count, (message) => opened.onMessage(message));
+  await deliver(count, (message) => opened.onMessage?.(message));
   await shown(scroller, line(count - 1));
   const ms = performance.now() - start;
   const kept = provider.lines.length;

@@ -11,6 +11,8 @@ interface FakeSocket extends SocketConnection {
   headers: Record<string, string>;
   handlers: SocketHandlers;
   closed: boolean;
+  /** A text frame from the panel. */
+  message(text: string): void;
 }
 
 /** A provider on fake sockets and a header harvest that answers `headers` or fails. */
@@ -30,6 +32,10 @@ function logsOf(headers: Record<string, string> | Error = { 'Korvan-Token': 't' 
         headers: sent,
         handlers,
         closed: false,
+        message: (text) => {
+          if (!handlers.onMessage) throw new Error('The log socket reads text frames.');
+          handlers.onMessage(text);
+        },
         isOpen: true,
         send: () => undefined,
         close: () => {
@@ -66,8 +72,8 @@ describe('the log stream', () => {
     const { provider, redraw, opened, pendingRedraws } = logsOf();
     const socket = await opened();
     expect(socket.headers).toEqual({ 'Korvan-Token': 't' });
-    for (let i = 0; i < 50; i++) socket.handlers.onMessage(`line ${i}`);
-    socket.handlers.onMessage('two\nlines\n');
+    for (let i = 0; i < 50; i++) socket.message(`line ${i}`);
+    socket.message('two\nlines\n');
     expect(pendingRedraws()).toBe(1);
     const before = provider.changeCount;
     redraw();
@@ -79,7 +85,7 @@ describe('the log stream', () => {
   it('keeps the lines when the panel ends the stream', async () => {
     const { provider, opened } = logsOf();
     const socket = await opened();
-    socket.handlers.onMessage('last words');
+    socket.message('last words');
     socket.handlers.onClose(1000, 'end');
     expect(provider).toMatchObject({ isConnected: false, ended: true, error: undefined });
     expect(linesOf(provider.lines)).toEqual(['last words']);
@@ -88,7 +94,7 @@ describe('the log stream', () => {
   it('closes the old socket and starts from an empty log on a retry', async () => {
     const { provider, sockets, opened } = logsOf();
     const first = await opened();
-    first.handlers.onMessage('old');
+    first.message('old');
     first.handlers.onError?.(new Error('socket broke'));
     expect(provider.error).toBe('socket broke');
     const retry = provider.fetchLogs();
@@ -96,8 +102,8 @@ describe('the log stream', () => {
     expect(provider.lines.length).toBe(0);
     await retry;
     const second = await opened();
-    first.handlers.onMessage('late line of the old socket');
-    second.handlers.onMessage('new');
+    first.message('late line of the old socket');
+    second.message('new');
     expect(sockets).toHaveLength(2);
     expect(linesOf(provider.lines)).toEqual(['new']);
     expect(provider.error).toBeUndefined();
@@ -114,7 +120,7 @@ describe('the log stream', () => {
     const { provider, opened } = logsOf();
     const socket = await opened();
     provider.dispose();
-    socket.handlers.onMessage('after');
+    socket.message('after');
     expect(socket.closed).toBe(true);
     expect(provider.lines.length).toBe(0);
   });
