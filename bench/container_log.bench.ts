@@ -1,10 +1,9 @@
-import { build, type Plugin } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { launchChromium } from '../e2e/support/chromium';
 import { median } from './support/stats';
-import { viteGlobsFindNothing } from './support/vite_globs';
+import { bundlePage } from './support/page_bundle';
 
 const LINES = 100_000;
 const STYLES = [
@@ -13,53 +12,9 @@ const STYLES = [
 ];
 const ROUNDS = 5;
 
-/** The app's translations load through Vite; the bench shows each text's key instead. */
-const keysAsTexts: Plugin = {
-  name: 'keys-as-texts',
-  setup(build) {
-    build.onResolve({ filter: /(\/utils\/i18n|^\.\/i18n)$/ }, () => ({
-      path: 'i18n',
-      namespace: 'keys-as-texts',
-    }));
-    build.onLoad({ filter: /.*/, namespace: 'keys-as-texts' }, () => ({
-      contents: [
-        'export const t = (key) => key;',
-        "export const currentLanguage = () => 'en';",
-        "export const i18next = { t, language: 'en', exists: () => true };",
-      ].join('\n'),
-      loader: 'js',
-    }));
-  },
-};
-
-/** The log page bundled; styles are left out, the rows' own sizes are all the layout needs. */
-async function script(): Promise<string> {
-  const result = await build({
-    entryPoints: [new URL('container_log_page.tsx', import.meta.url).pathname],
-    bundle: true,
-    format: 'esm',
-    write: false,
-    platform: 'browser',
-    logLevel: 'silent',
-    loader: { '.css': 'empty', '.json': 'json' },
-    plugins: [keysAsTexts],
-    tsconfig: new URL('../tsconfig.json', import.meta.url).pathname,
-    // The app reads its build settings from Vite's `import.meta.env`; the bench has none.
-    ...viteGlobsFindNothing,
-    define: {
-      ...viteGlobsFindNothing.define,
-      'process.env.NODE_ENV': '"production"',
-      'import.meta.env': '{}',
-    },
-  });
-  const [output] = result.outputFiles;
-  if (!output) throw new Error('The log page did not bundle.');
-  return output.text;
-}
-
 /** The time to show 100,000 streamed lines through the log's state, against writing them into its view directly. */
 export default async function run(): Promise<void> {
-  const js = await script();
+  const js = await bundlePage('container_log_page.tsx');
   // The view's own styles make it the scroll area whose rows only those in view are drawn.
   const css = STYLES.map((file) => readFileSync(new URL(file, import.meta.url), 'utf8')).join('\n');
   const server = http.createServer((req, res) => {

@@ -1,53 +1,15 @@
-import { build, type Plugin } from 'esbuild';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { launchChromium } from '../e2e/support/chromium';
 import { median } from './support/stats';
-import { viteGlobsFindNothing } from './support/vite_globs';
+import { bundlePage } from './support/page_bundle';
 
 const UPDATES = 40;
 const ROUNDS = 5;
 
-/** The app's translations load through Vite; the bench shows each text's key instead. */
-const keysAsTexts: Plugin = {
-  name: 'keys-as-texts',
-  setup(build) {
-    build.onResolve({ filter: /\/utils\/i18n$/ }, () => ({ path: 'i18n', namespace: 'keys-as-texts' }));
-    build.onLoad({ filter: /.*/, namespace: 'keys-as-texts' }, () => ({
-      contents: 'export const t = (key) => key;',
-      loader: 'js',
-    }));
-  },
-};
-
-/** The list page bundled; styles are left out, the rows' own sizes are all the layout needs. */
-async function script(): Promise<string> {
-  const result = await build({
-    entryPoints: [new URL('process_list_page.tsx', import.meta.url).pathname],
-    bundle: true,
-    format: 'esm',
-    write: false,
-    platform: 'browser',
-    logLevel: 'silent',
-    loader: { '.css': 'empty', '.json': 'json' },
-    plugins: [keysAsTexts],
-    tsconfig: new URL('../tsconfig.json', import.meta.url).pathname,
-    ...viteGlobsFindNothing,
-    // The app reads its build settings from Vite's `import.meta.env`; the bench has none.
-    define: {
-      ...viteGlobsFindNothing.define,
-      'process.env.NODE_ENV': '"production"',
-      'import.meta.env': '{}',
-    },
-  });
-  const [output] = result.outputFiles;
-  if (!output) throw new Error('The list page did not bundle.');
-  return output.text;
-}
-
 /** The time per reply of a list of 1,000 processes against one of 50, each reply changing every row's figures. */
 export default async function run(): Promise<void> {
-  const js = await script();
+  const js = await bundlePage('process_list_page.tsx');
   const server = http.createServer((req, res) => {
     if (req.url === '/page.js') {
       res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
