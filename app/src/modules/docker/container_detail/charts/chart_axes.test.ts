@@ -45,6 +45,8 @@ describe('the y axis', () => {
       ['0.0%', '0.2%', '1.0%'],
     ],
     ['no values at all', 0, [], [0, 0.2, 0.4, 0.6, 0.8, 1], ['0.0%', '0.4%', '1.0%']],
+    // Fifths that are not whole keep their decimal, so no two labels round alike.
+    ['one of 6', 6, [3], [0, 1.2, 2.4, 3.6, 4.8, 6], ['0.0%', '1.2%', '3.6%', '6.0%']],
   ])('for %s', (_case, ruleMax, drawn, steps, labels) => {
     const axis = yAxis(ruleMax, drawn, '%');
     expect(axis.steps).toEqual(steps);

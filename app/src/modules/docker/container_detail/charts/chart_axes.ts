@@ -33,13 +33,14 @@ export interface YAxis {
 /**
  * The axis of a chart whose rule gives `ruleMax`: never below the largest value drawn (the
  * rounding to ten drops values under 0.5 to 0), at least 1 so a flat line has room, and
- * labelled at every fifth, with a decimal where whole numbers would repeat.
+ * labelled at every fifth, with a decimal unless every fifth is a whole number.
  */
 export function yAxis(ruleMax: number, drawn: readonly number[], unit: string): YAxis {
   const max = Math.max(ruleMax, Math.ceil(Math.max(0, ...drawn))) || 1;
   const step = max / 5;
   const steps = Array.from({ length: 6 }, (_, i) => Number((i * step).toPrecision(12)));
-  const label = (value: number) => `${step < 1 ? value.toFixed(1) : Math.trunc(value)}${unit}`;
+  const whole = Number.isInteger(Number(step.toPrecision(12)));
+  const label = (value: number) => `${whole ? Math.round(value) : value.toFixed(1)}${unit}`;
   return { max, steps, label };
 }
 
