@@ -74,7 +74,8 @@ it('adds a host, tests it, and keeps its terminal open until it is closed from t
   expect(await form.locator('ion-input', { hasText: 'User' }).locator('input').inputValue()).toBe('root');
 
   await form.getByRole('button', { name: 'Test connection' }).click();
-  expect(await form.locator('.error-text', { hasText: 'required' }).count()).toBeGreaterThan(0);
+  // The form's check draws its messages a frame after the tap.
+  await form.locator('.error-text', { hasText: 'required' }).first().waitFor();
   expect(bodies(e2e, '/hosts/test/byinfo')).toEqual([]);
 
   await form.locator('ion-input', { hasText: 'Address' }).locator('input').fill('10.1.2.3');
