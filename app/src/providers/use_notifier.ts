@@ -36,10 +36,31 @@ function useSubscription(notifier: ChangeNotifier): (onChange: () => void) => ()
   return useCallback((onChange) => notifier.addListener(onChange), [notifier]);
 }
 
+// State objects made by renders that React threw away without committing them (a child
+// suspended before the first commit, say): their work, a first load or a poll, must end too.
+// React keeps no state of such a render, so once a later commit has run its effects, every
+// object still waiting here belongs to no component.
+const uncommitted = new Set<{ dispose(): void }>();
+let sweep: ReturnType<typeof setTimeout> | undefined;
+
+function disposeUncommitted(): void {
+  sweep = undefined;
+  for (const orphan of uncommitted) orphan.dispose();
+  uncommitted.clear();
+}
+
 /** Creates a state object once for the component's life and disposes it when the component goes. */
 export function useOwned<T extends { dispose(): void }>(create: () => T): T {
-  const [owned] = useState(create);
-  useEffect(() => () => owned.dispose(), [owned]);
+  const [owned] = useState(() => {
+    const made = create();
+    uncommitted.add(made);
+    return made;
+  });
+  useEffect(() => {
+    uncommitted.delete(owned);
+    sweep ??= setTimeout(disposeUncommitted, 0);
+    return () => owned.dispose();
+  }, [owned]);
   return owned;
 }
 
