@@ -8,12 +8,10 @@ import { top } from '../support/selectors';
 import { dismissToasts, openWebsites } from '../websites/websites_flows';
 import { smallTapTargets } from '../support/tap_targets';
 import { waitForToast } from '../support/toast';
+import { setDark } from '../support/themes';
 
 const BACKUPS = top('/backups');
 const MYSQL = { type: 'app', name: 'mysql', detailName: 'mysql' };
-
-const setDark = (page: Page, dark: boolean) =>
-  page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
 
 /** Photographs the screen in the light and the dark theme, checking each for axe findings and small tap targets. */
 async function shootBoth(e2e: E2E, page: Page, name: string): Promise<void> {

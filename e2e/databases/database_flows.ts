@@ -4,6 +4,7 @@ import { accessibilityFindings } from '../support/axe';
 import type { E2E } from '../support/harness';
 import { smallTapTargets } from '../support/tap_targets';
 import { top } from '../support/selectors';
+import { setDark } from '../support/themes';
 
 /** Opens the databases page on its first tab, once the instance's card shows. */
 export async function openDatabases(e2e: E2E, options: { permissions?: string[] } = {}): Promise<Page> {
@@ -44,9 +45,6 @@ export async function typeAndConfirm(page: Page, text: string): Promise<void> {
   await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
-
-export const setDark = (page: Page, dark: boolean) =>
-  page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
 
 /**
  * Screenshots of the screen on top in the light and the dark theme, each checked for tap

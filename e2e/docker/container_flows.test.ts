@@ -4,6 +4,7 @@ import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
+import { setDark } from '../support/themes';
 
 it.beforeEach(async ({ e2e }) => {
   await fetch(`${e2e.panel.url}/__control/reset`, { method: 'POST' });
@@ -15,8 +16,6 @@ const bodies = (e2e: E2E, path: string) =>
   e2e.panel.recorder.find('POST', `/api/v1${path}`).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 const topButton = (page: Page, name: string) =>
   page.locator(top()).getByRole('button', { name, exact: true });
-const setDark = (page: Page, dark: boolean) =>
-  page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
 
 async function shoot(e2e: E2E, page: Page, name: string): Promise<void> {
   for (const dark of [false, true]) {

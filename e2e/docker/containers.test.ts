@@ -4,14 +4,12 @@ import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
+import { setDark } from '../support/themes';
 
 // Every flow starts from the demo panel's seed: three dozen containers, the engine running.
 it.beforeEach(async ({ e2e }) => {
   await fetch(`${e2e.panel.url}/__control/reset`, { method: 'POST' });
 });
-
-const setDark = (page: Page, dark: boolean) =>
-  page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
 
 async function openDocker(e2e: E2E): Promise<Page> {
   const { page } = await e2e.open(e2e.demoServerStorage());

@@ -4,12 +4,10 @@ import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
+import { setDark } from '../support/themes';
 
 const FILES = '/hosts/files';
 const BASE = '/opt/korvan';
-
-const setDark = (page: Page, dark: boolean) =>
-  page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
 
 /** Screenshots of the screen as it is, in the light and then the dark theme. */
 async function shootBoth(e2e: E2E, page: Page, name: string): Promise<void> {

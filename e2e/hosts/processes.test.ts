@@ -4,11 +4,10 @@ import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
+import { setDark } from '../support/themes';
 
 const PS = '{"type":"ps","username":"","name":""}';
 const NET = '{"type":"net","processName":""}';
-const setDark = (page: Page, dark: boolean) =>
-  page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
 
 async function shootBothThemes(e2e: E2E, page: Page, name: string): Promise<void> {
   await e2e.settle(page);

@@ -4,6 +4,7 @@ import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
+import { setDark } from '../support/themes';
 
 const SHEET = 'ion-modal.modal-bottom-sheet';
 const screenText = (page: Page) => page.locator(`${top()} .xterm-rows`).innerText();
@@ -14,8 +15,6 @@ const row = (page: Page, title: string) =>
     has: page.locator('h2', { hasText: new RegExp(`^${title}$`) }),
   });
 const goBack = (page: Page) => page.locator(top()).getByRole('button', { name: 'Back' }).tap();
-const setDark = (page: Page, dark: boolean) =>
-  page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
 
 /**
  * Shoots `name` in the light theme and in the dark one. A sheet holds its paused gesture

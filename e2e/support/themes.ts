@@ -4,7 +4,8 @@ import { accessibilityFindings } from './axe';
 import type { E2E } from './harness';
 import { smallTapTargets } from './tap_targets';
 
-const setDark = (page: Page, dark: boolean) =>
+/** Switches the page's theme the way the theme setting does. */
+export const setDark = (page: Page, dark: boolean) =>
   page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
 
 /**

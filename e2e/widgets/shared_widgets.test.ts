@@ -3,6 +3,7 @@ import { describe, expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import type { E2E, OpenedPage } from '../support/harness';
 import { top } from '../support/selectors';
+import { setDark } from '../support/themes';
 
 async function openGallery(e2e: E2E): Promise<OpenedPage> {
   const opened = await e2e.open(
@@ -13,9 +14,6 @@ async function openGallery(e2e: E2E): Promise<OpenedPage> {
   await opened.page.waitForSelector('.markdown-view table');
   return opened;
 }
-
-const setDark = (page: Page, dark: boolean) =>
-  page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
 
 async function shootSections(e2e: E2E, page: Page, theme: string): Promise<void> {
   for (const section of ['states', 'form', 'lists', 'code'])
