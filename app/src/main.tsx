@@ -4,7 +4,8 @@ import { I18nextProvider } from 'react-i18next';
 import { analytics } from './singletons/analytics';
 import { i18next, initLocalisation } from './utils/i18n';
 import { determineInitialRoute } from './app/initial_route';
-import { MainApp } from './app/main_app';
+import { MainApp, newAppState } from './app/main_app';
+import { bindBeforeFirstPage } from './pages/main/initialize_server';
 import type { RouteNameWithoutArgs } from './navigation/route_registry';
 import { StartupFailure, type StartupRecovery } from './app/startup_failure';
 import { forgetSavedServers } from './app/startup_recovery';
@@ -44,9 +45,12 @@ async function start(root: Root, openOnTop?: RouteNameWithoutArgs): Promise<void
     return;
   }
   analytics.setCollectionEnabled(initialRoute !== '/welcome');
+  const state = newAppState();
+  // The home page's tabs need the current server bound; bound now, the first frame draws them.
+  if (initialRoute === '/' && !openOnTop) await bindBeforeFirstPage(state.servers);
   root.render(
     <I18nextProvider i18n={i18next}>
-      <MainApp initialRoute={initialRoute} openOnTop={openOnTop} />
+      <MainApp initialRoute={initialRoute} openOnTop={openOnTop} initialState={state} />
     </I18nextProvider>,
   );
 }

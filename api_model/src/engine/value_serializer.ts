@@ -1,18 +1,33 @@
 import { InvalidArgumentError, JsonKindError } from './errors';
 import { forEachPair, type StructuredSerializer } from './serializer';
+import type { FullType } from './full_type';
 import type { TypeToken } from './type_token';
 import { ModelValue, modelKey, slotsKey, type ValueModel } from './value_model';
 
-/** Writes present fields in field order; reads keys through the type's key table, ignoring unknown ones. */
-export function valueSerializer(model: ValueModel, type: TypeToken): StructuredSerializer<ModelValue> {
-  const { typeName, fields, keyIndex } = model;
-  const descriptors = fields.map((field) => field.word.descriptor);
+/**
+ * Writes present fields in field order; reads keys through the type's key table, ignoring unknown
+ * ones. The model is asked for at the first encode or decode: a registry holds a serializer of
+ * every type, and most of them are never used.
+ */
+export function valueSerializer(
+  typeName: string,
+  type: TypeToken,
+  modelOf: () => ValueModel,
+): StructuredSerializer<ModelValue> {
+  let parts: { model: ValueModel; descriptors: FullType[] } | undefined;
+  const ready = () => {
+    if (parts) return parts;
+    const model = modelOf();
+    return (parts = { model, descriptors: model.fields.map((field) => field.word.descriptor) });
+  };
   return Object.freeze({
     structured: true,
     wireName: typeName,
     types: Object.freeze([type]),
 
     serialize(registry, value) {
+      const { model, descriptors } = ready();
+      const { fields } = model;
       if (!(value instanceof ModelValue) || value[modelKey] !== model) {
         throw new InvalidArgumentError(`Expected a value of type '${typeName}'.`);
       }
@@ -20,12 +35,14 @@ export function valueSerializer(model: ValueModel, type: TypeToken): StructuredS
       const flat: unknown[] = [];
       for (let i = 0; i < fields.length; i++) {
         if (slots[i] !== undefined)
-          flat.push(fields[i]!.key, registry.serialize(slots[i], fields[i]!.word.descriptor));
+          flat.push(fields[i]!.key, registry.serialize(slots[i], descriptors[i]!));
       }
       return flat;
     },
 
     deserialize(registry, pairs) {
+      const { model, descriptors } = ready();
+      const { fields, keyIndex } = model;
       if (typeof pairs !== 'object' || pairs === null) throw new JsonKindError(typeName, pairs);
       const slots = new Array<unknown>(fields.length).fill(undefined);
       if (Array.isArray(pairs)) {

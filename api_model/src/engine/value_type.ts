@@ -87,7 +87,6 @@ export function withFields<const B extends FieldTable, const E extends FieldTabl
   return [...base, ...extra].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
-/** Makes a value type from its field table, whose rows stand in the ASCII order of the keys. */
 /** Per-type choices beyond the table. */
 export interface ValueTypeOptions<N extends string, F extends FieldTable> {
   /** Fields whose text form is redacted when the test holds for the whole value. */
@@ -96,11 +95,40 @@ export interface ValueTypeOptions<N extends string, F extends FieldTable> {
 
 type FieldIdentifier<F extends FieldTable> = FieldName<F[number]>;
 
+/** Makes a value type from its field table, whose rows stand in the ASCII order of the keys. */
 export function defineValueType<const N extends string, const F extends FieldTable>(
   typeName: N,
   table: F,
   options: ValueTypeOptions<N, F> = {},
 ): ValueType<N, F> {
+  // Hundreds of types are defined as the library loads and few are used early: each builds its
+  // classes on first use.
+  let built: ValueModel | undefined;
+  const model = () => (built ??= buildModel(typeName, table, options));
+
+  type Self = ValueType<N, F>;
+  const type: Self = Object.freeze({
+    typeName,
+    fields: table,
+    create(updates?: (builder: Builder<N, F>) => void) {
+      const builder = type.newBuilder();
+      updates?.(builder);
+      return builder.build();
+    },
+    newBuilder: () => model().newBuilder() as Builder<N, F>,
+    get serializer() {
+      return valueSerializer(typeName, type, model) as unknown as Self['serializer'];
+    },
+  });
+  return type;
+}
+
+/** The field list, value and builder classes, and lookups of one type. */
+function buildModel<N extends string, F extends FieldTable>(
+  typeName: N,
+  table: F,
+  options: ValueTypeOptions<N, F>,
+): ValueModel {
   const fields: readonly FieldInfo[] = Object.freeze(
     table.map(([key, word, mark = 'whenSet', identifier = identifierOf(key)]) =>
       Object.freeze({ key, identifier, word, mark }),
@@ -141,20 +169,5 @@ export function defineValueType<const N extends string, const F extends FieldTab
     newBuilder: (pending?: ModelValue) => new TypeBuilder(model, pending),
   });
   Object.defineProperty(TypeValue.prototype, modelKey, { value: model });
-
-  type Self = ValueType<N, F>;
-  const type: Self = Object.freeze({
-    typeName,
-    fields: table,
-    create(updates?: (builder: Builder<N, F>) => void) {
-      const builder = type.newBuilder();
-      updates?.(builder);
-      return builder.build();
-    },
-    newBuilder: () => model.newBuilder() as Builder<N, F>,
-    get serializer() {
-      return valueSerializer(model, type) as unknown as Self['serializer'];
-    },
-  });
-  return type;
+  return model;
 }

@@ -14,6 +14,11 @@ import { AppStateScope, type AppState } from '@/providers/app_state';
 import { AppTheme } from '@/providers/app_theme';
 import { ThemeProvider } from '@/providers/theme_provider';
 
+/** Fresh app-wide state: the theme and the saved servers, neither read yet. */
+export function newAppState(): AppState {
+  return { theme: new ThemeProvider(), servers: new ServerProvider() };
+}
+
 /**
  * The root view: app-wide state, theme, language header and the page stack, which starts
  * with `initialRoute` and, when given, `openOnTop` above it.
@@ -21,11 +26,14 @@ import { ThemeProvider } from '@/providers/theme_provider';
 export function MainApp({
   initialRoute,
   openOnTop,
+  initialState,
 }: {
   initialRoute: RouteNameWithoutArgs;
   openOnTop?: RouteNameWithoutArgs;
+  /** The app-wide state when the start made it already; a new one otherwise. */
+  initialState?: AppState;
 }) {
-  const [state] = useState<AppState>(() => ({ theme: new ThemeProvider(), servers: new ServerProvider() }));
+  const [state] = useState<AppState>(() => initialState ?? newAppState());
   const theme = useNotifier(state.theme);
   const servers = useNotifier(state.servers);
   const { i18n } = useTranslation();

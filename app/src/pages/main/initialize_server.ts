@@ -40,3 +40,31 @@ export async function initializeServer(servers: ServerProvider): Promise<void> {
   }
   SSHSessionService._instance.dispose();
 }
+
+/** `initializeServer`, whose failure is noted and leaves the home page to go on without it. */
+export function bindCurrentServer(servers: ServerProvider): Promise<void> {
+  return initializeServer(servers).catch((error: unknown) =>
+    console.debug(`Binding to the current server failed: ${String(error)}`),
+  );
+}
+
+const boundEarly = new WeakSet<ServerProvider>();
+
+/**
+ * Binds before the first page is drawn, while the app starts anyway: the home page that then
+ * opens finds the binding done and draws its tabs at once, without a spinner first.
+ */
+export async function bindBeforeFirstPage(servers: ServerProvider): Promise<void> {
+  await bindCurrentServer(servers);
+  boundEarly.add(servers);
+}
+
+/** Whether a binding made before the first page is still to be taken by a home page. */
+export function isBoundEarly(servers: ServerProvider): boolean {
+  return boundEarly.has(servers);
+}
+
+/** Takes that binding: true once, for the first home page; later ones bind anew. */
+export function takeEarlyBinding(servers: ServerProvider): boolean {
+  return boundEarly.delete(servers);
+}

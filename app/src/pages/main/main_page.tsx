@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { useServerProviderOnce } from '@/providers/app_state';
 import { BottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { useTabHeadingFocus } from '@/widgets/focus';
-import { initializeServer } from './initialize_server';
+import { bindCurrentServer, isBoundEarly, takeEarlyBinding } from './initialize_server';
 import './main_page.css';
 
 /** The view of the selected tab: 0 dashboard, 1 managements, 2 settings. */
@@ -22,15 +22,14 @@ export type MainTabsView = ComponentType<{ index: number }>;
 export function MainPage({ tabs: MainTabs }: { tabs: MainTabsView }) {
   const servers = useServerProviderOnce();
   const { t } = useTranslation();
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => isBoundEarly(servers));
   const [tab, setTab] = useState(0);
   const { body, chosen } = useTabHeadingFocus(tab);
 
   useEffect(() => {
+    if (takeEarlyBinding(servers)) return;
     let live = true;
-    initializeServer(servers)
-      .catch((error: unknown) => console.debug(`Binding to the current server failed: ${String(error)}`))
-      .finally(() => live && setReady(true));
+    void bindCurrentServer(servers).finally(() => live && setReady(true));
     return () => {
       live = false;
     };

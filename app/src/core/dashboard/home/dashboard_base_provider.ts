@@ -2,6 +2,7 @@ import { DtoDashboardBase } from 'korvan_client';
 import type { JsonMap } from '@/extension/map_extension';
 import type { DockerRepository } from '@/modules/docker/docker_repository';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
+import { startAfter } from '@/providers/deferred_start';
 import { LoadGeneration } from '@/providers/load_generation';
 import { PanelAnswerError } from '@/singletons/panel_answer';
 import type { DashboardRepository } from '@/core/dashboard/dashboard_repository';
@@ -28,13 +29,20 @@ export class DashboardBaseProvider extends SafeChangeNotifier {
   private readonly dashboardRepository: DashboardRepository;
   private readonly dockerRepository: DockerRepository;
 
-  constructor(dashboardRepository: DashboardRepository, dockerRepository: DockerRepository) {
+  /** The three loads start once `startWhen` has settled, or at once without it. */
+  constructor(
+    dashboardRepository: DashboardRepository,
+    dockerRepository: DockerRepository,
+    startWhen?: Promise<void>,
+  ) {
     super();
     this.dashboardRepository = dashboardRepository.ownedBy(this.signal);
     this.dockerRepository = dockerRepository.ownedBy(this.signal);
-    void this.fetchData();
-    void this.fetchDockerContainerNumber();
-    void this.fetchHasUpdateAppNumber();
+    startAfter(this, startWhen, () => {
+      void this.fetchData();
+      void this.fetchDockerContainerNumber();
+      void this.fetchHasUpdateAppNumber();
+    });
   }
 
   fetchData(): Promise<void> {

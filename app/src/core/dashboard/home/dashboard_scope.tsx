@@ -5,10 +5,23 @@ import { usePagePoll } from '@/navigation/use_page_poll';
 import { DashboardBaseProvider } from './dashboard_base_provider';
 import { DashboardStatsProvider } from './dashboard_stats_provider';
 import { DashboardRepository } from '@/core/dashboard/dashboard_repository';
+import { afterNextPaint } from '@/utils/after_paint';
+
+/** How long the other loads wait at most for the first figures. */
+const FIGURES_FIRST_MS = 600;
 
 interface DashboardProviders {
   base: DashboardBaseProvider;
   stats: DashboardStatsProvider;
+  /** When the tab's other loads start: once the first figures are drawn, or a little later at most. */
+  secondaryStart: Promise<void>;
+}
+
+function afterFirstFigures(stats: DashboardStatsProvider): Promise<void> {
+  return Promise.race([
+    stats.firstLoad.then(afterNextPaint),
+    new Promise<void>((resolve) => setTimeout(resolve, FIGURES_FIRST_MS)),
+  ]);
 }
 
 const DashboardContext = createContext<DashboardProviders | undefined>(undefined);
@@ -18,12 +31,15 @@ const DashboardContext = createContext<DashboardProviders | undefined>(undefined
  * another tab is chosen, so each return to the dashboard loads everything again.
  */
 export function DashboardScope({ children }: { children: ReactNode }) {
-  // The live figures are asked for first: the first screen waits for them, and answers are
-  // taken in the order they come.
+  // The live figures are asked for first and alone: the first screen waits for them, and on a
+  // phone every other request and answer would hold up the thread that draws them.
   const stats = useOwned(() => new DashboardStatsProvider(new DashboardRepository()));
-  const base = useOwned(() => new DashboardBaseProvider(new DashboardRepository(), new DockerRepository()));
+  const secondaryStart = useMemo(() => afterFirstFigures(stats), [stats]);
+  const base = useOwned(
+    () => new DashboardBaseProvider(new DashboardRepository(), new DockerRepository(), secondaryStart),
+  );
   usePagePoll(stats.poll);
-  const providers = useMemo(() => ({ base, stats }), [base, stats]);
+  const providers = useMemo(() => ({ base, stats, secondaryStart }), [base, stats, secondaryStart]);
   return <DashboardContext.Provider value={providers}>{children}</DashboardContext.Provider>;
 }
 

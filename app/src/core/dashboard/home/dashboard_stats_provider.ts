@@ -16,9 +16,14 @@ export class DashboardStatsProvider extends SafeChangeNotifier {
   /** The figures the panel sent last; none before its first answer. */
   figures: DtoDashboardCurrent | undefined;
   error: string | undefined;
+  private firstLoadEnded = () => {};
+  /** Settles when the first load has ended, with figures or an error. */
+  readonly firstLoad = new Promise<void>((resolve) => (this.firstLoadEnded = resolve));
   readonly poll = new Poll(
     (isLatest) =>
-      keepLatest(this, isLatest, () => this.repository.getCurrentData(), 'figures', { errorUntilAnswer: true }),
+      keepLatest(this, isLatest, () => this.repository.getCurrentData(), 'figures', {
+        errorUntilAnswer: true,
+      }).finally(() => this.firstLoadEnded()),
     DASHBOARD_REFRESH_MS,
   );
 

@@ -1,4 +1,5 @@
 import { SafeChangeNotifier } from '@/providers/change_notifier';
+import { startAfter } from '@/providers/deferred_start';
 import { SettingsRepository } from '@/core/settings/settings_repository';
 
 /**
@@ -13,9 +14,10 @@ export class ServerLogoProvider extends SafeChangeNotifier {
   logoUrl: string | undefined;
   private readonly repository = new SettingsRepository().ownedBy(this.signal);
 
-  constructor() {
+  /** The first load starts once `startWhen` has settled, or at once without it. */
+  constructor(startWhen?: Promise<void>) {
     super();
-    void this.fetchSettings();
+    startAfter(this, startWhen, () => void this.fetchSettings());
   }
 
   async fetchSettings(): Promise<void> {

@@ -2,6 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import type { SyntheticEvent } from 'react';
 import logo from '@assets/logo.png';
 import { useOwnedNotifier } from '@/providers/use_notifier';
+import { useDashboardProviders } from './dashboard_scope';
 import { ServerLogoProvider } from './server_logo_provider';
 import { t } from '@/utils/i18n';
 
@@ -12,7 +13,8 @@ const hide = (event: SyntheticEvent<HTMLImageElement>) => {
 
 /** The panel's own logo when it has one, else the app's, in a circle of `radius`. */
 export function ServerLogoWidget({ radius }: { radius: number }) {
-  const provider = useOwnedNotifier(() => new ServerLogoProvider());
+  const { secondaryStart } = useDashboardProviders();
+  const provider = useOwnedNotifier(() => new ServerLogoProvider(secondaryStart));
   const size = radius * 2;
   let content;
   if (provider.isLoading)
