@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { analytics } from './singletons/analytics';
 import { i18next, initLocalisation } from './utils/i18n';
 import { determineInitialRoute } from './app/initial_route';
-import { MainApp, newAppState } from './app/main_app';
+import { MainApp, newAppState, openFirstPage } from './app/main_app';
 import { bindBeforeFirstPage } from './pages/main/initialize_server';
 import type { RouteNameWithoutArgs } from './navigation/route_registry';
 import { StartupFailure, type StartupRecovery } from './app/startup_failure';
@@ -48,9 +48,10 @@ async function start(root: Root, openOnTop?: RouteNameWithoutArgs): Promise<void
   const state = newAppState();
   // The home page's tabs need the current server bound; bound now, the first frame draws them.
   if (initialRoute === '/' && !openOnTop) await bindBeforeFirstPage(state.servers);
+  openFirstPage(initialRoute);
   root.render(
     <I18nextProvider i18n={i18next}>
-      <MainApp initialRoute={initialRoute} openOnTop={openOnTop} initialState={state} />
+      <MainApp openOnTop={openOnTop} initialState={state} />
     </I18nextProvider>,
   );
 }

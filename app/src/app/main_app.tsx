@@ -20,15 +20,22 @@ export function newAppState(): AppState {
 }
 
 /**
+ * Opens `initialRoute` as the only page, before the root view is drawn: its first frame then
+ * holds that page rather than an empty stack that the page fills a frame later.
+ */
+export function openFirstPage(initialRoute: RouteNameWithoutArgs): void {
+  navigation.setRoutes(AppRoutes.routes);
+  navigation.replaceAll(initialRoute);
+}
+
+/**
  * The root view: app-wide state, theme, language header and the page stack, which starts
- * with `initialRoute` and, when given, `openOnTop` above it.
+ * with the page `openFirstPage` opened and, when given, `openOnTop` above it.
  */
 export function MainApp({
-  initialRoute,
   openOnTop,
   initialState,
 }: {
-  initialRoute: RouteNameWithoutArgs;
   openOnTop?: RouteNameWithoutArgs;
   /** The app-wide state when the start made it already; a new one otherwise. */
   initialState?: AppState;
@@ -39,16 +46,16 @@ export function MainApp({
   const { i18n } = useTranslation();
 
   useEffect(() => {
-    navigation.setRoutes(AppRoutes.routes);
     const stopObserving = navigation.observe((entry) => analytics.logScreenView(entry.name));
-    navigation.replaceAll(initialRoute);
+    // The first page was opened before anyone observed the stack.
+    if (navigation.top) analytics.logScreenView(navigation.top.name);
     if (openOnTop) void navigation.push(openOnTop);
     const unbind = bindBackActions(navigation);
     return () => {
       stopObserving();
       unbind();
     };
-  }, [initialRoute, openOnTop]);
+  }, [openOnTop]);
 
   useEffect(() => AppTheme.watchSystem(() => AppTheme.apply(state.theme.themeMode)), [state.theme]);
   useEffect(() => AppTheme.apply(theme.themeMode), [theme.themeMode]);

@@ -3,6 +3,7 @@ import { swapHorizontalOutline } from 'ionicons/icons';
 import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useServerProvider } from '@/providers/app_state';
+import { useSettled } from '@/providers/use_settled';
 import { navigation } from '@/navigation/navigation_service';
 import { IPUtils } from '@/utils/ip_utils';
 import { dashboardGrid, GRID_GAP, headerFraction } from './dashboard_layout';
@@ -12,6 +13,7 @@ import { ServerLogoWidget } from './server_logo_widget';
 import { StatsSectionWidget } from './stats_section_widget';
 import { StatusWidget } from './status_widget';
 import { useElementWidth } from './use_element_width';
+import { useDashboardProviders } from './dashboard_scope';
 import { usePullStretch } from './use_pull_stretch';
 import './dashboard_page.css';
 
@@ -31,7 +33,11 @@ const ChangeServerButton = memo(function ChangeServerButton() {
   );
 });
 
-/** The current server at a glance: header, counters and the status, panel and system cards. */
+/**
+ * The current server at a glance: header, counters and the status, panel and system cards. What
+ * the first screen does not show (the header's pinned form, the cards below the status) is drawn
+ * once the first figures are, as on a phone it would hold them up.
+ */
 export function DashboardPage() {
   const server = useServerProvider().currentServer;
   const [fraction, setFraction] = useState(0);
@@ -46,6 +52,7 @@ export function DashboardPage() {
   const alias = server?.alias ?? '';
   const address = server ? IPUtils.mask(server.url) : '';
   const stretch = usePullStretch<HTMLDivElement>(() => fraction === 0);
+  const restShown = useSettled(useDashboardProviders().secondaryStart);
 
   return (
     <IonPage className="dashboard-page">
@@ -70,11 +77,13 @@ export function DashboardPage() {
             </div>
             <ChangeServerButton />
           </div>
-          <div className={`dashboard-header-collapsed${fraction > 0.5 ? ' shown' : ''}`}>
-            <ServerLogoWidget radius={16} />
-            <span className="dashboard-header-title">{alias}</span>
-            <ChangeServerButton />
-          </div>
+          {restShown && (
+            <div className={`dashboard-header-collapsed${fraction > 0.5 ? ' shown' : ''}`}>
+              <ServerLogoWidget radius={16} />
+              <span className="dashboard-header-title">{alias}</span>
+              <ChangeServerButton />
+            </div>
+          )}
         </div>
         <div ref={body} className="dashboard-body">
           <StatsSectionWidget grid={grid} />
@@ -83,8 +92,12 @@ export function DashboardPage() {
             style={{ '--columns': grid.cardColumns, '--gap': `${GRID_GAP}px` } as CSSProperties}
           >
             <StatusWidget />
-            <PanelInfoWidget />
-            <ServerInfoWidget />
+            {restShown && (
+              <>
+                <PanelInfoWidget />
+                <ServerInfoWidget />
+              </>
+            )}
           </div>
         </div>
       </IonContent>

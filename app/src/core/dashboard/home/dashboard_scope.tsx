@@ -8,7 +8,7 @@ import { DashboardRepository } from '@/core/dashboard/dashboard_repository';
 import { afterNextPaint } from '@/utils/after_paint';
 
 /** How long the other loads wait at most for the first figures. */
-const FIGURES_FIRST_MS = 600;
+const FIGURES_FIRST_MS = 2000;
 
 interface DashboardProviders {
   base: DashboardBaseProvider;

@@ -7,7 +7,8 @@ import { SettingsRepository } from '@/core/settings/settings_repository';
  * reports an error: a failed read leaves the built-in logo.
  */
 export class ServerLogoProvider extends SafeChangeNotifier {
-  isLoading = false;
+  /** True from the start: the first read is on its way or about to be. */
+  isLoading = true;
   hasCustomLogo = false;
   headers: Record<string, string> = {};
   /** The fetched logo; absent until it arrived or when it could not be fetched. */
