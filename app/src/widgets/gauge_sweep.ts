@@ -104,11 +104,12 @@ export function useGaugeSweep(arc: RefObject<SVGElement | null>, fraction: numbe
       duration: SWEEP_MS,
       easing: SWEEP_EASING,
     });
-    const sweep = { animation, from, to: fraction };
-    running.current = sweep;
-    animation.onfinish = () => {
-      if (running.current === sweep) running.current = undefined;
-    };
+    // Gauges drawn in one commit share this frame's time, so their sweeps end in one frame
+    // rather than each in a frame of its own. A finished sweep needs no handler: it reads as
+    // having reached its end.
+    const now = document.timeline?.currentTime;
+    if (now !== null && now !== undefined) animation.startTime = now;
+    running.current = { animation, from, to: fraction };
   }, [arc, fraction]);
 
   useEffect(() => () => running.current?.animation.cancel(), []);

@@ -11,15 +11,40 @@ const scope = self as unknown as {
 
 const running = new Map<number, AbortController>();
 
+/**
+ * Progress of a call is told at most this often, the first time this long after its start:
+ * every message costs the page's thread a task, and most answers are complete before then.
+ */
+const PROGRESS_GAP_MS = 100;
+
+/**
+ * Tells the page of a call's progress, summing the bytes of the reports it leaves out; what it
+ * left out at the end goes with the answer.
+ */
+function progressTeller(id: number) {
+  let toldAt = performance.now();
+  let untold: PlainProgress | undefined;
+  return {
+    tell: (progress: PlainProgress): void => {
+      untold = { ...progress, bytes: (untold?.bytes ?? 0) + progress.bytes };
+      const now = performance.now();
+      if (now - toldAt < PROGRESS_GAP_MS) return;
+      toldAt = now;
+      scope.postMessage({ kind: 'progress', id, progress: untold });
+      untold = undefined;
+    },
+    /** The last report, when it was left out. */
+    rest: (): PlainProgress | undefined => untold,
+  };
+}
+
 async function run(id: number, message: Extract<ToHttpWorker, { kind: 'fetch' }>): Promise<void> {
   const controller = new AbortController();
   running.set(id, controller);
-  const onProgress = message.progress
-    ? (progress: PlainProgress) => scope.postMessage({ kind: 'progress', id, progress })
-    : undefined;
+  const progress = message.progress ? progressTeller(id) : undefined;
   try {
-    const answer = await fetchPlain(message.request, controller.signal, onProgress);
-    if (running.has(id)) scope.postMessage({ kind: 'answer', id, answer });
+    const answer = await fetchPlain(message.request, controller.signal, progress?.tell);
+    if (running.has(id)) scope.postMessage({ kind: 'answer', id, answer, progress: progress?.rest() });
   } catch (failure) {
     const { stage, message: text } =
       failure instanceof PlainFetchFailure ? failure : new PlainFetchFailure('body', String(failure));

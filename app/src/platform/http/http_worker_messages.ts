@@ -5,9 +5,12 @@ export type ToHttpWorker =
   | { kind: 'fetch'; id: number; request: PlainRequest; progress: boolean }
   | { kind: 'abort'; id: number };
 
-/** From the HTTP worker to the page: that it takes calls, then about the call of each id. */
+/**
+ * From the HTTP worker to the page: that it takes calls, then about the call of each id. An
+ * answer carries the last progress report when that was not sent on its own.
+ */
 export type FromHttpWorker =
   | { kind: 'ready' }
   | { kind: 'progress'; id: number; progress: PlainProgress }
-  | { kind: 'answer'; id: number; answer: PlainAnswer }
+  | { kind: 'answer'; id: number; answer: PlainAnswer; progress?: PlainProgress }
   | { kind: 'failed'; id: number; stage: PlainFetchFailure['stage']; message: string };

@@ -34,7 +34,10 @@ export function workerPlainFetcher(): PlainFetcher {
       if (!call) return;
       if (message.kind === 'progress') return call.onProgress?.(message.progress);
       pending.delete(message.id);
-      if (message.kind === 'answer') call.resolve(message.answer);
+      if (message.kind === 'answer') {
+        if (message.progress) call.onProgress?.(message.progress);
+        call.resolve(message.answer);
+      }
       else call.reject(new PlainFetchFailure(message.stage, message.message));
     };
   };
