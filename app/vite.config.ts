@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { appAliases } from './build_plugins/aliases';
 import { devContentSecurityPolicy } from './build_plugins/dev_content_security_policy';
+import { eagerCompileHint } from './build_plugins/eager_compile_hint';
 import { ionicComponentModules } from './build_plugins/ionic_component_modules';
 import { thirdPartyLicences } from './build_plugins/third_party_licences';
 
@@ -19,6 +20,7 @@ export default defineConfig({
   plugins: [
     react(),
     ionicComponentModules(),
+    eagerCompileHint(),
     devContentSecurityPolicy(),
     thirdPartyLicences(appDir, rootDir, ['assets/fonts'], ['@capacitor/android']),
   ],
