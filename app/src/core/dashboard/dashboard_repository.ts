@@ -16,12 +16,8 @@ export function postDashboardCurrent(client: HttpClient, options: RequestOptions
 
 /** The dashboard's panel calls. Holding only its client, each user makes its own. */
 export class DashboardRepository extends PanelRepository {
-  /** Asked every few seconds while the dashboard is shown: off the page's thread where it can. */
   async getCurrentData(): Promise<DtoDashboardCurrent> {
-    return decodeAnswer(
-      await postDashboardCurrent(this.client, { offThread: true }),
-      typeOf(DtoDashboardCurrent),
-    );
+    return decodeAnswer(await postDashboardCurrent(this.client), typeOf(DtoDashboardCurrent));
   }
 
   async getBaseData(): Promise<DtoDashboardBase> {
