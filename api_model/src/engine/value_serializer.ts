@@ -14,11 +14,17 @@ export function valueSerializer(
   type: TypeToken,
   modelOf: () => ValueModel,
 ): StructuredSerializer<ModelValue> {
-  let parts: { model: ValueModel; descriptors: FullType[] } | undefined;
-  const ready = () => {
-    if (parts) return parts;
-    const model = modelOf();
-    return (parts = { model, descriptors: model.fields.map((field) => field.word.descriptor) });
+  // Filled at the first encode or decode.
+  let model: ValueModel | undefined;
+  let fields: ValueModel['fields'] = [];
+  let keyIndex: ValueModel['keyIndex'] = new Map();
+  let descriptors: FullType[] = [];
+  const ready = (): ValueModel => {
+    if (model) return model;
+    model = modelOf();
+    ({ fields, keyIndex } = model);
+    descriptors = fields.map((field) => field.word.descriptor);
+    return model;
   };
   return Object.freeze({
     structured: true,
@@ -26,9 +32,8 @@ export function valueSerializer(
     types: Object.freeze([type]),
 
     serialize(registry, value) {
-      const { model, descriptors } = ready();
-      const { fields } = model;
-      if (!(value instanceof ModelValue) || value[modelKey] !== model) {
+      const own = ready();
+      if (!(value instanceof ModelValue) || value[modelKey] !== own) {
         throw new InvalidArgumentError(`Expected a value of type '${typeName}'.`);
       }
       const slots = value[slotsKey];
@@ -41,8 +46,7 @@ export function valueSerializer(
     },
 
     deserialize(registry, pairs) {
-      const { model, descriptors } = ready();
-      const { fields, keyIndex } = model;
+      const own = ready();
       if (typeof pairs !== 'object' || pairs === null) throw new JsonKindError(typeName, pairs);
       const slots = new Array<unknown>(fields.length).fill(undefined);
       if (Array.isArray(pairs)) {
@@ -60,7 +64,7 @@ export function valueSerializer(
           if (index !== undefined) slots[index] = registry.deserialize(object[key], descriptors[index]!);
         }
       }
-      return model.construct(slots);
+      return own.construct(slots);
     },
   } satisfies StructuredSerializer<ModelValue>);
 }
