@@ -1,9 +1,6 @@
 import { readFileSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { launchChromium } from '../e2e/support/chromium';
+import { openBenchPage } from './support/bench_page';
 import { median } from './support/stats';
-import { bundlePage } from './support/page_bundle';
 
 const LINES = 100_000;
 const STYLES = [
@@ -14,32 +11,16 @@ const ROUNDS = 5;
 
 /** The time to show 100,000 streamed lines through the log's state, against writing them into its view directly. */
 export default async function run(): Promise<void> {
-  const js = await bundlePage('container_log_page.tsx');
   // The view's own styles make it the scroll area whose rows only those in view are drawn.
   const css = STYLES.map((file) => readFileSync(new URL(file, import.meta.url), 'utf8')).join('\n');
-  const server = http.createServer((req, res) => {
-    if (req.url === '/page.js') {
-      res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
-      return void res.end(js);
-    }
-    res.setHeader('Content-Type', 'text/html; charset=utf-8');
-    res.end(
-      `<!doctype html><style>${css}</style><div id="log" style="width:390px"></div><script type="module" src="/page.js"></script>`,
-    );
+  const { page, close } = await openBenchPage({
+    entry: 'container_log_page.tsx',
+    body: '<div id="log" style="width:390px"></div>',
+    css,
+    global: 'containerLogBench',
+    what: 'log page',
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const failures: string[] = [];
-    page.on('pageerror', (error) => failures.push(error.message));
-    await page.goto(`http://${origin}/`);
-    await page
-      .waitForFunction(() => 'containerLogBench' in window, undefined, { timeout: 10_000 })
-      .catch(() => {
-        throw new Error(`The log page did not start: ${failures.join('; ')}`);
-      });
     type Bench = {
       direct(count: number): Promise<number>;
       streamed(count: number): Promise<{ ms: number; kept: number }>;
@@ -74,7 +55,6 @@ export default async function run(): Promise<void> {
     console.log(`ratio: ${(measured / baseline).toFixed(2)}x (target at most 1.5x)`);
     console.log(`lines kept after the burst: ${kept} of ${LINES.toLocaleString('en')} (the tail only)`);
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
 }
