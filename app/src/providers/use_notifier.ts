@@ -49,22 +49,30 @@ function disposeUncommitted(): void {
   uncommitted.clear();
 }
 
-/** Creates a state object once for the component's life and disposes it when the component goes. */
-export function useOwned<T extends { dispose(): void }>(create: () => T): T {
+/**
+ * Creates a state object once for the component's life and disposes it when the component goes.
+ * `start`, when given, runs once the component is on screen: work that must happen once per page
+ * (a count of requests a panel sees) starts there rather than in the constructor, since React
+ * may make and throw away the object of a render that it restarts, and the thrown-away object
+ * is disposed only after the next commit.
+ */
+export function useOwned<T extends { dispose(): void }>(create: () => T, start?: (owned: T) => void): T {
   const [owned] = useState(() => {
     const made = create();
     uncommitted.add(made);
     return made;
   });
+  const startOnce = useRef(start);
   useEffect(() => {
     uncommitted.delete(owned);
     sweep ??= setTimeout(disposeUncommitted, 0);
+    startOnce.current?.(owned);
     return () => owned.dispose();
   }, [owned]);
   return owned;
 }
 
 /** An owned state object that also re-renders the component on each notification. */
-export function useOwnedNotifier<T extends ChangeNotifier>(create: () => T): T {
-  return useNotifier(useOwned(create));
+export function useOwnedNotifier<T extends ChangeNotifier>(create: () => T, start?: (owned: T) => void): T {
+  return useNotifier(useOwned(create, start));
 }

@@ -8,12 +8,16 @@ afterEach(cleanup);
 
 class Owned {
   disposed = false;
+  started = false;
+  start(): void {
+    this.started = true;
+  }
   dispose(): void {
     this.disposed = true;
   }
 }
 
-it('disposes the state object of a first render that React threw away when a child suspended', async () => {
+it('disposes the state object of a first render that React threw away when a child suspended, and starts only the kept one', async () => {
   const made: Owned[] = [];
   let resolve: () => void = () => undefined;
   const loaded = new Promise<void>((done) => (resolve = done));
@@ -27,7 +31,7 @@ it('disposes the state object of a first render that React threw away when a chi
       const owned = new Owned();
       made.push(owned);
       return owned;
-    });
+    }, (owned) => owned.start());
     return <Child />;
   }
   // Awaited, so that React renders the page, meets the suspended part and shows the fallback.
@@ -48,4 +52,5 @@ it('disposes the state object of a first render that React threw away when a chi
   // Only the object of the committed render lives on.
   expect(made.length).toBeGreaterThan(1);
   expect(made.map((owned) => owned.disposed)).toEqual([...made.slice(0, -1).map(() => true), false]);
+  expect(made.map((owned) => owned.started)).toEqual([...made.slice(0, -1).map(() => false), true]);
 });

@@ -17,7 +17,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const start = () => (provider = new HostsMonitorProvider(new DashboardRepository(), new HostsRepository()));
+const start = () => {
+  provider = new HostsMonitorProvider(new DashboardRepository(), new HostsRepository());
+  provider.start();
+  return provider;
+};
 const settled = (p: HostsMonitorProvider) =>
   vi.waitFor(() => expect(p.isLoading).toBe(false), { interval: 5 });
 const monitorCalls = () => panelCalls(demo.panel).filter((c) => c === 'POST /hosts/monitor/search').length;

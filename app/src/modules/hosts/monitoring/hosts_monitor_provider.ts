@@ -25,6 +25,10 @@ export class HostsMonitorProvider extends SafeChangeNotifier {
     super();
     this.dashboardRepository = dashboardRepository.ownedBy(this.signal);
     this.hostsRepository = hostsRepository.ownedBy(this.signal);
+  }
+
+  /** Loads at once and then every 10 seconds. */
+  start(): void {
     this.poll.start({ immediately: true });
   }
 

@@ -51,6 +51,7 @@ export function MonitoringPage() {
   const { t } = useTranslation();
   const provider = useOwnedNotifier(
     () => new HostsMonitorProvider(new DashboardRepository(), new HostsRepository()),
+    (monitor) => monitor.start(),
   );
   usePagePoll(provider.poll);
   return (
