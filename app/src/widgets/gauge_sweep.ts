@@ -16,6 +16,13 @@ const RIM_POINTS = 16;
  */
 const RIM_RADIUS = 75;
 
+/**
+ * A change smaller than this share of the full turn moves the arc's end by less than a pixel
+ * on any gauge of the app (the largest is about 100 px across): it is drawn at once, as a
+ * sweep of it could not be seen.
+ */
+const LEAST_SWEEP = 0.003;
+
 const percent = (value: number) => `${Number(value.toFixed(2))}%`;
 
 /**
@@ -94,7 +101,7 @@ export function useGaugeSweep(arc: RefObject<SVGElement | null>, fraction: numbe
     current?.animation.cancel();
     running.current = undefined;
     const still =
-      from === fraction ||
+      Math.abs(fraction - from) < LEAST_SWEEP ||
       typeof element?.animate !== 'function' ||
       reducedMotion() ||
       document.visibilityState !== 'visible' ||
