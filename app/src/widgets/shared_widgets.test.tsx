@@ -164,6 +164,17 @@ describe('CircularProgressBar', () => {
       expect(arcClip(container)).toBe(gaugeWedge(0.75));
     });
 
+    it('takes a change that would move the arc by less than a pixel at once', () => {
+      const { container, rerender } = render(<CircularProgressBar title="Disk" percent={41.2} caption="" />);
+      rerender(<CircularProgressBar title="Disk" percent={41.45} caption="" />);
+      expect(sweeps).toHaveLength(1);
+      expect(arcClip(container)).toBe(gaugeWedge(0.4145));
+      rerender(<CircularProgressBar title="Disk" percent={41.9} caption="" />);
+      expect(sweeps.slice(1).map(({ from, to }) => [from, to])).toEqual([
+        [gaugeWedge(0.4145), gaugeWedge(0.419)],
+      ]);
+    });
+
     it('takes a new value without a sweep when the user asks for reduced motion', () => {
       reduceMotion = true;
       const { container, rerender } = render(<CircularProgressBar title="CPU" percent={50} caption="" />);
