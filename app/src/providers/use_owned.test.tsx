@@ -27,11 +27,14 @@ it('disposes the state object of a first render that React threw away when a chi
     return { default: () => <span>shown</span> };
   });
   function Page() {
-    useOwned(() => {
-      const owned = new Owned();
-      made.push(owned);
-      return owned;
-    }, (owned) => owned.start());
+    useOwned(
+      () => {
+        const owned = new Owned();
+        made.push(owned);
+        return owned;
+      },
+      (owned) => owned.start(),
+    );
     return <Child />;
   }
   // Awaited, so that React renders the page, meets the suspended part and shows the fallback.

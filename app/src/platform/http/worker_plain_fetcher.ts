@@ -37,8 +37,7 @@ export function workerPlainFetcher(): PlainFetcher {
       if (message.kind === 'answer') {
         if (message.progress) call.onProgress?.(message.progress);
         call.resolve(message.answer);
-      }
-      else call.reject(new PlainFetchFailure(message.stage, message.message));
+      } else call.reject(new PlainFetchFailure(message.stage, message.message));
     };
   };
   return (request, signal, onProgress) => {

@@ -1,6 +1,5 @@
 import { toViewModel, versionChoices } from '@/core/dashboard/upgrade/upgrade_form';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { startAfter } from '@/providers/deferred_start';
 import { LoadGeneration } from '@/providers/load_generation';
 import { isPanelVersionTooOld } from '@/core/servers/models/panel_version';
 import { SettingsRepository } from '@/core/settings/settings_repository';
@@ -14,10 +13,9 @@ export class PanelInfoProvider extends SafeChangeNotifier {
   private readonly repository = new SettingsRepository().ownedBy(this.signal);
   private readonly loads = new LoadGeneration();
 
-  /** The first load starts once `startWhen` has settled, or at once without it. */
-  constructor(startWhen?: Promise<void>) {
+  constructor() {
     super();
-    startAfter(this, startWhen, () => void this.fetchSystemInfo());
+    void this.fetchSystemInfo();
   }
 
   async fetchSystemInfo(): Promise<void> {

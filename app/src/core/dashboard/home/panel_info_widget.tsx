@@ -5,15 +5,14 @@ import { navigation } from '@/navigation/navigation_service';
 import { AlertType, AlertWidget } from '@/widgets/alert_widget';
 import { ErrorState } from '@/widgets/error_state';
 import { LOWEST_SUPPORTED_PANEL_VERSION } from '@/core/servers/models/panel_version';
-import { useDashboardProviders } from './dashboard_scope';
 import { PanelInfoProvider } from './panel_info_provider';
 import { DashboardCard, InfoRow } from './dashboard_card';
 
 /** The panel's version, the link to a newer one, and a warning when it is older than the app supports. */
 export const PanelInfoWidget = memo(function PanelInfoWidget() {
   const { t } = useTranslation();
-  const { secondaryStart } = useDashboardProviders();
-  const provider = useOwnedNotifier(() => new PanelInfoProvider(secondaryStart));
+  // Drawn once the dashboard's first figures are, so its load starts then too.
+  const provider = useOwnedNotifier(() => new PanelInfoProvider());
   const upgradeLink = provider.hasNewVersion && (
     <button type="button" className="dashboard-link" onClick={() => void navigation.push('/upgrade')}>
       {t('home.new_version')}
