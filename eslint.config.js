@@ -4,6 +4,7 @@ import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { appLayerZones, confinedHomes, restrictedImports } from './lint/layers.js';
+import { ionicTextPlugin } from './lint/ionic_text.js';
 import { panelPathRule } from './lint/panel_paths.js';
 
 const appTests = 'app/src/**/*.test.{ts,tsx}';
@@ -30,7 +31,9 @@ export default tseslint.config(
   },
   {
     files: ['app/src/**/*.{ts,tsx}'],
+    plugins: { 'ionic-text': ionicTextPlugin },
     rules: {
+      'ionic-text/no-bare-text': 'error',
       'import-x/no-restricted-paths': ['error', { zones: appLayerZones() }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': restrictedImports(''),

@@ -9,7 +9,7 @@ import { seedHostGroups, seedHosts } from './seed/hosts';
 import { seedInstalledApps } from './seed/installed_apps';
 import { seedStoreApps } from './seed/app_store';
 import { seedLogs } from './seed/logs';
-import { seedProcesses } from './seed/processes';
+import { CONNECTION_COUNT, seedProcesses } from './seed/processes';
 import type { Pairing } from './seed/pairing';
 import { seedSettings } from './seed/settings';
 import { seedVexo } from './seed/vexo';
@@ -61,6 +61,8 @@ export class DemoState {
   hosts = seedHosts();
   hostGroups = seedHostGroups();
   processes = seedProcesses();
+  /** How many connections the host has open. */
+  connectionCount = CONNECTION_COUNT;
   /** Process sockets opened since the start, oldest first. */
   processSockets: ProcessSocketLog[] = [];
   redirects = seedRedirects();

@@ -5,6 +5,7 @@ import type { E2E } from '../support/harness';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
 import { setDark } from '../support/themes';
+import { seedProcesses } from '../../demo_panel/src/seed/processes';
 
 const PS = '{"type":"ps","username":"","name":""}';
 const NET = '{"type":"net","processName":""}';
@@ -132,4 +133,23 @@ it('shows the connections and reconnects 5 s after the panel drops the sockets',
   await expect.poll(() => reopened.map((s) => s.frames[0]).sort()).toEqual([NET, PS].sort());
   const reconnects = e2e.panel.recorder.requests.filter((r) => r.method === 'WS' && r.at > dropped);
   expect(Math.min(...reconnects.map((r) => r.at)) - dropped).toBeGreaterThanOrEqual(4500);
+});
+
+it('shows 10,000 processes and 10,000 connections, drawing only the rows on screen', async ({ e2e }) => {
+  e2e.panel.state.processes = seedProcesses(10_000);
+  e2e.panel.state.connectionCount = 10_000;
+  const page = await openProcesses(e2e);
+  const rows = (kind: string) => page.locator(`${top()} .processes-tab:not([hidden]) .${kind}-row`);
+  // Far fewer rows than records are in the page, and the list still scrolls to its end.
+  await expect.poll(() => rows('process').count()).toBeLessThan(100);
+  const scroller = page.locator(`${top()} .processes-tab:not([hidden]) ion-content`);
+  await scroller.evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+  await expect
+    .poll(() => page.locator(`${top()} .processes-tab:not([hidden]) [role=listitem]`).last().getAttribute('data-index'))
+    .toBe('9999');
+
+  await page.locator('.bottom-nav-item', { hasText: 'Network' }).click();
+  await rows('network').first().waitFor();
+  await expect.poll(() => rows('network').count()).toBeLessThan(100);
+  expect(await page.locator(top()).getByText('Something went wrong').count()).toBe(0);
 });

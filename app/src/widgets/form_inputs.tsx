@@ -1,6 +1,6 @@
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { IonInput, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 const invalid = (error: string | undefined) => (error === undefined ? undefined : 'ion-invalid ion-touched');
 
@@ -35,7 +35,8 @@ export function TextField({
   readonly?: boolean;
   maxlength?: number;
   /** Shown inside the field, such as a unit with slot="end". */
-  children?: ReactNode;
+  // Slotted elements (a reveal toggle): text alone here would be parsed as HTML.
+  children?: ReactElement;
 }) {
   const common = {
     label,

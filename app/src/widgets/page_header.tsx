@@ -1,11 +1,13 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { BackButton } from './back_button';
+
+export type ToolbarActions = ReactElement | ReactElement[] | false | null;
 
 interface Props {
   title: ReactNode;
-  /** Buttons at the bar's end. */
-  actions?: ReactNode;
+  /** Buttons at the bar's end: elements only, as text alone there would be parsed as HTML. */
+  actions?: ToolbarActions;
   /** A second row under the bar, such as a search bar. */
   children?: ReactNode;
 }

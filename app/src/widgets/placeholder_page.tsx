@@ -16,7 +16,9 @@ export function PlaceholderPage({ pageName, args }: { pageName: string; args: Ro
           <IonList>
             {Object.keys(args).map((key) => (
               <IonItem key={key}>
-                <IonLabel>{key}</IonLabel>
+                <IonLabel>
+                  <span>{key}</span>
+                </IonLabel>
               </IonItem>
             ))}
           </IonList>

@@ -68,7 +68,9 @@ export function MenuItemList({
               aria-hidden="true"
             />
           )}
-          <IonLabel color={item.danger ? 'danger' : undefined}>{item.label}</IonLabel>
+          <IonLabel color={item.danger ? 'danger' : undefined}>
+            <span>{item.label}</span>
+          </IonLabel>
         </IonItem>
       ))}
     </IonList>

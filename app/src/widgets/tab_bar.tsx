@@ -25,7 +25,9 @@ export function TabBar({
       >
         {labels.map((label, index) => (
           <IonSegmentButton key={label} value={String(index)}>
-            <IonLabel>{label}</IonLabel>
+            <IonLabel>
+              <span>{label}</span>
+            </IonLabel>
           </IonSegmentButton>
         ))}
       </IonSegment>

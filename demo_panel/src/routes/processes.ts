@@ -1,5 +1,5 @@
 import { PanelFailure, type Router, type SocketContext } from '../router';
-import { CONNECTION_COUNT, connectionRecord, processRecord } from '../seed/processes';
+import { connectionRecord, processRecord } from '../seed/processes';
 import { readJsonFrames, type SocketLog } from '../socket_log';
 
 /** What one process socket received, and a way for tests to cut it as a failing panel would. */
@@ -14,7 +14,7 @@ function reply(state: SocketContext['state'], frame: unknown): unknown[] | undef
   const { type } = (frame ?? {}) as { type?: unknown };
   const step = second();
   if (type === 'ps') return state.processes.map((p) => processRecord(p, step));
-  if (type === 'net') return Array.from({ length: CONNECTION_COUNT }, (_, i) => connectionRecord(i, step));
+  if (type === 'net') return Array.from({ length: state.connectionCount }, (_, i) => connectionRecord(i, step));
   return undefined;
 }
 

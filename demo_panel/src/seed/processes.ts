@@ -34,8 +34,8 @@ export interface DemoProcess {
   program: number;
 }
 
-export function seedProcesses(): DemoProcess[] {
-  return Array.from({ length: PROCESS_COUNT }, (_, i) => ({ PID: i === 0 ? 1 : 400 + i * 7, program: i }));
+export function seedProcesses(count = PROCESS_COUNT): DemoProcess[] {
+  return Array.from({ length: count }, (_, i) => ({ PID: i === 0 ? 1 : 400 + i * 7, program: i }));
 }
 
 /** A process record as the panel's process socket sends it, at second `step`. */

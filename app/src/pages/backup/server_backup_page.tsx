@@ -24,11 +24,15 @@ export function ServerBackup() {
           <ListTileSection>
             <IonItem button detail={false} onClick={() => void serverService.handleExport(page)}>
               <IonIcon slot="start" color="primary" icon={arrowDownOutline} aria-hidden="true" />
-              <IonLabel>{t('common.export')}</IonLabel>
+              <IonLabel>
+                <span>{t('common.export')}</span>
+              </IonLabel>
             </IonItem>
             <IonItem button detail={false} onClick={() => void serverService.handleImport(page)}>
               <IonIcon slot="start" color="primary" icon={arrowUpOutline} aria-hidden="true" />
-              <IonLabel>{t('common.import')}</IonLabel>
+              <IonLabel>
+                <span>{t('common.import')}</span>
+              </IonLabel>
             </IonItem>
           </ListTileSection>
         </div>

@@ -1,13 +1,12 @@
 import { IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
 import type { TerminalSession } from '@/singletons/terminal/terminal_session';
-import { PageHeader } from '@/widgets/page_header';
+import { PageHeader, type ToolbarActions } from '@/widgets/page_header';
 import { WebSocketTerminal } from './websocket_terminal';
 import './terminal_page_frame.css';
 
 interface Props {
   title: string;
-  actions?: ReactNode;
+  actions?: ToolbarActions;
   session: TerminalSession;
   onTitleChange: (title: string) => void;
 }

@@ -133,11 +133,15 @@ export const ServerItem = memo(function ServerItem({
         <IonList lines="none">
           <IonItem button detail={false} onClick={edit}>
             <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
-            <IonLabel>{t('common.edit')}</IonLabel>
+            <IonLabel>
+              <span>{t('common.edit')}</span>
+            </IonLabel>
           </IonItem>
           <IonItem button detail={false} onClick={remove}>
             <IonIcon slot="start" icon={trashOutline} color="danger" aria-hidden="true" />
-            <IonLabel color="danger">{t('common.delete')}</IonLabel>
+            <IonLabel color="danger">
+              <span>{t('common.delete')}</span>
+            </IonLabel>
           </IonItem>
         </IonList>
       </ModalBottomSheet>

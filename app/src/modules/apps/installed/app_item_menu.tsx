@@ -70,7 +70,9 @@ export function AppItemMenu({
               }}
             >
               <IonIcon slot="start" icon={icon} aria-hidden="true" />
-              <IonLabel>{t(labelKey)}</IonLabel>
+              <IonLabel>
+                <span>{t(labelKey)}</span>
+              </IonLabel>
             </IonItem>
           ))}
       </IonList>

@@ -24,7 +24,9 @@ function FilterChip({
       onClick={onTap}
     >
       <IonIcon icon={selected ? checkmark : icon} aria-hidden="true" />
-      <IonLabel>{label}</IonLabel>
+      <IonLabel>
+        <span>{label}</span>
+      </IonLabel>
     </IonChip>
   );
 }

@@ -42,7 +42,9 @@ export function BackupActionsSheet({
             onClick={() => record && sheet.choose(() => run(record))}
           >
             <IonIcon slot="start" icon={icon} aria-hidden="true" />
-            <IonLabel>{label}</IonLabel>
+            <IonLabel>
+              <span>{label}</span>
+            </IonLabel>
           </IonItem>
         ))}
       </IonList>

@@ -7,7 +7,9 @@ import './copy_row.css';
 export function CopyRow({ title, value, copied = value }: { title: string; value: string; copied?: string }) {
   return (
     <IonItem button detail={false} onClick={() => ClipboardUtil.copy(copied)}>
-      <IonLabel>{title}</IonLabel>
+      <IonLabel>
+        <span>{title}</span>
+      </IonLabel>
       <IonNote slot="end" className="copy-row-value">
         {value}
       </IonNote>

@@ -74,7 +74,9 @@ export function DatabaseActionSheet({
             onClick={() => sheet.choose(() => run(action))}
           >
             <IonIcon slot="start" icon={ENTRIES[action].icon} aria-hidden="true" />
-            <IonLabel>{t(ENTRIES[action].labelKey)}</IonLabel>
+            <IonLabel>
+              <span>{t(ENTRIES[action].labelKey)}</span>
+            </IonLabel>
           </IonItem>
         ))}
       </IonList>

@@ -95,7 +95,9 @@ export function ContainerDetailPage() {
           <IonSegment value={String(tab)} onIonChange={(event) => setTab(Number(event.detail.value))}>
             {TABS.map((label, index) => (
               <IonSegmentButton key={label} value={String(index)}>
-                <IonLabel>{t(label)}</IonLabel>
+                <IonLabel>
+                  <span>{t(label)}</span>
+                </IonLabel>
               </IonSegmentButton>
             ))}
           </IonSegment>

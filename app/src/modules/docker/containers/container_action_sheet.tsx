@@ -42,7 +42,9 @@ export function ContainerActionSheet({ record, sheet, onAction }: Props) {
             onClick={() => sheet.choose(() => onAction(action, record))}
           >
             <IonIcon slot="start" icon={action.icon} aria-hidden="true" />
-            <IonLabel>{t(action.labelKey)}</IonLabel>
+            <IonLabel>
+              <span>{t(action.labelKey)}</span>
+            </IonLabel>
           </IonItem>
         ))}
       </IonList>

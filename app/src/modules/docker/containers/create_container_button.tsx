@@ -40,11 +40,15 @@ export function CreateContainerButton({
         <IonList lines="none">
           <IonItem button detail={false} onClick={() => sheet.choose(fromAppStore)}>
             <IonIcon slot="start" icon={storefrontOutline} aria-hidden="true" />
-            <IonLabel>{t('docker.create_from_app_store')}</IonLabel>
+            <IonLabel>
+              <span>{t('docker.create_from_app_store')}</span>
+            </IonLabel>
           </IonItem>
           <IonItem button detail={false} onClick={() => sheet.choose(manually)}>
             <IonIcon slot="start" icon={constructOutline} aria-hidden="true" />
-            <IonLabel>{t('docker.create_manually')}</IonLabel>
+            <IonLabel>
+              <span>{t('docker.create_manually')}</span>
+            </IonLabel>
           </IonItem>
         </IonList>
       </ModalBottomSheet>

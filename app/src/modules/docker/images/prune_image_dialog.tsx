@@ -31,10 +31,14 @@ function PruneImageDialog({ close }: { close: (withTagAll?: boolean) => void }) 
           onIonChange={(event) => setOnlyUnused(event.detail.value === 'true')}
         >
           <IonSegmentButton value="false">
-            <IonLabel>{t('prune_docker_images.option_only_unlabelled')}</IonLabel>
+            <IonLabel>
+              <span>{t('prune_docker_images.option_only_unlabelled')}</span>
+            </IonLabel>
           </IonSegmentButton>
           <IonSegmentButton value="true">
-            <IonLabel>{t('prune_docker_images.option_only_unused')}</IonLabel>
+            <IonLabel>
+              <span>{t('prune_docker_images.option_only_unused')}</span>
+            </IonLabel>
           </IonSegmentButton>
         </IonSegment>
         <div className="prune-image-dialog-preview" tabIndex={0}>

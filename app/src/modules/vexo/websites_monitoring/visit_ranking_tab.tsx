@@ -105,7 +105,9 @@ function Rankings({ rankings }: { rankings: AllVisitRankingProvider }) {
       >
         {RANKING_RANGES.map(({ value, label }) => (
           <IonSegmentButton key={value} value={value}>
-            <IonLabel>{t(label)}</IonLabel>
+            <IonLabel>
+              <span>{t(label)}</span>
+            </IonLabel>
           </IonSegmentButton>
         ))}
       </IonSegment>

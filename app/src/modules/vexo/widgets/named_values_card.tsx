@@ -14,7 +14,9 @@ export function NamedValuesCard({ heading, entries }: { heading: string; entries
         <IonList lines="none">
           {entries.map((entry, index) => (
             <IonItem key={index}>
-              <IonLabel>{MapExtension.getStringOrEmpty(entry, 'name')}</IonLabel>
+              <IonLabel>
+                <span>{MapExtension.getStringOrEmpty(entry, 'name')}</span>
+              </IonLabel>
               <IonNote slot="end">{MapExtension.getStringOrEmpty(entry, 'value')}</IonNote>
             </IonItem>
           ))}

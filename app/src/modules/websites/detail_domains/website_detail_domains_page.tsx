@@ -82,7 +82,9 @@ export function WebsiteDetailDomainsPage() {
             }}
           >
             <IonIcon slot="start" icon={trashOutline} color="danger" aria-hidden="true" />
-            <IonLabel color="danger">{t('common.delete')}</IonLabel>
+            <IonLabel color="danger">
+              <span>{t('common.delete')}</span>
+            </IonLabel>
           </IonItem>
         </IonList>
       </ModalBottomSheet>

@@ -169,7 +169,9 @@ export function WebsiteDetailHttpsPage() {
                       state.updateProtocol(value, !selected);
                     }}
                   >
-                    <IonLabel>{label}</IonLabel>
+                    <IonLabel>
+                      <span>{label}</span>
+                    </IonLabel>
                   </IonChip>
                 );
               })}

@@ -101,7 +101,9 @@ export function WebsiteRedirectFormPage({
                     color={selected ? 'primary' : undefined}
                     onClick={() => provider.update(withDomain(model, domain, !selected))}
                   >
-                    <IonLabel>{domain}</IonLabel>
+                    <IonLabel>
+                      <span>{domain}</span>
+                    </IonLabel>
                   </IonChip>
                 );
               })}

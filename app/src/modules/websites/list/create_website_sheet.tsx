@@ -44,7 +44,9 @@ export function CreateWebsiteSheet({
               close();
             }}
           >
-            <IonLabel>{t(key)}</IonLabel>
+            <IonLabel>
+              <span>{t(key)}</span>
+            </IonLabel>
           </IonItem>
         ))}
       </IonList>

@@ -79,7 +79,9 @@ export function RuleSheet({
               color={action === 'delete' ? 'danger' : undefined}
               aria-hidden="true"
             />
-            <IonLabel color={action === 'delete' ? 'danger' : undefined}>{labels[action]}</IonLabel>
+            <IonLabel color={action === 'delete' ? 'danger' : undefined}>
+              <span>{labels[action]}</span>
+            </IonLabel>
           </IonItem>
         ))}
       </IonList>

@@ -51,7 +51,9 @@ export function ActionSheet({
               color={action.danger ? 'danger' : undefined}
               aria-hidden="true"
             />
-            <IonLabel color={action.danger ? 'danger' : undefined}>{action.label}</IonLabel>
+            <IonLabel color={action.danger ? 'danger' : undefined}>
+              <span>{action.label}</span>
+            </IonLabel>
           </IonItem>
         ))}
       </IonList>

@@ -85,7 +85,9 @@ const TABS: readonly { label: string; view: (record: JsonMap) => ReactNode }[] =
         entries={entries(record, 'openFiles')}
         row={(file) => (
           <IonItem key={`${text(file, 'fd')} ${text(file, 'path')}`}>
-            <IonLabel className="process-detail-value">{text(file, 'path')}</IonLabel>
+            <IonLabel className="process-detail-value">
+              <span>{text(file, 'path')}</span>
+            </IonLabel>
             <IonNote slot="end">{text(file, 'fd')}</IonNote>
           </IonItem>
         )}

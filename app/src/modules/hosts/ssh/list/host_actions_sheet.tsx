@@ -29,12 +29,16 @@ export function HostActionsSheet({
       <IonList lines="none">
         <IonItem button detail={false} onClick={() => host && onEdit(host)}>
           <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
-          <IonLabel>{t('common.edit')}</IonLabel>
+          <IonLabel>
+            <span>{t('common.edit')}</span>
+          </IonLabel>
         </IonItem>
         {deletable && (
           <IonItem button detail={false} className="host-action-delete" onClick={() => onDelete(host)}>
             <IonIcon slot="start" icon={trashOutline} aria-hidden="true" />
-            <IonLabel>{t('common.delete')}</IonLabel>
+            <IonLabel>
+              <span>{t('common.delete')}</span>
+            </IonLabel>
           </IonItem>
         )}
       </IonList>
