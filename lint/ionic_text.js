@@ -18,7 +18,13 @@ const scopedComponents = [
   'IonSelectPopover',
 ];
 const tags = `/^(${scopedComponents.join('|')}|${scopedComponents
-  .map((name) => `ion-${name.slice(3).replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`).slice(1)}`)
+  .map(
+    (name) =>
+      `ion-${name
+        .slice(3)
+        .replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)
+        .slice(1)}`,
+  )
   .join('|')})$/`;
 
 const message =
@@ -70,7 +76,10 @@ export const ionicTextPlugin = {
             context.report({
               node: child,
               messageId: 'bare',
-              fix: (fixer) => [fixer.insertTextBefore(child, '<span>'), fixer.insertTextAfter(child, '</span>')],
+              fix: (fixer) => [
+                fixer.insertTextBefore(child, '<span>'),
+                fixer.insertTextAfter(child, '</span>'),
+              ],
             });
           },
           JSXAttribute(node) {

@@ -17,7 +17,11 @@ async function bareTextFindings(code: string): Promise<number> {
 describe('text alone inside an Ionic scoped component', () => {
   it.each([
     ['an expression alone in a label', 'const x = (t: string) => <IonLabel>{t}</IonLabel>;', 1],
-    ['an expression on lines of its own', 'const x = (t: string) => (\n  <IonLabel>\n    {t}\n  </IonLabel>\n);', 1],
+    [
+      'an expression on lines of its own',
+      'const x = (t: string) => (\n  <IonLabel>\n    {t}\n  </IonLabel>\n);',
+      1,
+    ],
     ['text alone in the buttons of a bar', 'const x = <IonButtons>Back</IonButtons>;', 1],
     ['a custom element tag', 'const x = (t: string) => <ion-label>{t}</ion-label>;', 1],
     ['children given as a prop', 'const x = (t: string) => <IonTextarea children={t} />;', 1],

@@ -145,7 +145,9 @@ it('shows 10,000 processes and 10,000 connections, drawing only the rows on scre
   const scroller = page.locator(`${top()} .processes-tab:not([hidden]) ion-content`);
   await scroller.evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await expect
-    .poll(() => page.locator(`${top()} .processes-tab:not([hidden]) [role=listitem]`).last().getAttribute('data-index'))
+    .poll(() =>
+      page.locator(`${top()} .processes-tab:not([hidden]) [role=listitem]`).last().getAttribute('data-index'),
+    )
     .toBe('9999');
 
   await page.locator('.bottom-nav-item', { hasText: 'Network' }).click();

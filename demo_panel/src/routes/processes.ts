@@ -14,7 +14,8 @@ function reply(state: SocketContext['state'], frame: unknown): unknown[] | undef
   const { type } = (frame ?? {}) as { type?: unknown };
   const step = second();
   if (type === 'ps') return state.processes.map((p) => processRecord(p, step));
-  if (type === 'net') return Array.from({ length: state.connectionCount }, (_, i) => connectionRecord(i, step));
+  if (type === 'net')
+    return Array.from({ length: state.connectionCount }, (_, i) => connectionRecord(i, step));
   return undefined;
 }
 
