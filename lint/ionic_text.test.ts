@@ -1,6 +1,6 @@
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 // The snippets are no files of the project, so they are linted without type information:
 // every expression alone inside a scoped component counts as text.
@@ -8,6 +8,9 @@ const eslint = new ESLint({
   cwd: new URL('..', import.meta.url).pathname,
   overrideConfig: tseslint.configs.disableTypeChecked,
 });
+
+// Loading the lint setup and its plugins takes seconds on a busy machine: once, before the cases.
+beforeAll(() => eslint.lintText('', { filePath: 'app/src/utils/x.ts' }), 120_000);
 
 async function bareTextFindings(code: string): Promise<number> {
   const [result] = await eslint.lintText(code, { filePath: 'app/src/widgets/x.tsx' });

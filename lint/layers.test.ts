@@ -1,12 +1,15 @@
 import { ESLint } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 // The snippets are no files of the project, so they are linted without type information.
 const eslint = new ESLint({
   cwd: new URL('..', import.meta.url).pathname,
   overrideConfig: tseslint.configs.disableTypeChecked,
 });
+
+// Loading the lint setup and its plugins takes seconds on a busy machine: once, before the cases.
+beforeAll(() => eslint.lintText('', { filePath: 'app/src/utils/x.ts' }), 120_000);
 
 /** The rule ids that the lint setup reports for `code` written at `filePath`. */
 async function reported(filePath: string, code: string): Promise<string[]> {

@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_FILING_NUMBER?: string;
   readonly VITE_RECEIVE_TIMEOUT_S?: string;
   readonly VITE_MAX_ANSWER_MB?: string;
+  /** Socket messages longer than this many mebi-characters end their socket; 16 unless set. */
+  readonly VITE_MAX_SOCKET_FRAME_MB?: string;
 }
 
 interface ImportMeta {

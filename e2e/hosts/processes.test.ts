@@ -5,7 +5,9 @@ import type { E2E } from '../support/harness';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
 import { setDark } from '../support/themes';
-import { seedProcesses } from '../../demo_panel/src/seed/processes';
+import { processRecord, seedProcesses } from '../../demo_panel/src/seed/processes';
+
+const processRecordAt = (second: number) => processRecord({ PID: 4242, program: 2 }, second);
 
 const PS = '{"type":"ps","username":"","name":""}';
 const NET = '{"type":"net","processName":""}';
@@ -154,4 +156,22 @@ it('shows 10,000 processes and 10,000 connections, drawing only the rows on scre
   await rows('network').first().waitFor();
   await expect.poll(() => rows('network').count()).toBeLessThan(100);
   expect(await page.locator(top()).getByText('Something went wrong').count()).toBe(0);
+});
+
+it('takes a burst of 3,000 replies as its latest, and ends on a reply over the size limit', async ({
+  e2e,
+}) => {
+  const page = await openProcesses(e2e);
+  const socket = processSocket(e2e);
+  const titles = () =>
+    page.locator(`${top()} .processes-tab:not([hidden]) .process-row-title`).allInnerTexts();
+  const record = processRecordAt(0);
+  for (let i = 0; i < 3000; i++) socket.send(JSON.stringify([{ ...record, name: `burst-${i}` }]));
+  await expect.poll(titles).toEqual(['burst-2999']);
+
+  socket.send(JSON.stringify([{ ...record, name: 'x'.repeat(20 * 1024 * 1024) }]));
+  await page
+    .locator(top())
+    .getByText('The panel sent a message larger than 16 MB; the connection was closed.')
+    .waitFor();
 });

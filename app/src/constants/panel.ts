@@ -22,3 +22,10 @@ export const LIVE_FIGURES_TIMEOUT_MS = 5000;
 
 /** Panel answers larger than this fail instead of being held in memory whole. */
 export const MAX_ANSWER_BYTES = positiveSetting(import.meta.env.VITE_MAX_ANSWER_MB, 20) * 1024 * 1024;
+
+/**
+ * A socket message longer than this many characters ends its socket with an error instead of
+ * being read: a list or log of that size would hold the page for seconds.
+ */
+export const MAX_SOCKET_FRAME_CHARS =
+  positiveSetting(import.meta.env.VITE_MAX_SOCKET_FRAME_MB, 16) * 1024 * 1024;

@@ -6,6 +6,8 @@ import { readJsonFrames, type SocketLog } from '../socket_log';
 export interface ProcessSocketLog extends SocketLog {
   /** Ends the connection without a closing handshake. */
   drop(): void;
+  /** Sends a frame of the test's own, as a misbehaving panel would. */
+  send(frame: string): void;
 }
 
 const second = () => Math.floor(Date.now() / 1000);
@@ -21,7 +23,12 @@ function reply(state: SocketContext['state'], frame: unknown): unknown[] | undef
 
 /** Answers each list request with the whole list as it stands this second. */
 function serveProcessSocket({ socket, state }: SocketContext): void {
-  const log: ProcessSocketLog = { frames: [], closed: false, drop: () => socket.terminate() };
+  const log: ProcessSocketLog = {
+    frames: [],
+    closed: false,
+    drop: () => socket.terminate(),
+    send: (frame) => socket.send(frame),
+  };
   state.processSockets.push(log);
   readJsonFrames(socket, log, (frame) => {
     const list = reply(state, frame);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MAX_SOCKET_FRAME_CHARS } from '@/constants/panel';
 import { FakeKorvanTransport, nativeFailure } from '@/platform/korvan_transport/fake_korvan_transport';
 import { NativeWebSocketTransport } from './native_websocket_transport';
 
@@ -122,5 +123,19 @@ describe('native WebSocket transport', () => {
       { acceptAnyCertificate: false },
     );
     await expect.poll(() => seen).toEqual(['Not a ws or wss URL', '1006']);
+  });
+
+  it('ends the socket on a message over the size limit, reading nothing after it', async () => {
+    const { bridge, seen, opened } = setUp();
+    await opened();
+    bridge.emitSocket({ id: 'socket-1', kind: 'open' });
+    bridge.emitSocket({ id: 'socket-1', kind: 'message', text: 'x'.repeat(MAX_SOCKET_FRAME_CHARS + 1) });
+    bridge.emitSocket({ id: 'socket-1', kind: 'message', text: 'after' });
+    expect(seen).toEqual([
+      'open',
+      'error The panel sent a message larger than 16 MB; the connection was closed.',
+      'close 1009 ',
+    ]);
+    await expect.poll(() => bridge.closes).toEqual([{ id: 'socket-1', code: 1009, reason: '' }]);
   });
 });

@@ -11,6 +11,7 @@ import type {
   SocketOptions,
   WebSocketTransport,
 } from './websocket_transport';
+import { isFrameTooLarge, MESSAGE_TOO_BIG, SocketFrameTooLargeError } from './frame_limit';
 import { deliverFrame } from './terminal_output_frames';
 
 /** Sockets through the app's own native plugin, which sends the handshake headers. */
@@ -42,7 +43,10 @@ export class NativeWebSocketTransport implements WebSocketTransport {
         state = 'open';
         handlers.onOpen?.();
       } else if (event.kind === 'message') {
-        deliverFrame(handlers, event.text);
+        if (!isFrameTooLarge(event.text)) return deliverFrame(handlers, event.text);
+        handlers.onError?.(new SocketFrameTooLargeError());
+        void this.bridge.closeSocket({ id, code: MESSAGE_TOO_BIG, reason: '' }).catch(() => undefined);
+        ended(MESSAGE_TOO_BIG, '');
       } else if (event.kind === 'error') {
         handlers.onError?.(new Error(event.message));
       } else {

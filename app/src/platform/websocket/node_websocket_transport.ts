@@ -1,4 +1,6 @@
 import WebSocket from 'ws';
+import { MAX_SOCKET_FRAME_CHARS } from '@/constants/panel';
+import { SocketFrameTooLargeError } from './frame_limit';
 import type {
   SocketConnection,
   SocketHandlers,
@@ -15,13 +17,21 @@ export class NodeWebSocketTransport implements WebSocketTransport {
     handlers: SocketHandlers,
     options: SocketOptions,
   ): SocketConnection {
-    const socket = new WebSocket(url, { headers, rejectUnauthorized: !options.acceptAnyCertificate });
+    const socket = new WebSocket(url, {
+      headers,
+      rejectUnauthorized: !options.acceptAnyCertificate,
+      maxPayload: MAX_SOCKET_FRAME_CHARS,
+    });
     socket.on('open', () => handlers.onOpen?.());
     socket.on('message', (data, isBinary) => {
       // One Buffer under the default binary type.
       if (!isBinary) deliverFrame(handlers, (data as Buffer).toString());
     });
-    socket.on('error', (error) => handlers.onError?.(error));
+    socket.on('error', (error: Error & { code?: string }) =>
+      handlers.onError?.(
+        error.code === 'WS_ERR_UNSUPPORTED_MESSAGE_LENGTH' ? new SocketFrameTooLargeError() : error,
+      ),
+    );
     socket.on('close', (code, reason) => handlers.onClose(code, reason.toString()));
     return {
       send: (text) => socket.send(text),

@@ -1,3 +1,4 @@
+import { SocketFrameTooLargeError } from './frame_limit';
 import type { SocketConnection, SocketHandlers, WebSocketTransport } from './websocket_transport';
 import type { FromSocketWorker, ToSocketWorker } from './websocket_worker_messages';
 
@@ -36,6 +37,8 @@ export class WebWebSocketTransport implements WebSocketTransport {
         for (const text of message.texts) handlers.onMessage?.(text);
       } else if (message.kind === 'output') {
         handlers.onOutput?.(message.bytes);
+      } else if (message.kind === 'too large') {
+        handlers.onError?.(new SocketFrameTooLargeError());
       } else if (message.kind === 'error') {
         handlers.onError?.(new Error('WebSocket connection error'));
       } else {

@@ -2,6 +2,7 @@
 // receiving frames one event at a time costs the UI thread more than using them. A terminal's
 // frames are decoded here too, so the page gets only bytes, moved rather than copied.
 import { joinBytes } from '@/utils/bytes';
+import { isFrameTooLarge, MESSAGE_TOO_BIG } from './frame_limit';
 import { terminalOutputBytes } from './terminal_output_frames';
 import type { FromSocketWorker, ToSocketWorker } from './websocket_worker_messages';
 
@@ -30,6 +31,14 @@ function flush(): void {
 }
 
 function receive(frame: string): void {
+  if (isFrameTooLarge(frame)) {
+    // What came before it is delivered; nothing after it is read.
+    flush();
+    scope.postMessage({ kind: 'too large' });
+    socket!.onmessage = null;
+    socket!.close(MESSAGE_TOO_BIG);
+    return;
+  }
   if (!decodeOutput) texts.push(frame);
   else {
     const bytes = terminalOutputBytes(frame);

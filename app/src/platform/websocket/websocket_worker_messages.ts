@@ -13,4 +13,6 @@ export type FromSocketWorker =
   | { kind: 'frames'; texts: string[] }
   | { kind: 'output'; bytes: Uint8Array }
   | { kind: 'error' }
+  /** A message over the size limit came; the socket is being closed. */
+  | { kind: 'too large' }
   | { kind: 'close'; code: number; reason: string };

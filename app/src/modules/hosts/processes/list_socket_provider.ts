@@ -11,6 +11,10 @@ export const REQUEST_EVERY_MS = 3000;
 /** A socket that failed or was ended by the panel is opened again after this long. */
 export const RECONNECT_AFTER_MS = 5000;
 
+/** Runs `work` before the next frame is drawn, or once this task ends where nothing is drawn. */
+const nextFrame = (work: () => void) =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(work) : queueMicrotask(work);
+
 /** A reply that is not a JSON array of records. */
 export class ListReplyError extends Error {
   override name = 'ListReplyError';
@@ -49,6 +53,8 @@ export abstract class ListSocketProvider extends SafeChangeNotifier {
   private requestTimer: ReturnType<typeof setInterval> | undefined;
   /** Bumped by every connect, `stop` and `dispose`: events of older sockets change nothing. */
   private connection = 0;
+  /** The newest reply not yet read. */
+  private latestFrame: string | undefined;
   private readonly repository: ProcessRepository;
 
   constructor(
@@ -133,7 +139,22 @@ export abstract class ListSocketProvider extends SafeChangeNotifier {
     });
   }
 
+  /**
+   * Each reply is the whole list, so of replies that come faster than the page draws only the
+   * latest is read: a burst costs one decode and one draw.
+   */
   private handleMessage(frame: string): void {
+    const scheduled = this.latestFrame !== undefined;
+    this.latestFrame = frame;
+    if (scheduled) return;
+    nextFrame(() => {
+      const latest = this.latestFrame;
+      this.latestFrame = undefined;
+      if (latest !== undefined && !this.disposed) this.readReply(latest);
+    });
+  }
+
+  private readReply(frame: string): void {
     try {
       this.receive(readRecords(frame));
       this.error = undefined;
