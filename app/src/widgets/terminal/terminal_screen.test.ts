@@ -2,7 +2,8 @@ import type { Terminal } from '@xterm/xterm';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TerminalSession } from '@/singletons/terminal/terminal_session';
 import { eventually, terminalPanelForFile, typedAtPanel } from '@/testing/terminal_panel_session';
-import { endTerminalSession, TerminalScreen } from './terminal_screen';
+import { installFakePlatform } from '@/platform/fake_platform';
+import { endTerminalSession, openTerminalLink, TerminalScreen } from './terminal_screen';
 
 function screenText(terminal: Terminal): string {
   const buffer = terminal.buffer.active;
@@ -77,5 +78,20 @@ describe('terminal screen of a session against the demo panel', () => {
     await shows(session, ':~$');
     expect(screenText(TerminalScreen.of(session).terminal)).not.toContain('kept');
     expect(demo.panel.recorder.find('WS', '/api/v1/terminals')).toHaveLength(2);
+  });
+});
+
+describe('a link printed in a terminal', () => {
+  it.each([
+    ['https://docs.example/guide', true],
+    ['http://127.0.0.1:8080/', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['mailto:root@example.com', false],
+    ['not an address', false],
+  ])('%s opens in the browser: %s', async (uri, opens) => {
+    const fake = installFakePlatform();
+    expect(await openTerminalLink(uri)).toBe(opens);
+    expect(fake.urlLauncher.opened).toEqual(opens ? [uri] : []);
   });
 });

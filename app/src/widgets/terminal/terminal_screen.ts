@@ -4,6 +4,7 @@ import {
   type ITerminalInitOnlyOptions,
   type ITerminalOptions,
 } from '@xterm/xterm';
+import { openLink } from '@/constants/app_links';
 import type { TerminalData } from '@/singletons/terminal/terminal_output';
 import type { TerminalSession, TerminalSink } from '@/singletons/terminal/terminal_session';
 import { binaryStringToBytes } from '@/utils/base64';
@@ -20,7 +21,24 @@ const TERMINAL_OPTIONS: ITerminalOptions & ITerminalInitOnlyOptions = {
   fontFamily: "ui-monospace, 'Roboto Mono', 'DejaVu Sans Mono', 'Noto Sans Mono', monospace",
   fontSize: 14,
   theme: { background: TERMINAL_BACKGROUND, foreground: '#CCCCCC', cursor: '#CCCCCC' },
+  // A link a program prints opens in the browser only when it is a web address; without a
+  // handler of our own the emulator would open any address in a new window.
+  linkHandler: { activate: (_event, uri) => void openTerminalLink(uri) },
 };
+
+/** Opens a link printed in a terminal when it is an http(s) address; resolves whether it did. */
+export function openTerminalLink(uri: string): Promise<boolean> {
+  return isWebAddress(uri) ? openLink(uri) : Promise.resolve(false);
+}
+
+function isWebAddress(uri: string): boolean {
+  try {
+    const { protocol } = new URL(uri);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
 /** The screen of each session that has one; it goes when the session is collected. */
 const kept = new WeakMap<TerminalSession, TerminalScreen>();
