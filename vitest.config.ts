@@ -17,6 +17,10 @@ export default defineConfig({
             'lint/**/*.test.ts',
           ],
           environment: 'node',
+          setupFiles: ['app/src/testing/unit_setup.ts'],
+          // The limits hold on a machine whose every core is busy; a test ends on its condition.
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
         },
       },
       {

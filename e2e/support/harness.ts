@@ -7,6 +7,7 @@ import { encodeServerList } from '../../app/src/storage/server_record';
 import { PreferenceKeys, SecureKeys } from '../../app/src/constants/storage_keys';
 import { PHONE } from './chromium';
 import { LoopbackGuard } from './loopback_guard';
+import { PolicyGuard } from './policy_guard';
 import type * as SeedModule from './seed_entry';
 import { settle } from './settle';
 import { ARTIFACTS, type Stage } from './stage';
@@ -65,10 +66,11 @@ export interface E2E {
   settle: typeof settle;
 }
 
-/** A flow's view of `stage`, and the closing of the pages it opened, which fails a flow that left loopback. */
+/** A flow's view of `stage`, and the closing of the pages it opened, which fails a flow that left loopback or breached the security policy. */
 export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages: () => Promise<void> } {
   const contexts: BrowserContext[] = [];
   const guard = new LoopbackGuard();
+  const policy = new PolicyGuard();
 
   async function withSeed(page: Page): Promise<void> {
     if (!(await page.evaluate(() => 'KorvanSeed' in window)))
@@ -81,6 +83,7 @@ export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages
       const context = await browser.newContext({ ...PHONE, baseURL: appUrl, ...options });
       contexts.push(context);
       guard.watch(context);
+      policy.watch(context);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => {
@@ -133,6 +136,7 @@ export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages
     async closePages() {
       for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
       guard.check();
+      policy.check();
     },
   };
 }

@@ -108,7 +108,24 @@ const SANITIZE_OPTIONS = {
 
 /** Markdown with GitHub's extensions and footnotes, as HTML safe to place in the page. */
 export function renderMarkdown(data: string): string {
-  return purifier.sanitize(marked.parse(data, { async: false }), SANITIZE_OPTIONS);
+  return purifier.sanitize(withoutEventHandlers(marked.parse(data, { async: false })), SANITIZE_OPTIONS);
+}
+
+// An event handler attribute inside a tag: ` onerror="…"`, ` onload='…'`, ` onclick=x`.
+const HANDLER_IN_TAG = /(<[a-z][^>]*?)\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;
+
+/**
+ * The HTML without event handler attributes. The sanitiser drops them as well, but Chromium
+ * reports a breach of the page's security policy for each handler the sanitiser's inert
+ * document parses, and such reports would hide a real one.
+ */
+function withoutEventHandlers(html: string): string {
+  let previous: string;
+  do {
+    previous = html;
+    html = html.replace(HANDLER_IN_TAG, '$1');
+  } while (html !== previous);
+  return html;
 }
 
 /** The id a sanitised element carries for the "#name" a link points at. */
