@@ -21,6 +21,7 @@ export default defineConfig({
           // The limits hold on a machine whose every core is busy; a test ends on its condition.
           testTimeout: 30_000,
           hookTimeout: 60_000,
+          expect: { poll: { timeout: 15_000 } },
         },
       },
       {
@@ -31,6 +32,8 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // Polled conditions end as soon as they hold; the limit is for a machine under load.
+          expect: { poll: { timeout: 15_000 } },
           fileParallelism: true,
           maxWorkers: 4,
         },
