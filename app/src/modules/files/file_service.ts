@@ -80,6 +80,15 @@ export class FileService {
     });
   }
 
+  /** Writes `content` as the text of the server file `path`. */
+  handleSaveFileContent(page: PageHandle, content: string, path: string): Promise<void> {
+    return runServiceAction({
+      page,
+      call: () => this.repository.saveFileContent(content, path),
+      success: t('file_content_edit.tip_save_success'),
+    });
+  }
+
   /** Saves the server file `path` on the device as `name`, in the folder of the server's `alias`. */
   handleDownloadFile(
     page: PageHandle,

@@ -1,4 +1,4 @@
-import type { FilesRepository } from '@/modules/files/file_repository';
+import { FilesRepository } from '@/modules/files/file_repository';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { LoadGeneration, type IsLatest } from '@/providers/load_generation';
 
@@ -13,8 +13,8 @@ export abstract class PathLoadState extends SafeChangeNotifier {
   private readonly generation = new LoadGeneration();
 
   constructor(
-    repository: FilesRepository,
     readonly path: string,
+    repository = new FilesRepository(),
   ) {
     super();
     this.repository = repository.ownedBy(this.signal);

@@ -1,11 +1,11 @@
 import type { PageHandle } from '@/navigation/page_handle';
 import { t } from '@/utils/i18n';
 import { runServiceAction } from '@/widgets/service_action';
-import type { ProcessRepository } from './process_repository';
+import { ProcessRepository } from './process_repository';
 
 /** The user's actions on the host's processes. */
 export class ProcessService {
-  constructor(private readonly repository: ProcessRepository) {}
+  constructor(private readonly repository = new ProcessRepository()) {}
 
   /**
    * Asks, then stops the process under a loading layer; `onSuccess` closes the detail.

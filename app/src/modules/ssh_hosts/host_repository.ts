@@ -35,7 +35,7 @@ export class HostNotFoundError extends Error {
   }
 }
 
-/** The SSH host and host monitoring calls. Holding only its client, each user makes its own. */
+/** The SSH host calls. Holding only its client, each user makes its own. */
 export class HostsRepository extends PanelRepository {
   /** One page of hosts of every group: the envelope's `data` as it came ("items", "total"). */
   async getHosts({ page = 1, pageSize = 10 } = {}): Promise<unknown> {
@@ -79,20 +79,6 @@ export class HostsRepository extends PanelRepository {
 
   async deleteHost(id: number): Promise<void> {
     await this.client.post('/hosts/del', { ids: [id] });
-  }
-
-  /** The monitoring series between `start` and `end`, as the panel sent them. */
-  async getMonitorData(end: Date, start: Date): Promise<unknown[]> {
-    const response = await this.client.post('/hosts/monitor/search', {
-      param: 'all',
-      info: 'all',
-      // UTC with milliseconds and "Z"; a JavaScript date has no microseconds to add.
-      startTime: start.toISOString(),
-      endTime: end.toISOString(),
-    });
-    const data = answerData(response);
-    if (!Array.isArray(data)) throw new PanelAnswerError('The monitoring answer holds no list of series.');
-    return data as unknown[];
   }
 }
 

@@ -1,12 +1,12 @@
 import type { PageHandle } from '@/navigation/page_handle';
 import { t } from '@/utils/i18n';
 import { runServiceAction } from '@/widgets/service_action';
-import type { HostsRepository } from './host_repository';
+import { HostsRepository } from './host_repository';
 import { toRequest, type HostFormValues } from './form/host_form';
 
 /** The user's actions on stored SSH hosts. */
 export class HostService {
-  constructor(private readonly repository: HostsRepository) {}
+  constructor(private readonly repository = new HostsRepository()) {}
 
   /** Asks, then deletes the host under a loading layer; `onSuccess` reloads the list. */
   handleDeleteHost(page: PageHandle, id: number, onSuccess: () => unknown): Promise<void> {

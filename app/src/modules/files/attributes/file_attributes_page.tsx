@@ -10,7 +10,6 @@ import {
   type RefresherCustomEvent,
 } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { FilesRepository } from '@/modules/files/file_repository';
 import { useRouteArgs } from '@/navigation/route_context';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
@@ -24,7 +23,7 @@ import './file_attributes_page.css';
 export function FileAttributesPage() {
   const { t } = useTranslation();
   const { path } = useRouteArgs('/hosts/files/attributes');
-  const state = useOwnedNotifier(() => new FileAttributesProvider(new FilesRepository(), path));
+  const state = useOwnedNotifier(() => new FileAttributesProvider(path));
   const title = state.isLoading ? `${t('common.loading')}...` : (state.fileInfo?.xname ?? '');
   return (
     <IonPage>

@@ -1,5 +1,4 @@
 import type { ResponseFileInfo } from 'korvan_client';
-import type { FilesRepository } from '@/modules/files/file_repository';
 import { PathLoadState } from '@/modules/files/path_load_state';
 
 /** One entry's attributes; a directory's size is what lies below it, asked of the panel. */
@@ -8,8 +7,8 @@ export class FileAttributesProvider extends PathLoadState {
   /** Bytes, the fraction of a directory's size cut off. */
   size: number | undefined;
 
-  constructor(repository: FilesRepository, path: string) {
-    super(repository, path);
+  constructor(path: string) {
+    super(path);
     void this.getFileAttributes();
   }
 

@@ -1,5 +1,5 @@
 import { SafeChangeNotifier } from '@/providers/change_notifier';
-import type { FilesRepository } from '@/modules/files/file_repository';
+import { FilesRepository } from '@/modules/files/file_repository';
 import type { PageHandle } from '@/navigation/page_handle';
 import { t } from '@/utils/i18n';
 import { runServiceAction } from '@/widgets/service_action';
@@ -14,7 +14,7 @@ export class FilePasteProvider extends SafeChangeNotifier {
   isPasting = false;
   private readonly repository: FilesRepository;
 
-  constructor(repository: FilesRepository) {
+  constructor(repository = new FilesRepository()) {
     super();
     this.repository = repository.ownedBy(this.signal);
   }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { FilesRepository } from '@/modules/files/file_repository';
 import { demoPanelForFile, panelCalls } from '@/testing/demo_panel_session';
 import { FilesListProvider } from './files_list_provider';
 
@@ -11,7 +10,7 @@ beforeEach(async () => {
 });
 afterEach(() => provider?.dispose());
 
-const open = (path?: string) => (provider = FilesListProvider.open(new FilesRepository(), path));
+const open = (path?: string) => (provider = FilesListProvider.open(path));
 const settled = (p: FilesListProvider) => vi.waitFor(() => expect(p.isLoading).toBe(false), { interval: 5 });
 const names = (p: FilesListProvider) => p.items.map((item) => item.xname);
 const listedPaths = () =>
@@ -92,7 +91,7 @@ it('pages through a large directory to its end', async () => {
 });
 
 it('searches below its directory, sub-directories included', async () => {
-  provider = FilesListProvider.open(new FilesRepository(), '/opt/korvan', {
+  provider = FilesListProvider.open('/opt/korvan', {
     search: 'conf',
     containSub: true,
   });

@@ -1,6 +1,6 @@
 import type { FilesFileInfo, ResponseFileInfo } from 'korvan_client';
 import { PagedListState, type PagedListSource } from '@/providers/paged_list_state';
-import { FILE_LIST_PAGE_SIZE, type FilesRepository } from '@/modules/files/file_repository';
+import { FILE_LIST_PAGE_SIZE, FilesRepository } from '@/modules/files/file_repository';
 
 /** What a listing searches for: the text, below the directory and its sub-directories. */
 export interface FileSearch {
@@ -28,9 +28,9 @@ class FileListing implements PagedListSource {
   private readonly repository: FilesRepository;
 
   constructor(
-    repository: FilesRepository,
     path: string | undefined,
     private readonly query: FileSearch | undefined,
+    repository: FilesRepository,
   ) {
     this.repository = repository.ownedBy(this.lifetime.signal);
     this.currentPath = path;
@@ -69,8 +69,12 @@ export class FilesListProvider extends PagedListState<FilesFileInfo> {
   }
 
   /** A listing of `path`, else of the panel's start directory; with `query` a search below it. */
-  static open(repository: FilesRepository, path: string | undefined, query?: FileSearch): FilesListProvider {
-    return new FilesListProvider(new FileListing(repository, path, query));
+  static open(
+    path: string | undefined,
+    query?: FileSearch,
+    repository = new FilesRepository(),
+  ): FilesListProvider {
+    return new FilesListProvider(new FileListing(path, query, repository));
   }
 
   get baseDir(): string | undefined {

@@ -12,7 +12,6 @@ import type { FilesFileInfo } from 'korvan_client';
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilesRepository } from '@/modules/files/file_repository';
 import { navigation } from '@/navigation/navigation_service';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { useContentScrollElement } from '@/widgets/use_content_scroll_element';
@@ -23,9 +22,7 @@ import { FilesListProvider } from './files_list_provider';
 import './files_search_page.css';
 
 function SearchResults({ dir, query }: { dir: string; query: string }) {
-  const list = useOwnedNotifier(() =>
-    FilesListProvider.open(new FilesRepository(), dir, { search: query, containSub: true }),
-  );
+  const list = useOwnedNotifier(() => FilesListProvider.open(dir, { search: query, containSub: true }));
   const { content, element } = useContentScrollElement();
   const open = (entry: FilesFileInfo) => {
     // A directory ends the search and is listed in the browser; a file opens over the results.

@@ -13,7 +13,6 @@ import type { FilesFileInfo } from 'korvan_client';
 import { add, close, search } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilesRepository } from '@/modules/files/file_repository';
 import { usePageHandle } from '@/navigation/page_handle';
 import { useRouteArgs } from '@/navigation/route_context';
 import { useServerProviderOnce } from '@/providers/app_state';
@@ -40,8 +39,8 @@ export function HostFilesPage() {
   const page = usePageHandle();
   const servers = useServerProviderOnce();
   const [service] = useState(() => new FileService());
-  const list = useOwnedNotifier(() => FilesListProvider.open(new FilesRepository(), path));
-  const paste = useNotifier(useOwnedNotifier(() => new FilePasteProvider(new FilesRepository())));
+  const list = useOwnedNotifier(() => FilesListProvider.open(path));
+  const paste = useNotifier(useOwnedNotifier(() => new FilePasteProvider()));
   const { content, element } = useContentScrollElement();
   const [sheet, setSheet] = useState<'add' | FilesFileInfo | undefined>();
 

@@ -2,7 +2,6 @@ import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/reac
 import { saveOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilesRepository } from '@/modules/files/file_repository';
 import { usePageHandle } from '@/navigation/page_handle';
 import { useRouteArgs } from '@/navigation/route_context';
 import { useOwned, useOwnedNotifier } from '@/providers/use_notifier';
@@ -11,8 +10,8 @@ import { atomOneDark } from '@/widgets/code_editor/code_themes';
 import { FullScreenCodeEditor } from '@/widgets/code_editor/full_screen_code_editor';
 import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
-import { runServiceAction } from '@/widgets/service_action';
 import { lastSegment } from '@/modules/files/file_paths';
+import { FileService } from '@/modules/files/file_service';
 import { Centred } from '@/modules/files/widgets/centred';
 import { FileContentEditStateProvider } from './file_content_edit_state_provider';
 import { languageForPath } from './file_language';
@@ -27,9 +26,9 @@ export function FileContentEditPage() {
   const { t } = useTranslation();
   const { path } = useRouteArgs('/hosts/files/edit_content');
   const page = usePageHandle();
-  const state = useOwnedNotifier(() => new FileContentEditStateProvider(new FilesRepository(), path));
+  const state = useOwnedNotifier(() => new FileContentEditStateProvider(path));
   const controller = useOwned(() => new CodeController());
-  const [repository] = useState(() => new FilesRepository());
+  const [service] = useState(() => new FileService());
   const [filled, setFilled] = useState(false);
   const [saving, setSaving] = useState(false);
   // Read at the tap itself: a second tap before the re-render sends nothing.
@@ -52,11 +51,7 @@ export function FileContentEditPage() {
     if (savingNow.current || !filled) return;
     savingNow.current = true;
     setSaving(true);
-    await runServiceAction({
-      page,
-      call: () => repository.saveFileContent(controller.text, path),
-      success: t('file_content_edit.tip_save_success'),
-    });
+    await service.handleSaveFileContent(page, controller.text, path);
     savingNow.current = false;
     if (page.mounted) setSaving(false);
   };

@@ -1,6 +1,5 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { FilesRepository } from '@/modules/files/file_repository';
 import { useRouteArgs } from '@/navigation/route_context';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
@@ -14,7 +13,7 @@ import './file_image_preview.css';
 export function FileImagePreview() {
   const { t } = useTranslation();
   const { path } = useRouteArgs('/hosts/files/preview');
-  const state = useOwnedNotifier(() => new FileImageProvider(new FilesRepository(), path));
+  const state = useOwnedNotifier(() => new FileImageProvider(path));
   const name = lastSegment(path);
   return (
     <IonPage>

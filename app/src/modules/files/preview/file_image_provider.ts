@@ -1,4 +1,3 @@
-import type { FilesRepository } from '@/modules/files/file_repository';
 import { lowerCaseSuffix } from '@/modules/files/file_paths';
 import { PathLoadState } from '@/modules/files/path_load_state';
 
@@ -23,8 +22,8 @@ export function imageTypeOf(path: string): string {
 export class FileImageProvider extends PathLoadState {
   imageUrl: string | undefined;
 
-  constructor(repository: FilesRepository, path: string) {
-    super(repository, path);
+  constructor(path: string) {
+    super(path);
     void this.load();
   }
 

@@ -13,7 +13,6 @@ import {
 import { cloudUploadOutline, documentsOutline, imagesOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FilesRepository } from '@/modules/files/file_repository';
 import { usePageHandle } from '@/navigation/page_handle';
 import { useRouteArgs } from '@/navigation/route_context';
 import { platform } from '@/platform/platform';
@@ -77,7 +76,7 @@ export function FileUploadPage() {
   const { t } = useTranslation();
   const { path, showUploadBottomSheet } = useRouteArgs('/hosts/files/upload');
   const page = usePageHandle();
-  const queue = useOwnedNotifier(() => new FileUploadQueue(new FilesRepository(), path));
+  const queue = useOwnedNotifier(() => new FileUploadQueue(path));
   const [sheetOpen, setSheetOpen] = useState(false);
 
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { beforeEach, expect, it } from 'vitest';
-import { FilesRepository } from '@/modules/files/file_repository';
 import { demoPanelForFile } from '@/testing/demo_panel_session';
 import { FileUploadQueue } from './file_upload_queue';
 
@@ -14,7 +13,7 @@ const uploadedNames = () =>
   demo.panel.recorder.find('POST', '/api/v1/files/upload').map((r) => /filename="([^"]*)"/.exec(r.body)?.[1]);
 
 it('sends each file in turn, keeps a failed one marked and counts the failures', async () => {
-  const queue = new FileUploadQueue(new FilesRepository(), '/tmp');
+  const queue = new FileUploadQueue('/tmp');
   // The panel refuses a name of two segments: the third upload fails.
   queue.add(['one', 'two', 'bad/name', 'four', 'five'].map(picked));
   const failing = queue.files.at(2)?.id ?? 0;
@@ -30,7 +29,7 @@ it('sends each file in turn, keeps a failed one marked and counts the failures',
 });
 
 it('does not send a file removed from the queue before its turn', async () => {
-  const queue = new FileUploadQueue(new FilesRepository(), '/tmp');
+  const queue = new FileUploadQueue('/tmp');
   queue.add(['first', 'second', 'third'].map(picked));
   const second = queue.files.at(1)?.id ?? 0;
   const run = queue.upload();

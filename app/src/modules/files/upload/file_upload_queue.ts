@@ -1,5 +1,5 @@
 import type { PickedFile } from '@/platform/files/file_picker';
-import type { FilesRepository } from '@/modules/files/file_repository';
+import { FilesRepository } from '@/modules/files/file_repository';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 
 /** A picked file in the queue; the same file picked twice is queued twice. */
@@ -23,8 +23,8 @@ export class FileUploadQueue extends SafeChangeNotifier {
 
   // Not owned by the page: a run goes on after the page has closed, with nothing shown.
   constructor(
-    private readonly repository: FilesRepository,
     readonly dir: string,
+    private readonly repository = new FilesRepository(),
   ) {
     super();
   }

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { DashboardRepository } from '@/core/dashboard/dashboard_repository';
 import { panelCalls, demoPanelForFile } from '@/testing/demo_panel_session';
-import { HostsRepository } from '@/modules/ssh_hosts/host_repository';
 import { HostsMonitorProvider } from './hosts_monitor_provider';
 
 let provider: HostsMonitorProvider | undefined;
@@ -18,7 +16,7 @@ afterEach(() => {
 });
 
 const start = () => {
-  provider = new HostsMonitorProvider(new DashboardRepository(), new HostsRepository());
+  provider = new HostsMonitorProvider();
   provider.start();
   return provider;
 };

@@ -1,10 +1,10 @@
 import { DtoDashboardBase, DtoDashboardCurrent } from 'korvan_client';
-import type { DashboardRepository } from '@/core/dashboard/dashboard_repository';
+import { DashboardRepository } from '@/core/dashboard/dashboard_repository';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { showProgressWhile, type IsLatest } from '@/providers/load_generation';
 import { Poll } from '@/providers/poll';
+import { HostMonitoringRepository } from '@/modules/host_monitoring/host_monitoring_repository';
 import { seriesOf, type MonitorSeries } from './monitoring_series';
-import type { HostsRepository } from '@/modules/ssh_hosts/host_repository';
 
 export const MONITOR_REFRESH_MS = 10_000;
 export const MONITOR_WINDOW_MS = 3600_000;
@@ -19,12 +19,15 @@ export class HostsMonitorProvider extends SafeChangeNotifier {
   readonly poll = new Poll((isLatest) => this.loadMonitorData(isLatest), MONITOR_REFRESH_MS);
 
   private readonly dashboardRepository: DashboardRepository;
-  private readonly hostsRepository: HostsRepository;
+  private readonly monitoringRepository: HostMonitoringRepository;
 
-  constructor(dashboardRepository: DashboardRepository, hostsRepository: HostsRepository) {
+  constructor(
+    dashboardRepository = new DashboardRepository(),
+    monitoringRepository = new HostMonitoringRepository(),
+  ) {
     super();
     this.dashboardRepository = dashboardRepository.ownedBy(this.signal);
-    this.hostsRepository = hostsRepository.ownedBy(this.signal);
+    this.monitoringRepository = monitoringRepository.ownedBy(this.signal);
   }
 
   /** Loads at once and then every 10 seconds. */
@@ -52,7 +55,7 @@ export class HostsMonitorProvider extends SafeChangeNotifier {
   private loadMonitorData(isLatest: IsLatest): Promise<void> {
     return showProgressWhile(this, isLatest, async () => {
       const end = new Date();
-      const monitorData = await this.hostsRepository.getMonitorData(
+      const monitorData = await this.monitoringRepository.getMonitorData(
         end,
         new Date(end.getTime() - MONITOR_WINDOW_MS),
       );

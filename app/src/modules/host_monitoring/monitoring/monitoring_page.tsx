@@ -1,14 +1,12 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { t } from '@/utils/i18n';
-import { DashboardRepository } from '@/core/dashboard/dashboard_repository';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
 import { HostsMonitorContext } from './monitoring_scope';
 import { usePagePoll } from '@/navigation/use_page_poll';
 import { HostsMonitorProvider } from './hosts_monitor_provider';
-import { HostsRepository } from '@/modules/ssh_hosts/host_repository';
 import {
   CPUStatsCard,
   DiskIOStatsCard,
@@ -50,7 +48,7 @@ function MonitoringBody({ provider }: { provider: HostsMonitorProvider }) {
 export function MonitoringPage() {
   const { t } = useTranslation();
   const provider = useOwnedNotifier(
-    () => new HostsMonitorProvider(new DashboardRepository(), new HostsRepository()),
+    () => new HostsMonitorProvider(),
     (monitor) => monitor.start(),
   );
   usePagePoll(provider.poll);

@@ -15,7 +15,8 @@ const openSockets = () => sockets().filter((s) => !s.closed).length;
 let provider: ListSocketProvider | undefined;
 
 /** Waits for real I/O without moving the fake clock: setImmediate is left real. */
-const until = (check: () => unknown) => eventually(check, 3000, () => new Promise((resolve) => setImmediate(resolve)));
+const until = (check: () => unknown) =>
+  eventually(check, 3000, () => new Promise((resolve) => setImmediate(resolve)));
 
 async function connected<T extends ListSocketProvider>(made: T): Promise<T> {
   provider = made;

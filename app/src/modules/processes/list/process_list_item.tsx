@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { navigation } from '@/navigation/navigation_service';
 import { t } from '@/utils/i18n';
-import { ProcessRepository } from '@/modules/processes/process_repository';
 import { ProcessService } from '@/modules/processes/process_service';
 import { ProcessDetailPage } from '@/modules/processes/detail/process_detail_page';
 import { processRowKey } from '@/modules/processes/process_records';
@@ -15,7 +14,7 @@ function ProcessRow({ record }: { record: JsonMap }) {
   // The detail shows the record as it was at the tap.
   const open = () =>
     void navigation.pushPage('ProcessDetailPage', () => (
-      <ProcessDetailPage record={record} service={new ProcessService(new ProcessRepository())} />
+      <ProcessDetailPage record={record} service={new ProcessService()} />
     ));
   return (
     <IonItem button detail={false} className="process-row" onClick={open}>

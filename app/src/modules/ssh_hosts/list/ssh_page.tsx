@@ -9,7 +9,6 @@ import { usePageHandle } from '@/navigation/page_handle';
 import { t } from '@/utils/i18n';
 import { PageHeader } from '@/widgets/page_header';
 import { PagedListFrame } from '@/widgets/paged_list_frame';
-import { HostsRepository } from '@/modules/ssh_hosts/host_repository';
 import { HostService } from '@/modules/ssh_hosts/host_service';
 import { EditHostPage } from '@/modules/ssh_hosts/form/edit_host_page';
 import { ActiveSessions } from './active_sessions';
@@ -22,7 +21,7 @@ import './ssh_page.css';
 /** The stored SSH hosts, page by page, with their terminals and the sessions still open. */
 export function SSHPage() {
   const list = useOwned(() => new HostsListProvider());
-  const [service] = useState(() => new HostService(new HostsRepository()));
+  const [service] = useState(() => new HostService());
   const page = usePageHandle();
   const [actionsFor, setActionsFor] = useState<JsonMap>();
   useSecondTick();
