@@ -4,9 +4,9 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import type { JsonMap } from '../app/src/extension/map_extension';
-import { ProcessWsProvider } from '../app/src/modules/hosts/processes/process_ws_provider';
-import { PROCESS_ROWS } from '../app/src/modules/hosts/processes/record_rows';
-import { RecordList } from '../app/src/modules/hosts/processes/socket_list_body';
+import { ProcessWsProvider } from '../app/src/modules/processes/list/process_ws_provider';
+import { PROCESS_ROWS } from '../app/src/modules/processes/list/record_rows';
+import { RecordList } from '../app/src/modules/processes/widgets/socket_list_body';
 
 setupIonicReact({ mode: 'md' });
 

@@ -12,8 +12,11 @@ import { appsRoutes } from '@/modules/apps/apps_routes';
 import { backupsRoutes } from '@/modules/backups/backups_routes';
 import { databasesRoutes } from '@/modules/databases/databases_routes';
 import { dockerRoutes } from '@/modules/docker/docker_routes';
-import { hostsRoutes } from '@/modules/hosts/hosts_routes';
+import { filesRoutes } from '@/modules/files/files_routes';
+import { hostMonitoringRoutes } from '@/modules/host_monitoring/host_monitoring_routes';
 import { logsRoutes } from '@/modules/logs/logs_routes';
+import { processesRoutes } from '@/modules/processes/processes_routes';
+import { sshHostsRoutes } from '@/modules/ssh_hosts/ssh_hosts_routes';
 import { vexoRoutes } from '@/modules/vexo/vexo_routes';
 import { websitesRoutes } from '@/modules/websites/websites_routes';
 import { backupRoutes } from '@/pages/backup/backup_routes';
@@ -44,7 +47,10 @@ const appRouteDeclarations = {
   ...dockerRoutes,
   ...appsRoutes,
   ...logsRoutes,
-  ...hostsRoutes,
+  ...sshHostsRoutes,
+  ...hostMonitoringRoutes,
+  ...processesRoutes,
+  ...filesRoutes,
   ...backupsRoutes,
   ...vexoRoutes,
 };

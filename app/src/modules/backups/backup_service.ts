@@ -1,6 +1,6 @@
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
-import { FilesRepository } from '@/modules/hosts/file_repository';
-import { downloadProgressText } from '@/modules/hosts/files/file_service';
+import { FilesRepository } from '@/modules/files/file_repository';
+import { downloadProgressText } from '@/modules/files/file_service';
 import type { PageHandle } from '@/navigation/page_handle';
 import { t } from '@/utils/i18n';
 import { runServiceAction } from '@/widgets/service_action';

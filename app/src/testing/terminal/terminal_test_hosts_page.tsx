@@ -9,8 +9,8 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { navigation } from '@/navigation/navigation_service';
-import { openHostTerminal } from '@/modules/hosts/ssh/terminal/host_ssh_terminal_page';
-import type { SessionHost } from '@/modules/hosts/ssh/terminal/session_host';
+import { openHostTerminal } from '@/modules/ssh_hosts/terminal/host_ssh_terminal_page';
+import type { SessionHost } from '@/modules/ssh_hosts/terminal/session_host';
 import { TerminalTestShellPage, type TestContainer } from './terminal_test_shell_page';
 
 const HOSTS: readonly SessionHost[] = [

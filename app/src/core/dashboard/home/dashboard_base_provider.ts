@@ -1,11 +1,11 @@
 import { DtoDashboardBase } from 'korvan_client';
 import type { JsonMap } from '@/extension/map_extension';
-import type { DockerRepository } from '@/modules/docker/docker_repository';
+import { DockerRepository } from '@/modules/docker/docker_repository';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { startAfter } from '@/providers/deferred_start';
 import { LoadGeneration } from '@/providers/load_generation';
 import { PanelAnswerError } from '@/singletons/panel_answer';
-import type { DashboardRepository } from '@/core/dashboard/dashboard_repository';
+import { DashboardRepository } from '@/core/dashboard/dashboard_repository';
 
 /** A list answer's "total": 0 when absent or null, an error when it is not a whole number. */
 export function readTotal(answer: JsonMap): number {
@@ -31,9 +31,9 @@ export class DashboardBaseProvider extends SafeChangeNotifier {
 
   /** The three loads start once `startWhen` has settled, or at once without it. */
   constructor(
-    dashboardRepository: DashboardRepository,
-    dockerRepository: DockerRepository,
     startWhen?: Promise<void>,
+    dashboardRepository = new DashboardRepository(),
+    dockerRepository = new DockerRepository(),
   ) {
     super();
     this.dashboardRepository = dashboardRepository.ownedBy(this.signal);

@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DockerRepository } from '@/modules/docker/docker_repository';
 import { panelCalls, demoPanelForFile } from '@/testing/demo_panel_session';
-import { DashboardRepository } from '@/core/dashboard/dashboard_repository';
 import { DashboardBaseProvider } from './dashboard_base_provider';
 import { DashboardStatsProvider } from './dashboard_stats_provider';
 import { PanelInfoProvider } from './panel_info_provider';
@@ -25,8 +23,8 @@ function own<T extends { dispose(): void }>(value: T): T {
   return value;
 }
 
-const stats = () => own(new DashboardStatsProvider(new DashboardRepository()));
-const base = () => own(new DashboardBaseProvider(new DashboardRepository(), new DockerRepository()));
+const stats = () => own(new DashboardStatsProvider());
+const base = () => own(new DashboardBaseProvider());
 const currentCalls = () => panelCalls(demo.panel).filter((c) => c === 'POST /dashboard/current').length;
 
 /** Resolves at the next notification of `provider`. */

@@ -1,10 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { DockerRepository } from '@/modules/docker/docker_repository';
 import { useNotifierValue, useOwned } from '@/providers/use_notifier';
 import { usePagePoll } from '@/navigation/use_page_poll';
 import { DashboardBaseProvider } from './dashboard_base_provider';
 import { DashboardStatsProvider } from './dashboard_stats_provider';
-import { DashboardRepository } from '@/core/dashboard/dashboard_repository';
 import { afterNextPaint } from '@/utils/after_paint';
 
 /** How long the other loads wait at most for the first figures. */
@@ -33,11 +31,9 @@ const DashboardContext = createContext<DashboardProviders | undefined>(undefined
 export function DashboardScope({ children }: { children: ReactNode }) {
   // The live figures are asked for first and alone: the first screen waits for them, and on a
   // phone every other request and answer would hold up the thread that draws them.
-  const stats = useOwned(() => new DashboardStatsProvider(new DashboardRepository()));
+  const stats = useOwned(() => new DashboardStatsProvider());
   const secondaryStart = useMemo(() => afterFirstFigures(stats), [stats]);
-  const base = useOwned(
-    () => new DashboardBaseProvider(new DashboardRepository(), new DockerRepository(), secondaryStart),
-  );
+  const base = useOwned(() => new DashboardBaseProvider(secondaryStart));
   usePagePoll(stats.poll);
   const providers = useMemo(() => ({ base, stats, secondaryStart }), [base, stats, secondaryStart]);
   return <DashboardContext.Provider value={providers}>{children}</DashboardContext.Provider>;

@@ -2,7 +2,7 @@ import { DtoDashboardCurrent } from 'korvan_client';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { keepLatest } from '@/providers/load_generation';
 import { Poll } from '@/providers/poll';
-import type { DashboardRepository } from '@/core/dashboard/dashboard_repository';
+import { DashboardRepository } from '@/core/dashboard/dashboard_repository';
 
 export const DASHBOARD_REFRESH_MS = 3000;
 const NO_FIGURES = DtoDashboardCurrent.create();
@@ -39,7 +39,7 @@ export class DashboardStatsProvider extends SafeChangeNotifier {
     return this.figures !== undefined;
   }
 
-  constructor(repository: DashboardRepository) {
+  constructor(repository = new DashboardRepository()) {
     super();
     this.repository = repository.ownedBy(this.signal);
     this.poll.start({ immediately: true });

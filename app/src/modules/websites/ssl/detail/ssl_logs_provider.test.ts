@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { decode, ResponseFileLineContent, typeOf } from 'korvan_client';
 import { installFakePlatform } from '@/platform/fake_platform';
-import { FilesRepository } from '@/modules/hosts/file_repository';
+import { FilesRepository } from '@/modules/files/file_repository';
 import { LOG_READ_PERIOD_MS, SslLogsProvider } from './ssl_logs_provider';
 
 /** Log reads that stay pending until the test answers them. */

@@ -2,7 +2,7 @@ import type { ResponseFileLineContent } from 'korvan_client';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { showProgressWhile } from '@/providers/load_generation';
 import { Poll } from '@/providers/poll';
-import { FilesRepository } from '@/modules/hosts/file_repository';
+import { FilesRepository } from '@/modules/files/file_repository';
 
 export const LOG_READ_PERIOD_MS = 1000;
 

@@ -1,0 +1,134 @@
+import {
+  IonButton,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonIcon,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import type { FilesFileInfo } from 'korvan_client';
+import { add, close, search } from 'ionicons/icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { usePageHandle } from '@/navigation/page_handle';
+import { useRouteArgs } from '@/navigation/route_context';
+import { useServerProviderOnce } from '@/providers/app_state';
+import { reportListFault } from '@/providers/paged_list_state';
+import { useNotifier, useOwnedNotifier } from '@/providers/use_notifier';
+import { PageHeader } from '@/widgets/page_header';
+import { useContentScrollElement } from '@/widgets/use_content_scroll_element';
+import { navigateToFileContent } from '@/modules/files/file_navigation';
+import { parentPath } from '@/modules/files/file_paths';
+import { FileService } from '@/modules/files/file_service';
+import { ActionSheet } from '@/modules/files/widgets/action_sheet';
+import { BreadCrumb } from './bread_crumb';
+import { addActions, entryActions, type FileActionContext } from './file_actions';
+import { FilePasteProvider } from './file_paste_provider';
+import { FileRows } from './file_rows';
+import { FilesListProvider } from './files_list_provider';
+import { openFilesSearch } from './files_search_page';
+import './host_files_page.css';
+
+/** The host's files: one directory at a time, with its operations, search and copy and paste. */
+export function HostFilesPage() {
+  const { t } = useTranslation();
+  const { path } = useRouteArgs('/hosts/files');
+  const page = usePageHandle();
+  const servers = useServerProviderOnce();
+  const [service] = useState(() => new FileService());
+  const list = useOwnedNotifier(() => FilesListProvider.open(path));
+  const paste = useNotifier(useOwnedNotifier(() => new FilePasteProvider()));
+  const { content, element } = useContentScrollElement();
+  const [sheet, setSheet] = useState<'add' | FilesFileInfo | undefined>();
+
+  const dir = list.currentPath ?? '';
+  const reload = () => list.getFiles().catch(reportListFault);
+  const open = (entry: FilesFileInfo) => {
+    if (entry.isDir === true) list.currentPath = entry.path ?? '';
+    else void navigateToFileContent(entry.path ?? '', entry.extension_);
+  };
+  const goUp = () => {
+    const parent = list.currentPath === undefined ? undefined : parentPath(list.currentPath);
+    if (parent !== undefined) list.currentPath = parent;
+  };
+  const context: FileActionContext = {
+    page,
+    service,
+    dir,
+    reload,
+    gather: (entryPath: string, type: 'copy' | 'cut') => paste.gather(entryPath, type),
+    alias: () => servers.currentServer?.alias ?? '',
+  };
+  const selected = paste.selection.paths.length;
+
+  return (
+    <IonPage className="host-files-page">
+      <PageHeader
+        title={t('files.title')}
+        actions={
+          <>
+            <IonButton
+              aria-label={t('files.search')}
+              onClick={() =>
+                void openFilesSearch(dir || '/').then((found) => {
+                  if (found !== undefined) list.currentPath = found;
+                })
+              }
+            >
+              <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
+            </IonButton>
+            {!paste.selection.isEmpty && (
+              <>
+                <IonButton disabled={paste.isPasting} onClick={() => void paste.paste(page, dir, reload)}>
+                  {t(paste.selection.type === 'cut' ? 'files.btn_move_files' : 'files.btn_paste_files', {
+                    count: selected,
+                  })}
+                </IonButton>
+                <IonButton aria-label={t('files.cancel_selection')} onClick={() => paste.cancel()}>
+                  <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+                </IonButton>
+              </>
+            )}
+          </>
+        }
+      />
+      {list.fileInfo && (
+        <BreadCrumb path={list.fileInfo.path ?? ''} onOpen={(target) => (list.currentPath = target)} />
+      )}
+      <IonContent ref={content}>
+        {list.fileInfo && list.error === undefined && (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(event: RefresherCustomEvent) =>
+              void reload().finally(() => void event.detail.complete())
+            }
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
+        <FileRows
+          list={list}
+          scrollElement={element}
+          onOpen={open}
+          onBack={goUp}
+          onActions={(entry) => setSheet(entry)}
+        />
+        <div className="host-files-fab-space" />
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton aria-label={t('files.add')} onClick={() => setSheet('add')}>
+            <IonIcon icon={add} aria-hidden="true" />
+          </IonFabButton>
+        </IonFab>
+        <ActionSheet
+          isOpen={sheet !== undefined}
+          label={sheet === 'add' || sheet === undefined ? t('files.add') : (sheet.xname ?? '')}
+          actions={sheet === 'add' ? addActions(context) : sheet ? entryActions(context, sheet) : []}
+          onClosed={() => setSheet(undefined)}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

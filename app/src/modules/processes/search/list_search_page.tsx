@@ -1,0 +1,46 @@
+import { IonContent, IonHeader, IonPage, IonSearchbar, IonToolbar } from '@ionic/react';
+import { useRef, useState } from 'react';
+import type { JsonMap } from '@/extension/map_extension';
+import { t } from '@/utils/i18n';
+import { BackButton } from '@/widgets/back_button';
+import { useIonScrollElement } from '@/widgets/virtual_list';
+import { RecordList, type RecordRows } from '@/modules/processes/widgets/socket_list_body';
+import './list_search_page.css';
+
+export interface ListSearch {
+  /** The held list, read anew at each change of the query; the search follows no reply by itself. */
+  records: () => readonly JsonMap[];
+  matches: (record: JsonMap, query: string) => boolean;
+  rows: RecordRows;
+}
+
+/** Searches a held list as the user types; an empty query shows all of it. */
+export function ListSearchPage({ search }: { search: ListSearch }) {
+  const [query, setQuery] = useState('');
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useIonScrollElement(content);
+  const found = search.records().filter((record) => search.matches(record, query));
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <BackButton />
+          <IonSearchbar
+            className="list-search-field"
+            value={query}
+            placeholder={t('common.search')}
+            showClearButton="always"
+            clearIcon={undefined}
+            aria-label={t('common.search')}
+            debounce={0}
+            autocapitalize="off"
+            onIonInput={(event) => setQuery(event.detail.value ?? '')}
+          />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={content}>
+        <RecordList records={found} rows={search.rows} scrollElement={scrollElement} />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,88 @@
+import {
+  IonContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { useRef, type ReactNode } from 'react';
+import type { JsonMap } from '@/extension/map_extension';
+import { useNotifier } from '@/providers/use_notifier';
+import { ErrorState } from '@/widgets/error_state';
+import { useIonScrollElement, VirtualList } from '@/widgets/virtual_list';
+import type { ListSocketProvider } from '@/modules/processes/list/list_socket_provider';
+import './socket_list_body.css';
+
+export interface RecordRows {
+  itemKey: (record: JsonMap, index: number) => string | number;
+  renderRow: (record: JsonMap) => ReactNode;
+  estimatedRowHeight: number;
+}
+
+/** The records of one socket list, as the search shows them too. */
+export function RecordList({
+  records,
+  rows,
+  scrollElement,
+}: {
+  records: readonly JsonMap[];
+  rows: RecordRows;
+  scrollElement: HTMLElement | null;
+}) {
+  return (
+    <VirtualList
+      items={records}
+      itemKey={rows.itemKey}
+      renderRow={rows.renderRow}
+      scrollElement={scrollElement}
+      estimatedRowHeight={rows.estimatedRowHeight}
+    />
+  );
+}
+
+/**
+ * A tab over a live socket list: progress until the first connect ends, the error with a
+ * retry while one is set, else the rows under pull-to-refresh, which connects anew.
+ */
+export function SocketListBody({
+  provider,
+  records,
+  rows,
+}: {
+  provider: ListSocketProvider;
+  /** The provider's list, read at each of its notifications. */
+  records: () => readonly JsonMap[];
+  rows: RecordRows;
+}) {
+  useNotifier(provider);
+  const held = records();
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollElement = useIonScrollElement(content);
+  const reconnect = (event: RefresherCustomEvent) =>
+    void provider.initialize().finally(() => void event.detail.complete());
+
+  let body: ReactNode;
+  if (provider.isLoading && held.length === 0) {
+    body = (
+      <div className="socket-list-centre">
+        <IonSpinner name="circular" />
+      </div>
+    );
+  } else if (provider.error !== undefined) {
+    body = <ErrorState message={provider.error} onRetry={() => void provider.initialize()} />;
+  } else {
+    body = (
+      <>
+        <IonRefresher slot="fixed" onIonRefresh={reconnect}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <RecordList records={held} rows={rows} scrollElement={scrollElement} />
+      </>
+    );
+  }
+  return (
+    <IonContent ref={content} className="socket-list-body">
+      {body}
+    </IonContent>
+  );
+}
