@@ -1,9 +1,12 @@
+import type { ResponseWebsiteDTO } from 'korvan_client';
 import { t } from '@/utils/i18n';
 import type { PageHandle } from '@/navigation/page_handle';
 import { runServiceAction } from '@/widgets/service_action';
 import { askDeleteWebsite } from './detail/delete_website_dialog';
 import { toRequest } from './detail/delete_website_form';
 import { WebsiteRepository } from './website_repository';
+import { selectWebsite } from './website_selector/website_selector_page';
+import { WebsitesSelectorProvider } from './website_selector/websites_selector_provider';
 
 export type WebsiteOperation = 'start' | 'stop';
 
@@ -32,6 +35,16 @@ export interface WebsiteToDelete {
 /** The website actions that ask first: start, stop, delete, and deleting one domain. */
 export class WebsiteService {
   constructor(private readonly repository = new WebsiteRepository()) {}
+
+  /** The current website of other features' title bars, remembered on the device; its owner disposes it. */
+  static currentWebsiteSelector(): WebsitesSelectorProvider {
+    return new WebsitesSelectorProvider();
+  }
+
+  /** Lets the user pick a website; none when they leave without choosing. */
+  static selectWebsite(): Promise<ResponseWebsiteDTO | undefined> {
+    return selectWebsite();
+  }
 
   handleWebsiteOperation(page: PageHandle, id: number, operation: WebsiteOperation, onDone: () => unknown) {
     const texts = OPERATIONS[operation];

@@ -2,7 +2,7 @@ import type { DtoNginxAuth } from 'korvan_client';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PasswordTextFormField } from '@/widgets/password_text_form_field';
-import { WebsiteRepository } from '@/modules/websites/website_repository';
+import { WebsiteSettingsRepository } from '@/modules/websites/website_settings_repository';
 import { FormPage } from '@/widgets/form_page';
 import { TextField } from '@/widgets/form_inputs';
 import { useSettingsForm } from '@/widgets/use_settings_form';
@@ -11,7 +11,7 @@ import { toRequest, toViewModel, validate } from './basic_auth_form';
 /** Adds a basic-auth user, or edits `entry` with a new password; closes once the panel has taken it. */
 export function WebsiteBasicAuthFormPage({ websiteId, entry }: { websiteId: number; entry?: DtoNginxAuth }) {
   const { t } = useTranslation();
-  const [repository] = useState(() => new WebsiteRepository());
+  const [repository] = useState(() => new WebsiteSettingsRepository());
   const adding = entry === undefined;
   const { model, errors, submitting, change, submit } = useSettingsForm({
     initial: () => toViewModel(entry),

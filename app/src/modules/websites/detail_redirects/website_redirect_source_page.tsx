@@ -1,11 +1,11 @@
 import type { ResponseNginxRedirectConfig } from 'korvan_client';
 import { useState } from 'react';
-import { WebsiteRepository } from '@/modules/websites/website_repository';
-import { RuleSourcePage } from '@/modules/websites/widgets/rule_source_page';
+import { WebsiteSettingsRepository } from '@/modules/websites/website_settings_repository';
+import { RuleSourcePage } from '@/modules/websites/rule_source/rule_source_page';
 
 /** The source of one redirect rule; website 0 when the rule names none. */
 export function WebsiteRedirectSourcePage({ rule }: { rule: ResponseNginxRedirectConfig }) {
-  const [repository] = useState(() => new WebsiteRepository());
+  const [repository] = useState(() => new WebsiteSettingsRepository());
   const name = rule.xname ?? '';
   return (
     <RuleSourcePage

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
 import { CacheFields } from '@/modules/websites/widgets/cache_fields';
 import { FormPage } from '@/widgets/form_page';
-import { WebsiteRepository } from '@/modules/websites/website_repository';
+import { WebsiteSettingsRepository } from '@/modules/websites/website_settings_repository';
 import { SelectField, TextField } from '@/widgets/form_inputs';
 import { useSettingsForm } from '@/widgets/use_settings_form';
 import { EditReverseProxyReplacesPage } from './edit_reverse_proxy_replaces_page';
@@ -22,7 +22,7 @@ export function WebsiteReverseProxyFormPage({
   proxy?: RequestWebsiteProxyConfig;
 }) {
   const { t } = useTranslation();
-  const [repository] = useState(() => new WebsiteRepository());
+  const [repository] = useState(() => new WebsiteSettingsRepository());
   const creating = proxy === undefined;
   const { page, model, errors, submitting, change, submit } = useSettingsForm({
     initial: () => toViewModel(proxy),

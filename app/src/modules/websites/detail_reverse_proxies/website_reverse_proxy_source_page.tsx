@@ -1,11 +1,11 @@
 import type { RequestWebsiteProxyConfig } from 'korvan_client';
 import { useState } from 'react';
-import { WebsiteRepository } from '@/modules/websites/website_repository';
-import { RuleSourcePage } from '@/modules/websites/widgets/rule_source_page';
+import { WebsiteSettingsRepository } from '@/modules/websites/website_settings_repository';
+import { RuleSourcePage } from '@/modules/websites/rule_source/rule_source_page';
 
 /** The source of one reverse proxy. */
 export function WebsiteReverseProxySourcePage({ proxy }: { proxy: RequestWebsiteProxyConfig }) {
-  const [repository] = useState(() => new WebsiteRepository());
+  const [repository] = useState(() => new WebsiteSettingsRepository());
   return (
     <RuleSourcePage
       title={proxy.xname}

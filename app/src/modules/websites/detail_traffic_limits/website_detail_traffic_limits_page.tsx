@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useRouteArgs } from '@/navigation/route_context';
 import { runServiceAction } from '@/widgets/service_action';
 import { SelectField, TextField } from '@/widgets/form_inputs';
-import type { WebsiteRepository } from '@/modules/websites/website_repository';
+import type { WebsiteSettingsRepository } from '@/modules/websites/website_settings_repository';
 import { FormPage } from '@/widgets/form_page';
 import { useWebsiteSetting } from '@/modules/websites/widgets/use_website_setting';
 import {
@@ -40,7 +40,7 @@ export function WebsiteDetailTrafficLimitsPage() {
   const { id } = useRouteArgs('/websites/detail/traffic_limits');
   const [preset, setPreset] = useState('0');
   const save = (
-    repository: WebsiteRepository,
+    repository: WebsiteSettingsRepository,
     values: TrafficLimitsViewModel,
     operate = submitOperation(values),
   ) => repository.updateNginxConfig(toRequest(values), 'limit-conn', id, operate);

@@ -2,8 +2,8 @@ import { useOwnedNotifier } from '@/providers/use_notifier';
 import {
   WebsiteSettingProvider,
   type SettingSource,
-} from '@/modules/websites/models/website_setting_provider';
-import type { WebsiteRepository } from '@/modules/websites/website_repository';
+} from '@/modules/websites/widgets/website_setting_provider';
+import type { WebsiteSettingsRepository } from '@/modules/websites/website_settings_repository';
 import { useFormSubmit } from '@/widgets/use_settings_form';
 
 /**
@@ -18,7 +18,7 @@ export function useWebsiteSetting<A, M extends object>({
 }: {
   source: SettingSource<A, M>;
   validate: (model: M) => Partial<Record<string, string>>;
-  send: (model: M, repository: WebsiteRepository) => Promise<void>;
+  send: (model: M, repository: WebsiteSettingsRepository) => Promise<void>;
   success: string;
 }) {
   const provider = useOwnedNotifier(() => new WebsiteSettingProvider(source));

@@ -1,0 +1,33 @@
+import type { RequestWebsiteProxyConfig } from 'korvan_client';
+import type { PageHandle } from '@/navigation/page_handle';
+import { WebsiteSettingsRepository } from '@/modules/websites/website_settings_repository';
+import { runRuleDelete, runRuleSwitch, type RuleSwitch } from '@/modules/websites/widgets/rule_actions';
+
+const KEYS = {
+  enable: 'website_enable_reverse_proxy.dialog_content',
+  disable: 'website_disable_reverse_proxy.dialog_content',
+  delete: 'website_delete_reverse_proxy.dialog_content',
+};
+
+/** Starting, stopping and deleting a reverse proxy, each asked first. */
+export class ReverseProxyService {
+  constructor(private readonly repository = new WebsiteSettingsRepository()) {}
+
+  handleOperation(
+    page: PageHandle,
+    proxy: RequestWebsiteProxyConfig,
+    operation: RuleSwitch,
+    onDone: () => unknown,
+  ) {
+    const call = () =>
+      operation === 'enable'
+        ? this.repository.startReverseProxy(proxy)
+        : this.repository.stopReverseProxy(proxy);
+    return runRuleSwitch(page, KEYS, operation, call, onDone);
+  }
+
+  /** The proxy's `id` is its website's. */
+  handleDelete(page: PageHandle, proxy: RequestWebsiteProxyConfig, onDone: () => unknown) {
+    return runRuleDelete(page, KEYS, () => this.repository.deleteReverseProxy(proxy.id, proxy.xname), onDone);
+  }
+}
