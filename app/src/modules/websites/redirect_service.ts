@@ -9,7 +9,7 @@ const KEYS = {
   delete: 'website_delete_redirect.dialog_content',
 };
 
-/** Starting, stopping and deleting a redirect rule, each asked first. */
+/** Starting, stopping and deleting a redirect rule, each asked first, and saving its source. */
 export class RedirectService {
   constructor(private readonly repository = new WebsiteSettingsRepository()) {}
 
@@ -26,5 +26,10 @@ export class RedirectService {
 
   handleDelete(page: PageHandle, rule: ResponseNginxRedirectConfig, onDone: () => unknown) {
     return runRuleDelete(page, KEYS, () => this.repository.deleteRedirect(rule), onDone);
+  }
+
+  /** Website 0 when the rule names none. */
+  saveSource(rule: ResponseNginxRedirectConfig, text: string): Promise<void> {
+    return this.repository.updateRedirectContent(text, rule.xname ?? '', rule.websiteID ?? 0);
   }
 }

@@ -1,6 +1,10 @@
 import type { RequestWebsiteProxyConfig } from 'korvan_client';
 import type { PageHandle } from '@/navigation/page_handle';
 import { WebsiteSettingsRepository } from '@/modules/websites/website_settings_repository';
+import {
+  toRequest,
+  type ReverseProxyViewModel,
+} from '@/modules/websites/detail_reverse_proxies/reverse_proxy_form';
 import { runRuleDelete, runRuleSwitch, type RuleSwitch } from '@/modules/websites/widgets/rule_actions';
 
 const KEYS = {
@@ -9,7 +13,7 @@ const KEYS = {
   delete: 'website_delete_reverse_proxy.dialog_content',
 };
 
-/** Starting, stopping and deleting a reverse proxy, each asked first. */
+/** Starting, stopping and deleting a reverse proxy, each asked first; saving its form or its source. */
 export class ReverseProxyService {
   constructor(private readonly repository = new WebsiteSettingsRepository()) {}
 
@@ -29,5 +33,14 @@ export class ReverseProxyService {
   /** The proxy's `id` is its website's. */
   handleDelete(page: PageHandle, proxy: RequestWebsiteProxyConfig, onDone: () => unknown) {
     return runRuleDelete(page, KEYS, () => this.repository.deleteReverseProxy(proxy.id, proxy.xname), onDone);
+  }
+
+  /** Creates the proxy or, when it has one of the website's names, changes it. */
+  save(websiteId: number, values: ReverseProxyViewModel): Promise<void> {
+    return this.repository.updateReverseProxy(toRequest(websiteId, values));
+  }
+
+  saveSource(proxy: RequestWebsiteProxyConfig, text: string): Promise<void> {
+    return this.repository.updateReverseProxyContent(text, proxy.xname, proxy.id);
   }
 }

@@ -1,11 +1,20 @@
 import { t } from '@/utils/i18n';
 import type { PageHandle } from '@/navigation/page_handle';
 import { runServiceAction } from '@/widgets/service_action';
+import { toRequest, type BasicAuthViewModel } from '@/modules/websites/detail_basic_auth/basic_auth_form';
 import { WebsiteSettingsRepository } from '@/modules/websites/website_settings_repository';
 
-/** Deleting a basic-auth user and switching the protection. */
+/** Adding, changing and deleting a basic-auth user, and switching the protection. */
 export class WebsiteBasicAuthService {
   constructor(private readonly repository = new WebsiteSettingsRepository()) {}
+
+  /** Adds the user, or changes an existing one's password and remark. */
+  saveUser(websiteId: number, values: BasicAuthViewModel, adding: boolean): Promise<void> {
+    const item = toRequest(values);
+    return adding
+      ? this.repository.addBasicAuthItem(item, websiteId)
+      : this.repository.updateBasicAuthItem(item, websiteId);
+  }
 
   handleDeleteBasicAuth(page: PageHandle, refresh: () => unknown, username: string, websiteId: number) {
     return runServiceAction({

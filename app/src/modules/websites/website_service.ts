@@ -4,6 +4,7 @@ import type { PageHandle } from '@/navigation/page_handle';
 import { runServiceAction } from '@/widgets/service_action';
 import { askDeleteWebsite } from './detail/delete_website_dialog';
 import { toRequest } from './detail/delete_website_form';
+import { toRequest as toAddDomainRequest } from './detail_domains/add_domain_form';
 import { WebsiteRepository } from './website_repository';
 import { selectWebsite } from './website_selector/website_selector_page';
 import { WebsitesSelectorProvider } from './website_selector/websites_selector_provider';
@@ -32,7 +33,7 @@ export interface WebsiteToDelete {
   isDeployment: boolean;
 }
 
-/** The website actions that ask first: start, stop, delete, and deleting one domain. */
+/** The website actions that ask first (start, stop, delete, deleting one domain), and adding domains. */
 export class WebsiteService {
   constructor(private readonly repository = new WebsiteRepository()) {}
 
@@ -70,6 +71,11 @@ export class WebsiteService {
       success: t('common.deleted_successfully'),
       onSuccess: onDeleted,
     });
+  }
+
+  /** Adds the domains typed, one "domain[:port]" a line. */
+  addDomains(websiteId: number, domains: string): Promise<void> {
+    return this.repository.addDomain(toAddDomainRequest(websiteId, domains));
   }
 
   /** Deletes one domain record; `onDeleted` runs after the deletion even when the page has gone. */

@@ -9,11 +9,11 @@ import {
   DEFAULT_KEY_TYPE,
   keyAlgorithmOptions,
 } from '@/modules/certificates/models/ssl_choices';
-import { AcmeAccountRepository } from '@/modules/certificates/acme_account_repository';
 import { SelectField, TextField } from '@/widgets/form_inputs';
 import { FormPage } from '@/widgets/form_page';
 import { useSettingsForm } from '@/widgets/use_settings_form';
-import { needsEab, toRequest, toViewModel, validate } from './add_acme_account_form';
+import { AcmeAccountService } from '@/modules/certificates/acme_account_service';
+import { needsEab, toViewModel, validate } from './add_acme_account_form';
 
 /** Where the authority explains how to get the EAB credentials of an account. */
 const EAB_GUIDE = 'https://cloud.google.com/certificate-manager/docs/public-ca-tutorial';
@@ -21,11 +21,11 @@ const EAB_GUIDE = 'https://cloud.google.com/certificate-manager/docs/public-ca-t
 /** Registers an ACME account with an authority; closes once the panel has taken it. */
 export function AddAcmeAccountPage() {
   const { t } = useTranslation();
-  const [repository] = useState(() => new AcmeAccountRepository());
+  const [service] = useState(() => new AcmeAccountService());
   const { model, errors, submitting, change, submit } = useSettingsForm({
     initial: toViewModel,
     validate,
-    send: (values) => repository.addAcmeAccount(toRequest(values)),
+    send: (values) => service.addAccount(values),
     success: t('common.added_successfully'),
   });
 

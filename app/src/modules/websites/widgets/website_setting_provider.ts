@@ -10,6 +10,12 @@ export interface SettingSource<A, M> {
   toViewModel(answer: A, current: M | undefined): M;
 }
 
+/** A settings page's calls: where its form comes from and how the form is sent back. */
+export interface SettingCalls<A, M> {
+  source: SettingSource<A, M>;
+  send: (model: M, repository: WebsiteSettingsRepository) => Promise<void>;
+}
+
 /**
  * One settings form of a website, loaded at once and on every retry: progress on every
  * load, the failure's text, and the form's values once an answer came. Of overlapping loads
