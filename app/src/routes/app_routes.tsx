@@ -9,6 +9,7 @@ import type { NoArgs, RouteArgs, RouteName } from '@/navigation/route_registry';
 import { dashboardRoutes } from '@/core/dashboard/dashboard_routes';
 import { serversRoutes } from '@/core/servers/servers_routes';
 import { appsRoutes } from '@/modules/apps/apps_routes';
+import { certificatesRoutes } from '@/modules/certificates/certificates_routes';
 import { backupsRoutes } from '@/modules/backups/backups_routes';
 import { databasesRoutes } from '@/modules/databases/databases_routes';
 import { dockerRoutes } from '@/modules/docker/docker_routes';
@@ -43,6 +44,7 @@ const appRouteDeclarations = {
   ...backupRoutes,
   ...serversRoutes,
   ...websitesRoutes,
+  ...certificatesRoutes,
   ...databasesRoutes,
   ...dockerRoutes,
   ...appsRoutes,

@@ -1,13 +1,7 @@
 import type { JsonMap } from '@/extension/map_extension';
 import { answerData, answerMap, answerPage, jsonMapList, type PanelPage } from '@/singletons/panel_answer';
 import { PanelRepository } from '@/singletons/panel_repository';
-
-/** The visitor series' range words, in lower case as "/monitor/visitors" takes them. */
-export type VisitorRange = 'today' | 'last7days' | 'last30days';
-/** The rankings' range words, with a capital D as "/monitor/rank" takes them. */
-export type RankingRange = 'today' | 'last7Days' | 'last30Days';
-/** The ranked columns of a website's visits. */
-export type RankingColumn = 'uri' | 'referer_domain' | 'os' | 'browser' | 'device';
+import type { RankingColumn, RankingRange, VisitorRange } from './models/traffic_ranges';
 
 /** How many entries a ranking card and a ranking's own page show. */
 export const TOP_RANKING_LIMIT = 7;

@@ -1,9 +1,13 @@
+import type { ResponseWebsiteDTO } from 'korvan_client';
 import { t } from '@/utils/i18n';
 import type { PageHandle } from '@/navigation/page_handle';
 import { runServiceAction } from '@/widgets/service_action';
 import { askDeleteWebsite } from './detail/delete_website_dialog';
 import { toRequest } from './detail/delete_website_form';
+import { toRequest as toAddDomainRequest } from './detail_domains/add_domain_form';
 import { WebsiteRepository } from './website_repository';
+import { selectWebsite } from './website_selector/website_selector_page';
+import { WebsitesSelectorProvider } from './website_selector/websites_selector_provider';
 
 export type WebsiteOperation = 'start' | 'stop';
 
@@ -29,9 +33,19 @@ export interface WebsiteToDelete {
   isDeployment: boolean;
 }
 
-/** The website actions that ask first: start, stop, delete, and deleting one domain. */
+/** The website actions that ask first (start, stop, delete, deleting one domain), and adding domains. */
 export class WebsiteService {
   constructor(private readonly repository = new WebsiteRepository()) {}
+
+  /** The current website of other features' title bars, remembered on the device; its owner disposes it. */
+  static currentWebsiteSelector(): WebsitesSelectorProvider {
+    return new WebsitesSelectorProvider();
+  }
+
+  /** Lets the user pick a website; none when they leave without choosing. */
+  static selectWebsite(): Promise<ResponseWebsiteDTO | undefined> {
+    return selectWebsite();
+  }
 
   handleWebsiteOperation(page: PageHandle, id: number, operation: WebsiteOperation, onDone: () => unknown) {
     const texts = OPERATIONS[operation];
@@ -57,6 +71,11 @@ export class WebsiteService {
       success: t('common.deleted_successfully'),
       onSuccess: onDeleted,
     });
+  }
+
+  /** Adds the domains typed, one "domain[:port]" a line. */
+  addDomains(websiteId: number, domains: string): Promise<void> {
+    return this.repository.addDomain(toAddDomainRequest(websiteId, domains));
   }
 
   /** Deletes one domain record; `onDeleted` runs after the deletion even when the page has gone. */

@@ -7,11 +7,6 @@ type WebsiteArgs = { id: number };
 type WebsitesRouteArgs = {
   '/websites': NoArgs;
   '/websites/create': { type: WebsiteType };
-  '/websites/ssl': NoArgs;
-  '/websites/ssl/detail': { id: number; tabIndex: number };
-  '/websites/ssl/request': { defaultDomain?: string; defaultOtherDomains?: string };
-  '/websites/ssl/acme': NoArgs;
-  '/websites/ssl/add_acme_account': NoArgs;
   '/websites/detail': WebsiteArgs;
   '/websites/detail/domains': WebsiteArgs;
   '/websites/detail/https': WebsiteArgs;
@@ -29,19 +24,6 @@ export const websitesRoutes: FeatureRoutes<WebsitesRouteArgs> = {
   '/websites': lazyRoute(() => import('./list/websites_page').then((m) => m.WebsitesPage)),
   '/websites/create': lazyRoute(() =>
     import('./create/create_website_page').then((m) => m.CreateWebsitePage),
-  ),
-  '/websites/ssl': lazyRoute(() => import('./ssl/list/ssl_page').then((m) => m.SslPage)),
-  '/websites/ssl/detail': lazyRoute(() =>
-    import('./ssl/detail/ssl_detail_page').then((m) => m.SslDetailPage),
-  ),
-  '/websites/ssl/request': lazyRoute(() =>
-    import('./ssl/request/request_ssl_page').then((m) => m.RequestSSLPage),
-  ),
-  '/websites/ssl/acme': lazyRoute(() =>
-    import('./ssl/acme_accounts/ssl_acme_accounts_page').then((m) => m.SslAcmeAccountsPage),
-  ),
-  '/websites/ssl/add_acme_account': lazyRoute(() =>
-    import('./ssl/add_acme_account/add_acme_account_page').then((m) => m.AddAcmeAccountPage),
   ),
   '/websites/detail': lazyRoute(() =>
     import('./detail/website_detail_page').then((m) => m.WebsiteDetailPage),

@@ -1,13 +1,12 @@
 import type { JsonMap } from '@/extension/map_extension';
-import { RecordPagesProvider } from '@/providers/record_pages';
 import { navigation } from '@/navigation/navigation_service';
 import { t } from '@/utils/i18n';
 import { DetailRowsPage, type DetailRow } from '@/widgets/detail_rows_page';
 import { RecordPagesList } from '@/widgets/record_pages_list';
 import { RecordRow } from '@/widgets/record_row';
-import { LogRepository } from '@/modules/logs/log_repository';
 import { LogStatusIndicator } from '@/modules/logs/widgets/log_status_indicator';
 import { recordDateTime, recordText } from '@/modules/logs/widgets/log_record_text';
+import { LoginLogsProvider } from './login_logs_provider';
 
 function loginLogRows(record: JsonMap): DetailRow[] {
   return [
@@ -29,11 +28,7 @@ function openDetail(record: JsonMap): void {
 export function LoginLogsPage() {
   return (
     <RecordPagesList
-      create={() =>
-        new RecordPagesProvider(new LogRepository(), (repository, page, size) =>
-          repository.getLoginLogs(page, size),
-        )
-      }
+      create={() => new LoginLogsProvider()}
       renderRow={(record) => (
         <RecordRow
           title={recordText(record, 'ip')}

@@ -1,13 +1,12 @@
 import type { JsonMap } from '@/extension/map_extension';
-import { RecordPagesProvider } from '@/providers/record_pages';
 import { navigation } from '@/navigation/navigation_service';
 import { i18next, t } from '@/utils/i18n';
 import { DetailRowsPage, type DetailRow } from '@/widgets/detail_rows_page';
 import { RecordPagesList } from '@/widgets/record_pages_list';
 import { RecordRow } from '@/widgets/record_row';
-import { LogRepository } from '@/modules/logs/log_repository';
 import { LogStatusIndicator } from '@/modules/logs/widgets/log_status_indicator';
 import { operationDescription, recordDateTime, recordText } from '@/modules/logs/widgets/log_record_text';
+import { OperationLogsProvider } from './operation_logs_provider';
 
 /** The part of the panel an operation touched, translated where the app knows the word. */
 function source(record: JsonMap): string {
@@ -41,11 +40,7 @@ function openDetail(record: JsonMap): void {
 export function OperationLogsPage() {
   return (
     <RecordPagesList
-      create={() =>
-        new RecordPagesProvider(new LogRepository(), (repository, page, size) =>
-          repository.getOperationLogs(page, size),
-        )
-      }
+      create={() => new OperationLogsProvider()}
       renderRow={(record) => (
         <RecordRow
           title={source(record)}

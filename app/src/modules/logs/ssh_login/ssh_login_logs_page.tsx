@@ -1,5 +1,4 @@
 import type { JsonMap } from '@/extension/map_extension';
-import { RecordPagesProvider } from '@/providers/record_pages';
 import { navigation } from '@/navigation/navigation_service';
 import { t } from '@/utils/i18n';
 import { DetailRowsPage, type DetailRow } from '@/widgets/detail_rows_page';
@@ -7,9 +6,9 @@ import { PageHeader } from '@/widgets/page_header';
 import { RecordPagesList } from '@/widgets/record_pages_list';
 import { RecordRow } from '@/widgets/record_row';
 import { StatusIndicator } from '@/widgets/status_indicator';
-import { LogRepository } from '@/modules/logs/log_repository';
 import { statusColour } from '@/modules/logs/widgets/log_status_indicator';
 import { recordText } from '@/modules/logs/widgets/log_record_text';
+import { SshLoginLogsProvider } from './ssh_login_logs_provider';
 
 const STATUS_LABELS: Readonly<Record<string, string>> = {
   Success: 'common.success',
@@ -54,11 +53,7 @@ export function SSHLoginLogsPage() {
     <>
       <PageHeader title={t('ssh_login_logs.title')} />
       <RecordPagesList
-        create={() =>
-          new RecordPagesProvider(new LogRepository(), (repository, page, size) =>
-            repository.getSshLoginLogs(page, size),
-          )
-        }
+        create={() => new SshLoginLogsProvider()}
         renderRow={(record) => (
           <RecordRow
             title={recordText(record, 'address')}

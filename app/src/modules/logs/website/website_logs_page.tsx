@@ -5,13 +5,13 @@ import { t } from '@/utils/i18n';
 import { CentredText } from '@/widgets/load_faces';
 import { PageHeader } from '@/widgets/page_header';
 import { WebsiteSelector } from '@/widgets/website_selector';
-import { WebsitesSelectorProvider } from '@/modules/websites/models/websites_selector_provider';
+import { WebsiteService } from '@/modules/websites/website_service';
 import { LogLinesView } from '@/modules/logs/widgets/log_lines_view';
 import { WebsiteLogsProvider } from './website_logs_provider';
 
 /** The access log of the website chosen in the title bar, which the device remembers. */
 export function WebsiteLogsPage() {
-  const selector = useNotifier(useOwned(() => new WebsitesSelectorProvider()));
+  const selector = useNotifier(useOwned(() => WebsiteService.currentWebsiteSelector()));
   const logs = useKeyedOwned(selector.selectedWebsiteId, (id) => new WebsiteLogsProvider(id));
   return (
     <>

@@ -1,13 +1,12 @@
 import { isJsonMap, MapExtension, type JsonMap } from '@/extension/map_extension';
-import { RecordPagesProvider } from '@/providers/record_pages';
 import { navigation } from '@/navigation/navigation_service';
 import { i18next, t } from '@/utils/i18n';
 import { panelDateTimeText } from '@/utils/panel_date_time';
 import { DetailRowsPage } from '@/widgets/detail_rows_page';
 import { RecordPagesList } from '@/widgets/record_pages_list';
 import { RecordRow } from '@/widgets/record_row';
-import { VexoRepository } from '@/modules/vexo/vexo_repository';
 import { InterceptionLogView } from './interception_log_view';
+import { BlockRecordsProvider, InterceptionRecordsProvider } from './waf_records_provider';
 
 const text = (record: JsonMap, key: string) => MapExtension.getStringOrEmpty(record, key);
 const dateTime = (record: JsonMap, key: string) =>
@@ -48,11 +47,7 @@ function openInterception(record: JsonMap): void {
 export function InterceptionRecordsTab() {
   return (
     <RecordPagesList
-      create={() =>
-        new RecordPagesProvider(new VexoRepository(), (repository, page, size) =>
-          repository.getWafLogs(page, size),
-        )
-      }
+      create={() => new InterceptionRecordsProvider()}
       renderRow={(record) => (
         <RecordRow
           title={text(record, 'uri')}
@@ -74,11 +69,7 @@ export function InterceptionRecordsTab() {
 export function BlockRecordsTab() {
   return (
     <RecordPagesList
-      create={() =>
-        new RecordPagesProvider(new VexoRepository(), (repository, page, size) =>
-          repository.getWafBlocks(page, size),
-        )
-      }
+      create={() => new BlockRecordsProvider()}
       renderRow={(record) => {
         const request = record.reqLog;
         return (

@@ -1,7 +1,8 @@
 import type { JsonMap } from '@/extension/map_extension';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { LoadGeneration } from '@/providers/load_generation';
-import { VexoRepository, type RankingColumn, type RankingRange } from '@/modules/vexo/vexo_repository';
+import type { RankingColumn, RankingRange } from '@/modules/vexo/models/traffic_ranges';
+import { VexoRepository } from '@/modules/vexo/vexo_repository';
 
 /** The five rankings, in the order they are asked for and shown. */
 export const RANKING_COLUMNS: readonly RankingColumn[] = ['uri', 'referer_domain', 'os', 'browser', 'device'];

@@ -1,4 +1,4 @@
-import type { RankingRange, VisitorRange } from '@/modules/vexo/vexo_repository';
+import type { RankingRange, VisitorRange } from '@/modules/vexo/models/traffic_ranges';
 
 /** A range as a choice: the word an endpoint takes and the key of its label. */
 export interface RangeChoice<T> {

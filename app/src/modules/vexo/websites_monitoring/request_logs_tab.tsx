@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
-import { RecordPagesProvider } from '@/providers/record_pages';
 import { useKeyedOwned } from '@/providers/use_keyed_owned';
 import { useNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
@@ -10,22 +9,12 @@ import { panelDateTimeText } from '@/utils/panel_date_time';
 import { DetailRowsPage } from '@/widgets/detail_rows_page';
 import { PagedListFrame } from '@/widgets/paged_list_frame';
 import { RecordRow } from '@/widgets/record_row';
-import { VexoRepository } from '@/modules/vexo/vexo_repository';
 import { sizeOf } from '@/modules/vexo/widgets/record_figures';
+import { WebsiteRequestLogsProvider } from './request_logs_provider';
 import { PleaseSelectWebsite, type WebsiteTabProps } from './website_tab';
 
 const text = (record: JsonMap, key: string) => MapExtension.getStringOrEmpty(record, key);
 const localTime = (record: JsonMap) => panelDateTimeText(MapExtension.getStringOrNull(record, 'localtime'));
-
-/** A website's logged requests of the last 24 hours, newest first; each page reads the clock anew. */
-export class WebsiteRequestLogsProvider extends RecordPagesProvider<VexoRepository> {
-  constructor(
-    readonly websiteId: number,
-    repository = new VexoRepository(),
-  ) {
-    super(repository, (owned, page, size) => owned.getRequestLogs(websiteId, page, size, new Date()));
-  }
-}
 
 function openRequest(record: JsonMap): void {
   void navigation.pushPage('RequestLogDetailPage', () => (

@@ -1,6 +1,7 @@
 import type { JsonMap } from '@/extension/map_extension';
 import { ListProvider } from '@/providers/list_provider';
-import { VexoRepository, type RankingColumn, type RankingRange } from '@/modules/vexo/vexo_repository';
+import type { RankingColumn, RankingRange } from '@/modules/vexo/models/traffic_ranges';
+import { VexoRepository } from '@/modules/vexo/vexo_repository';
 
 /** One ranking at length, for a fixed website, column and range. */
 export class VisitRankingProvider extends ListProvider<JsonMap> {

@@ -15,7 +15,7 @@ import { t } from '@/utils/i18n';
 import { CentredText, LoadFaces } from '@/widgets/load_faces';
 import { ListProviderFrame } from '@/widgets/list_provider_frame';
 import { PageHeader } from '@/widgets/page_header';
-import type { RankingColumn } from '@/modules/vexo/vexo_repository';
+import type { RankingColumn } from '@/modules/vexo/models/traffic_ranges';
 import { SectionCard } from '@/modules/vexo/widgets/stat_value_card';
 import { AllVisitRankingProvider, RANKING_COLUMNS } from './all_visit_ranking_provider';
 import { RANKING_RANGES } from './day_ranges';

@@ -1,7 +1,8 @@
 import type { JsonMap } from '@/extension/map_extension';
 import type { IsLatest } from '@/providers/load_generation';
 import { PolledLoadState } from '@/providers/polled_load_state';
-import { VexoRepository, type VisitorRange } from '@/modules/vexo/vexo_repository';
+import type { VisitorRange } from '@/modules/vexo/models/traffic_ranges';
+import { VexoRepository } from '@/modules/vexo/vexo_repository';
 import { withoutZeroValues } from '@/modules/vexo/widgets/record_figures';
 
 export const WEBSITE_STAT_POLL_MS = 3000;

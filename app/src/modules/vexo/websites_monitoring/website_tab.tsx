@@ -1,10 +1,10 @@
 import { t } from '@/utils/i18n';
 import { CentredText } from '@/widgets/load_faces';
-import type { WebsitesSelectorProvider } from '@/modules/websites/models/websites_selector_provider';
+import type { WebsiteSelection } from '@/widgets/website_selector';
 
 /** What every tab of the traffic page is given: the page's current-website selector. */
 export interface WebsiteTabProps {
-  selector: WebsitesSelectorProvider;
+  selector: WebsiteSelection;
 }
 
 /** A tab's face while no website is chosen (the list loads, is empty or failed). */

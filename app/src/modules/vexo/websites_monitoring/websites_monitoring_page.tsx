@@ -4,14 +4,14 @@ import { t } from '@/utils/i18n';
 import { PageHeader } from '@/widgets/page_header';
 import { useTabs } from '@/widgets/tab_bar';
 import { WebsiteSelector } from '@/widgets/website_selector';
-import { WebsitesSelectorProvider } from '@/modules/websites/models/websites_selector_provider';
+import { WebsiteService } from '@/modules/websites/website_service';
 import { RequestLogsTab } from './request_logs_tab';
 import { TrafficOverviewTab } from './traffic_overview_tab';
 import { VisitRankingTab } from './visit_ranking_tab';
 
 /** One website's traffic, chosen in the title bar: overview, visit rankings and request log. */
 export function WebsitesMonitoringPage() {
-  const selector = useOwned(() => new WebsitesSelectorProvider());
+  const selector = useOwned(() => WebsiteService.currentWebsiteSelector());
   const {
     bar,
     index,

@@ -1,6 +1,6 @@
 import type { DtoNginxAuth } from 'korvan_client';
 import { FormValidators } from '@/constants/form_validators';
-import type { BasicAuthItemRequest } from '@/modules/websites/website_repository';
+import type { BasicAuthItemRequest } from '@/modules/websites/website_settings_repository';
 
 /** What the user form holds; the password starts empty also when editing. */
 export interface BasicAuthViewModel {

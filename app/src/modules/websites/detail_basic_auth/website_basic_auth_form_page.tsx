@@ -2,24 +2,21 @@ import type { DtoNginxAuth } from 'korvan_client';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PasswordTextFormField } from '@/widgets/password_text_form_field';
-import { WebsiteRepository } from '@/modules/websites/website_repository';
 import { FormPage } from '@/widgets/form_page';
 import { TextField } from '@/widgets/form_inputs';
 import { useSettingsForm } from '@/widgets/use_settings_form';
-import { toRequest, toViewModel, validate } from './basic_auth_form';
+import { WebsiteBasicAuthService } from '@/modules/websites/website_basic_auth_service';
+import { toViewModel, validate } from './basic_auth_form';
 
 /** Adds a basic-auth user, or edits `entry` with a new password; closes once the panel has taken it. */
 export function WebsiteBasicAuthFormPage({ websiteId, entry }: { websiteId: number; entry?: DtoNginxAuth }) {
   const { t } = useTranslation();
-  const [repository] = useState(() => new WebsiteRepository());
+  const [service] = useState(() => new WebsiteBasicAuthService());
   const adding = entry === undefined;
   const { model, errors, submitting, change, submit } = useSettingsForm({
     initial: () => toViewModel(entry),
     validate,
-    send: (values) =>
-      adding
-        ? repository.addBasicAuthItem(toRequest(values), websiteId)
-        : repository.updateBasicAuthItem(toRequest(values), websiteId),
+    send: (values) => service.saveUser(websiteId, values, adding),
     success: t(adding ? 'common.created_successfully' : 'common.updated_successfully'),
   });
 

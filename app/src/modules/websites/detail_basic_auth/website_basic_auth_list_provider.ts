@@ -1,14 +1,14 @@
 import type { DtoNginxAuth, ResponseNginxAuthRes } from 'korvan_client';
 import { ListProvider } from '@/providers/list_provider';
-import { WebsiteRepository } from '@/modules/websites/website_repository';
+import { WebsiteSettingsRepository } from '@/modules/websites/website_settings_repository';
 
 /** A website's basic-auth users and whether the protection is on. */
 export class WebsiteBasicAuthListProvider extends ListProvider<DtoNginxAuth, ResponseNginxAuthRes> {
-  private readonly repository: WebsiteRepository;
+  private readonly repository: WebsiteSettingsRepository;
 
   constructor(
     readonly websiteId: number,
-    repository = new WebsiteRepository(),
+    repository = new WebsiteSettingsRepository(),
   ) {
     super();
     this.repository = repository.ownedBy(this.signal);

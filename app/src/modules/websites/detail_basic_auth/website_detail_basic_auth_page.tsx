@@ -21,7 +21,7 @@ import { PageHeader } from '@/widgets/page_header';
 import { RuleSheet, type RuleAction } from '@/modules/websites/widgets/rule_sheet';
 import { WebsiteBasicAuthFormPage } from './website_basic_auth_form_page';
 import { WebsiteBasicAuthListProvider } from './website_basic_auth_list_provider';
-import { WebsiteBasicAuthService } from './website_basic_auth_service';
+import { WebsiteBasicAuthService } from '@/modules/websites/website_basic_auth_service';
 
 const USER_ACTIONS: readonly RuleAction[] = ['edit', 'delete'];
 

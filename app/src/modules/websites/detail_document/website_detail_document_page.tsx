@@ -3,16 +3,16 @@ import { useRouteArgs } from '@/navigation/route_context';
 import { TextField } from '@/widgets/form_inputs';
 import { FormPage } from '@/widgets/form_page';
 import { useWebsiteSetting } from '@/modules/websites/widgets/use_website_setting';
-import { toRequest, toViewModel, validate } from './document_form';
+import { validate } from './document_form';
+import { documentSetting } from './document_setting';
 
 /** The files a website's server tries, in order, when a folder is asked for. */
 export function WebsiteDetailDocumentPage() {
   const { t } = useTranslation();
   const { id } = useRouteArgs('/websites/detail/document');
   const { model, frame, change } = useWebsiteSetting({
-    source: { read: (repository) => repository.getNginxConfig('index', id), toViewModel },
+    ...documentSetting(id),
     validate,
-    send: (values, repository) => repository.updateNginxConfig(toRequest(values), 'index', id),
     success: t('common.updated_successfully'),
   });
 

@@ -7,8 +7,8 @@ import { useRoute } from '@/navigation/route_context';
 import { PageHeader } from '@/widgets/page_header';
 import { runServiceAction } from '@/widgets/service_action';
 import { TonalButton } from '@/widgets/tonal_button';
-import { WebsiteRepository } from '@/modules/websites/website_repository';
-import { toRequest, toViewModel, validate } from './add_domain_form';
+import { WebsiteService } from '@/modules/websites/website_service';
+import { toViewModel, validate } from './add_domain_form';
 import './website_domains.css';
 
 /** Adds domains to a website; closes with true once the panel has added them. */
@@ -16,7 +16,7 @@ export function WebsiteAddDomainPage({ websiteId }: { websiteId: number }) {
   const { t } = useTranslation();
   const page = usePageHandle();
   const { entry } = useRoute();
-  const [repository] = useState(() => new WebsiteRepository());
+  const [service] = useState(() => new WebsiteService());
   const [domains, setDomains] = useState(toViewModel);
   const [error, setError] = useState<string>();
   const [submitting, setSubmitting] = useState(false);
@@ -35,7 +35,7 @@ export function WebsiteAddDomainPage({ websiteId }: { websiteId: number }) {
     setSubmitting(true);
     await runServiceAction({
       page,
-      call: () => repository.addDomain(toRequest(websiteId, domains)),
+      call: () => service.addDomains(websiteId, domains),
       success: t('common.added_successfully'),
       onSuccess: () => navigation.top?.key === entry.key && navigation.pop(true),
     });

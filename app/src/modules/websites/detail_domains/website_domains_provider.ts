@@ -1,5 +1,5 @@
 import type { ModelWebsiteDomain } from 'korvan_client';
-import { WebsiteRecordsProvider } from '@/modules/websites/models/website_records_provider';
+import { WebsiteRecordsProvider } from '@/modules/websites/widgets/website_records_provider';
 
 /** The domains of one website. */
 export class WebsiteDomainsProvider extends WebsiteRecordsProvider<ModelWebsiteDomain> {

@@ -1,7 +1,7 @@
 import type { ResponseWebsiteHTTPS } from 'korvan_client';
 import { FormValidators } from '@/constants/form_validators';
-import { chosenId } from '@/modules/websites/models/account_choices';
-import type { HttpsConfigRequest } from '@/modules/websites/models/certificate_requests';
+import { chosenId } from '@/modules/certificates/models/account_choices';
+import type { HttpsConfigRequest } from '@/modules/certificates/models/certificate_requests';
 
 /** The TLS versions offered, newest first; labels are shown as written. */
 export const protocols = [

@@ -2,7 +2,9 @@ import type { ResponseWebsiteDTO, ResponseWebsiteHTTPS, ResponseWebsiteSSLDTO } 
 import type { JsonMap } from '@/extension/map_extension';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { LoadGeneration } from '@/providers/load_generation';
-import { firstAccountUnlessChosen } from '@/modules/websites/models/account_choices';
+import { firstAccountUnlessChosen } from '@/modules/certificates/models/account_choices';
+import { AcmeAccountRepository } from '@/modules/certificates/acme_account_repository';
+import { CertificateRepository } from '@/modules/certificates/certificate_repository';
 import { WebsiteRepository } from '@/modules/websites/website_repository';
 import { toRequest, toViewModel, withProtocol, type HttpsViewModel } from './https_form';
 
@@ -19,24 +21,30 @@ export class WebsiteHttpsFormStateProvider extends SafeChangeNotifier {
   isLoading = false;
   error: string | undefined;
   model: HttpsViewModel = toViewModel(undefined);
-  private readonly repository: WebsiteRepository;
+  private readonly websiteRepository: WebsiteRepository;
+  private readonly certificateRepository: CertificateRepository;
+  private readonly accountRepository: AcmeAccountRepository;
   private readonly loads = new LoadGeneration();
   private readonly certificateLoads = new LoadGeneration();
 
   constructor(
     readonly websiteId: number,
-    repository = new WebsiteRepository(),
+    websiteRepository = new WebsiteRepository(),
+    certificateRepository = new CertificateRepository(),
+    accountRepository = new AcmeAccountRepository(),
   ) {
     super();
-    this.repository = repository.ownedBy(this.signal);
+    this.websiteRepository = websiteRepository.ownedBy(this.signal);
+    this.certificateRepository = certificateRepository.ownedBy(this.signal);
+    this.accountRepository = accountRepository.ownedBy(this.signal);
     void this.refetch();
   }
 
   /** The website, its HTTPS state and the accounts; then the certificates, whose failure is ignored. */
   refetch(): Promise<void> {
     return this.loads.loadShowingProgress(this, async (isLatest) => {
-      const website = await this.repository.getWebsiteDetail(this.websiteId);
-      const https = await this.repository.getHttpsConfig(this.websiteId);
+      const website = await this.websiteRepository.getWebsiteDetail(this.websiteId);
+      const https = await this.certificateRepository.getHttpsConfig(this.websiteId);
       if (!isLatest()) return;
       this.website = website;
       this.https = https;
@@ -47,7 +55,7 @@ export class WebsiteHttpsFormStateProvider extends SafeChangeNotifier {
   }
 
   async fetchAcmeAccounts(): Promise<void> {
-    const accounts = await this.repository.getAcmeAccounts();
+    const accounts = await this.accountRepository.getAcmeAccounts();
     this.acmeAccounts = accounts;
     this.update({ acmeAccountId: firstAccountUnlessChosen(this.model.acmeAccountId, accounts) });
   }
@@ -70,7 +78,7 @@ export class WebsiteHttpsFormStateProvider extends SafeChangeNotifier {
     this.notifyListeners();
     try {
       if (account !== undefined) {
-        const certificates = await this.repository.getCertificates({ acmeAccountID: account });
+        const certificates = await this.certificateRepository.getCertificates({ acmeAccountID: account });
         if (isLatest() && account === this.model.acmeAccountId) this.certificates = certificates;
       }
     } catch (error) {
@@ -114,6 +122,9 @@ export class WebsiteHttpsFormStateProvider extends SafeChangeNotifier {
   }
 
   updateHttpsConfig(): Promise<void> {
-    return this.repository.updateHttpsConfig(toRequest(this.model, this.websiteId), this.websiteId);
+    return this.certificateRepository.updateHttpsConfig(
+      toRequest(this.model, this.websiteId),
+      this.websiteId,
+    );
   }
 }

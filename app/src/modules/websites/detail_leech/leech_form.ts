@@ -2,7 +2,7 @@ import type { ResponseNginxAntiLeechRes } from 'korvan_client';
 import { FormValidators } from '@/constants/form_validators';
 import { isWholeNumber, wholeCacheTime } from '@/modules/websites/models/cache_time';
 import { messagesOf } from '@/modules/websites/models/form_messages';
-import type { LeechRequest } from '@/modules/websites/website_repository';
+import type { LeechRequest } from '@/modules/websites/website_settings_repository';
 
 /** What the anti-leech form holds; texts as typed. */
 export interface LeechViewModel {

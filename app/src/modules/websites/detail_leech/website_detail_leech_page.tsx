@@ -5,19 +5,16 @@ import { CacheFields } from '@/modules/websites/widgets/cache_fields';
 import { TextField } from '@/widgets/form_inputs';
 import { FormPage } from '@/widgets/form_page';
 import { useWebsiteSetting } from '@/modules/websites/widgets/use_website_setting';
-import { toRequest, toViewModel, validate } from './leech_form';
+import { validate } from './leech_form';
+import { leechSetting } from './leech_setting';
 
 /** A website's anti-leech protection: the protected extensions, allowed domains, answer and cache time. */
 export function WebsiteDetailLeechPage() {
   const { t } = useTranslation();
   const { id, primaryDomain } = useRouteArgs('/websites/detail/leech');
   const { model, frame, errors, change } = useWebsiteSetting({
-    source: {
-      read: (repository) => repository.getLeechConfig(id),
-      toViewModel: (answer) => toViewModel(answer, primaryDomain),
-    },
+    ...leechSetting(id, primaryDomain),
     validate,
-    send: (values, repository) => repository.updateLeechConfig(toRequest(id, values)),
     success: t('common.updated_successfully'),
   });
 

@@ -4,22 +4,16 @@ import { useRouteArgs } from '@/navigation/route_context';
 import { idChoices, SelectField, TextField } from '@/widgets/form_inputs';
 import { FormPage } from '@/widgets/form_page';
 import { useWebsiteSetting } from '@/modules/websites/widgets/use_website_setting';
-import { toRequest, toViewModel, validate, type OtherSettingsAnswer } from './other_settings_form';
+import { validate } from './other_settings_form';
+import { otherSetting } from './other_setting';
 
 /** A website's primary domain, group, remark and IPv6 switch; its alias is shown only. */
 export function WebsiteDetailOtherPage() {
   const { t } = useTranslation();
   const { id } = useRouteArgs('/websites/detail/other');
   const { provider, model, frame, errors, change } = useWebsiteSetting({
-    source: {
-      read: async (repository): Promise<OtherSettingsAnswer> => {
-        const website = await repository.getWebsiteDetail(id);
-        return { website, groups: await repository.getWebsiteGroups() };
-      },
-      toViewModel,
-    },
+    ...otherSetting(id),
     validate,
-    send: (values, repository) => repository.updateWebsite(toRequest(id, values)),
     success: t('common.updated_successfully'),
   });
 

@@ -1,5 +1,5 @@
 import type { ResponseNginxRewriteRes } from 'korvan_client';
-import type { RewriteRequest } from '@/modules/websites/website_repository';
+import type { RewriteRequest } from '@/modules/websites/website_settings_repository';
 
 /** The names offered, sent as written; "current" stands for the website's own rules. */
 export const rewriteTemplateNames = [

@@ -8,14 +8,8 @@ import { InlineCodeEditorField } from '@/widgets/code_editor/inline_code_editor_
 import { SelectField } from '@/widgets/form_inputs';
 import { FormPage } from '@/widgets/form_page';
 import { useWebsiteSetting } from '@/modules/websites/widgets/use_website_setting';
-import {
-  CURRENT_RULES,
-  rewriteTemplateNames,
-  toRequest,
-  toViewModel,
-  validate,
-  type RewriteViewModel,
-} from './rewrite_form';
+import { CURRENT_RULES, rewriteTemplateNames, validate, type RewriteViewModel } from './rewrite_form';
+import { rewriteSetting } from './rewrite_setting';
 import './website_detail_pseudo_static_page.css';
 
 /** A website's rewrite rules in the code editor, loaded from the chosen template and saved under its name. */
@@ -25,18 +19,8 @@ export function WebsiteDetailPseudoStaticPage() {
   const [editor] = useState(() => new CodeController('', 'nginx'));
   const { provider, model, frame, submitting } = useWebsiteSetting<ResponseNginxRewriteRes, RewriteViewModel>(
     {
-      source: {
-        read: (repository, current) => repository.getRewriteConfig(id, current?.name ?? CURRENT_RULES),
-        // Each answer replaces what the editor holds, unsaved edits included.
-        toViewModel: (answer, current) => {
-          const model = toViewModel(answer, current?.name ?? CURRENT_RULES);
-          editor.text = model.content;
-          return model;
-        },
-      },
+      ...rewriteSetting(id, editor),
       validate,
-      send: (values, repository) =>
-        repository.updateRewriteConfig(toRequest(id, { ...values, content: editor.text })),
       success: t('common.updated_successfully'),
     },
   );

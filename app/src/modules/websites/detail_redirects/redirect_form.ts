@@ -1,6 +1,6 @@
 import type { ModelWebsiteDomain, ResponseNginxRedirectConfig } from 'korvan_client';
 import { FormValidators } from '@/constants/form_validators';
-import type { RedirectRequest } from '@/modules/websites/website_repository';
+import type { RedirectRequest } from '@/modules/websites/website_settings_repository';
 
 export type RedirectType = 'domain' | 'path' | '404';
 

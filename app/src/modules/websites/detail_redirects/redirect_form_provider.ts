@@ -1,6 +1,6 @@
 import type { ResponseNginxRedirectConfig } from 'korvan_client';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { WebsiteRepository } from '@/modules/websites/website_repository';
+import { WebsiteSettingsRepository } from '@/modules/websites/website_settings_repository';
 import { availableDomains, toRequest, toViewModel, type RedirectViewModel } from './redirect_form';
 
 /** The redirect form's values and the domains it may offer, read once when it opens. */
@@ -8,12 +8,12 @@ export class RedirectFormProvider extends SafeChangeNotifier {
   model: RedirectViewModel;
   domains: string[] = [];
   isLoading = false;
-  private readonly repository: WebsiteRepository;
+  private readonly repository: WebsiteSettingsRepository;
 
   constructor(
     readonly websiteId: number,
     readonly rule: ResponseNginxRedirectConfig | undefined,
-    repository = new WebsiteRepository(),
+    repository = new WebsiteSettingsRepository(),
   ) {
     super();
     this.repository = repository.ownedBy(this.signal);

@@ -1,17 +1,16 @@
 import type { ResponseNginxRedirectConfig } from 'korvan_client';
 import { useState } from 'react';
-import { WebsiteRepository } from '@/modules/websites/website_repository';
-import { RuleSourcePage } from '@/modules/websites/widgets/rule_source_page';
+import { RedirectService } from '@/modules/websites/redirect_service';
+import { RuleSourcePage } from '@/modules/websites/rule_source/rule_source_page';
 
-/** The source of one redirect rule; website 0 when the rule names none. */
+/** The source of one redirect rule. */
 export function WebsiteRedirectSourcePage({ rule }: { rule: ResponseNginxRedirectConfig }) {
-  const [repository] = useState(() => new WebsiteRepository());
-  const name = rule.xname ?? '';
+  const [service] = useState(() => new RedirectService());
   return (
     <RuleSourcePage
-      title={name}
+      title={rule.xname ?? ''}
       content={rule.content ?? ''}
-      save={(text) => repository.updateRedirectContent(text, name, rule.websiteID ?? 0)}
+      save={(text) => service.saveSource(rule, text)}
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { ResponseNginxRedirectConfig } from 'korvan_client';
-import { WebsiteRecordsProvider } from '@/modules/websites/models/website_records_provider';
+import { WebsiteRecordsProvider } from '@/modules/websites/widgets/website_records_provider';
 
 /** The redirect rules of one website. */
 export class WebsiteRedirectsProvider extends WebsiteRecordsProvider<ResponseNginxRedirectConfig> {

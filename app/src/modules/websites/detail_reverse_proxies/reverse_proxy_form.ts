@@ -2,7 +2,7 @@ import type { RequestWebsiteProxyConfig } from 'korvan_client';
 import { FormValidators } from '@/constants/form_validators';
 import { wholeCacheTime } from '@/modules/websites/models/cache_time';
 import { messagesOf } from '@/modules/websites/models/form_messages';
-import type { ReverseProxyRequest } from '@/modules/websites/website_repository';
+import type { ReverseProxyRequest } from '@/modules/websites/website_settings_repository';
 
 /** What the reverse-proxy form holds; a new proxy starts from `toViewModel()`. */
 export interface ReverseProxyViewModel {

@@ -1,5 +1,5 @@
 import type { RequestWebsiteProxyConfig } from 'korvan_client';
-import { WebsiteRecordsProvider } from '@/modules/websites/models/website_records_provider';
+import { WebsiteRecordsProvider } from '@/modules/websites/widgets/website_records_provider';
 
 /** The reverse proxies of one website. */
 export class WebsiteReverseProxiesProvider extends WebsiteRecordsProvider<RequestWebsiteProxyConfig> {

@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
 import { CacheFields } from '@/modules/websites/widgets/cache_fields';
 import { FormPage } from '@/widgets/form_page';
-import { WebsiteRepository } from '@/modules/websites/website_repository';
 import { SelectField, TextField } from '@/widgets/form_inputs';
 import { useSettingsForm } from '@/widgets/use_settings_form';
+import { ReverseProxyService } from '@/modules/websites/reverse_proxy_service';
 import { EditReverseProxyReplacesPage } from './edit_reverse_proxy_replaces_page';
-import { toRequest, toViewModel, validate } from './reverse_proxy_form';
+import { toViewModel, validate } from './reverse_proxy_form';
 import './website_reverse_proxies.css';
 
 /** Adds a reverse proxy, or edits `proxy`; closes once the panel has taken it. */
@@ -22,12 +22,12 @@ export function WebsiteReverseProxyFormPage({
   proxy?: RequestWebsiteProxyConfig;
 }) {
   const { t } = useTranslation();
-  const [repository] = useState(() => new WebsiteRepository());
+  const [service] = useState(() => new ReverseProxyService());
   const creating = proxy === undefined;
   const { page, model, errors, submitting, change, submit } = useSettingsForm({
     initial: () => toViewModel(proxy),
     validate,
-    send: (values) => repository.updateReverseProxy(toRequest(websiteId, values)),
+    send: (values) => service.save(websiteId, values),
     success: t(creating ? 'common.created_successfully' : 'common.updated_successfully'),
   });
 

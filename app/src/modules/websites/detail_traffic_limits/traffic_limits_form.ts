@@ -1,7 +1,7 @@
 import type { ResponseNginxParam, ResponseWebsiteNginxConfig } from 'korvan_client';
 import { FormValidators } from '@/constants/form_validators';
 import { messagesOf } from '@/modules/websites/models/form_messages';
-import type { NginxOperation } from '@/modules/websites/website_repository';
+import type { NginxOperation } from '@/modules/websites/website_settings_repository';
 
 /** What the traffic-limit form holds: the three limits as typed, and the switch. */
 export interface TrafficLimitsViewModel {

@@ -4,20 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { useRouteArgs } from '@/navigation/route_context';
 import { runServiceAction } from '@/widgets/service_action';
 import { SelectField, TextField } from '@/widgets/form_inputs';
-import type { WebsiteRepository } from '@/modules/websites/website_repository';
 import { FormPage } from '@/widgets/form_page';
 import { useWebsiteSetting } from '@/modules/websites/widgets/use_website_setting';
-import {
-  submitOperation,
-  switchOperation,
-  toRequest,
-  toViewModel,
-  trafficLimitPresets,
-  validate,
-  withPreset,
-  type TrafficLimitsField,
-  type TrafficLimitsViewModel,
-} from './traffic_limits_form';
+import { trafficLimitPresets, validate, withPreset, type TrafficLimitsField } from './traffic_limits_form';
+import { trafficLimitsSetting } from './traffic_limits_setting';
 
 /** The three limits with their label and hint, top to bottom. */
 const LIMIT_FIELDS = [
@@ -39,15 +29,10 @@ export function WebsiteDetailTrafficLimitsPage() {
   const { t } = useTranslation();
   const { id } = useRouteArgs('/websites/detail/traffic_limits');
   const [preset, setPreset] = useState('0');
-  const save = (
-    repository: WebsiteRepository,
-    values: TrafficLimitsViewModel,
-    operate = submitOperation(values),
-  ) => repository.updateNginxConfig(toRequest(values), 'limit-conn', id, operate);
+  const [setting] = useState(() => trafficLimitsSetting(id));
   const { provider, model, frame, page, errors, change, check } = useWebsiteSetting({
-    source: { read: (repository) => repository.getNginxConfig('limit-conn', id), toViewModel },
+    ...setting,
     validate,
-    send: (values, repository) => save(repository, values),
     success: t('common.updated_successfully'),
   });
 
@@ -60,7 +45,7 @@ export function WebsiteDetailTrafficLimitsPage() {
     if (checked === undefined) return;
     void runServiceAction({
       page,
-      call: () => save(provider.repository, checked, switchOperation(enable)),
+      call: () => setting.sendSwitch(checked, provider.repository),
       success: t('common.updated_successfully'),
     });
   };

@@ -10,14 +10,12 @@ import { LoadFaces } from '@/widgets/load_faces';
 import { PageHeader } from '@/widgets/page_header';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
 import { WebsiteItem } from '@/modules/websites/list/website_item';
-import { WebsiteListProvider } from '@/modules/websites/list/website_list_provider';
-import { WebsiteRepository } from '@/modules/websites/website_repository';
+import { WebsiteChoiceProvider } from './website_choice_provider';
 
 /** The server's websites to pick one from; closes with the chosen website's full record. */
 export function WebsiteSelectorPage() {
-  const list = useOwnedNotifier(() => new WebsiteListProvider());
+  const list = useOwnedNotifier(() => new WebsiteChoiceProvider());
   const page = usePageHandle();
-  const repository = useRef(new WebsiteRepository());
   // A second tap while a detail loads starts a second load; the page closes once, with the first.
   const closed = useRef(false);
   useEffect(() => void list.fetchWebsites(), [list]);
@@ -26,7 +24,7 @@ export function WebsiteSelectorPage() {
     const id = MapExtension.getInt(website, 'id');
     if (id === undefined) return;
     try {
-      const detail = await repository.current.getWebsiteDetail(id);
+      const detail = await list.detailOf(id);
       if (!page.mounted || closed.current) return;
       closed.current = true;
       navigation.pop(detail);

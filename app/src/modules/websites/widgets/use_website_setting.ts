@@ -1,9 +1,8 @@
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import {
   WebsiteSettingProvider,
-  type SettingSource,
-} from '@/modules/websites/models/website_setting_provider';
-import type { WebsiteRepository } from '@/modules/websites/website_repository';
+  type SettingCalls,
+} from '@/modules/websites/widgets/website_setting_provider';
 import { useFormSubmit } from '@/widgets/use_settings_form';
 
 /**
@@ -15,10 +14,8 @@ export function useWebsiteSetting<A, M extends object>({
   validate,
   send,
   success,
-}: {
-  source: SettingSource<A, M>;
+}: SettingCalls<A, M> & {
   validate: (model: M) => Partial<Record<string, string>>;
-  send: (model: M, repository: WebsiteRepository) => Promise<void>;
   success: string;
 }) {
   const provider = useOwnedNotifier(() => new WebsiteSettingProvider(source));
