@@ -8,15 +8,17 @@ import { usePageHandle } from '@/navigation/page_handle';
 import { useNotifier } from '@/providers/use_notifier';
 import { TonalButton } from '@/widgets/tonal_button';
 import { RUNNING } from '@/modules/apps/models/app_status';
-import { DatabaseEnginePage, type InstanceScope } from '@/modules/databases/widgets/database_engine_page';
-import { InstanceStatusCard } from '@/modules/databases/widgets/instance_status_card';
-import { connectionArgs } from '@/modules/databases/widgets/instance_args';
+import { DatabaseEnginePage, type InstanceScope } from '@/modules/databases/engines/database_engine_page';
+import { InstanceStatusCard } from '@/modules/databases/engines/instance_status_card';
+import { connectionArgs } from '@/modules/databases/engines/instance_args';
 import { StatusFace } from '@/modules/databases/widgets/status_face';
 import './redis_database_page.css';
 
 // The terminal's code comes with the terminal page only.
 const RedisTerminalPage = lazy(() =>
-  import('./redis_terminal_page').then((m) => ({ default: m.RedisTerminalPage })),
+  import('@/modules/databases/redis_terminal/redis_terminal_page').then((m) => ({
+    default: m.RedisTerminalPage,
+  })),
 );
 
 const FRAME = { title: 'Redis', family: 'redis', appKey: 'redis', logo } as const;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { localConnectionInfo } from '@/modules/databases/widgets/connection_info_providers';
+import { localConnectionInfo } from '@/modules/databases/local_connection_info/local_connection_info_provider';
 import { CopyRow } from '@/modules/databases/widgets/copy_row';
-import { LocalConnectionInfoPage } from '@/modules/databases/widgets/local_connection_info_page';
-import { PGDatabaseService } from './pg_database_service';
+import { LocalConnectionInfoPage } from '@/modules/databases/local_connection_info/local_connection_info_page';
+import { PGDatabaseService } from '@/modules/databases/pg_database_service';
 
 /** A local PostgreSQL instance's connection details, its user and its root password. */
 export function LocalPGConnectionInfoPage() {

@@ -1,4 +1,4 @@
-import { SqlEnginePage } from '@/modules/databases/widgets/sql_database_content';
+import { SqlEnginePage } from '@/modules/databases/engines/sql_database_content';
 import { MYSQL_ENGINE } from './mysql_engine';
 
 /** The MySQL and MariaDB tab: an instance's card and its databases. */

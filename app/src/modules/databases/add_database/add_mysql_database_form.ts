@@ -5,8 +5,12 @@ import {
   validateAccount,
   type DatabaseAccountErrors,
   type DatabaseAccountViewModel,
-} from '@/modules/databases/widgets/database_account_form';
-import { ipListError, permissionValue, type PermissionChoice } from './mysql_permission_form';
+} from '@/modules/databases/add_database/database_account_form';
+import {
+  ipListError,
+  permissionValue,
+  type PermissionChoice,
+} from '@/modules/databases/widgets/mysql_permission_form';
 
 export const CHARACTER_SETS = ['utf8mb4', 'utf8', 'gbk', 'big5'] as const;
 

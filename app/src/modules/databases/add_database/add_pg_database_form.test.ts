@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18next } from '@/utils/i18n';
-import { withName } from '@/modules/databases/widgets/database_account_form';
+import { withName } from '@/modules/databases/add_database/database_account_form';
 import { toRequest, toViewModel, validate } from './add_pg_database_form';
 
 beforeAll(() => i18next.init({ lng: 'cimode' }));

@@ -10,12 +10,12 @@ import type { InstanceRef } from '@/modules/databases/sql_database_repository';
 import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
 import { TonalButton } from '@/widgets/tonal_button';
-import { Centred } from './centred';
-import { databaseConnectionInfo, type ServerAddress } from './connection_info_providers';
-import { ConnectionSection } from './connection_section';
-import { CopyRow } from './copy_row';
-import { CheckedPasswordField, useCheckedPassword } from './checked_password_field';
-import type { LoadedValue } from './loaded_value';
+import { Centred } from '@/modules/databases/widgets/centred';
+import { databaseConnectionInfo, type ServerAddress } from './local_connection_info_provider';
+import { ConnectionSection } from '@/modules/databases/widgets/connection_section';
+import { CopyRow } from '@/modules/databases/widgets/copy_row';
+import { CheckedPasswordField, useCheckedPassword } from '@/modules/databases/widgets/checked_password_field';
+import type { LoadedValue } from '@/modules/databases/widgets/loaded_value';
 import './local_connection_info_page.css';
 
 /**

@@ -1,8 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18next } from '@/utils/i18n';
-import { withName } from '@/modules/databases/widgets/database_account_form';
+import { withName } from '@/modules/databases/add_database/database_account_form';
 import { toRequest, toViewModel, validate, type AddMySQLDatabaseViewModel } from './add_mysql_database_form';
-import { ipListError, permissionChoices, readPermission } from './mysql_permission_form';
+import {
+  ipListError,
+  permissionChoices,
+  readPermission,
+} from '@/modules/databases/widgets/mysql_permission_form';
 
 beforeAll(() => i18next.init({ lng: 'cimode' }));
 

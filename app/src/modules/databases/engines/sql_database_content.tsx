@@ -14,7 +14,7 @@ import { InstanceStatusCard } from './instance_status_card';
 import { SqlDatabaseListProvider } from './sql_database_list_provider';
 import { instanceRef } from './instance_args';
 import type { SqlEngine } from './sql_engine';
-import { StatusFace } from './status_face';
+import { StatusFace } from '@/modules/databases/widgets/status_face';
 
 /**
  * A SQL instance's tab below the selector: its card with connection information, sync and

@@ -1,11 +1,11 @@
 import logo from '@assets/logos/mysql.png';
 import { MapExtension } from '@/extension/map_extension';
 import { navigation } from '@/navigation/navigation_service';
-import { readDatabaseRecord } from '@/modules/databases/widgets/database_record';
-import { connectionArgs, instanceArgs, passwordArgs } from '@/modules/databases/widgets/instance_args';
-import type { SqlEngine } from '@/modules/databases/widgets/sql_engine';
-import { MySQLDatabaseRepository } from './mysql_database_repository';
-import { MySQLDatabaseService } from './mysql_database_service';
+import { readDatabaseRecord } from '@/modules/databases/engines/database_record';
+import { connectionArgs, instanceArgs, passwordArgs } from '@/modules/databases/engines/instance_args';
+import type { SqlEngine } from '@/modules/databases/engines/sql_engine';
+import { MySQLDatabaseRepository } from '@/modules/databases/mysql_database_repository';
+import { MySQLDatabaseService } from '@/modules/databases/mysql_database_service';
 
 /** The MySQL tab, which lists MariaDB instances too. */
 export const MYSQL_ENGINE: SqlEngine = {

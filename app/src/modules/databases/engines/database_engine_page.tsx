@@ -8,7 +8,7 @@ import { AppNotInstalledPlaceholder } from '@/widgets/app_not_installed_placehol
 import { PageHeader } from '@/widgets/page_header';
 import { AppStatusProvider } from '@/modules/apps/models/app_status_provider';
 import type { DatabaseFamily } from '@/modules/databases/database_repository';
-import { Centred } from './centred';
+import { CentredContent } from '@/modules/databases/widgets/centred';
 import { DatabaseTypeSelector } from './database_type_selector';
 import { DatabaseTypeSelectorProvider } from './database_type_selector_provider';
 
@@ -26,15 +26,6 @@ export interface EngineFrame {
   family: DatabaseFamily;
   appKey: string;
   logo: string;
-}
-
-/** A centred spinner or text in the page's scroll area. */
-export function CentredContent({ children }: { children?: ReactNode }) {
-  return (
-    <IonContent>
-      <Centred>{children}</Centred>
-    </IonContent>
-  );
 }
 
 /** Owns the app status of one selection; remade for every selection and every list load. */

@@ -6,7 +6,7 @@ import { useRouteArgs } from '@/navigation/route_context';
 import { TextField } from '@/widgets/form_inputs';
 import { FormPage } from '@/widgets/form_page';
 import type { SqlDatabaseService } from '@/modules/databases/sql_database_service';
-import { CheckedPasswordField, useCheckedPassword } from './checked_password_field';
+import { CheckedPasswordField, useCheckedPassword } from '@/modules/databases/widgets/checked_password_field';
 
 /**
  * A database user's new password, starting from the current one (masked). The service asks

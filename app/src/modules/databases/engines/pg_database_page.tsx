@@ -1,4 +1,4 @@
-import { SqlEnginePage } from '@/modules/databases/widgets/sql_database_content';
+import { SqlEnginePage } from '@/modules/databases/engines/sql_database_content';
 import { PG_ENGINE } from './pg_engine';
 
 /** The PostgreSQL tab: an instance's card and its databases. */

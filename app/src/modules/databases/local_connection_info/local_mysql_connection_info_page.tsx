@@ -2,9 +2,9 @@ import { IonItem, IonLabel, IonToggle } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { usePageHandle } from '@/navigation/page_handle';
-import { localMySQLConnectionInfo } from '@/modules/databases/widgets/connection_info_providers';
-import { LocalConnectionInfoPage } from '@/modules/databases/widgets/local_connection_info_page';
-import { MySQLDatabaseService } from './mysql_database_service';
+import { localMySQLConnectionInfo } from '@/modules/databases/local_connection_info/local_connection_info_provider';
+import { LocalConnectionInfoPage } from '@/modules/databases/local_connection_info/local_connection_info_page';
+import { MySQLDatabaseService } from '@/modules/databases/mysql_database_service';
 
 /** A local MySQL instance's connection details, its remote access and its root password. */
 export function LocalMySQLConnectionInfoPage() {

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRouteArgs } from '@/navigation/route_context';
 import { SelectField } from '@/widgets/form_inputs';
-import { AddDatabasePage } from '@/modules/databases/widgets/add_database_page';
+import { AddDatabasePage } from '@/modules/databases/add_database/add_database_page';
 import { CHARACTER_SETS, toRequest, toViewModel, validate } from './add_mysql_database_form';
-import { MySQLDatabaseRepository } from './mysql_database_repository';
-import { MySQLPermissionFields } from './mysql_permission_fields';
+import { MySQLDatabaseRepository } from '@/modules/databases/mysql_database_repository';
+import { MySQLPermissionFields } from '@/modules/databases/widgets/mysql_permission_fields';
 
 /** Creates a database with its user on a MySQL or MariaDB instance. */
 export function AddMySQLDatabasePage() {

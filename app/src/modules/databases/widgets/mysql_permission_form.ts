@@ -1,5 +1,7 @@
+import { FormValidators } from '@/constants/form_validators';
 import { t } from '@/utils/i18n';
-import { rules } from '@/modules/databases/widgets/database_account_form';
+
+const rules = new FormValidators();
 
 /** Any host, the server alone, or the hosts of the IP list. */
 export type PermissionChoice = '%' | 'localhost' | 'ip';

@@ -1,11 +1,11 @@
 import logo from '@assets/logos/postgresql.png';
 import { MapExtension } from '@/extension/map_extension';
 import { navigation } from '@/navigation/navigation_service';
-import { readDatabaseRecord } from '@/modules/databases/widgets/database_record';
-import { connectionArgs, instanceArgs, passwordArgs } from '@/modules/databases/widgets/instance_args';
-import type { SqlEngine } from '@/modules/databases/widgets/sql_engine';
-import { PGDatabaseRepository } from './pg_database_repository';
-import { PGDatabaseService } from './pg_database_service';
+import { readDatabaseRecord } from '@/modules/databases/engines/database_record';
+import { connectionArgs, instanceArgs, passwordArgs } from '@/modules/databases/engines/instance_args';
+import type { SqlEngine } from '@/modules/databases/engines/sql_engine';
+import { PGDatabaseRepository } from '@/modules/databases/pg_database_repository';
+import { PGDatabaseService } from '@/modules/databases/pg_database_service';
 
 /** The PostgreSQL tab. */
 export const PG_ENGINE: SqlEngine = {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { localConnectionInfo } from '@/modules/databases/widgets/connection_info_providers';
-import { LocalConnectionInfoPage } from '@/modules/databases/widgets/local_connection_info_page';
-import { RedisDatabaseService } from './redis_database_service';
+import { localConnectionInfo } from '@/modules/databases/local_connection_info/local_connection_info_provider';
+import { LocalConnectionInfoPage } from '@/modules/databases/local_connection_info/local_connection_info_page';
+import { RedisDatabaseService } from '@/modules/databases/redis_database_service';
 
 /** A local Redis instance's connection details and its password. */
 export function LocalRedisConnectionInfoPage() {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { AlertType, AlertWidget } from '@/widgets/alert_widget';
 import { FormPage } from '@/widgets/form_page';
 import { useSettingsForm } from '@/widgets/use_settings_form';
-import type { DatabaseFormParts } from './add_database_page';
+import type { DatabaseFormParts } from '@/modules/databases/add_database/add_database_page';
 
 /**
  * A permission page: the notice naming the database and its instance above the engine's

@@ -1,9 +1,13 @@
 import { useState } from 'react';
 import { useRouteArgs } from '@/navigation/route_context';
-import { PermissionPage } from '@/modules/databases/widgets/permission_page';
-import { MySQLDatabaseRepository } from './mysql_database_repository';
-import { MySQLPermissionFields } from './mysql_permission_fields';
-import { ipListError, permissionValue, readPermission } from './mysql_permission_form';
+import { PermissionPage } from '@/modules/databases/permission/permission_page';
+import { MySQLDatabaseRepository } from '@/modules/databases/mysql_database_repository';
+import { MySQLPermissionFields } from '@/modules/databases/widgets/mysql_permission_fields';
+import {
+  ipListError,
+  permissionValue,
+  readPermission,
+} from '@/modules/databases/widgets/mysql_permission_form';
 
 /** The hosts a database's user may connect from. */
 export function MySQLDatabaseChangePermission() {

@@ -2,9 +2,9 @@ import { IonToggle } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRouteArgs } from '@/navigation/route_context';
-import { AddDatabasePage } from '@/modules/databases/widgets/add_database_page';
+import { AddDatabasePage } from '@/modules/databases/add_database/add_database_page';
 import { toRequest, toViewModel, validate } from './add_pg_database_form';
-import { PGDatabaseRepository } from './pg_database_repository';
+import { PGDatabaseRepository } from '@/modules/databases/pg_database_repository';
 
 /** Creates a database with its user on a PostgreSQL instance. */
 export function AddPGDatabasePage() {

@@ -1,5 +1,5 @@
-import { ChangeDatabasePasswordPage } from '@/modules/databases/widgets/change_database_password_page';
-import { PGDatabaseService } from './pg_database_service';
+import { ChangeDatabasePasswordPage } from '@/modules/databases/change_password/change_database_password_page';
+import { PGDatabaseService } from '@/modules/databases/pg_database_service';
 
 const service = () => new PGDatabaseService();
 

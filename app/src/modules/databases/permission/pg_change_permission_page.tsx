@@ -2,9 +2,9 @@ import { IonToggle } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useRouteArgs } from '@/navigation/route_context';
-import { PermissionPage } from '@/modules/databases/widgets/permission_page';
+import { PermissionPage } from '@/modules/databases/permission/permission_page';
 import { TextRow } from '@/modules/databases/widgets/text_row';
-import { PGDatabaseRepository } from './pg_database_repository';
+import { PGDatabaseRepository } from '@/modules/databases/pg_database_repository';
 
 /** Makes a database's user a superuser, or no longer one. */
 export function PGDatabaseChangePermission() {

@@ -1,7 +1,7 @@
-import type { DtoDatabaseInfo, ResponseDatabaseConn } from 'korvan_client';
+import type { ResponseDatabaseConn } from 'korvan_client';
 import { SettingsRepository } from '@/core/settings/settings_repository';
 import { DatabaseRepository } from '@/modules/databases/database_repository';
-import { LoadedValue } from './loaded_value';
+import { LoadedValue } from '@/modules/databases/widgets/loaded_value';
 
 /** How a local instance is reached: its container, port and account; loaded by its owner. */
 export function databaseConnectionInfo(name: string, type: string): LoadedValue<ResponseDatabaseConn> {
@@ -22,16 +22,6 @@ export function localConnectionInfo(): LoadedValue<ServerAddress> {
   const state = new LoadedValue((signal) => {
     const repository = new SettingsRepository().ownedBy(signal);
     return async () => ({ systemIP: (await repository.getSettings()).systemIP });
-  });
-  void state.load();
-  return state;
-}
-
-/** The registered record of a remote instance; loading starts at once. */
-export function remoteConnectionInfo(name: string): LoadedValue<DtoDatabaseInfo> {
-  const state = new LoadedValue((signal) => {
-    const repository = new DatabaseRepository().ownedBy(signal);
-    return () => repository.getDatabaseInfo(name);
   });
   void state.load();
   return state;

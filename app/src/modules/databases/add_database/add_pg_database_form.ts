@@ -4,7 +4,7 @@ import {
   encodedPassword,
   validateAccount,
   type DatabaseAccountViewModel,
-} from '@/modules/databases/widgets/database_account_form';
+} from '@/modules/databases/add_database/database_account_form';
 
 export interface AddPGDatabaseViewModel extends DatabaseAccountViewModel {
   readonly superUser: boolean;
