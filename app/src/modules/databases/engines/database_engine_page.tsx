@@ -3,10 +3,11 @@ import type { DtoDatabaseOption } from 'korvan_client';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { usePagePoll } from '@/navigation/use_page_poll';
+import type { AppStatusProvider } from '@/providers/app_status_provider';
 import { useOwned, useOwnedNotifier } from '@/providers/use_notifier';
 import { AppNotInstalledPlaceholder } from '@/widgets/app_not_installed_placeholder';
 import { PageHeader } from '@/widgets/page_header';
-import { AppStatusProvider } from '@/modules/apps/models/app_status_provider';
+import { appStatusProvider } from '@/modules/apps/installed_app_service';
 import type { DatabaseFamily } from '@/modules/databases/database_repository';
 import { CentredContent } from '@/modules/databases/widgets/centred';
 import { DatabaseTypeSelector } from './database_type_selector';
@@ -38,7 +39,7 @@ function InstanceScopeView({
   selector: DatabaseTypeSelectorProvider;
   children: (scope: InstanceScope) => ReactNode;
 }) {
-  const status = useOwned(() => new AppStatusProvider(instance.type ?? '', instance.database ?? ''));
+  const status = useOwned(() => appStatusProvider(instance.type ?? '', instance.database ?? ''));
   usePagePoll(status.poll);
   return children({ instance, status, selector });
 }

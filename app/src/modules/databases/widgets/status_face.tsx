@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import type { AppStatusProvider } from '@/providers/app_status_provider';
 import { useNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
-import type { AppStatusProvider } from '@/modules/apps/models/app_status_provider';
 import { CentredContent } from './centred';
 
 /**
