@@ -1,12 +1,26 @@
 import {
   SqlDatabaseRepository,
   targetBody,
+  type CreateDatabaseRequest,
   type DatabaseTarget,
   type InstanceRef,
 } from '@/modules/databases/sql_database_repository';
 
+/** A MySQL creation body, keys in the panel's order after the shared ones. */
+export interface CreateMySQLDatabaseRequest extends CreateDatabaseRequest {
+  format: string;
+  username: string;
+  /** Base64 of its UTF-8 bytes. */
+  password: string;
+  /** "%", "localhost" or the host list. */
+  permission: string;
+  /** The host list as typed, whatever the choice. */
+  permissionIPs: string;
+  description: string;
+}
+
 /** The database calls of a MySQL or MariaDB instance. */
-export class MySQLDatabaseRepository extends SqlDatabaseRepository {
+export class MySQLDatabaseRepository extends SqlDatabaseRepository<CreateMySQLDatabaseRequest> {
   protected readonly paths = {
     search: '/databases/search',
     create: '/databases',

@@ -2,7 +2,7 @@ import { t } from '@/utils/i18n';
 import type { PageHandle } from '@/navigation/page_handle';
 import { runServiceAction } from '@/widgets/service_action';
 import { rootTarget, SqlDatabaseService } from '@/modules/databases/sql_database_service';
-import type { InstanceRef } from '@/modules/databases/sql_database_repository';
+import type { DatabaseTarget, InstanceRef } from '@/modules/databases/sql_database_repository';
 import { askTypedPhrase } from '@/modules/databases/widgets/database_dialogs';
 import { MySQLDatabaseRepository } from './mysql_database_repository';
 
@@ -10,6 +10,11 @@ import { MySQLDatabaseRepository } from './mysql_database_repository';
 export class MySQLDatabaseService extends SqlDatabaseService<MySQLDatabaseRepository> {
   constructor(repository = new MySQLDatabaseRepository()) {
     super(repository);
+  }
+
+  /** The hosts a database's user may connect from; the page reports the outcome. */
+  changePermission(target: DatabaseTarget, value: string): Promise<void> {
+    return this.repository.changeAccessInfo(target, value);
   }
 
   /** "%" lets the root account in from any host, "localhost" from the server only; always asked. */

@@ -1,8 +1,22 @@
 import { panelPath } from '@/singletons/panel_path';
-import { SqlDatabaseRepository, type InstanceRef } from '@/modules/databases/sql_database_repository';
+import {
+  SqlDatabaseRepository,
+  type CreateDatabaseRequest,
+  type InstanceRef,
+} from '@/modules/databases/sql_database_repository';
+
+/** A PostgreSQL creation body, keys in the panel's order after the shared ones. */
+export interface CreatePGDatabaseRequest extends CreateDatabaseRequest {
+  format: string;
+  username: string;
+  /** Base64 of its UTF-8 bytes. */
+  password: string;
+  superUser: boolean;
+  description: string;
+}
 
 /** The database calls of a PostgreSQL instance. */
-export class PGDatabaseRepository extends SqlDatabaseRepository {
+export class PGDatabaseRepository extends SqlDatabaseRepository<CreatePGDatabaseRequest> {
   protected readonly paths = {
     search: '/databases/pg/search',
     create: '/databases/pg',

@@ -6,4 +6,9 @@ export class PGDatabaseService extends SqlDatabaseService<PGDatabaseRepository> 
   constructor(repository = new PGDatabaseRepository()) {
     super(repository);
   }
+
+  /** Makes the database's user a superuser, or no longer one; the page reports the outcome. */
+  changePrivileges(change: Parameters<PGDatabaseRepository['changePrivileges']>[0]): Promise<void> {
+    return this.repository.changePrivileges(change);
+  }
 }

@@ -5,7 +5,8 @@ import {
   validateAccount,
   type DatabaseAccountErrors,
   type DatabaseAccountViewModel,
-} from '@/modules/databases/add_database/database_account_form';
+} from './database_account_form';
+import type { CreateMySQLDatabaseRequest } from '@/modules/databases/mysql_database_repository';
 import {
   ipListError,
   permissionValue,
@@ -32,7 +33,10 @@ export function validate(model: AddMySQLDatabaseViewModel): AddMySQLDatabaseErro
 }
 
 /** The creation body, keys in the panel's order; the IP list goes as typed whatever the choice. */
-export function toRequest(model: AddMySQLDatabaseViewModel, instance: { type: string; database: string }) {
+export function toRequest(
+  model: AddMySQLDatabaseViewModel,
+  instance: { type: string; database: string },
+): CreateMySQLDatabaseRequest {
   return {
     ...accountRequestHead(instance, model.name),
     format: model.format,

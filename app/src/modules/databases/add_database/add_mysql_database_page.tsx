@@ -4,21 +4,21 @@ import { useRouteArgs } from '@/navigation/route_context';
 import { SelectField } from '@/widgets/form_inputs';
 import { AddDatabasePage } from '@/modules/databases/add_database/add_database_page';
 import { CHARACTER_SETS, toRequest, toViewModel, validate } from './add_mysql_database_form';
-import { MySQLDatabaseRepository } from '@/modules/databases/mysql_database_repository';
+import { MySQLDatabaseService } from '@/modules/databases/mysql_database_service';
 import { MySQLPermissionFields } from '@/modules/databases/widgets/mysql_permission_fields';
 
 /** Creates a database with its user on a MySQL or MariaDB instance. */
 export function AddMySQLDatabasePage() {
   const { t } = useTranslation();
   const instance = useRouteArgs('/databases/mysql/add');
-  const [repository] = useState(() => new MySQLDatabaseRepository());
+  const [service] = useState(() => new MySQLDatabaseService());
   return (
     <AddDatabasePage
       engineTitle="MySQL"
       instance={instance}
       initial={toViewModel}
       validate={validate}
-      send={(values) => repository.createDatabase(toRequest(values, instance))}
+      send={(values) => service.createDatabase(toRequest(values, instance))}
     >
       {({ model, errors, change }) => (
         <>

@@ -4,7 +4,8 @@ import {
   encodedPassword,
   validateAccount,
   type DatabaseAccountViewModel,
-} from '@/modules/databases/add_database/database_account_form';
+} from './database_account_form';
+import type { CreatePGDatabaseRequest } from '@/modules/databases/pg_database_repository';
 
 export interface AddPGDatabaseViewModel extends DatabaseAccountViewModel {
   readonly superUser: boolean;
@@ -17,7 +18,10 @@ export function toViewModel(): AddPGDatabaseViewModel {
 export const validate = validateAccount;
 
 /** The creation body, keys in the panel's order; the encoding is always "UTF8". */
-export function toRequest(model: AddPGDatabaseViewModel, instance: { type: string; database: string }) {
+export function toRequest(
+  model: AddPGDatabaseViewModel,
+  instance: { type: string; database: string },
+): CreatePGDatabaseRequest {
   return {
     ...accountRequestHead(instance, model.name),
     format: 'UTF8',

@@ -4,20 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { useRouteArgs } from '@/navigation/route_context';
 import { AddDatabasePage } from '@/modules/databases/add_database/add_database_page';
 import { toRequest, toViewModel, validate } from './add_pg_database_form';
-import { PGDatabaseRepository } from '@/modules/databases/pg_database_repository';
+import { PGDatabaseService } from '@/modules/databases/pg_database_service';
 
 /** Creates a database with its user on a PostgreSQL instance. */
 export function AddPGDatabasePage() {
   const { t } = useTranslation();
   const instance = useRouteArgs('/databases/pg/add');
-  const [repository] = useState(() => new PGDatabaseRepository());
+  const [service] = useState(() => new PGDatabaseService());
   return (
     <AddDatabasePage
       engineTitle="PostgreSQL"
       instance={instance}
       initial={toViewModel}
       validate={validate}
-      send={(values) => repository.createDatabase(toRequest(values, instance))}
+      send={(values) => service.createDatabase(toRequest(values, instance))}
     >
       {({ model, change }) => (
         <IonToggle

@@ -1,5 +1,6 @@
 import { FormValidators } from '@/constants/form_validators';
 import { textToBase64 } from '@/utils/base64';
+import type { CreateDatabaseRequest } from '@/modules/databases/sql_database_repository';
 
 /** The fields that every database creation form has. */
 export interface DatabaseAccountViewModel {
@@ -40,7 +41,10 @@ export function validateAccount(model: DatabaseAccountViewModel): DatabaseAccoun
  * The body's leading keys: a new database is always made "from" "local", whatever the
  * instance's origin, as the panel expects.
  */
-export function accountRequestHead(instance: { type: string; database: string }, name: string) {
+export function accountRequestHead(
+  instance: { type: string; database: string },
+  name: string,
+): CreateDatabaseRequest {
   return { name, from: 'local', type: instance.type, database: instance.database };
 }
 

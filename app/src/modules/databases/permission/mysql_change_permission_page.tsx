@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useRouteArgs } from '@/navigation/route_context';
 import { PermissionPage } from '@/modules/databases/permission/permission_page';
-import { MySQLDatabaseRepository } from '@/modules/databases/mysql_database_repository';
+import { MySQLDatabaseService } from '@/modules/databases/mysql_database_service';
 import { MySQLPermissionFields } from '@/modules/databases/widgets/mysql_permission_fields';
 import {
   ipListError,
@@ -12,7 +12,7 @@ import {
 /** The hosts a database's user may connect from. */
 export function MySQLDatabaseChangePermission() {
   const args = useRouteArgs('/databases/mysql/change_permission');
-  const [repository] = useState(() => new MySQLDatabaseRepository());
+  const [service] = useState(() => new MySQLDatabaseService());
   return (
     <PermissionPage
       database={args.database}
@@ -22,7 +22,7 @@ export function MySQLDatabaseChangePermission() {
         const error = ipListError(choice, ipList);
         return error === undefined ? {} : { ipList: error };
       }}
-      send={({ choice, ipList }) => repository.changeAccessInfo(args, permissionValue(choice, ipList))}
+      send={({ choice, ipList }) => service.changePermission(args, permissionValue(choice, ipList))}
     >
       {({ model, errors, change }) => (
         <MySQLPermissionFields

@@ -4,21 +4,21 @@ import { useTranslation } from 'react-i18next';
 import { useRouteArgs } from '@/navigation/route_context';
 import { PermissionPage } from '@/modules/databases/permission/permission_page';
 import { TextRow } from '@/modules/databases/widgets/text_row';
-import { PGDatabaseRepository } from '@/modules/databases/pg_database_repository';
+import { PGDatabaseService } from '@/modules/databases/pg_database_service';
 
 /** Makes a database's user a superuser, or no longer one. */
 export function PGDatabaseChangePermission() {
   const { t } = useTranslation();
   const args = useRouteArgs('/databases/pg/change_permission');
   const username = args.username ?? '';
-  const [repository] = useState(() => new PGDatabaseRepository());
+  const [service] = useState(() => new PGDatabaseService());
   return (
     <PermissionPage
       database={args.database}
       databaseName={args.databaseName}
       initial={() => ({ superUser: args.superUser })}
       send={({ superUser }) =>
-        repository.changePrivileges({ database: args.database, name: args.databaseName, username, superUser })
+        service.changePrivileges({ database: args.database, name: args.databaseName, username, superUser })
       }
     >
       {({ model, change }) => (
