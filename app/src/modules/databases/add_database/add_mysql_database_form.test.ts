@@ -1,5 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
 import { i18next } from '@/utils/i18n';
+import type { CreateMySQLDatabaseRequest } from '@/modules/databases/mysql_database_repository';
 import { withName } from '@/modules/databases/add_database/database_account_form';
 import { toRequest, toViewModel, validate, type AddMySQLDatabaseViewModel } from './add_mysql_database_form';
 import {
@@ -95,5 +96,21 @@ describe('the permission choices', () => {
     ['172.18.0.2,172.18.0.3', { choice: 'ip', ipList: '172.18.0.2,172.18.0.3' }],
   ])('open on the current permission %j', (permission, read) => {
     expect(readPermission(permission)).toEqual(read);
+  });
+});
+
+describe('the MySQL creation body type', () => {
+  it('refuses a body that lacks a key or misspells one', () => {
+    const checks = (
+      body: CreateMySQLDatabaseRequest,
+      { permissionIPs: _dropped, ...lacking }: CreateMySQLDatabaseRequest,
+    ) => {
+      // @ts-expect-error "permissionIPs" is required
+      const dropped: CreateMySQLDatabaseRequest = lacking;
+      // @ts-expect-error a key the panel does not read
+      const misspelt: CreateMySQLDatabaseRequest = { ...body, permissionIps: '' };
+      return [dropped, misspelt];
+    };
+    expectTypeOf(checks).toBeFunction();
   });
 });

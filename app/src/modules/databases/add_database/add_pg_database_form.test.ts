@@ -1,5 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
 import { i18next } from '@/utils/i18n';
+import type { CreatePGDatabaseRequest } from '@/modules/databases/pg_database_repository';
 import { withName } from '@/modules/databases/add_database/database_account_form';
 import { toRequest, toViewModel, validate } from './add_pg_database_form';
 
@@ -37,5 +38,21 @@ describe('the PostgreSQL creation', () => {
     ['abcd1234'.repeat(4).slice(0, 31), 'form_rules.complexityPassword'],
   ])('takes a password of %j', (password, error) => {
     expect(validate({ ...withName(toViewModel(), 'reports'), password }).password).toBe(error);
+  });
+});
+
+describe('the PostgreSQL creation body type', () => {
+  it('refuses a body that lacks a key or misspells one', () => {
+    const checks = (
+      body: CreatePGDatabaseRequest,
+      { superUser: _dropped, ...lacking }: CreatePGDatabaseRequest,
+    ) => {
+      // @ts-expect-error "superUser" is required
+      const dropped: CreatePGDatabaseRequest = lacking;
+      // @ts-expect-error a key the panel does not read
+      const misspelt: CreatePGDatabaseRequest = { ...body, superuser: false };
+      return [dropped, misspelt];
+    };
+    expectTypeOf(checks).toBeFunction();
   });
 });
