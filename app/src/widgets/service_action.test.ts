@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogUtils } from './dialog_utils';
 import { OverlayUtils } from './overlay_utils';
-import { runServiceAction, type ServiceAction } from './service_action';
+import { runServiceAction, runServiceActionForOutcome, type ServiceAction } from './service_action';
 import { SnackbarUtils } from './snackbar_utils';
 
 let steps: string[];
@@ -141,4 +141,23 @@ describe('a failure', () => {
     expect(steps.filter((step) => step.startsWith('message'))).toEqual([]);
     expect(debug).toHaveBeenCalledWith('A service action failed: storage locked');
   });
+});
+
+describe('the outcome', () => {
+  it.each([
+    ['a success', {}, true],
+    ['a success whose follow-up fails', { onSuccess: fails(new Error('later')) }, true],
+    ['a refused question', { confirm: () => Promise.resolve(false) }, false],
+    ['a failed call', { call: fails(new Error('boom')) }, false],
+    [
+      'a call that ends after its page went',
+      { call: () => ((page.mounted = false), Promise.resolve('done')) },
+      false,
+    ],
+  ] satisfies [string, Partial<ServiceAction<string>>, boolean][])(
+    'of %s is %s',
+    async (_case, overrides, outcome) => {
+      expect(await runServiceActionForOutcome(action(overrides))).toBe(outcome);
+    },
+  );
 });

@@ -57,16 +57,24 @@ function report(
  * layer is removed in every case. Failures end as messages: it never rejects.
  */
 export async function runServiceAction<T>(action: ServiceAction<T>): Promise<void> {
+  await runServiceActionForOutcome(action);
+}
+
+/**
+ * `runServiceAction` for a caller that goes on after it: true once the call succeeded while
+ * its page was shown, whatever the follow-up did; false when cancelled, failed or abandoned.
+ */
+export async function runServiceActionForOutcome<T>(action: ServiceAction<T>): Promise<boolean> {
   const { page } = action;
-  if (!page.mounted || !(await confirmed(action.confirm)) || !page.mounted) return;
+  if (!page.mounted || !(await confirmed(action.confirm)) || !page.mounted) return false;
   let result: T;
   try {
     result = await withLoadingLayer(page, action.loading, action.call);
   } catch (error) {
     report(action, error);
-    return;
+    return false;
   }
-  if (!page.mounted) return;
+  if (!page.mounted) return false;
   const message = typeof action.success === 'function' ? action.success(result) : action.success;
   // The follow-up starts first, so that the message belongs to the page it leads to
   // (a form that closes reports its outcome on the page below).
@@ -84,4 +92,5 @@ export async function runServiceAction<T>(action: ServiceAction<T>): Promise<voi
   } catch (error) {
     report(action, error);
   }
+  return true;
 }

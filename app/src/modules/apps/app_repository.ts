@@ -32,6 +32,39 @@ export interface DeleteAppOptions {
 /** Rows of one page of the store catalogue. */
 export const STORE_PAGE_SIZE = 20;
 
+/**
+ * The body of "/apps/install", keys in the panel's order. The version detail's values and
+ * the parameters go as the panel sent them or as typed.
+ */
+export interface InstallAppRequest {
+  appDetailId: unknown;
+  params: Readonly<Record<string, unknown>>;
+  name: string;
+  advanced: boolean;
+  cpuQuota: number;
+  memoryLimit: number;
+  memoryUnit: string;
+  containerName: string;
+  allowPort: boolean;
+  editCompose: boolean;
+  dockerCompose: unknown;
+  version: unknown;
+  appID: string;
+  pullImage: boolean;
+}
+
+/** The body of "/apps/installed/params/update", keys in the panel's order. */
+export interface UpdateAppParamsRequest {
+  installId: number;
+  advanced: boolean;
+  containerName: string;
+  allowPort: boolean;
+  cpuQuota: number;
+  memoryLimit: number;
+  memoryUnit: string;
+  params: Readonly<Record<string, unknown>>;
+}
+
 /** What an upgrade sends, besides the installation and the fixed keys. */
 export interface UpgradeAppRequest {
   detailId: number;
@@ -132,7 +165,7 @@ export class AppRepository extends PanelRepository {
   }
 
   /** Saves an installed app's parameters and limits; `request` is the edit form's body. */
-  async updateAppParams(request: JsonMap): Promise<void> {
+  async updateAppParams(request: UpdateAppParamsRequest): Promise<void> {
     await this.client.post('/apps/installed/params/update', request);
   }
 
@@ -190,7 +223,7 @@ export class AppRepository extends PanelRepository {
   }
 
   /** Installs a store app; `request` is the wizard's body. Resolves the new installation's record. */
-  async installApp(request: JsonMap): Promise<JsonMap> {
+  async installApp(request: InstallAppRequest): Promise<JsonMap> {
     return answerMap(await this.client.post('/apps/install', request), { orEmpty: true });
   }
 

@@ -1,11 +1,31 @@
 import type { DtoAppResource } from 'korvan_client';
 import { t } from '@/utils/i18n';
 import type { PageHandle } from '@/navigation/page_handle';
+import { AppStatusProvider } from '@/providers/app_status_provider';
 import { runServiceAction } from '@/widgets/service_action';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
 import { AppRepository, type DeleteAppOptions } from './app_repository';
+import { isTransitionalStatus } from './models/app_status';
 import { askUninstall, showDependants } from './widgets/uninstall_app_dialogs';
 import { toRequest, toViewModel } from './widgets/uninstall_app_form';
+
+/**
+ * The polled install check of one app instance, by app key and instance name (none asks
+ * for the key's only instance); its first check starts at once.
+ */
+export function appStatusProvider(
+  appKey: string,
+  appName?: string,
+  repository = new AppRepository(),
+): AppStatusProvider {
+  return new AppStatusProvider({
+    check: (signal) => {
+      const owned = repository.ownedBy(signal);
+      return () => owned.checkApp(appKey, appName);
+    },
+    isTransitional: isTransitionalStatus,
+  });
+}
 
 /** The operations a user runs on an installed app from its controls. */
 export type InstalledAppOperation = 'sync' | 'rebuild' | 'restart' | 'start' | 'stop';

@@ -42,33 +42,47 @@ type DatabasesRouteArgs = {
 export const databasesRoutes: FeatureRoutes<DatabasesRouteArgs> = {
   '/databases': lazyRoute(() => import('./main/databases_page').then((m) => m.DatabasesPage)),
   '/databases/mysql/add': lazyRoute(() =>
-    import('./mysql/add_mysql_database_page').then((m) => m.AddMySQLDatabasePage),
+    import('@/modules/databases/add_database/add_mysql_database_page').then((m) => m.AddMySQLDatabasePage),
   ),
   '/databases/mysql/local_connection_info': lazyRoute(() =>
-    import('./mysql/local_mysql_connection_info_page').then((m) => m.LocalMySQLConnectionInfoPage),
+    import('@/modules/databases/local_connection_info/local_mysql_connection_info_page').then(
+      (m) => m.LocalMySQLConnectionInfoPage,
+    ),
   ),
   '/databases/remote_connection_info': lazyRoute(() =>
     import('./remote_connection_info/remote_connection_info_page').then((m) => m.RemoteConnectionInfoPage),
   ),
   '/databases/mysql/change_password': lazyRoute(() =>
-    import('./mysql/mysql_change_password_page').then((m) => m.MySQLDatabaseChangePassword),
+    import('@/modules/databases/change_password/mysql_change_password_page').then(
+      (m) => m.MySQLDatabaseChangePassword,
+    ),
   ),
   '/databases/mysql/change_permission': lazyRoute(() =>
-    import('./mysql/mysql_change_permission_page').then((m) => m.MySQLDatabaseChangePermission),
+    import('@/modules/databases/permission/mysql_change_permission_page').then(
+      (m) => m.MySQLDatabaseChangePermission,
+    ),
   ),
   '/databases/pg/add': lazyRoute(() =>
-    import('./postgresql/add_pg_database_page').then((m) => m.AddPGDatabasePage),
+    import('@/modules/databases/add_database/add_pg_database_page').then((m) => m.AddPGDatabasePage),
   ),
   '/databases/pg/local_connection_info': lazyRoute(() =>
-    import('./postgresql/local_pg_connection_info_page').then((m) => m.LocalPGConnectionInfoPage),
+    import('@/modules/databases/local_connection_info/local_pg_connection_info_page').then(
+      (m) => m.LocalPGConnectionInfoPage,
+    ),
   ),
   '/databases/pg/change_password': lazyRoute(() =>
-    import('./postgresql/pg_change_password_page').then((m) => m.PGDatabaseChangePassword),
+    import('@/modules/databases/change_password/pg_change_password_page').then(
+      (m) => m.PGDatabaseChangePassword,
+    ),
   ),
   '/databases/pg/change_permission': lazyRoute(() =>
-    import('./postgresql/pg_change_permission_page').then((m) => m.PGDatabaseChangePermission),
+    import('@/modules/databases/permission/pg_change_permission_page').then(
+      (m) => m.PGDatabaseChangePermission,
+    ),
   ),
   '/databases/redis/local_connection_info': lazyRoute(() =>
-    import('./redis/local_redis_connection_info_page').then((m) => m.LocalRedisConnectionInfoPage),
+    import('@/modules/databases/local_connection_info/local_redis_connection_info_page').then(
+      (m) => m.LocalRedisConnectionInfoPage,
+    ),
   ),
 };

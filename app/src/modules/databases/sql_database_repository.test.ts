@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { demoPanelForFile } from '@/testing/demo_panel_session';
 import { DatabaseRepository } from './database_repository';
-import { MySQLDatabaseRepository } from './mysql/mysql_database_repository';
-import { PGDatabaseRepository } from './postgresql/pg_database_repository';
-import { RedisDatabaseRepository } from './redis/redis_database_repository';
+import { MySQLDatabaseRepository } from './mysql_database_repository';
+import { PGDatabaseRepository } from './pg_database_repository';
+import { RedisDatabaseRepository } from './redis_database_repository';
 
 const demo = demoPanelForFile();
 const sent = (path: string) => demo.panel.recorder.first('POST', `/api/v1${path}`).body;

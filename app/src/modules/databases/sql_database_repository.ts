@@ -28,6 +28,17 @@ export interface DatabaseTarget extends InstanceRef {
   id: number;
 }
 
+/**
+ * The keys every creation body starts with: a new database is always made "from" "local",
+ * whatever the instance's origin, as the panel expects.
+ */
+export interface CreateDatabaseRequest {
+  name: string;
+  from: 'local';
+  type: string;
+  database: string;
+}
+
 /** The options of a deletion, as the delete dialog gives them. */
 export interface DeleteDatabaseOptions {
   deleteBackup: boolean;
@@ -47,7 +58,9 @@ function appNames(data: unknown): string[] {
  * body "database" names the instance; a database is named by its record id. Passwords go
  * as the Base64 text of their UTF-8 bytes.
  */
-export abstract class SqlDatabaseRepository extends PanelRepository {
+export abstract class SqlDatabaseRepository<
+  Create extends CreateDatabaseRequest = CreateDatabaseRequest,
+> extends PanelRepository {
   protected abstract readonly paths: SqlDatabasePaths;
 
   /**
@@ -72,7 +85,7 @@ export abstract class SqlDatabaseRepository extends PanelRepository {
   /** Has the panel read the instance's databases into its records again. */
   abstract loadDatabases(instance: InstanceRef): Promise<void>;
 
-  async createDatabase(body: JsonMap): Promise<void> {
+  async createDatabase(body: Create): Promise<void> {
     await this.client.post(this.paths.create, body);
   }
 

@@ -19,6 +19,11 @@ export function rootTarget(instance: InstanceRef): DatabaseTarget {
 export class SqlDatabaseService<R extends SqlDatabaseRepository = SqlDatabaseRepository> {
   constructor(protected readonly repository: R) {}
 
+  /** Creates a database with its user; the page reports the outcome. */
+  createDatabase(body: Parameters<R['createDatabase']>[0]): Promise<void> {
+    return this.repository.createDatabase(body);
+  }
+
   /** Asks first only when apps use the database. */
   async handleChangePassword(
     page: PageHandle,

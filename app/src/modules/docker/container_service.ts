@@ -1,9 +1,9 @@
 import type { PageHandle } from '@/navigation/page_handle';
 import { t } from '@/utils/i18n';
+import { runServiceActionForOutcome } from '@/widgets/service_action';
 import { DockerRepository } from './docker_repository';
 import type { ContainerOperation } from './models/container_calls';
 import { OPERATION_WORDS } from './models/operation_words';
-import { runOperation } from './run_operation';
 
 const CALLS: Readonly<
   Record<ContainerOperation, (repository: DockerRepository, name: string) => Promise<void>>
@@ -33,7 +33,7 @@ export class ContainerService {
   ): Promise<boolean> {
     // Built at each call, so the texts follow the language chosen meanwhile.
     const words = OPERATION_WORDS[operation];
-    return runOperation({
+    return runServiceActionForOutcome({
       page,
       confirm: {
         title: t(words.name),
@@ -54,7 +54,7 @@ export class ContainerService {
     forcePull: boolean,
     onSuccess: () => void,
   ): Promise<boolean> {
-    return runOperation({
+    return runServiceActionForOutcome({
       page,
       confirm: { title: t('common.upgrade'), content: t('upgrade_container.operate_dialog_content') },
       loading: `${t('common.upgrading')}...`,

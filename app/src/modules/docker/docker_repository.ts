@@ -33,6 +33,41 @@ function pageSizeForAll(answer: JsonMap): number {
   return Math.max(total, 1);
 }
 
+/**
+ * The body of a container's creation or update, keys in the panel's order. Each list goes
+ * twice: as its items and as the text they were typed in.
+ */
+export interface ContainerRequest {
+  autoRemove: boolean;
+  cmd: string[];
+  cmdStr: string;
+  /** Null when creating. */
+  containerID: string | null;
+  cpuShares: number;
+  entrypoint: string[];
+  entrypointStr: string;
+  env: string[];
+  envStr: string;
+  exposedPorts: unknown[];
+  forcePull: boolean;
+  image: string;
+  ipv4: string;
+  ipv6: string;
+  labels: string[];
+  labelsStr: string;
+  memory: number;
+  name: string;
+  nanoCPUs: number;
+  /** Null for the panel's default network. */
+  network: string | null;
+  openStdin: boolean;
+  privileged: boolean;
+  publishAllPorts: boolean;
+  restartPolicy: string;
+  tty: boolean;
+  volumes: unknown[];
+}
+
 /** The container calls. Holding only its client, each user makes its own. */
 export class DockerRepository extends PanelRepository {
   /**
@@ -112,11 +147,11 @@ export class DockerRepository extends PanelRepository {
     return decodeAnswer(response, typeOf(DtoContainerOperate));
   }
 
-  async createContainer(body: JsonMap): Promise<void> {
+  async createContainer(body: ContainerRequest): Promise<void> {
     await this.client.post('/containers', body);
   }
 
-  async updateContainer(body: JsonMap): Promise<void> {
+  async updateContainer(body: ContainerRequest): Promise<void> {
     await this.client.post('/containers/update', body);
   }
 

@@ -1,11 +1,11 @@
 import type { PageHandle } from '@/navigation/page_handle';
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { t } from '@/utils/i18n';
+import { runServiceActionForOutcome } from '@/widgets/service_action';
 import { sizeText } from '@/utils/size_text';
 import { DockerRepository } from './docker_repository';
 import type { DockerOperation } from './models/container_calls';
 import { OPERATION_WORDS } from './models/operation_words';
-import { runOperation } from './run_operation';
 
 const CALLS: Readonly<Record<DockerOperation, (repository: DockerRepository) => Promise<void>>> = {
   start: (repository) => repository.startDocker(),
@@ -28,7 +28,7 @@ export class DockerService {
   /** Runs `operation` on the engine once the user confirms; resolves whether it succeeded. */
   handleOperation(page: PageHandle, onSuccess: () => void, operation: DockerOperation): Promise<boolean> {
     const words = OPERATION_WORDS[operation];
-    return runOperation({
+    return runServiceActionForOutcome({
       page,
       confirm: {
         title: `${t(words.name)} Docker`,
@@ -43,7 +43,7 @@ export class DockerService {
 
   /** Removes the image `id` once the user confirms. */
   handleRemoveImage(page: PageHandle, id: string, onSuccess: () => void): Promise<boolean> {
-    return runOperation({
+    return runServiceActionForOutcome({
       page,
       confirm: { title: t('common.remove'), content: t('delete_docker_image.dialog_content') },
       loading: `${t('common.removing')}...`,
@@ -63,7 +63,7 @@ export class DockerService {
     onSuccess: () => void,
   ): Promise<boolean> {
     let withTagAll = false;
-    return runOperation({
+    return runServiceActionForOutcome({
       page,
       confirm: async () => {
         const choice = await choose();
@@ -79,7 +79,7 @@ export class DockerService {
 
   /** Removes every container that does not run, once the user confirms, and tells how much it freed. */
   handlePruneContainer(page: PageHandle, onSuccess: () => void): Promise<boolean> {
-    return runOperation({
+    return runServiceActionForOutcome({
       page,
       confirm: { title: t('docker.prune_containers'), content: t('prune_containers.dialog_content') },
       loading: `${t('common.processing')}...`,

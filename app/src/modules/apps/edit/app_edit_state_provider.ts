@@ -1,8 +1,9 @@
-import type { JsonMap } from '@/extension/map_extension';
+import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { LoadGeneration, type LoadingView } from '@/providers/load_generation';
 import type { AppLimits } from '@/modules/apps/models/app_limits';
 import { AppRepository } from '@/modules/apps/app_repository';
+import { OPENRESTY_KEY } from '@/modules/websites/openresty_repository';
 import {
   hasErrors,
   paramRecords,
@@ -51,6 +52,11 @@ export class AppEditStateProvider extends SafeChangeNotifier implements LoadingV
       this.form = toViewModel(params);
       this.errors = NO_ERRORS;
     });
+
+  /** The web server takes every port it serves on: it is never asked to open one. */
+  get offersAllowPort(): boolean {
+    return MapExtension.getStringOrNull(this.appDetail, 'appKey') !== OPENRESTY_KEY;
+  }
 
   get records(): JsonMap[] {
     return paramRecords(this.appParams);

@@ -8,6 +8,7 @@ import {
   type AppLimits,
   type AppLimitsErrors,
 } from '@/modules/apps/models/app_limits';
+import type { UpdateAppParamsRequest } from '@/modules/apps/app_repository';
 import { paramLabel } from '@/modules/apps/models/param_label';
 import type { Choice } from '@/widgets/form_inputs';
 
@@ -119,7 +120,11 @@ function limit(typed: string, panel: unknown): number {
  * The body of "/apps/installed/params/update". A typed number parameter goes as a whole
  * number; every other value as it stands, so untouched values keep their JSON type.
  */
-export function toRequest(installId: number, records: readonly JsonMap[], form: EditAppViewModel): JsonMap {
+export function toRequest(
+  installId: number,
+  records: readonly JsonMap[],
+  form: EditAppViewModel,
+): UpdateAppParamsRequest {
   const numbers = new Set(records.filter((r) => r.type === 'number').map((r) => text(r, 'key')));
   const params = Object.fromEntries(
     Object.entries(form.params).map(([key, value]) => [

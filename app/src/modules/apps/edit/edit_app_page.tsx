@@ -10,7 +10,6 @@ import { currentLanguage } from '@/utils/i18n';
 import { CustomStepper } from '@/widgets/custom_stepper';
 import { PageHeader } from '@/widgets/page_header';
 import { runServiceAction } from '@/widgets/service_action';
-import { OPENRESTY_KEY } from '@/modules/websites/openresty_repository';
 import { AppLimitsFields } from '@/modules/apps/widgets/app_limits_fields';
 import { LoadedContent } from '@/modules/apps/widgets/loaded_content';
 import { AppEditStateProvider } from './app_edit_state_provider';
@@ -72,7 +71,7 @@ export function EditAppPage() {
                 <AppLimitsFields
                   limits={state.form}
                   errors={state.errors.limits}
-                  showAllowPort={MapExtension.getStringOrNull(state.appDetail, 'appKey') !== OPENRESTY_KEY}
+                  showAllowPort={state.offersAllowPort}
                   onChange={(change) => state.updateLimits(change)}
                 />
               </div>

@@ -1,5 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, expectTypeOf, it } from 'vitest';
 import { i18next } from '@/utils/i18n';
+import type { InstallAppRequest } from '@/modules/apps/app_repository';
 import { DEFAULT_LIMITS } from '@/modules/apps/models/app_limits';
 import { prepareField, type AppFormField } from './app_form_fields';
 import { toRequest, validateAdvanced, validateBasic, type InstallViewModel } from './install_form';
@@ -50,7 +51,7 @@ describe('the install body', () => {
   ])('sends %s', (_case, definitions, params) => {
     const sent = paramsOf(definitions);
     expect(sent).toEqual(params);
-    expect(Object.keys(sent as object)).toEqual(Object.keys(params));
+    expect(Object.keys(sent)).toEqual(Object.keys(params));
   });
 
   it.each([
@@ -82,5 +83,18 @@ describe('the steps of the wizard', () => {
     expect(validateAdvanced({ ...form, advanced: false, memoryLimit: '' })).toEqual({
       memoryLimit: 'form_rules.requiredInput',
     });
+  });
+});
+
+describe('the app install body type', () => {
+  it('refuses a body that lacks a key or misspells one', () => {
+    const checks = (body: InstallAppRequest, { appDetailId: _dropped, ...lacking }: InstallAppRequest) => {
+      // @ts-expect-error "appDetailId" is required
+      const dropped: InstallAppRequest = lacking;
+      // @ts-expect-error a key the panel does not read
+      const misspelt: InstallAppRequest = { ...body, appDetailID: 70 };
+      return [dropped, misspelt];
+    };
+    expectTypeOf(checks).toBeFunction();
   });
 });

@@ -6,6 +6,7 @@ import {
   type AppLimits,
   type AppLimitsErrors,
 } from '@/modules/apps/models/app_limits';
+import type { InstallAppRequest } from '@/modules/apps/app_repository';
 import type { ParamValues } from './app_form_fields';
 
 /** The wizard's own values, besides the parameters. */
@@ -37,7 +38,11 @@ export function validateAdvanced(form: InstallViewModel): AppLimitsErrors {
  * The body of "/apps/install" for the loaded `versionDetail`. The parameters go as they
  * stand: untouched defaults keep their JSON type, typed values are text.
  */
-export function toRequest(form: InstallViewModel, versionDetail: JsonMap, params: ParamValues): JsonMap {
+export function toRequest(
+  form: InstallViewModel,
+  versionDetail: JsonMap,
+  params: ParamValues,
+): InstallAppRequest {
   return {
     appDetailId: versionDetail.id,
     params,

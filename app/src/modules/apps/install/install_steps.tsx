@@ -5,7 +5,6 @@ import { SelectField, TextField } from '@/widgets/form_inputs';
 import { AppLimitsFields } from '@/modules/apps/widgets/app_limits_fields';
 import { SwitchRow } from '@/modules/apps/widgets/switch_row';
 import { AppFormFieldView } from './app_form_field_view';
-import { OPENRESTY_KEY } from '@/modules/websites/openresty_repository';
 import type { RemoteAppInstallStateProvider } from './remote_app_install_state_provider';
 import '@/modules/apps/widgets/app_form_step.css';
 
@@ -78,7 +77,7 @@ export function InstallAdvancedStep({ state }: StepProps) {
       <AppLimitsFields
         limits={form}
         errors={state.advancedErrors}
-        showAllowPort={appDetail.key !== OPENRESTY_KEY}
+        showAllowPort={state.offersAllowPort}
         containerNameHelp={t('app_form.field_container_name_helper_text')}
         onChange={(change) => state.update(change)}
       >

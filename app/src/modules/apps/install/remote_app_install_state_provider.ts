@@ -66,6 +66,11 @@ export class RemoteAppInstallStateProvider extends SafeChangeNotifier {
   }
 
   /** A service list is being loaded; overlapping loads keep it set until the last ends. */
+  /** The web server takes every port it serves on: it is never asked to open one. */
+  get offersAllowPort(): boolean {
+    return this.appDetail.key !== OPENRESTY_KEY;
+  }
+
   get isLoadingServices(): boolean {
     return this.servicesLoading > 0;
   }

@@ -8,9 +8,7 @@ import { useRouteArgs } from '@/navigation/route_context';
 import { PageHeader } from '@/widgets/page_header';
 import { PagedListFrame } from '@/widgets/paged_list_frame';
 import { PopupMenu } from '@/widgets/popup_menu';
-import { runServiceAction } from '@/widgets/service_action';
-import { MapExtension } from '@/extension/map_extension';
-import { AppRepository } from '@/modules/apps/app_repository';
+import { AppStoreService } from '@/modules/apps/app_store_service';
 import { AppSearchHeader } from '@/modules/apps/widgets/app_search_header';
 import { AppStoreListTile } from './app_store_list_tile';
 import { AppStoreSearchResults } from './app_store_search_results';
@@ -22,18 +20,12 @@ export function AppStorePage() {
   const { t } = useTranslation();
   const { defaultTagKey } = useRouteArgs('/apps/store');
   const page = usePageHandle();
-  const list = useOwnedNotifier(() => new RemoteAppListProvider(new AppRepository(), { defaultTagKey }));
+  const list = useOwnedNotifier(() => new RemoteAppListProvider(undefined, { defaultTagKey }));
   const [query, setQuery] = useState<string>();
   useEffect(() => void list.fetchTags(), [list]);
 
-  const sync = () =>
-    void runServiceAction({
-      page,
-      loading: `${t('common.syncing')}...`,
-      call: () => new AppRepository().syncAppStore(),
-      // The panel's own words on the sync; none when it sends none.
-      success: (answer) => (answer && MapExtension.getStringOrNull(answer, 'message')) || undefined,
-    });
+  const [service] = useState(() => new AppStoreService());
+  const sync = () => void service.handleSync(page);
 
   if (query !== undefined) {
     return (

@@ -2,7 +2,6 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { PagedListFrame } from '@/widgets/paged_list_frame';
-import { AppRepository } from '@/modules/apps/app_repository';
 import { AppStoreListTile } from './app_store_list_tile';
 import { RemoteAppListProvider } from './remote_app_list_provider';
 
@@ -10,7 +9,7 @@ import { RemoteAppListProvider } from './remote_app_list_provider';
 const TYPING_PAUSE_MS = 300;
 
 function Results({ name }: { name: string }) {
-  const list = useOwnedNotifier(() => new RemoteAppListProvider(new AppRepository(), { name }));
+  const list = useOwnedNotifier(() => new RemoteAppListProvider(undefined, { name }));
   return (
     <PagedListFrame
       list={list}

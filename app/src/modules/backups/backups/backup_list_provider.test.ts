@@ -29,7 +29,7 @@ async function nextPeriod(): Promise<void> {
 
 /** The WordPress list with both of its pages loaded, and the panel's log cleared. */
 async function bothPages(): Promise<void> {
-  list = new BackupListProvider(new BackupRepository(), WORDPRESS);
+  list = new BackupListProvider(WORDPRESS);
   await idle();
   await list.loadMore();
   demo.panel.recorder.clear();
@@ -78,7 +78,7 @@ describe('BackupListProvider', () => {
   });
 
   it('skips a refresh while a load runs', async () => {
-    list = new BackupListProvider(new BackupRepository(), WORDPRESS);
+    list = new BackupListProvider(WORDPRESS);
     await idle();
     demo.panel.recorder.clear();
     demo.panel.faults.add({
@@ -126,7 +126,7 @@ describe('BackupListProvider', () => {
     ['0 without a size entry', { id: 7 }, 0],
     ['0 without an id, even beside an entry without one', {}, 0],
   ])('gives a record %s', async (_case, record, size) => {
-    list = new BackupListProvider(new BackupRepository(), WORDPRESS);
+    list = new BackupListProvider(WORDPRESS);
     await idle();
     list.sizes = [{ id: 1, size: 100 }, { size: 50 }, { id: 2, size: 200 }, { id: 2, size: 300 }];
     expect(list.sizeOf(record)).toBe(size);

@@ -1,11 +1,7 @@
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { PagedListState } from '@/providers/paged_list_state';
 import { Poll } from '@/providers/poll';
-import {
-  BACKUP_PAGE_SIZE,
-  type BackupItemRef,
-  type BackupRepository,
-} from '@/modules/backups/backup_repository';
+import { BACKUP_PAGE_SIZE, type BackupItemRef, BackupRepository } from '@/modules/backups/backup_repository';
 
 /** How often the open list reads its records again. */
 export const BACKUP_REFRESH_MS = 2000;
@@ -26,7 +22,7 @@ export class BackupListProvider extends PagedListState<JsonMap> {
   sizes: JsonMap[] = [];
   readonly poll = new Poll(() => this.refreshUnlessLoading(), BACKUP_REFRESH_MS);
 
-  constructor(repository: BackupRepository, item: BackupItemRef) {
+  constructor(item: BackupItemRef, repository = new BackupRepository()) {
     super((signal) => {
       const owned = repository.ownedBy(signal);
       return {

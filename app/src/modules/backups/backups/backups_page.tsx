@@ -12,7 +12,6 @@ import { t } from '@/utils/i18n';
 import { PagedListFrame } from '@/widgets/paged_list_frame';
 import { PageHeader } from '@/widgets/page_header';
 import { useSheetChoice } from '@/widgets/use_sheet_choice';
-import { BackupRepository } from '@/modules/backups/backup_repository';
 import { BackupService } from '@/modules/backups/backup_service';
 import { BackupActionsSheet, type BackupActions } from './backup_actions_sheet';
 import { BackupItem } from './backup_item';
@@ -23,7 +22,7 @@ import './backups_page.css';
 export function BackupsPage() {
   const { type, name, detailName } = useRouteArgs('/backups');
   const [item] = useState(() => ({ type, name, detailName }));
-  const list = useOwned(() => new BackupListProvider(new BackupRepository(), item));
+  const list = useOwned(() => new BackupListProvider(item));
   usePagePoll(list.poll);
   const [service] = useState(() => new BackupService());
   const servers = useServerProviderOnce();

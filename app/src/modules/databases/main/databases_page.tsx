@@ -3,9 +3,9 @@ import { mdiCube, mdiDolphin, mdiElephant } from '@mdi/js';
 import { useState } from 'react';
 import { BottomNavigationBar, type NavigationDestination } from '@/widgets/bottom_navigation_bar';
 import { useTabHeadingFocus } from '@/widgets/focus';
-import { MySQLDatabasePage } from '@/modules/databases/mysql/mysql_database_page';
-import { PGDatabasePage } from '@/modules/databases/postgresql/pg_database_page';
-import { RedisDatabasePage } from '@/modules/databases/redis/redis_database_page';
+import { MySQLDatabasePage } from '@/modules/databases/engines/mysql_database_page';
+import { PGDatabasePage } from '@/modules/databases/engines/pg_database_page';
+import { RedisDatabasePage } from '@/modules/databases/engines/redis_database_page';
 import './databases_page.css';
 
 /** An icon of one path in the engine's brand colour, as the bar's items show it selected or not. */

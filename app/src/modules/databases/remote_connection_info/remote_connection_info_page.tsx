@@ -7,7 +7,7 @@ import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
 import { Centred } from '@/modules/databases/widgets/centred';
-import { remoteConnectionInfo } from '@/modules/databases/widgets/connection_info_providers';
+import { remoteConnectionInfo } from './remote_connection_info_provider';
 import { ConnectionSection } from '@/modules/databases/widgets/connection_section';
 import { CopyRow } from '@/modules/databases/widgets/copy_row';
 import { TextRow } from '@/modules/databases/widgets/text_row';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { t } from '@/utils/i18n';
 import './centred.css';
@@ -9,5 +9,14 @@ export function Centred({ children }: { children?: ReactNode }) {
     <div className="database-centred">
       {children ?? <IonSpinner name="circular" aria-label={t('common.loading')} />}
     </div>
+  );
+}
+
+/** A centred spinner or text in the page's scroll area. */
+export function CentredContent({ children }: { children?: ReactNode }) {
+  return (
+    <IonContent>
+      <Centred>{children}</Centred>
+    </IonContent>
   );
 }

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
+import { FormValidators } from '@/constants/form_validators';
 import { PasswordTextFormField } from '@/widgets/password_text_form_field';
-import { rules } from './database_account_form';
+
+const rules = new FormValidators();
 
 /** A password input held by its page, checked by the complexity rule when the page submits. */
 export interface CheckedPassword {

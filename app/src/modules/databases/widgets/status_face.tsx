@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import type { AppStatusProvider } from '@/providers/app_status_provider';
 import { useNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
-import type { AppStatusProvider } from '@/modules/apps/models/app_status_provider';
-import { CentredContent } from './database_engine_page';
+import { CentredContent } from './centred';
 
 /**
  * An engine tab's first faces: progress until the app's first status answer, the status

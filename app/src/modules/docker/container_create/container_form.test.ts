@@ -1,5 +1,6 @@
 import { decode, DtoContainerOperate, DtoPortHelper, typeOf } from 'korvan_client';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { ContainerRequest } from '@/modules/docker/docker_repository';
 import { toRequest, toViewModel, validate, type ContainerViewModel } from './container_form';
 
 const settings = (json: Record<string, unknown>) => decode(typeOf(DtoContainerOperate), json);
@@ -136,5 +137,18 @@ describe('validation', () => {
 
   it.each([['0'], ['262144'], ['1024']])('takes %s CPU shares', (cpuShares) => {
     expect(validate({ ...valid, cpuShares })).toEqual({});
+  });
+});
+
+describe('the container body type', () => {
+  it('refuses a body that lacks a key or misspells one', () => {
+    const checks = (body: ContainerRequest, { image: _dropped, ...lacking }: ContainerRequest) => {
+      // @ts-expect-error "image" is required
+      const dropped: ContainerRequest = lacking;
+      // @ts-expect-error a key the panel does not read
+      const misspelt: ContainerRequest = { ...body, imgae: 'nginx' };
+      return [dropped, misspelt];
+    };
+    expectTypeOf(checks).toBeFunction();
   });
 });

@@ -1,6 +1,6 @@
 import { DtoPortHelper, DtoVolumeHelper, standardSerializers, type DtoContainerOperate } from 'korvan_client';
 import { FormValidators } from '@/constants/form_validators';
-import type { JsonMap } from '@/extension/map_extension';
+import type { ContainerRequest } from '@/modules/docker/docker_repository';
 import { CommandText } from './command_text';
 
 export const RESTART_POLICIES = ['no', 'always', 'on-failure', 'unless-stopped'] as const;
@@ -105,7 +105,7 @@ export function validate(model: ContainerViewModel): ContainerErrors {
 const lines = (text: string) => (text === '' ? [] : text.split('\n'));
 
 /** The body that creates or updates the container, every key always, in the panel's order. */
-export function toRequest(model: ContainerViewModel): JsonMap {
+export function toRequest(model: ContainerViewModel): ContainerRequest {
   return {
     autoRemove: model.autoRemove,
     cmd: CommandText.toArguments(model.command),

@@ -2,7 +2,7 @@ import type { JsonMap } from '@/extension/map_extension';
 import type { IsLatest } from '@/providers/load_generation';
 import { PagedListState } from '@/providers/paged_list_state';
 import { Poll } from '@/providers/poll';
-import type { DockerRepository } from '@/modules/docker/docker_repository';
+import { DockerRepository } from '@/modules/docker/docker_repository';
 import type { ContainerSearch } from '@/modules/docker/models/container_calls';
 import { ContainerListStats } from './container_list_stats';
 
@@ -22,7 +22,7 @@ export class ContainerListProvider extends PagedListState<JsonMap> {
   // Read by each page request: a new search applies from the next page 1 on.
   private readonly currentSearch: Required<ContainerSearch>;
 
-  constructor(repository: DockerRepository) {
+  constructor(repository = new DockerRepository()) {
     const search: Required<ContainerSearch> = { name: '', state: 'all' };
     let owned = repository;
     super((signal) => {

@@ -10,7 +10,6 @@ import { PageHeader } from '@/widgets/page_header';
 import { PagedListFrame } from '@/widgets/paged_list_frame';
 import { useSheetChoice } from '@/widgets/use_sheet_choice';
 import { ContainerService } from '@/modules/docker/container_service';
-import { DockerRepository } from '@/modules/docker/docker_repository';
 import { DaemonStatusProvider } from '@/modules/docker/daemon/daemon_status_provider';
 import { DaemonStatusWidget } from '@/modules/docker/daemon/daemon_status_widget';
 import type { EngineScope } from '@/modules/docker/daemon/engine_refresh';
@@ -30,8 +29,8 @@ import './docker_page.css';
  */
 export function DockerPage() {
   const page = usePageHandle();
-  const list = useOwned(() => new ContainerListProvider(new DockerRepository()));
-  const daemon = useOwned(() => new DaemonStatusProvider(new DockerRepository()));
+  const list = useOwned(() => new ContainerListProvider());
+  const daemon = useOwned(() => new DaemonStatusProvider());
   const scope = useMemo<EngineScope>(() => ({ list, daemon }), [list, daemon]);
   usePagePoll(list.statsPoll);
   const [service] = useState(() => new ContainerService());

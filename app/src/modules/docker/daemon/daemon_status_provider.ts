@@ -1,7 +1,7 @@
 import type { DtoDaemonJsonConf } from 'korvan_client';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { LoadGeneration } from '@/providers/load_generation';
-import type { DockerRepository } from '@/modules/docker/docker_repository';
+import { DockerRepository } from '@/modules/docker/docker_repository';
 
 /** The container engine's status and version, loaded at once and after each engine operation. */
 export class DaemonStatusProvider extends SafeChangeNotifier {
@@ -13,7 +13,7 @@ export class DaemonStatusProvider extends SafeChangeNotifier {
   private readonly repository: DockerRepository;
   private readonly generation = new LoadGeneration();
 
-  constructor(repository: DockerRepository) {
+  constructor(repository = new DockerRepository()) {
     super();
     this.repository = repository.ownedBy(this.signal);
     void this.fetchDaemonStatus();

@@ -4,13 +4,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import openrestyLogo from '@assets/logos/openresty.png';
 import { MapExtension } from '@/extension/map_extension';
+import type { AppStatusProvider } from '@/providers/app_status_provider';
 import { useNotifier } from '@/providers/use_notifier';
 import type { PageHandle } from '@/navigation/page_handle';
 import { ExpandableListTile } from '@/widgets/expandable_list_tile';
 import { TonalButton } from '@/widgets/tonal_button';
 import { OpenrestyService, type OpenrestyOperation } from '@/modules/websites/openresty_service';
 import { RUNNING, RunningStatus } from '@/modules/websites/widgets/running_status';
-import type { OpenrestyStatusProvider } from './openresty_status_provider';
 import './openresty_status_widget.css';
 
 interface Operation {
@@ -37,17 +37,11 @@ function OpenrestyLogo() {
 }
 
 /** The web server's card: name, version and status; expanded, its operations. */
-export function OpenRestyStatusWidget({
-  provider,
-  page,
-}: {
-  provider: OpenrestyStatusProvider;
-  page: PageHandle;
-}) {
+export function OpenRestyStatusWidget({ provider, page }: { provider: AppStatusProvider; page: PageHandle }) {
   const { t } = useTranslation();
   const status = useNotifier(provider);
   const [service] = useState(() => new OpenrestyService());
-  const answer = status.openrestyStatus ?? {};
+  const answer = status.appStatus ?? {};
   const version = MapExtension.getStringOrNull(answer, 'version');
   return (
     <ExpandableListTile
@@ -64,9 +58,7 @@ export function OpenRestyStatusWidget({
           {operationsFor(status.status).map(({ operation, labelKey }) => (
             <TonalButton
               key={operation}
-              onClick={() =>
-                void service.handleOperation(page, operation, () => provider.getOpenrestyStatus())
-              }
+              onClick={() => void service.handleOperation(page, operation, () => provider.fetchAppStatus())}
             >
               {t(labelKey)}
             </TonalButton>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import openrestyLogo from '@assets/logos/openresty.png';
 import { MapExtension } from '@/extension/map_extension';
+import type { AppStatusProvider } from '@/providers/app_status_provider';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle, type PageHandle } from '@/navigation/page_handle';
@@ -13,26 +14,26 @@ import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
 import { PopupMenu } from '@/widgets/popup_menu';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
+import { appStatusProvider } from '@/modules/apps/installed_app_service';
 import type { WebsiteType } from '@/modules/websites/models/website_type';
 import { OPENRESTY_KEY } from '@/modules/websites/openresty_repository';
 import { RUNNING } from '@/modules/websites/widgets/running_status';
 import { CreateWebsiteSheet } from './create_website_sheet';
 import { OpenRestyStatusWidget } from './openresty_status_widget';
-import { OpenrestyStatusProvider } from './openresty_status_provider';
 import { WebsiteItem } from './website_item';
 import { WebsiteListProvider } from './website_list_provider';
 import './websites_page.css';
 
 interface BodyProps {
   list: WebsiteListProvider;
-  status: OpenrestyStatusProvider;
+  status: AppStatusProvider;
   page: PageHandle;
   reload: () => void;
 }
 
 function WebsitesBody({ list, status, page, reload }: BodyProps) {
   const { t } = useTranslation();
-  if ((list.isLoading && list.items.length === 0) || (status.isLoading && !status.openrestyStatus)) {
+  if ((list.isLoading && list.items.length === 0) || (status.isLoading && !status.appStatus)) {
     return (
       <div className="websites-centred">
         <IonSpinner />
@@ -41,13 +42,13 @@ function WebsitesBody({ list, status, page, reload }: BodyProps) {
   }
   const error = list.error ?? status.error;
   if (error !== undefined) return <ErrorState message={error} onRetry={reload} />;
-  if (status.openrestyStatus && MapExtension.getBool(status.openrestyStatus, 'isExist') === false) {
+  if (status.appStatus && MapExtension.getBool(status.appStatus, 'isExist') === false) {
     return (
       <AppNotInstalledPlaceholder
         appName="Openresty"
         appKey={OPENRESTY_KEY}
         logoAsset={openrestyLogo}
-        onInstalled={() => void status.getOpenrestyStatus()}
+        onInstalled={() => void status.fetchAppStatus()}
       />
     );
   }
@@ -60,7 +61,7 @@ function WebsitesBody({ list, status, page, reload }: BodyProps) {
     <>
       <PullToRefresh
         onRefresh={() => {
-          void status.getOpenrestyStatus();
+          void status.fetchAppStatus();
           return list.fetchWebsites();
         }}
       />
@@ -93,18 +94,18 @@ export function WebsitesPage() {
   const { t } = useTranslation();
   const page = usePageHandle();
   const list = useOwnedNotifier(() => new WebsiteListProvider());
-  const status = useOwnedNotifier(() => new OpenrestyStatusProvider());
+  const status = useOwnedNotifier(() => appStatusProvider(OPENRESTY_KEY));
   usePagePoll(status.poll);
   const [choosing, setChoosing] = useState(false);
 
   const reload = () => {
-    void status.getOpenrestyStatus();
+    void status.fetchAppStatus();
     void list.fetchWebsites();
   };
   useEffect(() => {
+    // The status state makes its first check itself.
     void list.fetchWebsites();
-    void status.getOpenrestyStatus();
-  }, [list, status]);
+  }, [list]);
 
   // The create page hands over to the new website's detail: coming back from either reloads.
   const create = async (type: WebsiteType | undefined) => {

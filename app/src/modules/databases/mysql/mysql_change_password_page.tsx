@@ -1,8 +1,0 @@
-import { ChangeDatabasePasswordPage } from '@/modules/databases/widgets/change_database_password_page';
-import { MySQLDatabaseService } from './mysql_database_service';
-
-const service = () => new MySQLDatabaseService();
-
-export function MySQLDatabaseChangePassword() {
-  return <ChangeDatabasePasswordPage route="/databases/mysql/change_password" service={service} />;
-}

@@ -1,8 +1,0 @@
-import { ChangeDatabasePasswordPage } from '@/modules/databases/widgets/change_database_password_page';
-import { PGDatabaseService } from './pg_database_service';
-
-const service = () => new PGDatabaseService();
-
-export function PGDatabaseChangePassword() {
-  return <ChangeDatabasePasswordPage route="/databases/pg/change_password" service={service} />;
-}

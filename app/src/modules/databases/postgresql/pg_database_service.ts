@@ -1,9 +1,0 @@
-import { SqlDatabaseService } from '@/modules/databases/sql_database_service';
-import { PGDatabaseRepository } from './pg_database_repository';
-
-/** The PostgreSQL database actions: the shared ones on the PostgreSQL calls. */
-export class PGDatabaseService extends SqlDatabaseService<PGDatabaseRepository> {
-  constructor(repository = new PGDatabaseRepository()) {
-    super(repository);
-  }
-}
