@@ -1,18 +1,17 @@
 import type { ReactNode } from 'react';
 import type { JsonMap } from '@/extension/map_extension';
-import type { RecordPagesProvider } from '@/providers/record_pages';
+import { RecordPagesProvider, type RecordPageLoad } from '@/providers/record_pages';
 import { useOwned } from '@/providers/use_notifier';
-import type { PanelRepository } from '@/singletons/panel_repository';
 import { PagedListFrame } from './paged_list_frame';
 
-/** A page body listing panel records page by page; the list is made once and ends with the view. */
-export function RecordPagesList<R extends PanelRepository>({
-  create,
+/** A page body listing panel records page by page, read by `load`; the list is made once and ends with the view. */
+export function RecordPagesList({
+  load,
   renderRow,
 }: {
-  create: () => RecordPagesProvider<R>;
+  load: RecordPageLoad;
   renderRow: (record: JsonMap) => ReactNode;
 }) {
-  const list = useOwned(create);
+  const list = useOwned(() => new RecordPagesProvider(load));
   return <PagedListFrame list={list} reload={() => list.fetchRecords()} renderRow={renderRow} />;
 }

@@ -8,7 +8,7 @@ import { AppNotInstalledPlaceholder } from '@/widgets/app_not_installed_placehol
 import { PageHeader } from '@/widgets/page_header';
 import { AppStatusProvider } from '@/modules/apps/models/app_status_provider';
 import type { DatabaseFamily } from '@/modules/databases/database_repository';
-import { Centred } from './centred';
+import { Centred, CentredProgress } from '@/widgets/centred';
 import { DatabaseTypeSelector } from './database_type_selector';
 import { DatabaseTypeSelectorProvider } from './database_type_selector_provider';
 
@@ -31,9 +31,7 @@ export interface EngineFrame {
 /** A centred spinner or text in the page's scroll area. */
 export function CentredContent({ children }: { children?: ReactNode }) {
   return (
-    <IonContent>
-      <Centred>{children}</Centred>
-    </IonContent>
+    <IonContent>{children === undefined ? <CentredProgress /> : <Centred>{children}</Centred>}</IonContent>
   );
 }
 

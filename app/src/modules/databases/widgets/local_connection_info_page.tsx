@@ -10,7 +10,7 @@ import type { InstanceRef } from '@/modules/databases/sql_database_repository';
 import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
 import { TonalButton } from '@/widgets/tonal_button';
-import { Centred } from './centred';
+import { Centred, CentredProgress } from '@/widgets/centred';
 import { databaseConnectionInfo, type ServerAddress } from './connection_info_providers';
 import { ConnectionSection } from './connection_section';
 import { CopyRow } from './copy_row';
@@ -70,7 +70,7 @@ export function LocalConnectionInfoPage<S extends ServerAddress>({
   };
   const loading = connection.isLoading || server.isLoading;
   const body = loading ? (
-    <Centred />
+    <CentredProgress />
   ) : failure !== undefined ? (
     <Centred>
       <ErrorState

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/extension/map_extension';
-import { RecordPagesProvider } from '@/providers/record_pages';
+import { ownedPages } from '@/providers/record_pages';
 import { navigation } from '@/navigation/navigation_service';
 import { i18next, t } from '@/utils/i18n';
 import { DetailRowsPage, type DetailRow } from '@/widgets/detail_rows_page';
@@ -41,11 +41,9 @@ function openDetail(record: JsonMap): void {
 export function OperationLogsPage() {
   return (
     <RecordPagesList
-      create={() =>
-        new RecordPagesProvider(new LogRepository(), (repository, page, size) =>
-          repository.getOperationLogs(page, size),
-        )
-      }
+      load={ownedPages(new LogRepository(), (repository, page, size) =>
+        repository.getOperationLogs(page, size),
+      )}
       renderRow={(record) => (
         <RecordRow
           title={source(record)}

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/extension/map_extension';
-import { RecordPagesProvider } from '@/providers/record_pages';
+import { ownedPages } from '@/providers/record_pages';
 import { navigation } from '@/navigation/navigation_service';
 import { t } from '@/utils/i18n';
 import { DetailRowsPage, type DetailRow } from '@/widgets/detail_rows_page';
@@ -54,11 +54,9 @@ export function SSHLoginLogsPage() {
     <>
       <PageHeader title={t('ssh_login_logs.title')} />
       <RecordPagesList
-        create={() =>
-          new RecordPagesProvider(new LogRepository(), (repository, page, size) =>
-            repository.getSshLoginLogs(page, size),
-          )
-        }
+        load={ownedPages(new LogRepository(), (repository, page, size) =>
+          repository.getSshLoginLogs(page, size),
+        )}
         renderRow={(record) => (
           <RecordRow
             title={recordText(record, 'address')}

@@ -1,5 +1,5 @@
 import { isJsonMap, MapExtension, type JsonMap } from '@/extension/map_extension';
-import { RecordPagesProvider } from '@/providers/record_pages';
+import { ownedPages } from '@/providers/record_pages';
 import { navigation } from '@/navigation/navigation_service';
 import { i18next, t } from '@/utils/i18n';
 import { panelDateTimeText } from '@/utils/panel_date_time';
@@ -48,11 +48,7 @@ function openInterception(record: JsonMap): void {
 export function InterceptionRecordsTab() {
   return (
     <RecordPagesList
-      create={() =>
-        new RecordPagesProvider(new VexoRepository(), (repository, page, size) =>
-          repository.getWafLogs(page, size),
-        )
-      }
+      load={ownedPages(new VexoRepository(), (repository, page, size) => repository.getWafLogs(page, size))}
       renderRow={(record) => (
         <RecordRow
           title={text(record, 'uri')}
@@ -74,11 +70,7 @@ export function InterceptionRecordsTab() {
 export function BlockRecordsTab() {
   return (
     <RecordPagesList
-      create={() =>
-        new RecordPagesProvider(new VexoRepository(), (repository, page, size) =>
-          repository.getWafBlocks(page, size),
-        )
-      }
+      load={ownedPages(new VexoRepository(), (repository, page, size) => repository.getWafBlocks(page, size))}
       renderRow={(record) => {
         const request = record.reqLog;
         return (

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
-import { RecordPagesProvider } from '@/providers/record_pages';
+import { ownedPages, RecordPagesProvider } from '@/providers/record_pages';
 import { useKeyedOwned } from '@/providers/use_keyed_owned';
 import { useNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
@@ -18,12 +18,14 @@ const text = (record: JsonMap, key: string) => MapExtension.getStringOrEmpty(rec
 const localTime = (record: JsonMap) => panelDateTimeText(MapExtension.getStringOrNull(record, 'localtime'));
 
 /** A website's logged requests of the last 24 hours, newest first; each page reads the clock anew. */
-export class WebsiteRequestLogsProvider extends RecordPagesProvider<VexoRepository> {
+export class WebsiteRequestLogsProvider extends RecordPagesProvider {
   constructor(
     readonly websiteId: number,
     repository = new VexoRepository(),
   ) {
-    super(repository, (owned, page, size) => owned.getRequestLogs(websiteId, page, size, new Date()));
+    super(
+      ownedPages(repository, (owned, page, size) => owned.getRequestLogs(websiteId, page, size, new Date())),
+    );
   }
 }
 

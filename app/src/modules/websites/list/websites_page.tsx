@@ -1,9 +1,9 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonList, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonList, IonPage } from '@ionic/react';
 import { addOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import openrestyLogo from '@assets/logos/openresty.png';
-import { MapExtension } from '@/extension/map_extension';
+import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle, type PageHandle } from '@/navigation/page_handle';
@@ -22,6 +22,8 @@ import { OpenrestyStatusProvider } from './openresty_status_provider';
 import { WebsiteItem } from './website_item';
 import { WebsiteListProvider } from './website_list_provider';
 import './websites_page.css';
+import { CentredProgress } from '@/widgets/centred';
+import { VirtualList } from '@/widgets/virtual_list';
 
 interface BodyProps {
   list: WebsiteListProvider;
@@ -33,11 +35,7 @@ interface BodyProps {
 function WebsitesBody({ list, status, page, reload }: BodyProps) {
   const { t } = useTranslation();
   if ((list.isLoading && list.items.length === 0) || (status.isLoading && !status.openrestyStatus)) {
-    return (
-      <div className="websites-centred">
-        <IonSpinner />
-      </div>
-    );
+    return <CentredProgress />;
   }
   const error = list.error ?? status.error;
   if (error !== undefined) return <ErrorState message={error} onRetry={reload} />;
@@ -71,16 +69,16 @@ function WebsitesBody({ list, status, page, reload }: BodyProps) {
         <div className="websites-centred websites-empty">{t('common.no_data')}</div>
       ) : (
         <IonList lines="full">
-          {list.items.map((website, index) => {
-            const id = MapExtension.getInt(website, 'id');
-            return (
-              <WebsiteItem
-                key={id ?? `row-${index}`}
-                website={website}
-                onTap={() => id !== undefined && void openDetail(id)}
-              />
-            );
-          })}
+          <VirtualList
+            count={list.items.length}
+            rowHeightRem={4}
+            measured
+            renderRow={(index) => {
+              const website = list.items[index] as JsonMap;
+              const id = MapExtension.getInt(website, 'id');
+              return <WebsiteItem website={website} onTap={() => id !== undefined && void openDetail(id)} />;
+            }}
+          />
         </IonList>
       )}
       <div className="websites-page-list-end" />

@@ -24,7 +24,7 @@ import { FileIcons, localFileIconKey } from '@/modules/hosts/files/file_icons';
 import { lastSegment } from '@/modules/hosts/files/file_paths';
 import { ActionSheet } from '@/modules/hosts/files/widgets/action_sheet';
 import { FileTypeIconView } from '@/modules/hosts/files/widgets/file_type_icon';
-import { Centred } from '@/modules/hosts/files/widgets/centred';
+import { Centred } from '@/widgets/centred';
 import { FileUploadQueue, type QueuedFile } from './file_upload_queue';
 import './file_upload_page.css';
 
