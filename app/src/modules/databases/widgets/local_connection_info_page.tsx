@@ -15,7 +15,7 @@ import { databaseConnectionInfo, type ServerAddress } from './connection_info_pr
 import { ConnectionSection } from './connection_section';
 import { CopyRow } from './copy_row';
 import { CheckedPasswordField, useCheckedPassword } from './checked_password_field';
-import type { LoadedValue } from './loaded_value';
+import type { LoadedValue } from '@/providers/loaded_value';
 import './local_connection_info_page.css';
 
 /**
