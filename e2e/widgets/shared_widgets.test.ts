@@ -217,10 +217,6 @@ describe('paged list frame', () => {
     return { ...opened, list: opened.page.locator(top('/paged-list')) };
   }
 
-  /** The rows the list holds, drawn or not: each drawn row carries the count. */
-  const held = (list: Locator) =>
-    list.locator('.virtual-list-row').first().getAttribute('aria-setsize').then(Number);
-
   /** Scrolls the list's own scroll area to its end, as a finger would. */
   const scrollToEnd = (list: Locator) =>
     list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
@@ -236,7 +232,7 @@ describe('paged list frame', () => {
     await e2e.screenshot(page, 'paged_list_rows_light');
     for (const rows of [40, 45]) {
       await scrollToEnd(list);
-      await expect.poll(() => held(list)).toBe(rows);
+      await expect.poll(() => list.locator('.virtual-list-row').count()).toBe(rows);
     }
     await scrollToEnd(list);
     await expect.poll(() => list.locator('.list-footer-end').textContent()).toBe('No more data');
@@ -249,7 +245,7 @@ describe('paged list frame', () => {
     const { page, list } = await openList(e2e, 'records');
     await list.locator('.virtual-list-row').nth(19).waitFor();
     await scrollToEnd(list);
-    await expect.poll(() => held(list)).toBe(40);
+    await expect.poll(() => list.locator('.virtual-list-row').count()).toBe(40);
     await list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
       await content.scrollToTop(0);
     });
@@ -258,7 +254,7 @@ describe('paged list frame', () => {
     await page.mouse.down();
     for (let y = 20; y <= 300; y += 20) await page.mouse.move(box.x + 100, box.y + y);
     await page.mouse.up();
-    await expect.poll(() => held(list)).toBe(20);
+    await expect.poll(() => list.locator('.virtual-list-row').count()).toBe(20);
   });
 
   it.for([

@@ -1,4 +1,3 @@
-import { IonList } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { ListProvider } from '@/providers/list_provider';
 import { t } from '@/utils/i18n';
@@ -28,14 +27,12 @@ export function ListProviderFrame<T>({
       emptyText={items.length === 0 ? t('common.no_data') : undefined}
       onRefresh={reload}
     >
-      <IonList lines="full">
-        <VirtualList
-          count={items.length}
-          rowHeightRem={4}
-          measured
-          renderRow={(index) => renderRow(items[index] as T, index)}
-        />
-      </IonList>
+      <VirtualList
+        count={items.length}
+        rowHeightRem={4}
+        measured
+        renderRow={(index) => renderRow(items[index] as T, index)}
+      />
       <div className="list-provider-frame-end" />
     </LoadFaces>
   );

@@ -30,15 +30,15 @@ export function PagedListFrame<T>({ list, reload, renderRow, header, fixed }: Pa
   useNotifier(list);
   const { content, element } = useContentScrollElement();
 
-  useEffect(() => {
-    if (!element) return;
-    const detach = list.attachScroll(element);
-    list.fillScrollArea();
-    return detach;
-  }, [list, element]);
+  useEffect(() => (element ? list.attachScroll(element) : undefined), [list, element]);
 
+  // The area is measured once the browser has laid out this draw's rows, whose heights the
+  // virtual list learns only then.
   const drawn = list.items.length;
-  useEffect(() => list.fillScrollArea(), [list, drawn]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => list.fillScrollArea());
+    return () => cancelAnimationFrame(frame);
+  }, [list, element, drawn]);
 
   const refresh = () => reload().catch(reportListFault);
   const progress = list.isLoading && list.items.length === 0;

@@ -5,6 +5,8 @@ import './virtual_list.css';
 
 // Rows past the visible ones on each side, so a fling shows no blank band.
 const OVERSCAN = 10;
+// A list this short is drawn whole: leaving rows out of it would save nothing.
+const DRAWN_WHOLE = 60;
 
 function remInPixels(rem: number): number {
   const rootSize =
@@ -64,7 +66,7 @@ export function VirtualList({
     scrollMargin,
     estimateSize: () => rowPixels,
     getItemKey: rowKey ?? ((index) => index),
-    overscan: OVERSCAN,
+    overscan: count <= DRAWN_WHOLE ? count : OVERSCAN,
     useFlushSync: false,
   });
   // Its correction for rows measured above the fold takes rows that a reply moved for rows
@@ -109,7 +111,8 @@ function useOffsetIn(list: HTMLElement | null, scroller: HTMLElement | null, cou
   const [offset, setOffset] = useState(0);
   useEffect(() => {
     if (!list || !scroller) return;
-    const found = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const found =
+      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
     setOffset(Math.max(0, Math.round(found)));
   }, [list, scroller, count]);
   return offset;

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonList, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
 import { addOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -30,23 +30,21 @@ function AppRows({
   onLongPress?: (app: JsonMap) => void;
 }) {
   return (
-    <IonList lines="full">
-      <VirtualList
-        count={apps.length}
-        rowHeightRem={4}
-        measured
-        renderRow={(index) => {
-          const app = apps[index] as JsonMap;
-          return (
-            <AppListTile
-              app={app}
-              onTap={() => onTap(app)}
-              onLongPress={onLongPress && (() => onLongPress(app))}
-            />
-          );
-        }}
-      />
-    </IonList>
+    <VirtualList
+      count={apps.length}
+      rowHeightRem={4}
+      measured
+      renderRow={(index) => {
+        const app = apps[index] as JsonMap;
+        return (
+          <AppListTile
+            app={app}
+            onTap={() => onTap(app)}
+            onLongPress={onLongPress && (() => onLongPress(app))}
+          />
+        );
+      }}
+    />
   );
 }
 

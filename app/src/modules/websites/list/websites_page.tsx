@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonList, IonPage } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
 import { addOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -68,18 +68,16 @@ function WebsitesBody({ list, status, page, reload }: BodyProps) {
       {list.items.length === 0 ? (
         <div className="websites-centred websites-empty">{t('common.no_data')}</div>
       ) : (
-        <IonList lines="full">
-          <VirtualList
-            count={list.items.length}
-            rowHeightRem={4}
-            measured
-            renderRow={(index) => {
-              const website = list.items[index] as JsonMap;
-              const id = MapExtension.getInt(website, 'id');
-              return <WebsiteItem website={website} onTap={() => id !== undefined && void openDetail(id)} />;
-            }}
-          />
-        </IonList>
+        <VirtualList
+          count={list.items.length}
+          rowHeightRem={4}
+          measured
+          renderRow={(index) => {
+            const website = list.items[index] as JsonMap;
+            const id = MapExtension.getInt(website, 'id');
+            return <WebsiteItem website={website} onTap={() => id !== undefined && void openDetail(id)} />;
+          }}
+        />
       )}
       <div className="websites-page-list-end" />
     </>
