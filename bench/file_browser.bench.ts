@@ -23,7 +23,7 @@ async function openFolder(
   await page.locator(row(folder)).click();
   await page.locator(row(firstEntry)).waitFor();
   const ms = performance.now() - started;
-  const rows = await page.locator(`${top('/hosts/files')} .virtual-rows-row`).count();
+  const rows = await page.locator(`${top('/hosts/files')} .virtual-list-row`).count();
   await page.locator(row('..')).click();
   await page.locator(row(folder)).waitFor();
   return { ms, rows };

@@ -24,7 +24,7 @@ it('creates a database, changes its password and permission, and deletes only wh
 }) => {
   const page = await openDatabases(e2e);
   expect(e2e.panel.recorder.find('GET', '/api/v1/databases/db/list/mysql,mariadb')).toHaveLength(1);
-  await page.locator(`${top(LIST)} .paged-list-row`, { hasText: 'wordpress_db' }).waitFor();
+  await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'wordpress_db' }).waitFor();
   await screenshots(e2e, page, 'databases_mysql');
 
   // The remote instance has its own name on the card and no app operations.
@@ -32,7 +32,7 @@ it('creates a database, changes its password and permission, and deletes only wh
   await page.locator(`${top(LIST)} .database-card-title`, { hasText: 'mariadb-remote' }).waitFor();
   await page.locator(`${top(LIST)} .expandable-list-tile`, { hasText: 'Remote server' }).waitFor();
   await chooseInstance(page, 'mysql');
-  await page.locator(`${top(LIST)} .paged-list-row`, { hasText: 'wordpress_db' }).waitFor();
+  await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'wordpress_db' }).waitFor();
 
   await cardAction(page, 'Create');
   await page.waitForSelector(`${top('/databases/mysql/add')} .website-form-page-fields`);
@@ -55,7 +55,7 @@ it('creates a database, changes its password and permission, and deletes only wh
       description: '',
     },
   ]);
-  await page.locator(`${top(LIST)} .paged-list-row`, { hasText: 'orders' }).waitFor();
+  await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'orders' }).waitFor();
   await dismissToasts(page);
 
   // Nothing uses the new database: the password goes without a question.
@@ -112,7 +112,7 @@ it('creates a database, changes its password and permission, and deletes only wh
   expect(sentBodies(e2e, 'POST', '/databases/del')).toEqual([
     { id: orders.id, type: 'mysql', database: 'mysql', deleteBackup: true, forceDelete: false },
   ]);
-  await page.locator(`${top(LIST)} .paged-list-row`, { hasText: 'orders' }).waitFor({ state: 'detached' });
+  await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'orders' }).waitFor({ state: 'detached' });
 });
 
 it('shows the connection information, copies it, and changes remote access and the root password', async ({
@@ -172,5 +172,5 @@ it('shows a failed list with its text and a retry, never as no databases', async
   expect(await page.locator(`${top(LIST)} .paged-list-empty`).count()).toBe(0);
   e2e.panel.faults.clear();
   await page.locator(top(LIST)).getByRole('button', { name: 'Retry' }).click();
-  await page.locator(`${top(LIST)} .paged-list-row`, { hasText: 'wordpress_db' }).waitFor();
+  await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'wordpress_db' }).waitFor();
 });

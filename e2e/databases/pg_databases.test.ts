@@ -24,7 +24,7 @@ it.beforeEach(async ({ e2e }) => {
 it('creates a database, changes its password and privilege, and deletes it', async ({ e2e }) => {
   const page = await openDatabases(e2e);
   await page.getByRole('button', { name: 'PostgreSQL', exact: true }).click();
-  await page.locator(`${top(LIST)} .paged-list-row`, { hasText: 'analytics' }).waitFor();
+  await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'analytics' }).waitFor();
   expect(await page.locator(`${top(LIST)} ion-title`).innerText()).toBe('PostgreSQL');
   await screenshots(e2e, page, 'databases_pg');
 
@@ -49,7 +49,7 @@ it('creates a database, changes its password and privilege, and deletes it', asy
       description: '',
     },
   ]);
-  await page.locator(`${top(LIST)} .paged-list-row`, { hasText: 'reports' }).waitFor();
+  await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'reports' }).waitFor();
   await dismissToasts(page);
 
   // Apps use gitea_db: its password change asks for the typed phrase first.
@@ -85,7 +85,7 @@ it('creates a database, changes its password and privilege, and deletes it', asy
   expect(sentBodies(e2e, 'POST', '/databases/pg/del')).toEqual([
     { id: reports.id, type: 'postgresql', database: 'postgresql', deleteBackup: false, forceDelete: false },
   ]);
-  await page.locator(`${top(LIST)} .paged-list-row`, { hasText: 'reports' }).waitFor({ state: 'detached' });
+  await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'reports' }).waitFor({ state: 'detached' });
 });
 
 it('makes each tab anew: only the current one is mounted', async ({ e2e }) => {
@@ -93,12 +93,12 @@ it('makes each tab anew: only the current one is mounted', async ({ e2e }) => {
   const lists = (family: string) =>
     e2e.panel.recorder.find('GET', `/api/v1/databases/db/list/${family}`).length;
   await page.getByRole('button', { name: 'PostgreSQL', exact: true }).click();
-  await page.locator(`${top(LIST)} .paged-list-row`, { hasText: 'analytics' }).waitFor();
+  await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'analytics' }).waitFor();
   await page.getByRole('button', { name: 'Redis', exact: true }).click();
   await page.locator(`${top(LIST)} .database-card-title`, { hasText: 'redis' }).waitFor();
   expect(await page.locator(`${top(LIST)} .database-card-title`).count()).toBe(1);
   await page.getByRole('button', { name: 'PostgreSQL', exact: true }).click();
-  await page.locator(`${top(LIST)} .paged-list-row`, { hasText: 'analytics' }).waitFor();
+  await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'analytics' }).waitFor();
   expect([lists('mysql,mariadb'), lists('postgresql'), lists('redis')]).toEqual([1, 2, 1]);
 });
 

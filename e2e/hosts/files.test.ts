@@ -221,9 +221,9 @@ it('scrolls the 10,000-entry folder to its end with only the visible rows in the
   }
   await rowNamed(page, 'entry-10000.log').waitFor();
   await page.locator(`${top(FILES)} .list-footer-end`).waitFor();
-  const rows = await page.locator(`${top(FILES)} .virtual-rows-row`).count();
+  const rows = await page.locator(`${top(FILES)} .virtual-list-row`).count();
   expect(rows).toBeLessThan(60);
-  expect(await page.locator(`${top(FILES)} .virtual-rows`).getAttribute('aria-label')).toBe(
+  expect(await page.locator(`${top(FILES)} .virtual-list`).getAttribute('aria-label')).toBe(
     `${BASE}/archive`,
   );
   expect(await page.locator(`${top(FILES)} [aria-posinset="10001"]`).count()).toBe(1);

@@ -226,13 +226,13 @@ describe('paged list frame', () => {
 
   it('shows progress, then pages on at 90 % of the scroll range until the end row', async ({ e2e }) => {
     const { page, list, errors } = await openList(e2e, 'records');
-    await list.locator('.paged-list-centre ion-spinner').waitFor();
-    await list.locator('.paged-list-row').nth(19).waitFor();
-    expect(await list.locator('.paged-list-row').count()).toBe(20);
+    await list.locator('.centred ion-spinner').waitFor();
+    await list.locator('.virtual-list-row').nth(19).waitFor();
+    expect(await list.locator('.virtual-list-row').count()).toBe(20);
     await e2e.screenshot(page, 'paged_list_rows_light');
     for (const rows of [40, 45]) {
       await scrollToEnd(list);
-      await expect.poll(() => list.locator('.paged-list-row').count()).toBe(rows);
+      await expect.poll(() => list.locator('.virtual-list-row').count()).toBe(rows);
     }
     await scrollToEnd(list);
     await expect.poll(() => list.locator('.list-footer-end').textContent()).toBe('No more data');
@@ -243,18 +243,18 @@ describe('paged list frame', () => {
 
   it('pull-to-refresh loads page 1 again in place of the pages scrolled in', async ({ e2e }) => {
     const { page, list } = await openList(e2e, 'records');
-    await list.locator('.paged-list-row').nth(19).waitFor();
+    await list.locator('.virtual-list-row').nth(19).waitFor();
     await scrollToEnd(list);
-    await expect.poll(() => list.locator('.paged-list-row').count()).toBe(40);
+    await expect.poll(() => list.locator('.virtual-list-row').count()).toBe(40);
     await list.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
       await content.scrollToTop(0);
     });
-    const box = (await list.locator('.paged-list-row').first().boundingBox())!;
+    const box = (await list.locator('.virtual-list-row').first().boundingBox())!;
     await page.mouse.move(box.x + 100, box.y + 10);
     await page.mouse.down();
     for (let y = 20; y <= 300; y += 20) await page.mouse.move(box.x + 100, box.y + y);
     await page.mouse.up();
-    await expect.poll(() => list.locator('.paged-list-row').count()).toBe(20);
+    await expect.poll(() => list.locator('.virtual-list-row').count()).toBe(20);
   });
 
   it.for([
@@ -263,10 +263,10 @@ describe('paged list frame', () => {
   ] as const)('shows the %s face', async ([mode, text], { e2e }) => {
     const { page, list } = await openList(e2e, mode);
     await list.getByText(text).waitFor();
-    expect(await list.locator('.paged-list-row').count()).toBe(0);
+    expect(await list.locator('.virtual-list-row').count()).toBe(0);
     await e2e.screenshot(page, `paged_list_${mode}_light`);
     if (mode !== 'failing') return;
     await list.getByText('Retry').click();
-    await list.locator('.paged-list-row').nth(19).waitFor();
+    await list.locator('.virtual-list-row').nth(19).waitFor();
   });
 });

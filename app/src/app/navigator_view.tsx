@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import { Suspense, useEffect, useMemo, useRef } from 'react';
 import { useNotifier } from '@/providers/use_notifier';
 import { PageErrorBoundary } from '@/widgets/page_error_boundary';
@@ -6,7 +5,7 @@ import { deepActiveElement, focusHeadingOf, liesInside } from '@/widgets/focus';
 import type { NavigationService, RouteEntry } from '@/navigation/navigation_service';
 import { RouteContext } from '@/navigation/route_context';
 import './navigator_view.css';
-import { t } from '@/utils/i18n';
+import { CentredProgress } from '@/widgets/centred';
 
 /**
  * Where the focus goes when a page comes on top: back to where it was on this page when a
@@ -46,15 +45,7 @@ function RoutedPage({ entry, visible, first }: { entry: RouteEntry; visible: boo
     >
       <RouteContext.Provider value={context}>
         <PageErrorBoundary routeName={entry.name}>
-          <Suspense
-            fallback={
-              <div className="nav-page-loading">
-                <IonSpinner aria-label={t('common.loading')} />
-              </div>
-            }
-          >
-            {page}
-          </Suspense>
+          <Suspense fallback={<CentredProgress />}>{page}</Suspense>
         </PageErrorBoundary>
       </RouteContext.Provider>
     </div>

@@ -1,8 +1,9 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { t } from '@/utils/i18n';
 import { TonalButton } from './tonal_button';
 import './custom_stepper.css';
+import { Progress } from './progress';
 
 export interface CustomStep {
   title: string;
@@ -65,7 +66,7 @@ export function CustomStepper({
           <span />
         )}
         <TonalButton disabled={isLoading} onClick={onStepContinue}>
-          {isLoading ? <IonSpinner name="circular" aria-label={continueText} /> : continueText}
+          {isLoading ? <Progress label={continueText} /> : continueText}
         </TonalButton>
       </div>
     </div>

@@ -1,10 +1,12 @@
-import { IonContent, IonFooter, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
 import { TonalButton } from '@/widgets/tonal_button';
 import './form_page.css';
+import { Progress } from './progress';
+import { CentredProgress } from './centred';
 
 /**
  * A settings form page: its fields scroll, the submit button stays below them and shows
@@ -35,11 +37,7 @@ export function FormPage({
   const failed = error !== undefined && !loading;
   let body;
   if (loading) {
-    body = (
-      <div className="website-form-page-centred">
-        <IonSpinner aria-label={t('common.loading')} />
-      </div>
-    );
+    body = <CentredProgress />;
   } else if (failed) {
     body = <ErrorState message={error} onRetry={() => void onRetry?.()} />;
   } else {
@@ -66,7 +64,7 @@ export function FormPage({
             disabled={submitting || loading || failed}
             onClick={() => void onSubmit()}
           >
-            {submitting ? <IonSpinner name="circular" /> : (submitLabel ?? t('common.submit'))}
+            {submitting ? <Progress /> : (submitLabel ?? t('common.submit'))}
           </TonalButton>
         </IonToolbar>
       </IonFooter>

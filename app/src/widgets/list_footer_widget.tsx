@@ -1,13 +1,13 @@
-import { IonSpinner } from '@ionic/react';
 import { t } from '@/utils/i18n';
 import './list_footer_widget.css';
+import { Progress } from './progress';
 
 /** The last row of a paged list: a spinner while loading more, nothing while more remain. */
 export function ListFooterWidget({ isLoadingMore, hasMore }: { isLoadingMore: boolean; hasMore: boolean }) {
   if (isLoadingMore)
     return (
       <div className="list-footer">
-        <IonSpinner name="circular" aria-label={t('common.loading')} />
+        <Progress />
       </div>
     );
   if (hasMore) return null;

@@ -1,43 +1,39 @@
-import { IonList, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { ListProvider } from '@/providers/list_provider';
-import { ErrorState } from './error_state';
-import { PullToRefresh } from './pull_to_refresh';
+import { t } from '@/utils/i18n';
+import { LoadFaces } from './load_faces';
+import { VirtualList } from './virtual_list';
 import './list_provider_frame.css';
 
 /**
  * The faces of a whole-list page: progress while the first rows load, the error with a
- * retry, "no data", or the rows under pull-to-refresh; a reload keeps the rows shown.
+ * retry, "no data", or the rows under pull-to-refresh, only those near the screen in the
+ * page; a reload keeps the rows shown.
  */
-export function ListProviderFrame({
+export function ListProviderFrame<T>({
   provider,
-  children,
+  renderRow,
 }: {
-  provider: ListProvider<unknown, unknown>;
-  /** The rows of `provider.items`. */
-  children: ReactNode;
+  provider: ListProvider<T, unknown>;
+  renderRow: (item: T, index: number) => ReactNode;
 }) {
-  const { t } = useTranslation();
   const reload = () => provider.fetch();
-  if (provider.isLoading && provider.items.length === 0) {
-    return (
-      <div className="list-provider-frame-centred">
-        <IonSpinner aria-label={t('common.loading')} />
-      </div>
-    );
-  }
-  if (provider.error !== undefined)
-    return <ErrorState message={provider.error} onRetry={() => void reload()} />;
+  const { items } = provider;
   return (
-    <>
-      <PullToRefresh onRefresh={reload} />
-      {provider.items.length === 0 ? (
-        <div className="list-provider-frame-centred">{t('common.no_data')}</div>
-      ) : (
-        <IonList lines="full">{children}</IonList>
-      )}
+    <LoadFaces
+      progress={provider.isLoading && items.length === 0}
+      error={provider.error}
+      onRetry={reload}
+      emptyText={items.length === 0 ? t('common.no_data') : undefined}
+      onRefresh={reload}
+    >
+      <VirtualList
+        count={items.length}
+        rowHeightRem={4}
+        measured
+        renderRow={(index) => renderRow(items[index] as T, index)}
+      />
       <div className="list-provider-frame-end" />
-    </>
+    </LoadFaces>
   );
 }

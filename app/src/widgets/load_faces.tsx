@@ -1,18 +1,11 @@
-import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { t } from '@/utils/i18n';
+import { CentredProgress, CentredText } from './centred';
 import { ErrorState } from './error_state';
 import { PullToRefresh } from './pull_to_refresh';
-import './load_faces.css';
-
-/** A text alone in the middle of the space it is given, such as "no data" or a hint. */
-export function CentredText({ children }: { children: ReactNode }) {
-  return <div className="load-faces-centre load-faces-text">{children}</div>;
-}
 
 /**
- * The faces of a loaded view inside a page's content, tested in this order: progress, the
- * error with a retry, the empty text, or the content under pull-to-refresh.
+ * The faces of a loaded view, tested in this order: progress, the error with a retry, the
+ * empty text, or the content (under pull-to-refresh when the view has one).
  */
 export function LoadFaces({
   progress,
@@ -24,23 +17,26 @@ export function LoadFaces({
 }: {
   progress: boolean;
   error: string | undefined;
-  onRetry: () => void;
+  onRetry: () => unknown;
   /** Shown instead of the content when given. */
   emptyText?: string;
-  onRefresh: () => Promise<void>;
-  children?: ReactNode;
+  /** Pull-to-refresh over the content and the empty text; none without it. */
+  onRefresh?: () => Promise<unknown>;
+  /** The content; a function is called only once the content is shown. */
+  children?: ReactNode | (() => ReactNode);
 }) {
-  if (progress)
-    return (
-      <div className="load-faces-centre">
-        <IonSpinner name="circular" aria-label={t('common.loading')} />
-      </div>
-    );
-  if (error !== undefined) return <ErrorState message={error} onRetry={onRetry} />;
+  if (progress) return <CentredProgress />;
+  if (error !== undefined) return <ErrorState message={error} onRetry={() => void onRetry()} />;
   return (
     <>
-      <PullToRefresh onRefresh={onRefresh} />
-      {emptyText === undefined ? children : <CentredText>{emptyText}</CentredText>}
+      {onRefresh && <PullToRefresh onRefresh={onRefresh} />}
+      {emptyText !== undefined ? (
+        <CentredText>{emptyText}</CentredText>
+      ) : typeof children === 'function' ? (
+        children()
+      ) : (
+        children
+      )}
     </>
   );
 }

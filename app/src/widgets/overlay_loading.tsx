@@ -1,12 +1,13 @@
-import { IonCard, IonSpinner } from '@ionic/react';
+import { IonCard } from '@ionic/react';
 import './overlay_loading.css';
+import { Progress } from './progress';
 
 /** A tinted full-screen layer with a card holding a spinner and `loadingText`. */
 export function OverlayLoading({ loadingText }: { loadingText: string }) {
   return (
     <div className="overlay-loading" role="alert" aria-busy="true">
       <IonCard>
-        <IonSpinner name="circular" aria-hidden="true" />
+        <Progress hidden />
         <span className="overlay-loading-text">{loadingText}</span>
       </IonCard>
     </div>

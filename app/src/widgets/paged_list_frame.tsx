@@ -1,11 +1,12 @@
-import { IonContent, IonSpinner } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { IonContent } from '@ionic/react';
+import { useEffect, type ReactNode } from 'react';
 import { reportListFault, type PagedListState } from '@/providers/paged_list_state';
 import { useNotifier } from '@/providers/use_notifier';
 import { t } from '@/utils/i18n';
-import { ErrorState } from './error_state';
 import { ListFooterWidget } from './list_footer_widget';
-import { PullToRefresh } from './pull_to_refresh';
+import { LoadFaces } from './load_faces';
+import { useContentScrollElement } from './use_content_scroll_element';
+import { VirtualList } from './virtual_list';
 import './paged_list_frame.css';
 
 export interface PagedListFrameProps<T> {
@@ -22,39 +23,25 @@ export interface PagedListFrameProps<T> {
 /**
  * A paged list's page body, as one scroll area: progress while the first page loads, the
  * error with a retry, the empty text, or the rows under pull-to-refresh with the list's
- * footer as the last row. Scrolling near the end asks the list for its next page.
+ * footer as the last row; only the rows near the screen are in the page. Scrolling near
+ * the end asks the list for its next page.
  */
 export function PagedListFrame<T>({ list, reload, renderRow, header, fixed }: PagedListFrameProps<T>) {
   useNotifier(list);
-  const content = useRef<HTMLIonContentElement>(null);
+  const { content, element } = useContentScrollElement();
 
-  useEffect(() => {
-    let detach: (() => void) | undefined;
-    let gone = false;
-    void content.current?.getScrollElement().then((element) => {
-      if (gone) return;
-      detach = list.attachScroll(element);
-      list.fillScrollArea();
-    });
-    return () => {
-      gone = true;
-      detach?.();
-    };
-  }, [list]);
+  useEffect(() => (element ? list.attachScroll(element) : undefined), [list, element]);
 
+  // The area is measured once the browser has laid out this draw's rows, whose heights the
+  // virtual list learns only then.
   const drawn = list.items.length;
-  useEffect(() => list.fillScrollArea(), [list, drawn]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => list.fillScrollArea());
+    return () => cancelAnimationFrame(frame);
+  }, [list, element, drawn]);
 
-  const retry = () => void reload().catch(reportListFault);
-
-  const face =
-    list.isLoading && list.items.length === 0
-      ? 'progress'
-      : list.error !== undefined
-        ? 'error'
-        : list.items.length === 0
-          ? 'empty'
-          : 'rows';
+  const refresh = () => reload().catch(reportListFault);
+  const progress = list.isLoading && list.items.length === 0;
 
   // The header keeps its place among the children whatever the face, so it keeps its state.
   return (
@@ -62,30 +49,24 @@ export function PagedListFrame<T>({ list, reload, renderRow, header, fixed }: Pa
       ref={content}
       className={header === undefined ? 'paged-list-frame' : 'paged-list-frame paged-list-headed'}
     >
-      {face === 'rows' && <PullToRefresh onRefresh={() => reload().catch(reportListFault)} />}
       {fixed}
-      {face !== 'progress' && header}
-      {face === 'progress' ? (
-        <div className="paged-list-centre">
-          <IonSpinner name="circular" aria-label={t('common.loading')} />
-        </div>
-      ) : face === 'error' ? (
-        <ErrorState message={list.error} onRetry={retry} />
-      ) : face === 'empty' ? (
-        <div className="paged-list-centre paged-list-empty">{t('common.no_data')}</div>
-      ) : (
-        <>
-          <div role="list" className="paged-list-rows">
-            {list.items.map((item, index) => (
-              // Rows only grow at the end or are replaced all at once: their place is their key.
-              <div role="listitem" className="paged-list-row" key={index}>
-                {renderRow(item, index)}
-              </div>
-            ))}
-          </div>
-          <ListFooterWidget isLoadingMore={list.isLoadingMore} hasMore={list.hasMore} />
-        </>
-      )}
+      {!progress && header}
+      <LoadFaces
+        progress={progress}
+        error={list.error}
+        onRetry={refresh}
+        emptyText={list.items.length === 0 ? t('common.no_data') : undefined}
+        onRefresh={list.items.length === 0 ? undefined : refresh}
+      >
+        <VirtualList
+          count={list.items.length}
+          rowHeightRem={4}
+          measured
+          scrollElement={element}
+          renderRow={(index) => renderRow(list.items[index] as T, index)}
+        />
+        <ListFooterWidget isLoadingMore={list.isLoadingMore} hasMore={list.hasMore} />
+      </LoadFaces>
     </IonContent>
   );
 }

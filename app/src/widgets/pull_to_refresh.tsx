@@ -1,7 +1,7 @@
 import { IonRefresher, IonRefresherContent } from '@ionic/react';
 
 /** Pull-to-refresh at the top of the page's content; the spinner stays until `onRefresh` has ended. */
-export function PullToRefresh({ onRefresh }: { onRefresh: () => Promise<void> }) {
+export function PullToRefresh({ onRefresh }: { onRefresh: () => Promise<unknown> }) {
   return (
     <IonRefresher
       slot="fixed"

@@ -1,58 +1,72 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useContentScrollElement } from './use_content_scroll_element';
 import './virtual_list.css';
 
-/** The scroll element inside an `IonContent`, once Ionic has made it. */
-export function useIonScrollElement(content: RefObject<HTMLIonContentElement | null>): HTMLElement | null {
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    let gone = false;
-    void content.current?.getScrollElement().then((found) => {
-      if (!gone) setElement(found);
-    });
-    return () => {
-      gone = true;
-    };
-  }, [content]);
-  return element;
+// Rows past the visible ones on each side, so a fling shows no blank band.
+const OVERSCAN = 10;
+// A list this short is drawn whole: leaving rows out of it would save nothing.
+const DRAWN_WHOLE = 60;
+
+function remInPixels(rem: number): number {
+  const rootSize =
+    typeof document === 'undefined' ? 16 : parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return rem * (Number.isFinite(rootSize) ? rootSize : 16);
 }
 
-export interface VirtualListProps<T> {
-  items: readonly T[];
-  /** Stays with a record across replies, so a row that did not change is not drawn again. */
-  itemKey: (item: T, index: number) => string | number;
-  renderRow: (item: T) => ReactNode;
-  /** The element that scrolls the list. */
-  scrollElement: HTMLElement | null;
-  /** The height of a row before it is measured, in pixels. */
-  estimatedRowHeight: number;
+export interface VirtualListProps {
+  count: number;
+  renderRow: (index: number) => ReactNode;
+  /** Stays with a record across replies, so a row that did not change is not drawn again; its place by default. */
+  rowKey?: (index: number) => string | number;
+  /** The height of every row; with `measured`, only the height a row is given until it is laid out. */
+  rowHeightRem: number;
+  /** Rows differ in height (they wrap to more lines): each is measured once laid out. */
+  measured?: boolean;
+  /** The element that scrolls the list; the enclosing `IonContent`'s when left out. */
+  scrollElement?: HTMLElement | null;
+  /** The list's name for screen readers. */
+  label?: string;
 }
 
 /**
  * A long list of which only the rows near the screen are in the document: a list of
- * thousands costs about as much to update as one that fills the screen. Rows are
- * measured, so they may wrap to more lines.
+ * thousands costs about as much to update as one that fills the screen. Screen readers
+ * still hear each row's place in the whole list.
  *
- * Rows are measured by a resize observer, whose answers come after layout, never inside a
- * commit: measuring each row as it is attached would set state during the commit, and a
- * list of a thousand rows would exceed React's limit of nested updates.
+ * Measured rows are measured by a resize observer, whose answers come after layout, never
+ * inside a commit: measuring each row as it is attached would set state during the commit,
+ * and a list of a thousand rows would exceed React's limit of nested updates.
  */
-export function VirtualList<T>({
-  items,
-  itemKey,
+export function VirtualList({
+  count,
   renderRow,
+  rowKey,
+  rowHeightRem,
+  measured = false,
   scrollElement,
-  estimatedRowHeight,
-}: VirtualListProps<T>) {
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => estimatedRowHeight,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
+  label,
+}: VirtualListProps) {
+  const enclosing = useContentScrollElement();
+  const scroller = scrollElement === undefined ? enclosing.element : scrollElement;
+  const [listElement, setListElement] = useState<HTMLElement | null>(null);
+  const placeList = enclosing.content;
+  const listRef = useCallback(
+    (node: HTMLElement | null) => {
+      setListElement(node);
+      placeList(node);
     },
-    overscan: 8,
+    [placeList],
+  );
+  const [rowPixels] = useState(() => remInPixels(rowHeightRem));
+  const scrollMargin = useOffsetIn(listElement, scroller, count);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    scrollMargin,
+    estimateSize: () => rowPixels,
+    getItemKey: rowKey ?? ((index) => index),
+    overscan: count <= DRAWN_WHOLE ? count : OVERSCAN,
     useFlushSync: false,
   });
   // Its correction for rows measured above the fold takes rows that a reply moved for rows
@@ -61,24 +75,47 @@ export function VirtualList<T>({
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   const observeRow = useRowSizes(virtualizer.resizeItem);
   return (
-    <div role="list" className="virtual-list" style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => {
-        const item = items[row.index];
-        return item === undefined ? null : (
-          <div
-            role="listitem"
-            key={row.key}
-            data-index={row.index}
-            ref={observeRow}
-            className="virtual-list-row"
-            style={{ transform: `translateY(${row.start}px)` }}
-          >
-            {renderRow(item)}
-          </div>
-        );
-      })}
+    <div
+      ref={listRef}
+      role="list"
+      aria-label={label}
+      className="virtual-list"
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          role="listitem"
+          key={row.key}
+          aria-setsize={count}
+          aria-posinset={row.index + 1}
+          data-index={row.index}
+          ref={measured ? observeRow : undefined}
+          className="virtual-list-row"
+          style={{
+            height: measured ? undefined : row.size,
+            transform: `translateY(${row.start - scrollMargin}px)`,
+          }}
+        >
+          {renderRow(row.index)}
+        </div>
+      ))}
     </div>
   );
+}
+
+/**
+ * How far below the top of what `scroller` scrolls `list` begins (a header may be above it),
+ * read again whenever the rows change, as what is above them is drawn with them.
+ */
+function useOffsetIn(list: HTMLElement | null, scroller: HTMLElement | null, count: number): number {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    if (!list || !scroller) return;
+    const found =
+      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    setOffset(Math.max(0, Math.round(found)));
+  }, [list, scroller, count]);
+  return offset;
 }
 
 /**

@@ -138,6 +138,11 @@ function seedContainer([name, image, state, ageDays, extra = {}]: SeedRow, index
   };
 }
 
+/** `count` running containers of one image, for lists of any length. */
+export function manyContainers(count: number): DemoContainer[] {
+  return Array.from({ length: count }, (_, i) => seedContainer([`bulk-${i}`, 'nginx:1.27', 'running', 1], i));
+}
+
 /** The containers of the demo host, in every state, newest first. */
 export function seedContainers(): DemoContainer[] {
   return ROWS.map(seedContainer);

@@ -68,6 +68,11 @@ export function app(
   };
 }
 
+/** `count` running tools of one kind, for lists of any length. */
+export function manyInstalledApps(count: number): DemoInstalledApp[] {
+  return Array.from({ length: count }, (_, i) => app(10_000 + i, `bulk-${i}`, `Bulk ${i}`, 'tool', '1.0.0'));
+}
+
 /**
  * Apps installed on the demo host; two of them have an update. Four website apps serve
  * the seeded deployment websites, two more wait for a website of their own. The tools

@@ -55,9 +55,14 @@ function sshLogin(index: number): Record<string, string> {
   };
 }
 
+/** `count` operation records, the newest first. */
+export function manyOperations(count: number): Record<string, string>[] {
+  return Array.from({ length: count }, (_, i) => operation(i));
+}
+
 export function seedLogs(): DemoLogs {
   return {
-    operations: Array.from({ length: 45 }, (_, i) => operation(i)),
+    operations: manyOperations(45),
     logins: Array.from({ length: 30 }, (_, i) => login(i)),
     sshLogins: Array.from({ length: 25 }, (_, i) => sshLogin(i)),
     systemFiles: ['korvan.log', 'korvan-2025-01-14.log'],

@@ -143,6 +143,19 @@ const DEPLOYED = [
   { appInstallId: 9, appName: 'nextcloud' },
 ];
 
+/** `count` static websites, for lists of any length. */
+export function manyWebsites(count: number): DemoWebsite[] {
+  return Array.from({ length: count }, (_, i) =>
+    websiteRecord({
+      id: 10_000 + i,
+      primaryDomain: `bulk-${i}.example.com`,
+      alias: `bulk-${i}`,
+      type: 'static',
+      createdAt: demoTime(i % 365),
+    }),
+  );
+}
+
 export function seedWebsiteGroups(): DemoWebsiteGroup[] {
   return [
     { id: DEFAULT_WEBSITE_GROUP, name: 'Default', type: 'website', isDefault: true },

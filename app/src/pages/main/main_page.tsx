@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import {
   grid,
   gridOutline,
@@ -14,6 +14,7 @@ import { BottomNavigationBar } from '@/widgets/bottom_navigation_bar';
 import { useTabHeadingFocus } from '@/widgets/focus';
 import { bindCurrentServer, isBoundEarly, takeEarlyBinding } from './initialize_server';
 import './main_page.css';
+import { CentredProgress } from '@/widgets/centred';
 
 /** The view of the selected tab: 0 dashboard, 1 managements, 2 settings. */
 export type MainTabsView = ComponentType<{ index: number }>;
@@ -39,9 +40,7 @@ export function MainPage({ tabs: MainTabs }: { tabs: MainTabsView }) {
     return (
       <IonPage>
         <IonContent>
-          <div className="main-page-progress">
-            <IonSpinner aria-label={t('common.loading')} />
-          </div>
+          <CentredProgress />
         </IonContent>
       </IonPage>
     );

@@ -1,10 +1,9 @@
-import { IonSpinner } from '@ionic/react';
 import type { SyntheticEvent } from 'react';
 import logo from '@assets/logo.png';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { useDashboardProviders } from './dashboard_scope';
 import { ServerLogoProvider } from './server_logo_provider';
-import { t } from '@/utils/i18n';
+import { Progress } from '@/widgets/progress';
 
 // An image that cannot be drawn leaves the circle empty rather than showing a broken picture.
 const hide = (event: SyntheticEvent<HTMLImageElement>) => {
@@ -17,14 +16,7 @@ export function ServerLogoWidget({ radius }: { radius: number }) {
   const provider = useOwnedNotifier(() => new ServerLogoProvider(secondaryStart));
   const size = radius * 2;
   let content;
-  if (provider.isLoading)
-    content = (
-      <IonSpinner
-        name="crescent"
-        style={{ width: radius, height: radius }}
-        aria-label={t('common.loading')}
-      />
-    );
+  if (provider.isLoading) content = <Progress size={radius} />;
   else if (provider.hasCustomLogo)
     content = provider.logoUrl && <img src={provider.logoUrl} alt="" onError={hide} />;
   else content = <img src={logo} alt="" />;

@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonPage,
-  IonSelect,
-  IonSelectOption,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonPage, IonSelect, IonSelectOption } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedNotifier } from '@/providers/use_notifier';
@@ -19,6 +11,8 @@ import { UpgradeStateProvider } from './upgrade_state_provider';
 import { validate, versionChoices } from './upgrade_form';
 import { runPanelUpgrade } from '@/core/dashboard/upgrade_service';
 import './upgrade_page.css';
+import { Progress } from '@/widgets/progress';
+import { CentredProgress } from '@/widgets/centred';
 
 interface FormProps {
   state: UpgradeStateProvider;
@@ -55,7 +49,7 @@ function UpgradeForm({ state, submitting, message, onUpgrade }: FormProps) {
       </IonContent>
       <IonFooter className="upgrade-footer">
         <IonButton expand="block" disabled={submitting} onClick={onUpgrade}>
-          {submitting ? <IonSpinner name="crescent" aria-label={t('common.upgrade')} /> : t('common.upgrade')}
+          {submitting ? <Progress label={t('common.upgrade')} /> : t('common.upgrade')}
         </IonButton>
       </IonFooter>
     </>
@@ -84,9 +78,7 @@ export function UpgradePanelPage() {
   if (state.isLoading) {
     body = (
       <IonContent>
-        <div className="upgrade-centred">
-          <IonSpinner aria-label={t('common.loading')} />
-        </div>
+        <CentredProgress />
       </IonContent>
     );
   } else if (state.error !== undefined) {

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedNotifier } from '@/providers/use_notifier';
@@ -8,6 +8,7 @@ import { SnackbarUtils } from '@/widgets/snackbar_utils';
 import { PageHeader } from '@/widgets/page_header';
 import { UpgradeStatusCheckProvider } from './upgrade_status_check_provider';
 import './upgrade_page.css';
+import { Progress } from '@/widgets/progress';
 
 /** Waits until the panel answers with the new version, then returns to the main page. */
 export function UpgradeStatusCheckPage({ version }: { version: string }) {
@@ -27,7 +28,7 @@ export function UpgradeStatusCheckPage({ version }: { version: string }) {
       <PageHeader title={title} />
       <IonContent>
         <div className="upgrade-centred upgrade-status">
-          <IonSpinner aria-hidden="true" />
+          <Progress hidden />
           <span>{title}</span>
         </div>
       </IonContent>

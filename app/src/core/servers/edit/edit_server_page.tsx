@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonInput, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonInput, IonPage } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +15,7 @@ import { ServerService } from '@/core/servers/server_service';
 import { IgnoreCertificateSwitch } from '@/core/servers/widgets/ignore_certificate_switch';
 import { PlainHttpNote } from '@/core/servers/widgets/plain_http_note';
 import './edit_server_page.css';
+import { Progress } from '@/widgets/progress';
 
 const fieldState = (error: string | undefined) => (error === undefined ? '' : 'ion-invalid ion-touched');
 
@@ -96,11 +97,7 @@ export function EditServerPage({ server }: { server: Server }) {
             onChange={(ignoreCertificate) => form.update({ ignoreCertificate })}
           />
           <IonButton className="edit-server-submit" type="submit" expand="block" disabled={isSubmitting}>
-            {isSubmitting ? (
-              <IonSpinner name="circular" aria-label={t('edit_server.btn_submit')} />
-            ) : (
-              t('edit_server.btn_submit')
-            )}
+            {isSubmitting ? <Progress label={t('edit_server.btn_submit')} /> : t('edit_server.btn_submit')}
           </IonButton>
         </form>
       </IonContent>

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isJsonMap, MapExtension, type JsonMap } from '@/extension/map_extension';
@@ -11,6 +11,7 @@ import { PageHeader } from '@/widgets/page_header';
 import { WebsiteType } from '@/modules/websites/models/website_type';
 import { AppCheckProvider } from './app_check_provider';
 import './create_website_with_app_transport_page.css';
+import { Progress } from '@/widgets/progress';
 
 /** The install name and app key that an install answer's data carries. */
 function installedApp(installAnswer: JsonMap): { name: string; key: string } {
@@ -41,7 +42,7 @@ function CreateWebsiteWithAppTransport({ installAnswer }: { installAnswer: JsonM
       <IonContent>
         {check.failedStatus === undefined ? (
           <div className="create-website-with-app">
-            <IonSpinner />
+            <Progress hidden />
             <span>{t('create_website_with_app_transport.tip_installing', { name })}</span>
           </div>
         ) : (

@@ -11,7 +11,7 @@ import { CustomStepper } from '@/widgets/custom_stepper';
 import { PageHeader } from '@/widgets/page_header';
 import { runServiceAction } from '@/widgets/service_action';
 import { AppLimitsFields } from '@/modules/apps/widgets/app_limits_fields';
-import { LoadedContent } from '@/modules/apps/widgets/loaded_content';
+import { LoadFaces } from '@/widgets/load_faces';
 import { AppEditStateProvider } from './app_edit_state_provider';
 import { EditParamField } from './edit_param_field';
 
@@ -94,9 +94,9 @@ export function EditAppPage() {
         }
       />
       <IonContent>
-        <LoadedContent view={state} onRetry={state.load}>
+        <LoadFaces progress={state.isLoading} error={state.error} onRetry={state.load}>
           {content}
-        </LoadedContent>
+        </LoadFaces>
       </IonContent>
     </IonPage>
   );

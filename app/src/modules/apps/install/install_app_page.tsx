@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedNotifier } from '@/providers/use_notifier';
@@ -14,6 +14,7 @@ import { replaceWithCreateWebsiteWithApp } from '@/modules/apps/create_website_w
 import { InstallAdvancedStep, InstallBasicStep, InstallConfigurationStep } from './install_steps';
 import { RemoteAppInstallStateProvider } from './remote_app_install_state_provider';
 import './install_app_page.css';
+import { Progress } from '@/widgets/progress';
 
 const LAST_STEP = 2;
 
@@ -82,7 +83,7 @@ export function InstallAppPage() {
           />
           {state.isLoading && (
             <div className="install-app-loading">
-              <IonSpinner aria-label={t('common.loading')} />
+              <Progress />
             </div>
           )}
         </div>

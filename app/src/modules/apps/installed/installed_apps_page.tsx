@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonIcon,
-  IonList,
-  IonPage,
-  IonSpinner,
-} from '@ionic/react';
+import { IonButton, IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
 import { addOutline, searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -26,6 +17,8 @@ import { AppListTile } from './app_list_tile';
 import { AppSearchHeader } from '@/modules/apps/widgets/app_search_header';
 import { matchingApps } from './matching_apps';
 import './installed_apps_page.css';
+import { CentredProgress } from '@/widgets/centred';
+import { VirtualList } from '@/widgets/virtual_list';
 
 function AppRows({
   apps,
@@ -37,16 +30,21 @@ function AppRows({
   onLongPress?: (app: JsonMap) => void;
 }) {
   return (
-    <IonList lines="full">
-      {apps.map((app, index) => (
-        <AppListTile
-          key={MapExtension.getInt(app, 'id') ?? `row-${index}`}
-          app={app}
-          onTap={() => onTap(app)}
-          onLongPress={onLongPress && (() => onLongPress(app))}
-        />
-      ))}
-    </IonList>
+    <VirtualList
+      count={apps.length}
+      rowHeightRem={4}
+      measured
+      renderRow={(index) => {
+        const app = apps[index] as JsonMap;
+        return (
+          <AppListTile
+            app={app}
+            onTap={() => onTap(app)}
+            onLongPress={onLongPress && (() => onLongPress(app))}
+          />
+        );
+      }}
+    />
   );
 }
 
@@ -93,11 +91,7 @@ export function InstalledAppsPage() {
 
   const body = () => {
     if (list.isLoading && list.apps.length === 0) {
-      return (
-        <div className="installed-apps-centred">
-          <IonSpinner />
-        </div>
-      );
+      return <CentredProgress />;
     }
     if (query !== undefined) {
       const found = matchingApps(list.apps, query);

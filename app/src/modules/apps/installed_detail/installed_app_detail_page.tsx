@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonList, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonList, IonPage } from '@ionic/react';
 import { cloudUploadOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +19,7 @@ import { openUpgradeApp } from '@/modules/apps/upgrade/open_upgrade_app';
 import { AppDetailProvider } from './app_detail_provider';
 import { AppStatusWidget } from './app_status_widget';
 import './installed_app_detail_page.css';
+import { CentredProgress } from '@/widgets/centred';
 
 function DetailRows({ detail, app, page }: { detail: AppDetailProvider; app: JsonMap; page: PageHandle }) {
   const { t } = useTranslation();
@@ -116,11 +117,7 @@ export function InstalledAppDetailPage() {
 
   const body = () => {
     if (detail.isLoading && !app) {
-      return (
-        <div className="installed-app-detail-centred">
-          <IonSpinner />
-        </div>
-      );
+      return <CentredProgress />;
     }
     if (detail.error !== undefined) {
       return <ErrorState message={detail.error} onRetry={() => void detail.fetchAppDetail()} />;

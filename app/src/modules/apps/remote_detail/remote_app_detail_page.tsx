@@ -11,7 +11,7 @@ import { canInstall } from '@/modules/apps/models/store_install';
 import { AppDescription } from '@/modules/apps/widgets/app_description';
 import { AppIcon } from '@/modules/apps/widgets/app_icon';
 import { installFromStore } from '@/modules/apps/widgets/store_install_action';
-import { LoadedContent } from '@/modules/apps/widgets/loaded_content';
+import { LoadFaces } from '@/widgets/load_faces';
 import { RemoteAppDetailProvider } from './remote_app_detail_provider';
 import { webAddress } from './web_address';
 import './remote_app_detail_page.css';
@@ -82,9 +82,9 @@ export function RemoteAppDetailPage({ item }: { item: ResponseAppItem }) {
         }
       />
       <IonContent>
-        <LoadedContent view={detail} onRetry={detail.fetchAppDetail}>
+        <LoadFaces progress={detail.isLoading} error={detail.error} onRetry={detail.fetchAppDetail}>
           {content}
-        </LoadedContent>
+        </LoadFaces>
       </IonContent>
     </IonPage>
   );

@@ -1,15 +1,12 @@
 import { ResponseAppDTO } from 'korvan_client';
-import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { LoadGeneration, type LoadingView } from '@/providers/load_generation';
+import { LoadedValue } from '@/providers/loaded_value';
 import { AppRepository } from '@/modules/apps/app_repository';
 
+const NO_DETAIL = ResponseAppDTO.create();
+
 /** The store record of one app, for its store page. */
-export class RemoteAppDetailProvider extends SafeChangeNotifier implements LoadingView {
-  appDetail: ResponseAppDTO = ResponseAppDTO.create();
-  isLoading = false;
-  error: string | undefined;
+export class RemoteAppDetailProvider extends LoadedValue<ResponseAppDTO> {
   private readonly repository: AppRepository;
-  private readonly generation = new LoadGeneration();
 
   constructor(
     readonly appKey: string,
@@ -20,9 +17,13 @@ export class RemoteAppDetailProvider extends SafeChangeNotifier implements Loadi
     void this.fetchAppDetail();
   }
 
-  fetchAppDetail = (): Promise<void> =>
-    this.generation.loadShowingProgress(this, async (isLatest) => {
-      const detail = await this.repository.getStoreAppDetail(this.appKey);
-      if (isLatest()) this.appDetail = detail;
-    });
+  get appDetail(): ResponseAppDTO {
+    return this.value ?? NO_DETAIL;
+  }
+
+  protected read(): Promise<ResponseAppDTO> {
+    return this.repository.getStoreAppDetail(this.appKey);
+  }
+
+  fetchAppDetail = (): Promise<void> => this.load();
 }

@@ -1,18 +1,13 @@
 import type { DtoAppVersion } from 'korvan_client';
-import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { LoadGeneration, type LoadingView } from '@/providers/load_generation';
+import { LoadedValue } from '@/providers/loaded_value';
 import { analytics } from '@/singletons/analytics';
 import { AppRepository } from '@/modules/apps/app_repository';
 import { toUpgradeRequest, type UpgradeViewModel } from './upgrade_form';
 
 /** The versions an installed app can move to, the choices of its upgrade, and the upgrade. */
-export class AppUpgradeStateProvider extends SafeChangeNotifier implements LoadingView {
-  versions: readonly DtoAppVersion[] = [];
-  isLoading = false;
-  error: string | undefined;
+export class AppUpgradeStateProvider extends LoadedValue<readonly DtoAppVersion[]> {
   form: UpgradeViewModel = { backup: true, pullImage: true, detailId: undefined };
   private readonly repository: AppRepository;
-  private readonly generation = new LoadGeneration();
 
   constructor(
     readonly installId: number,
@@ -25,14 +20,21 @@ export class AppUpgradeStateProvider extends SafeChangeNotifier implements Loadi
     void this.fetchVersions();
   }
 
-  /** The offered versions; the first is chosen. */
-  fetchVersions = (): Promise<void> =>
-    this.generation.loadShowingProgress(this, async (isLatest) => {
-      const versions = await this.repository.getUpdateAvailableVersions(this.installId);
-      if (!isLatest()) return;
-      this.versions = versions;
-      if (versions[0]) this.form = { ...this.form, detailId: versions[0].detailId };
-    });
+  get versions(): readonly DtoAppVersion[] {
+    return this.value ?? [];
+  }
+
+  protected read(): Promise<readonly DtoAppVersion[]> {
+    return this.repository.getUpdateAvailableVersions(this.installId);
+  }
+
+  /** The first offered version is chosen. */
+  protected override kept(versions: readonly DtoAppVersion[]): void {
+    if (versions[0]) this.form = { ...this.form, detailId: versions[0].detailId };
+  }
+
+  /** The offered versions. */
+  fetchVersions = (): Promise<void> => this.load();
 
   update(change: Partial<UpgradeViewModel>): void {
     this.form = { ...this.form, ...change };

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedNotifier } from '@/providers/use_notifier';
@@ -10,9 +10,10 @@ import { PageHeader } from '@/widgets/page_header';
 import { runServiceAction } from '@/widgets/service_action';
 import { TonalButton } from '@/widgets/tonal_button';
 import { SwitchRow } from '@/modules/apps/widgets/switch_row';
-import { LoadedContent } from '@/modules/apps/widgets/loaded_content';
+import { LoadFaces } from '@/widgets/load_faces';
 import { AppUpgradeStateProvider } from './app_upgrade_state_provider';
 import { validate } from './upgrade_form';
+import { Progress } from '@/widgets/progress';
 
 /** Moves an installed app to an offered version, backed up first and its image pulled unless switched off. */
 export function UpgradeAppPage({ installId, name }: { installId: number; name: string }) {
@@ -74,7 +75,7 @@ export function UpgradeAppPage({ installId, name }: { installId: number; name: s
         onChange={(pullImage) => state.update({ pullImage })}
       />
       <TonalButton type="submit" expand="block" disabled={submitting}>
-        {submitting ? <IonSpinner name="circular" aria-label={t('common.upgrade')} /> : t('common.upgrade')}
+        {submitting ? <Progress label={t('common.upgrade')} /> : t('common.upgrade')}
       </TonalButton>
     </form>
   );
@@ -83,9 +84,9 @@ export function UpgradeAppPage({ installId, name }: { installId: number; name: s
     <IonPage>
       <PageHeader title={`${t('common.upgrade')} ${name}`} />
       <IonContent>
-        <LoadedContent view={state} onRetry={state.fetchVersions}>
+        <LoadFaces progress={state.isLoading} error={state.error} onRetry={state.fetchVersions}>
           {content}
-        </LoadedContent>
+        </LoadFaces>
       </IonContent>
     </IonPage>
   );

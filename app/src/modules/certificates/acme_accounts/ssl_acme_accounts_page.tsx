@@ -30,8 +30,9 @@ export function SslAcmeAccountsPage() {
     <IonPage>
       <PageHeader title={t('ssl_acme_accounts.title')} />
       <IonContent>
-        <ListProviderFrame provider={provider}>
-          {provider.items.map((account, index) => (
+        <ListProviderFrame
+          provider={provider}
+          renderRow={(account, index) => (
             <IonItem
               key={MapExtension.getInt(account, 'id') ?? `row-${index}`}
               button
@@ -46,8 +47,8 @@ export function SslAcmeAccountsPage() {
                 <p>{MapExtension.getStringOrEmpty(account, 'type')}</p>
               </IonLabel>
             </IonItem>
-          ))}
-        </ListProviderFrame>
+          )}
+        />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
             aria-label={t('ssl_add_acme_account.title')}

@@ -3,7 +3,7 @@ import type { ResponseWebsiteSSLDTO } from 'korvan_client';
 import { Fragment, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { t as translate } from '@/utils/i18n';
-import { CentredProgress } from '@/widgets/centred_progress';
+import { CentredProgress } from '@/widgets/centred';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle } from '@/navigation/page_handle';

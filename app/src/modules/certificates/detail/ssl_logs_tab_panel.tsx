@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { CentredProgress } from '@/widgets/centred_progress';
+import { CentredProgress } from '@/widgets/centred';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { usePagePoll } from '@/navigation/use_page_poll';
 import { ErrorState } from '@/widgets/error_state';

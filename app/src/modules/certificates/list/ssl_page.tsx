@@ -78,8 +78,9 @@ export function SslPage() {
         }
       />
       <IonContent>
-        <ListProviderFrame provider={provider}>
-          {provider.items.map((certificate, index) => (
+        <ListProviderFrame
+          provider={provider}
+          renderRow={(certificate, index) => (
             <SslListItem
               key={certificate.id ?? `row-${index}`}
               certificate={certificate}
@@ -89,8 +90,8 @@ export function SslPage() {
                 sheet.open();
               }}
             />
-          ))}
-        </ListProviderFrame>
+          )}
+        />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
             aria-label={t('request_ssl.title')}

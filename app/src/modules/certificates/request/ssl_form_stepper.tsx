@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNotifier } from '@/providers/use_notifier';
 import { usePageHandle } from '@/navigation/page_handle';
-import { CentredProgress } from '@/widgets/centred_progress';
+import { CentredProgress } from '@/widgets/centred';
 import { CustomStepper } from '@/widgets/custom_stepper';
 import { ErrorState } from '@/widgets/error_state';
 import { runServiceAction } from '@/widgets/service_action';

@@ -10,12 +10,12 @@ import type { InstanceRef } from '@/modules/databases/sql_database_repository';
 import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
 import { TonalButton } from '@/widgets/tonal_button';
-import { Centred } from '@/modules/databases/widgets/centred';
+import { Centred, CentredProgress } from '@/widgets/centred';
 import { databaseConnectionInfo, type ServerAddress } from './local_connection_info_provider';
 import { ConnectionSection } from '@/modules/databases/widgets/connection_section';
 import { CopyRow } from '@/modules/databases/widgets/copy_row';
 import { CheckedPasswordField, useCheckedPassword } from '@/modules/databases/widgets/checked_password_field';
-import type { LoadedValue } from '@/modules/databases/widgets/loaded_value';
+import type { LoadedValue } from '@/providers/loaded_value';
 import './local_connection_info_page.css';
 
 /**
@@ -70,7 +70,7 @@ export function LocalConnectionInfoPage<S extends ServerAddress>({
   };
   const loading = connection.isLoading || server.isLoading;
   const body = loading ? (
-    <Centred />
+    <CentredProgress />
   ) : failure !== undefined ? (
     <Centred>
       <ErrorState

@@ -1,11 +1,11 @@
 import type { ResponseDatabaseConn } from 'korvan_client';
 import { SettingsRepository } from '@/core/settings/settings_repository';
 import { DatabaseRepository } from '@/modules/databases/database_repository';
-import { LoadedValue } from '@/modules/databases/widgets/loaded_value';
+import { loadedValue, type LoadedValue } from '@/providers/loaded_value';
 
 /** How a local instance is reached: its container, port and account; loaded by its owner. */
 export function databaseConnectionInfo(name: string, type: string): LoadedValue<ResponseDatabaseConn> {
-  return new LoadedValue((signal) => {
+  return loadedValue((signal) => {
     const repository = new DatabaseRepository().ownedBy(signal);
     return () => repository.getConnectionInfo(name, type);
   });
@@ -19,7 +19,7 @@ export interface ServerAddress {
 
 /** The server's address; loading starts at once. */
 export function localConnectionInfo(): LoadedValue<ServerAddress> {
-  const state = new LoadedValue((signal) => {
+  const state = loadedValue((signal) => {
     const repository = new SettingsRepository().ownedBy(signal);
     return async () => ({ systemIP: (await repository.getSettings()).systemIP });
   });
@@ -32,7 +32,7 @@ export function localMySQLConnectionInfo(
   name: string,
   type: string,
 ): LoadedValue<ServerAddress & { remoteAccess: boolean }> {
-  const state = new LoadedValue((signal) => {
+  const state = loadedValue((signal) => {
     const settings = new SettingsRepository().ownedBy(signal);
     const databases = new DatabaseRepository().ownedBy(signal);
     return async () => {

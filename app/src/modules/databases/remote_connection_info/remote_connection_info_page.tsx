@@ -6,7 +6,7 @@ import { useRouteArgs } from '@/navigation/route_context';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
-import { Centred } from '@/modules/databases/widgets/centred';
+import { Centred, CentredProgress } from '@/widgets/centred';
 import { remoteConnectionInfo } from './remote_connection_info_provider';
 import { ConnectionSection } from '@/modules/databases/widgets/connection_section';
 import { CopyRow } from '@/modules/databases/widgets/copy_row';
@@ -23,7 +23,7 @@ export function RemoteConnectionInfoPage() {
   const [passwordShown, setPasswordShown] = useState(false);
   const record = state.value;
   const body = state.isLoading ? (
-    <Centred />
+    <CentredProgress />
   ) : state.error !== undefined ? (
     <Centred>
       <ErrorState message={state.error} onRetry={() => void state.load()} />

@@ -1,8 +1,8 @@
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { AppStatusProvider } from '@/providers/app_status_provider';
 import { useNotifier } from '@/providers/use_notifier';
-import { ErrorState } from '@/widgets/error_state';
-import { CentredContent } from './centred';
+import { LoadFaces } from '@/widgets/load_faces';
 
 /**
  * An engine tab's first faces: progress until the app's first status answer, the status
@@ -19,13 +19,11 @@ export function StatusFace({
   children: ReactNode;
 }) {
   useNotifier(status);
-  if (status.isLoading && status.appStatus === undefined) return <CentredContent />;
-  if (status.error !== undefined) {
-    return (
-      <CentredContent>
-        <ErrorState message={status.error} onRetry={onRetry} />
-      </CentredContent>
-    );
-  }
-  return children;
+  const progress = status.isLoading && status.appStatus === undefined;
+  if (!progress && status.error === undefined) return children;
+  return (
+    <IonContent>
+      <LoadFaces progress={progress} error={status.error} onRetry={onRetry} />
+    </IonContent>
+  );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { DtoPortHelper, DtoVolumeHelper } from 'korvan_client';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +16,7 @@ import { ContainerFormStateProvider } from './container_form_state_provider';
 import { ExposedPortEditorPage } from './ports/exposed_port_editor_page';
 import { VolumeEditorPage } from './volumes/volume_editor_page';
 import './container_form.css';
+import { CentredProgress } from '@/widgets/centred';
 
 /** The errors of one step's fields only. */
 function stepErrors(all: ContainerErrors, step: number): ContainerErrors {
@@ -81,11 +82,7 @@ export function ContainerForm({
 
   let body;
   if (form.isLoading) {
-    body = (
-      <div className="container-form-centred">
-        <IonSpinner aria-label={t('common.loading')} />
-      </div>
-    );
+    body = <CentredProgress />;
   } else if (form.error !== undefined) {
     body = <ErrorState message={form.error} onRetry={() => void form.refetch()} />;
   } else {

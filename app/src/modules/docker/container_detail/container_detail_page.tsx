@@ -1,12 +1,4 @@
-import {
-  IonContent,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MapExtension } from '@/extension/map_extension';
@@ -25,6 +17,7 @@ import { ContainerDetailList } from './container_detail_list';
 import { ContainerDetailProvider } from './container_detail_provider';
 import { ContainerDetailLogs } from './logs/container_detail_logs';
 import './container_detail_page.css';
+import { CentredProgress } from '@/widgets/centred';
 
 const TABS = ['common.detail', 'common.monitoring', 'common.logs'] as const;
 
@@ -53,11 +46,7 @@ export function ContainerDetailPage() {
 
   let body: ReactNode;
   if (waiting) {
-    body = (
-      <div className="container-detail-centred">
-        <IonSpinner aria-label={t('common.loading')} />
-      </div>
-    );
+    body = <CentredProgress />;
   } else if (error !== undefined) {
     body = <ErrorState message={error} onRetry={() => void provider.fetchContainerDetail()} />;
   } else if (!detail) {

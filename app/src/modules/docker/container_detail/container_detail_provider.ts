@@ -1,16 +1,10 @@
 import type { JsonMap } from '@/extension/map_extension';
-import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { LoadGeneration } from '@/providers/load_generation';
+import { LoadedValue } from '@/providers/loaded_value';
 import { DockerRepository } from '@/modules/docker/docker_repository';
 
 /** One container's record, loaded at once and again after each operation. */
-export class ContainerDetailProvider extends SafeChangeNotifier {
-  isLoading = false;
-  error: string | undefined;
-  /** The last record loaded; undefined before the first and when the container is gone. */
-  containerDetail: JsonMap | undefined;
+export class ContainerDetailProvider extends LoadedValue<JsonMap | undefined> {
   private readonly repository: DockerRepository;
-  private readonly generation = new LoadGeneration();
 
   constructor(
     readonly containerID: string,
@@ -21,11 +15,17 @@ export class ContainerDetailProvider extends SafeChangeNotifier {
     void this.fetchContainerDetail();
   }
 
+  /** The last record loaded; undefined before the first and when the container is gone. */
+  get containerDetail(): JsonMap | undefined {
+    return this.value;
+  }
+
+  protected read(): Promise<JsonMap | undefined> {
+    return this.repository.getContainerDetail(this.containerID);
+  }
+
   /** Loads the record; the latest answer wins, and a failure keeps the old record. */
   fetchContainerDetail(): Promise<void> {
-    return this.generation.loadShowingProgress(this, async (isLatest) => {
-      const record = await this.repository.getContainerDetail(this.containerID);
-      if (isLatest()) this.containerDetail = record;
-    });
+    return this.load();
   }
 }

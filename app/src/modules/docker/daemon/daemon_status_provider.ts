@@ -1,17 +1,10 @@
 import type { DtoDaemonJsonConf } from 'korvan_client';
-import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { LoadGeneration } from '@/providers/load_generation';
+import { LoadedValue } from '@/providers/loaded_value';
 import { DockerRepository } from '@/modules/docker/docker_repository';
 
 /** The container engine's status and version, loaded at once and after each engine operation. */
-export class DaemonStatusProvider extends SafeChangeNotifier {
-  isLoading = false;
-  /** The last configuration loaded; kept when a later load fails. */
-  daemon: DtoDaemonJsonConf | undefined;
-  /** The text of the last load's failure; the card shows it beside the last known status. */
-  error: string | undefined;
+export class DaemonStatusProvider extends LoadedValue<DtoDaemonJsonConf> {
   private readonly repository: DockerRepository;
-  private readonly generation = new LoadGeneration();
 
   constructor(repository = new DockerRepository()) {
     super();
@@ -19,15 +12,21 @@ export class DaemonStatusProvider extends SafeChangeNotifier {
     void this.fetchDaemonStatus();
   }
 
+  /** The last configuration loaded; kept when a later load fails, whose text the card shows beside it. */
+  get daemon(): DtoDaemonJsonConf | undefined {
+    return this.value;
+  }
+
   /** "Running", "Stopped" or another text; undefined while none is loaded. */
   get status(): string | undefined {
     return this.daemon?.status;
   }
 
+  protected read(): Promise<DtoDaemonJsonConf> {
+    return this.repository.getDaemonInfo();
+  }
+
   fetchDaemonStatus(): Promise<void> {
-    return this.generation.loadShowingProgress(this, async (isLatest) => {
-      const daemon = await this.repository.getDaemonInfo();
-      if (isLatest()) this.daemon = daemon;
-    });
+    return this.load();
   }
 }

@@ -6,15 +6,14 @@ import {
   IonPage,
   IonRefresher,
   IonRefresherContent,
-  IonSpinner,
   type RefresherCustomEvent,
 } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useRouteArgs } from '@/navigation/route_context';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
+import { Centred, CentredProgress } from '@/widgets/centred';
 import { PageHeader } from '@/widgets/page_header';
-import { Centred } from '@/modules/files/widgets/centred';
 import { attributeRows } from './file_attribute_rows';
 import { FileAttributesProvider } from './file_attributes_provider';
 import './file_attributes_page.css';
@@ -30,9 +29,7 @@ export function FileAttributesPage() {
       <PageHeader title={title} />
       <IonContent>
         {state.isLoading ? (
-          <Centred>
-            <IonSpinner name="circular" />
-          </Centred>
+          <CentredProgress />
         ) : state.error !== undefined ? (
           <Centred>
             <ErrorState message={state.error} onRetry={() => void state.getFileAttributes()} />

@@ -1,4 +1,3 @@
-import { IonSpinner } from '@ionic/react';
 import type { FilesFileInfo } from 'korvan_client';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,8 +5,8 @@ import { reportListFault } from '@/providers/paged_list_state';
 import { useNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
 import { ListFooterWidget } from '@/widgets/list_footer_widget';
-import { VirtualRows } from '@/widgets/virtual_rows';
-import { Centred } from '@/modules/files/widgets/centred';
+import { Centred, CentredProgress } from '@/widgets/centred';
+import { VirtualList } from '@/widgets/virtual_list';
 import { BackRow, FileItem } from './file_item';
 import type { FilesListProvider } from './files_list_provider';
 
@@ -32,11 +31,7 @@ export function FileRows({ list, scrollElement, onOpen, onActions, onBack }: Fil
   useEffect(() => (scrollElement ? list.attachScroll(scrollElement) : undefined), [list, scrollElement]);
 
   if (list.isLoading && list.fileInfo === undefined) {
-    return (
-      <Centred>
-        <IonSpinner name="circular" />
-      </Centred>
-    );
+    return <CentredProgress />;
   }
   if (list.error !== undefined) {
     return <ErrorState message={list.error} onRetry={() => void list.getFiles().catch(reportListFault)} />;
@@ -47,7 +42,7 @@ export function FileRows({ list, scrollElement, onOpen, onActions, onBack }: Fil
   const offset = onBack ? 1 : 0;
   return (
     <>
-      <VirtualRows
+      <VirtualList
         count={list.items.length + offset}
         rowHeightRem={ROW_HEIGHT_REM}
         scrollElement={scrollElement}

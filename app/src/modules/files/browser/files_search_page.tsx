@@ -16,7 +16,7 @@ import { navigation } from '@/navigation/navigation_service';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { useContentScrollElement } from '@/widgets/use_content_scroll_element';
 import { navigateToFileContent } from '@/modules/files/file_navigation';
-import { Centred } from '@/modules/files/widgets/centred';
+import { Centred } from '@/widgets/centred';
 import { FileRows } from './file_rows';
 import { FilesListProvider } from './files_list_provider';
 import './files_search_page.css';

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { saveOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,10 +12,11 @@ import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
 import { lastSegment } from '@/modules/files/file_paths';
 import { FileService } from '@/modules/files/file_service';
-import { Centred } from '@/modules/files/widgets/centred';
+import { Centred } from '@/widgets/centred';
 import { FileContentEditStateProvider } from './file_content_edit_state_provider';
 import { languageForPath } from './file_language';
 import './file_content_edit_page.css';
+import { Progress } from '@/widgets/progress';
 
 /**
  * A server file's text in a code editor, highlighted by its extension, and its save. A
@@ -74,7 +75,7 @@ export function FileContentEditPage() {
       >
         {state.isLoading && state.fileInfo === undefined ? (
           <Centred className="file-content-edit-centre">
-            <IonSpinner name="circular" />
+            <Progress />
           </Centred>
         ) : state.error === undefined ? (
           <FullScreenCodeEditor

@@ -1,13 +1,14 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useRouteArgs } from '@/navigation/route_context';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
 import { lastSegment } from '@/modules/files/file_paths';
-import { Centred } from '@/modules/files/widgets/centred';
+import { Centred } from '@/widgets/centred';
 import { FileImageProvider } from './file_image_provider';
 import './file_image_preview.css';
+import { Progress } from '@/widgets/progress';
 
 /** A picture of the server, shown as it is, centred; anything that is not a picture fails. */
 export function FileImagePreview() {
@@ -23,7 +24,7 @@ export function FileImagePreview() {
           {state.error !== undefined ? (
             <ErrorState message={state.error} onRetry={() => void state.load()} />
           ) : state.imageUrl === undefined ? (
-            <IonSpinner name="circular" />
+            <Progress />
           ) : (
             <img
               className="file-image-preview-image"

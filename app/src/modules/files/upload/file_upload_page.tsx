@@ -23,7 +23,7 @@ import { FileIcons, localFileIconKey } from '@/modules/files/file_icons';
 import { lastSegment } from '@/modules/files/file_paths';
 import { ActionSheet } from '@/modules/files/widgets/action_sheet';
 import { FileTypeIconView } from '@/modules/files/widgets/file_type_icon';
-import { Centred } from '@/modules/files/widgets/centred';
+import { Centred } from '@/widgets/centred';
 import { FileUploadQueue, type QueuedFile } from './file_upload_queue';
 import './file_upload_page.css';
 

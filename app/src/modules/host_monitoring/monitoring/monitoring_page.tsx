@@ -1,6 +1,5 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
-import { t } from '@/utils/i18n';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
@@ -16,14 +15,11 @@ import {
   SystemInfoCard,
 } from './stats_cards';
 import './monitoring_page.css';
+import { CentredProgress } from '@/widgets/centred';
 
 function MonitoringBody({ provider }: { provider: HostsMonitorProvider }) {
   if (provider.isLoading && provider.monitorData.length === 0) {
-    return (
-      <div className="monitoring-centred">
-        <IonSpinner aria-label={t('common.loading')} />
-      </div>
-    );
+    return <CentredProgress />;
   }
   if (provider.error !== undefined) {
     return (

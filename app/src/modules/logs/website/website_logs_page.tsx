@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useKeyedOwned } from '@/providers/use_keyed_owned';
 import { useNotifier, useOwned } from '@/providers/use_notifier';
 import { t } from '@/utils/i18n';
-import { CentredText } from '@/widgets/load_faces';
+import { CentredText } from '@/widgets/centred';
 import { PageHeader } from '@/widgets/page_header';
 import { WebsiteSelector } from '@/widgets/website_selector';
 import { WebsiteService } from '@/modules/websites/website_service';

@@ -7,12 +7,12 @@ import { ProcessListItem } from './process_list_item';
 export const PROCESS_ROWS: RecordRows = {
   itemKey: (record, index) => MapExtension.getInt(record, 'PID') ?? `at-${index}`,
   renderRow: (record) => <ProcessListItem record={record} />,
-  estimatedRowHeight: 66,
+  estimatedRowHeightRem: 4.125,
 };
 
 /** Connection rows; a connection has no identity of its own, so its place is its key. */
 export const NETWORK_ROWS: RecordRows = {
   itemKey: (_record, index) => index,
   renderRow: (record) => <NetworkListItem record={record} />,
-  estimatedRowHeight: 66,
+  estimatedRowHeightRem: 4.125,
 };

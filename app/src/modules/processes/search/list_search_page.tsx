@@ -1,9 +1,9 @@
 import { IonContent, IonHeader, IonPage, IonSearchbar, IonToolbar } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { JsonMap } from '@/extension/map_extension';
 import { t } from '@/utils/i18n';
 import { BackButton } from '@/widgets/back_button';
-import { useIonScrollElement } from '@/widgets/virtual_list';
+import { useContentScrollElement } from '@/widgets/use_content_scroll_element';
 import { RecordList, type RecordRows } from '@/modules/processes/widgets/socket_list_body';
 import './list_search_page.css';
 
@@ -17,8 +17,7 @@ export interface ListSearch {
 /** Searches a held list as the user types; an empty query shows all of it. */
 export function ListSearchPage({ search }: { search: ListSearch }) {
   const [query, setQuery] = useState('');
-  const content = useRef<HTMLIonContentElement>(null);
-  const scrollElement = useIonScrollElement(content);
+  const { content, element: scrollElement } = useContentScrollElement();
   const found = search.records().filter((record) => search.matches(record, query));
   return (
     <IonPage>

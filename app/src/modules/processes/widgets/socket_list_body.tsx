@@ -1,22 +1,18 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type RefresherCustomEvent,
-} from '@ionic/react';
-import { useRef, type ReactNode } from 'react';
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import type { ReactNode } from 'react';
 import type { JsonMap } from '@/extension/map_extension';
 import { useNotifier } from '@/providers/use_notifier';
+import { CentredProgress } from '@/widgets/centred';
 import { ErrorState } from '@/widgets/error_state';
-import { useIonScrollElement, VirtualList } from '@/widgets/virtual_list';
+import { useContentScrollElement } from '@/widgets/use_content_scroll_element';
+import { VirtualList } from '@/widgets/virtual_list';
 import type { ListSocketProvider } from '@/modules/processes/list/list_socket_provider';
-import './socket_list_body.css';
 
 export interface RecordRows {
   itemKey: (record: JsonMap, index: number) => string | number;
   renderRow: (record: JsonMap) => ReactNode;
-  estimatedRowHeight: number;
+  /** The height a row is given until it is laid out. */
+  estimatedRowHeightRem: number;
 }
 
 /** The records of one socket list, as the search shows them too. */
@@ -31,11 +27,12 @@ export function RecordList({
 }) {
   return (
     <VirtualList
-      items={records}
-      itemKey={rows.itemKey}
-      renderRow={rows.renderRow}
+      count={records.length}
+      rowKey={(index) => rows.itemKey(records[index] as JsonMap, index)}
+      renderRow={(index) => rows.renderRow(records[index] as JsonMap)}
       scrollElement={scrollElement}
-      estimatedRowHeight={rows.estimatedRowHeight}
+      rowHeightRem={rows.estimatedRowHeightRem}
+      measured
     />
   );
 }
@@ -56,18 +53,13 @@ export function SocketListBody({
 }) {
   useNotifier(provider);
   const held = records();
-  const content = useRef<HTMLIonContentElement>(null);
-  const scrollElement = useIonScrollElement(content);
+  const { content, element: scrollElement } = useContentScrollElement();
   const reconnect = (event: RefresherCustomEvent) =>
     void provider.initialize().finally(() => void event.detail.complete());
 
   let body: ReactNode;
   if (provider.isLoading && held.length === 0) {
-    body = (
-      <div className="socket-list-centre">
-        <IonSpinner name="circular" />
-      </div>
-    );
+    body = <CentredProgress />;
   } else if (provider.error !== undefined) {
     body = <ErrorState message={provider.error} onRetry={() => void provider.initialize()} />;
   } else {

@@ -4,7 +4,6 @@ import {
   IonItem,
   IonSelect,
   IonSelectOption,
-  IonSpinner,
   IonTextarea,
   IonToggle,
   IonButton,
@@ -21,6 +20,8 @@ import { TonalButton } from '@/widgets/tonal_button';
 import type { AuthMode } from './host_form';
 import { HostFormStateProvider } from './host_form_state_provider';
 import './host_form_view.css';
+import { Progress } from '@/widgets/progress';
+import { CentredProgress } from '@/widgets/centred';
 
 type TextKey = 'address' | 'user' | 'privateKey' | 'port' | 'name' | 'description';
 
@@ -36,9 +37,7 @@ export function HostForm({ id, onSuccess }: { id?: number; onSuccess: () => void
   if (form.loading) {
     return (
       <IonContent>
-        <div className="host-form-centre">
-          <IonSpinner name="circular" />
-        </div>
+        <CentredProgress />
       </IonContent>
     );
   }
@@ -189,7 +188,7 @@ export function HostForm({ id, onSuccess }: { id?: number; onSuccess: () => void
         </IonButton>
         <TonalButton className="host-form-submit" disabled={submitting} onClick={() => void handleSubmit()}>
           {submitting ? (
-            <IonSpinner name="circular" aria-label={t('common.processing')} />
+            <Progress label={t('common.processing')} />
           ) : (
             t(id === undefined ? 'common.add' : 'common.update')
           )}

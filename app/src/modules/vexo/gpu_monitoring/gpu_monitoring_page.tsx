@@ -4,7 +4,8 @@ import { isJsonMap, MapExtension, type JsonMap } from '@/extension/map_extension
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { t } from '@/utils/i18n';
 import { DialogUtils } from '@/widgets/dialog_utils';
-import { CentredText, LoadFaces } from '@/widgets/load_faces';
+import { CentredText } from '@/widgets/centred';
+import { LoadFaces } from '@/widgets/load_faces';
 import { PageHeader } from '@/widgets/page_header';
 import { SelectMenu } from '@/widgets/select_menu';
 import { SectionCard, StatGrid, StatValueCard } from '@/modules/vexo/widgets/stat_value_card';

@@ -1,26 +1,25 @@
 import { isJsonMap, type JsonMap } from '@/extension/map_extension';
-import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { LoadGeneration } from '@/providers/load_generation';
+import { LoadedValue } from '@/providers/loaded_value';
 import { VexoRepository } from '@/modules/vexo/vexo_repository';
 
 /**
  * The host's GPU report, read once and again on demand. The panel answers it under one of
  * two paths; each load asks the first and falls back to the second when that fails.
  */
-export class GpuProvider extends SafeChangeNotifier {
-  isLoading = false;
-  error: string | undefined;
-  /** The last report read. */
-  data: JsonMap = {};
+export class GpuProvider extends LoadedValue<JsonMap> {
   /** The position of the chosen GPU in the report's list; kept across loads. */
   selected = 0;
   private readonly repository: VexoRepository;
-  private readonly generation = new LoadGeneration();
 
   constructor(repository = new VexoRepository()) {
     super();
     this.repository = repository.ownedBy(this.signal);
     void this.fetchGpuInfo();
+  }
+
+  /** The last report read. */
+  get data(): JsonMap {
+    return this.value ?? {};
   }
 
   /** The report's GPUs; none when it lists none (nvidia-smi missing). */
@@ -35,12 +34,13 @@ export class GpuProvider extends SafeChangeNotifier {
     return gpus[this.selected] ?? gpus[0];
   }
 
+  protected async read(): Promise<JsonMap> {
+    const path = (await this.repository.answersAiGpuLoad()) ? '/ai/gpu/load' : '/gpu/load';
+    return this.repository.getGpuReport(path);
+  }
+
   fetchGpuInfo(): Promise<void> {
-    return this.generation.loadShowingProgress(this, async (isLatest) => {
-      const path = (await this.repository.answersAiGpuLoad()) ? '/ai/gpu/load' : '/gpu/load';
-      const report = await this.repository.getGpuReport(path);
-      if (isLatest()) this.data = report;
-    });
+    return this.load();
   }
 
   updateIndex(position: number): void {

@@ -12,7 +12,8 @@ import { useKeyedOwned } from '@/providers/use_keyed_owned';
 import { useNotifier, useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import { t } from '@/utils/i18n';
-import { CentredText, LoadFaces } from '@/widgets/load_faces';
+import { CentredText } from '@/widgets/centred';
+import { LoadFaces } from '@/widgets/load_faces';
 import { ListProviderFrame } from '@/widgets/list_provider_frame';
 import { PageHeader } from '@/widgets/page_header';
 import type { RankingColumn } from '@/modules/vexo/models/traffic_ranges';
@@ -41,11 +42,10 @@ function VisitRankingListPage({ title, ranking }: { title: string; ranking: () =
     <IonPage>
       <PageHeader title={title} />
       <IonContent>
-        <ListProviderFrame provider={list}>
-          {list.items.map((entry, index) => (
-            <RankingRow key={index} entry={entry} />
-          ))}
-        </ListProviderFrame>
+        <ListProviderFrame
+          provider={list}
+          renderRow={(entry, index) => <RankingRow key={index} entry={entry} />}
+        />
       </IonContent>
     </IonPage>
   );

@@ -1,5 +1,5 @@
 import { t } from '@/utils/i18n';
-import { CentredText } from '@/widgets/load_faces';
+import { CentredText } from '@/widgets/centred';
 import type { WebsiteSelection } from '@/widgets/website_selector';
 
 /** What every tab of the traffic page is given: the page's current-website selector. */

@@ -1,7 +1,7 @@
 import { IonItem, IonLabel, IonList, IonNote } from '@ionic/react';
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { t } from '@/utils/i18n';
-import { CentredText } from '@/widgets/load_faces';
+import { CentredText } from '@/widgets/centred';
 import { SectionCard } from './stat_value_card';
 
 /** A card listing entries by their "name", each with its "value" at the row's end; no map is drawn. */

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedNotifier } from '@/providers/use_notifier';
@@ -12,6 +12,8 @@ import { TonalButton } from '@/widgets/tonal_button';
 import { CreateWebsiteFields } from './create_website_fields';
 import { WebsiteCreationStateProvider } from './website_creation_state_provider';
 import './create_website_page.css';
+import { Progress } from '@/widgets/progress';
+import { CentredProgress } from '@/widgets/centred';
 
 /** Creates a website of the route's kind; once created, the new website's detail takes the page's place. */
 export function CreateWebsitePage() {
@@ -45,11 +47,7 @@ export function CreateWebsitePage() {
 
   let body;
   if (state.isLoading) {
-    body = (
-      <div className="create-website-centred">
-        <IonSpinner />
-      </div>
-    );
+    body = <CentredProgress />;
   } else if (state.error !== undefined) {
     body = <ErrorState message={state.error} onRetry={() => void state.load()} />;
   } else {
@@ -64,7 +62,7 @@ export function CreateWebsitePage() {
       >
         <CreateWebsiteFields state={state} />
         <TonalButton className="create-website-submit" type="submit" expand="block" disabled={submitting}>
-          {submitting ? <IonSpinner name="circular" /> : t('common.submit')}
+          {submitting ? <Progress /> : t('common.submit')}
         </TonalButton>
       </form>
     );

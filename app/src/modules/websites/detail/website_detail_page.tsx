@@ -1,4 +1,4 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
 import { linkOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +19,7 @@ import { WebsiteDetailProvider } from './website_detail_provider';
 import { WebsiteDetailRows } from './website_detail_rows';
 import { websiteAddress } from './website_link';
 import './website_detail_page.css';
+import { CentredProgress } from '@/widgets/centred';
 
 /** The settings pages of a website that open with its id, in the menu's order. */
 const SETTINGS_PAGES = [
@@ -98,11 +99,7 @@ export function WebsiteDetailPage() {
   const firstLoad = provider.website === undefined && provider.error === undefined;
   let body;
   if (firstLoad) {
-    body = (
-      <div className="website-detail-centred">
-        <IonSpinner />
-      </div>
-    );
+    body = <CentredProgress />;
   } else if (provider.error !== undefined || website === undefined) {
     body = <ErrorState message={provider.error} onRetry={reload} />;
   } else {

@@ -66,8 +66,9 @@ export function WebsiteDetailBasicAuthPage() {
         }
       />
       <IonContent>
-        <ListProviderFrame provider={provider}>
-          {provider.items.map((entry, index) => (
+        <ListProviderFrame
+          provider={provider}
+          renderRow={(entry, index) => (
             <IonItem
               key={entry.username ?? `row-${index}`}
               button
@@ -79,8 +80,8 @@ export function WebsiteDetailBasicAuthPage() {
                 {entry.remark ? <p>{entry.remark}</p> : null}
               </IonLabel>
             </IonItem>
-          ))}
-        </ListProviderFrame>
+          )}
+        />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton
             aria-label={t('website_add_basic_auth.title')}

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonContent, IonPage, IonTextarea } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
@@ -10,6 +10,7 @@ import { TonalButton } from '@/widgets/tonal_button';
 import { WebsiteService } from '@/modules/websites/website_service';
 import { toViewModel, validate } from './add_domain_form';
 import './website_domains.css';
+import { Progress } from '@/widgets/progress';
 
 /** Adds domains to a website; closes with true once the panel has added them. */
 export function WebsiteAddDomainPage({ websiteId }: { websiteId: number }) {
@@ -69,7 +70,7 @@ export function WebsiteAddDomainPage({ websiteId }: { websiteId: number }) {
             onIonInput={(event) => setDomains(event.detail.value ?? '')}
           />
           <TonalButton className="website-domains-submit" type="submit" expand="block" disabled={submitting}>
-            {submitting ? <IonSpinner name="circular" /> : t('common.confirm')}
+            {submitting ? <Progress /> : t('common.confirm')}
           </TonalButton>
         </form>
       </IonContent>

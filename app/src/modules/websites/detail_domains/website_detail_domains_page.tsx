@@ -47,15 +47,16 @@ export function WebsiteDetailDomainsPage() {
     <IonPage>
       <PageHeader title={t('common.domains')} />
       <IonContent>
-        <ListProviderFrame provider={provider}>
-          {provider.items.map((domain, index) => (
+        <ListProviderFrame
+          provider={provider}
+          renderRow={(domain, index) => (
             <DomainItem
               key={domain.id ?? `row-${index}`}
               domain={domain}
               onTap={() => setSheetDomain(domain)}
             />
-          ))}
-        </ListProviderFrame>
+          )}
+        />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton aria-label={t('website_add_domain.title')} onClick={() => void add()}>
             <IonIcon icon={addOutline} aria-hidden="true" />

@@ -1,9 +1,9 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonList, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
 import { addOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import openrestyLogo from '@assets/logos/openresty.png';
-import { MapExtension } from '@/extension/map_extension';
+import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import type { AppStatusProvider } from '@/providers/app_status_provider';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
@@ -23,6 +23,8 @@ import { OpenRestyStatusWidget } from './openresty_status_widget';
 import { WebsiteItem } from './website_item';
 import { WebsiteListProvider } from './website_list_provider';
 import './websites_page.css';
+import { CentredProgress } from '@/widgets/centred';
+import { VirtualList } from '@/widgets/virtual_list';
 
 interface BodyProps {
   list: WebsiteListProvider;
@@ -34,11 +36,7 @@ interface BodyProps {
 function WebsitesBody({ list, status, page, reload }: BodyProps) {
   const { t } = useTranslation();
   if ((list.isLoading && list.items.length === 0) || (status.isLoading && !status.appStatus)) {
-    return (
-      <div className="websites-centred">
-        <IonSpinner />
-      </div>
-    );
+    return <CentredProgress />;
   }
   const error = list.error ?? status.error;
   if (error !== undefined) return <ErrorState message={error} onRetry={reload} />;
@@ -71,18 +69,16 @@ function WebsitesBody({ list, status, page, reload }: BodyProps) {
       {list.items.length === 0 ? (
         <div className="websites-centred websites-empty">{t('common.no_data')}</div>
       ) : (
-        <IonList lines="full">
-          {list.items.map((website, index) => {
+        <VirtualList
+          count={list.items.length}
+          rowHeightRem={4}
+          measured
+          renderRow={(index) => {
+            const website = list.items[index] as JsonMap;
             const id = MapExtension.getInt(website, 'id');
-            return (
-              <WebsiteItem
-                key={id ?? `row-${index}`}
-                website={website}
-                onTap={() => id !== undefined && void openDetail(id)}
-              />
-            );
-          })}
-        </IonList>
+            return <WebsiteItem website={website} onTap={() => id !== undefined && void openDetail(id)} />;
+          }}
+        />
       )}
       <div className="websites-page-list-end" />
     </>

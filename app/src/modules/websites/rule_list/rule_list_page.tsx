@@ -55,8 +55,9 @@ export function RuleListPage<T>({
     <IonPage>
       <PageHeader title={title} />
       <IonContent>
-        <ListProviderFrame provider={provider}>
-          {provider.items.map((rule) => {
+        <ListProviderFrame
+          provider={provider}
+          renderRow={(rule) => {
             const shown = row(rule);
             return (
               <RuleItem
@@ -67,8 +68,8 @@ export function RuleListPage<T>({
                 onTap={() => setSheetRule(rule)}
               />
             );
-          })}
-        </ListProviderFrame>
+          }}
+        />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton aria-label={addLabel} onClick={() => void open(addPage.name, addPage.build)}>
             <IonIcon icon={addOutline} aria-hidden="true" />

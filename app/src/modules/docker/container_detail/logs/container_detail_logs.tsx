@@ -1,9 +1,9 @@
-import { IonSpinner } from '@ionic/react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
 import { ContainerLogsProvider } from './container_logs_provider';
 import { ContainerLogView } from './container_log_view';
+import { CentredProgress } from '@/widgets/centred';
 
 /** The logs tab: its stream is open as long as the tab is shown. */
 export function ContainerDetailLogs({ containerID }: { containerID: string }) {
@@ -22,11 +22,7 @@ export function ContainerDetailLogs({ containerID }: { containerID: string }) {
     );
   }
   if (!isConnected && !ended) {
-    return (
-      <div className="container-detail-centred">
-        <IonSpinner aria-label={t('common.loading')} />
-      </div>
-    );
+    return <CentredProgress />;
   }
   return (
     <div className="container-detail-centred">

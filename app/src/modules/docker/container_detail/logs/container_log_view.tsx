@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { VirtualRows } from '@/widgets/virtual_rows';
+import { VirtualList } from '@/widgets/virtual_list';
 import type { LineTail } from './line_tail';
 import './container_log_view.css';
 
@@ -34,7 +34,7 @@ export function ContainerLogView({
         following.current = element.scrollHeight - element.scrollTop - element.clientHeight < FOLLOW_SLACK;
       }}
     >
-      <VirtualRows
+      <VirtualList
         count={lines.length}
         rowHeightRem={1.25}
         scrollElement={scroller}

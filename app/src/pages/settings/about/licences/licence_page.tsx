@@ -1,4 +1,4 @@
-import { IonContent, IonItem, IonLabel, IonList, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
@@ -8,6 +8,7 @@ import { LegalNotice } from '@/pages/settings/about/legal_notice';
 import { LicenceTextPage } from './licence_text_page';
 import type { ThirdPartyLicence } from './third_party_licence';
 import './licences.css';
+import { Progress } from '@/widgets/progress';
 
 type Loaded = { licences: readonly ThirdPartyLicence[] } | { error: string } | undefined;
 
@@ -37,7 +38,7 @@ export function LicencePage({ version }: { version: string }) {
         </div>
         {loaded === undefined ? (
           <div className="licence-progress">
-            <IonSpinner aria-label={t('common.loading')} />
+            <Progress />
           </div>
         ) : 'error' in loaded ? (
           <ErrorState message={loaded.error} onRetry={load} />
