@@ -112,6 +112,7 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
     const fault = faults.take(method, path);
     if (fault?.kind === 'drop') return void req.socket.destroy();
     if (fault?.kind === 'delay') await sleep(fault.ms);
+    if (fault?.kind === 'hold') await fault.hold.enter();
     if (fault?.kind === 'html') {
       res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8' });
       return void res.end('<!doctype html><html><body>Panel entrance</body></html>');

@@ -1,3 +1,4 @@
+import { expectedToken } from '../../demo_panel/src/index';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { accessibilityFindings } from '../support/axe';
@@ -6,7 +7,7 @@ import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { smallTapTargets } from '../support/tap_targets';
 import { waitForToast } from '../support/toast';
-import { appRow, confirmDialog, demoApp, openInstalledApps, sentBodies } from './apps_flows';
+import { appRow, demoApp, openInstalledApps } from './apps_flows';
 
 const STORE = top('/apps/store');
 const WIZARD = top('/apps/store/install');
@@ -51,7 +52,7 @@ it('filters the store by tag, drops a slow answer of the tag left, and shows an 
   e2e,
 }) => {
   const page = await openStore(e2e);
-  expect(sentBodies(e2e, 'POST', '/apps/search')).toEqual([
+  expect(e2e.sentBodies('POST', '/apps/search')).toEqual([
     { name: '', page: 1, pageSize: 20, resource: 'all', tags: [] },
   ]);
   expect(await page.locator(`${STORE} .tag-filter-chip`).allTextContents()).toEqual([
@@ -106,7 +107,7 @@ it('refuses a runtime from the store and searches it over every tag', async ({ e
   e2e.panel.recorder.clear();
   await page.locator(`${STORE} ion-searchbar input`).fill('min');
   await page.locator(`${STORE} .app-store-list-tile`, { hasText: 'MinIO' }).waitFor();
-  expect(sentBodies(e2e, 'POST', '/apps/search')).toEqual([
+  expect(e2e.sentBodies('POST', '/apps/search')).toEqual([
     { name: 'min', page: 1, pageSize: 20, resource: 'all', tags: [] },
   ]);
 });
@@ -160,11 +161,11 @@ it('installs an app with a service field and a random password, then edits and u
   e2e.panel.recorder.clear();
   await page.locator(WIZARD).getByRole('button', { name: 'Install', exact: true }).tap();
   await waitForToast(page, '"1.5" is not a whole number');
-  expect(sentBodies(e2e, 'POST', '/apps/install')).toEqual([]);
+  expect(e2e.sentBodies('POST', '/apps/install')).toEqual([]);
   await page.locator(`${WIZARD} ion-input`, { hasText: 'CPU limit' }).locator('input').fill('2');
   await page.locator(WIZARD).getByRole('button', { name: 'Install', exact: true }).tap();
   await waitForToast(page, 'Installed successfully');
-  expect(sentBodies(e2e, 'POST', '/apps/install')).toEqual([
+  expect(e2e.sentBodies('POST', '/apps/install')).toEqual([
     {
       appDetailId: 1400,
       params: {
@@ -189,7 +190,10 @@ it('installs an app with a service field and a random password, then edits and u
       pullImage: true,
     },
   ]);
-  expect(e2e.panel.recorder.find('POST', '/api/v1/apps/install')[0]!.headers).toBeDefined();
+  // Sent signed, as every call to the panel is.
+  const { headers } = e2e.panel.recorder.first('POST', '/api/v1/apps/install');
+  const timestamp = String(headers['korvan-timestamp']);
+  expect(headers['korvan-token']).toBe(expectedToken('korvan', e2e.panel.config.apiKey, timestamp));
   // The wizard closed onto the store page's detail; back to the installed apps.
   await page.locator(top('RemoteAppDetailPage')).waitFor();
   await page
@@ -215,9 +219,9 @@ it('installs an app with a service field and a random password, then edits and u
   await lookAt(e2e, page, 'apps_edit_advanced');
   e2e.panel.recorder.clear();
   await page.locator(EDIT).getByRole('button', { name: 'Update' }).tap();
-  await confirmDialog(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'Updated successfully');
-  expect(sentBodies(e2e, 'POST', '/apps/installed/params/update')).toEqual([
+  expect(e2e.sentBodies('POST', '/apps/installed/params/update')).toEqual([
     {
       installId: 2,
       advanced: true,
@@ -246,7 +250,7 @@ it('installs an app with a service field and a random password, then edits and u
   e2e.panel.recorder.clear();
   await page.locator(upgrade).getByRole('button', { name: 'Upgrade' }).tap();
   await waitForToast(page, 'The upgrade has started');
-  expect(sentBodies(e2e, 'POST', '/apps/installed/op')).toEqual([
+  expect(e2e.sentBodies('POST', '/apps/installed/op')).toEqual([
     {
       detailId: 202,
       operate: 'upgrade',
@@ -293,7 +297,7 @@ it('hands a website app over to website creation once installed, and shows the w
   e2e.panel.recorder.clear();
   await page.locator(WIZARD).getByRole('button', { name: 'Install', exact: true }).tap();
   await page.locator(top('CreateWebsiteWithAppTransport')).waitFor();
-  const [body] = sentBodies(e2e, 'POST', '/apps/install') as { params: Record<string, unknown> }[];
+  const [body] = e2e.sentBodies('POST', '/apps/install') as { params: Record<string, unknown> }[];
   expect(body!.params).toMatchObject({ PANEL_DB_TYPE: 'mysql', PANEL_DB_HOST: 'mysql' });
   expect(String(body!.params.PANEL_DB_NAME)).toMatch(/^site_db_[abcdefhijkmnprstwxyz2345678]{6}$/);
 });

@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { appRow, confirmDialog, demoApp, openInstalledApps, sentBodies } from './apps_flows';
+import { appRow, demoApp, openInstalledApps } from './apps_flows';
 
 const DETAIL = top('/apps/installed/detail');
 
@@ -36,13 +36,13 @@ it('opens an app from the list, shows its rows and restarts it from its card', a
 
   e2e.panel.recorder.clear();
   await buttons.getByText('Restart').click();
-  await confirmDialog(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'Restarted successfully');
-  expect(sentBodies(e2e, 'POST', '/apps/installed/op')).toEqual([
+  expect(e2e.sentBodies('POST', '/apps/installed/op')).toEqual([
     { installId: 2, operate: 'restart', detailId: 0 },
   ]);
   // The card's completion reads the app again.
-  await expect.poll(() => sentBodies(e2e, 'POST', '/apps/installed/search').length).toBe(1);
+  await expect.poll(() => e2e.sentBodies('POST', '/apps/installed/search').length).toBe(1);
 });
 
 it('waits with every button while the app installs, links the website and shows the dark theme', async ({

@@ -1,8 +1,9 @@
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
+import { passTime } from '../support/quiet_period';
 import { waitForToast } from '../support/toast';
-import { appRow, confirmDialog, demoApp, openInstalledApps, sentBodies } from './apps_flows';
+import { appRow, demoApp, openInstalledApps } from './apps_flows';
 
 const SHEET = 'ion-modal.modal-bottom-sheet';
 
@@ -12,7 +13,7 @@ it.beforeEach(({ e2e }) => {
 });
 
 it('lists the apps, follows an installing one until it runs, restarts one and searches', async ({ e2e }) => {
-  const page = await openInstalledApps(e2e);
+  const page = await openInstalledApps(e2e, { fakeClock: true });
   expect(await page.locator(`${top('/apps')} .app-list-tile h2`).allTextContents()).toEqual([
     'jenkins',
     'minio',
@@ -38,15 +39,15 @@ it('lists the apps, follows an installing one until it runs, restarts one and se
   await appRow(page, 'gitea').getByText('Running').waitFor({ timeout: 8000 });
   // The dashboard behind asks for the updatable apps only; the list asks for all of them.
   const listReads = () =>
-    sentBodies(e2e, 'POST', '/apps/installed/search').filter(
-      (body) => (body as { all?: boolean }).all === true,
-    );
+    e2e
+      .sentBodies('POST', '/apps/installed/search')
+      .filter((body) => (body as { all?: boolean }).all === true);
   const reads = listReads();
   expect(reads.length).toBeGreaterThanOrEqual(2);
   expect(reads).toEqual(
     reads.map(() => ({ all: true, page: 1, pageSize: 1, name: '', tags: [], update: false, sync: false })),
   );
-  await page.waitForTimeout(3500);
+  await passTime(page, 3500);
   expect(listReads().length).toBe(reads.length);
 
   await appRow(page, 'uptime-kuma').click({ button: 'right' });
@@ -66,9 +67,9 @@ it('lists the apps, follows an installing one until it runs, restarts one and se
   e2e.panel.recorder.clear();
   await menu.getByText('Restart', { exact: true }).click();
   await page.locator('ion-alert').getByText('Do you want to Restart this app?').waitFor();
-  await confirmDialog(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'Restarted successfully');
-  expect(sentBodies(e2e, 'POST', '/apps/installed/op')).toEqual([
+  expect(e2e.sentBodies('POST', '/apps/installed/op')).toEqual([
     { installId: 5, operate: 'restart', detailId: 0 },
   ]);
   await appRow(page, 'uptime-kuma').getByText('Running').waitFor();

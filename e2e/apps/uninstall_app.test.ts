@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { appRow, openInstalledApps, sentBodies } from './apps_flows';
+import { appRow, openInstalledApps } from './apps_flows';
 
 const SHEET = 'ion-modal.modal-bottom-sheet';
 const DIALOG = 'ion-modal.app-dialog';
@@ -20,7 +20,7 @@ it('shows what depends on an app instead of uninstalling it, then uninstalls ano
   await e2e.screenshot(page, 'apps_uninstall_dependants');
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await dialog.waitFor({ state: 'detached' });
-  expect(sentBodies(e2e, 'POST', '/apps/installed/op')).toEqual([]);
+  expect(e2e.sentBodies('POST', '/apps/installed/op')).toEqual([]);
 
   await page.locator(`${top('/apps')} .app-list-tile`, { hasText: 'wordpress' }).click();
   await page.locator(`${top('/apps/installed/detail')} .expandable-list-tile-header`).click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { appRow, confirmDialog, openInstalledApps, sentBodies } from '../apps/apps_flows';
+import { appRow, openInstalledApps } from '../apps/apps_flows';
 import { accessibilityFindings } from '../support/axe';
 import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
@@ -85,7 +85,7 @@ it('lists, creates, recovers, downloads whole and deletes the backups of an inst
   await shootBoth(e2e, page, 'backups_password_dialog');
   await answerPassword(page, 's3cret');
   await waitForToast(page, 'Created successfully');
-  expect(sentBodies(e2e, 'POST', '/settings/backup/backup')).toEqual([{ ...MYSQL, secret: 's3cret' }]);
+  expect(e2e.sentBodies('POST', '/settings/backup/backup')).toEqual([{ ...MYSQL, secret: 's3cret' }]);
   await expect.poll(() => rows(page).count()).toBe(3);
   const [made] = mysqlRecords(e2e);
   await rows(page).first().getByText(made!.fileName).waitFor();
@@ -94,7 +94,7 @@ it('lists, creates, recovers, downloads whole and deletes the backups of an inst
   await sheetOf(page, made!.fileName).getByText('Recover', { exact: true }).click();
   await answerPassword(page, 's3cret');
   await waitForToast(page, 'Recovered successfully');
-  expect(sentBodies(e2e, 'POST', '/settings/backup/recover')).toEqual([
+  expect(e2e.sentBodies('POST', '/settings/backup/recover')).toEqual([
     { source: 'LOCAL', ...MYSQL, file: `${made!.fileDir}/${made!.fileName}`, secret: 's3cret' },
   ]);
 
@@ -117,15 +117,15 @@ it('lists, creates, recovers, downloads whole and deletes the backups of an inst
   expect(onHost.length).toBeGreaterThan(200_000);
   expect(Buffer.concat(chunks).equals(onHost)).toBe(true);
   await waitForToast(page, `Saved as ${made!.fileName}`);
-  expect(sentBodies(e2e, 'POST', '/settings/backup/record/download')).toEqual([
+  expect(e2e.sentBodies('POST', '/settings/backup/record/download')).toEqual([
     { source: 'LOCAL', fileDir: made!.fileDir, fileName: made!.fileName },
   ]);
 
   await rowAction(page, made!.fileName, 'Delete');
   await page.locator('ion-alert', { hasText: 'Delete this backup?' }).waitFor();
-  await confirmDialog(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'Deleted successfully');
-  expect(sentBodies(e2e, 'POST', '/settings/backup/record/del')).toEqual([{ ids: [made!.id] }]);
+  expect(e2e.sentBodies('POST', '/settings/backup/record/del')).toEqual([{ ids: [made!.id] }]);
   await expect.poll(() => rows(page).count()).toBe(2);
   // The archive password went to the panel in the bodies only, never to the console.
   expect(logged.filter((line) => line.includes('s3cret'))).toEqual([]);
@@ -143,7 +143,7 @@ it('reads every loaded page on each refresh, and shows a failed create or delete
   e2e.panel.recorder.clear();
   // The refresh timer reads both loaded pages again.
   const refreshedPages = () =>
-    sentBodies(e2e, 'POST', '/settings/backup/record/search').map((b) => (b as { page: number }).page);
+    e2e.sentBodies('POST', '/settings/backup/record/search').map((b) => (b as { page: number }).page);
   await expect.poll(() => refreshedPages().sort(), { timeout: 10_000 }).toEqual([1, 2]);
 
   const newest = e2e.panel.state.backups.records.find((r) => r.id === 12)!;
@@ -161,7 +161,7 @@ it('reads every loaded page on each refresh, and shows a failed create or delete
   await page.locator(`${BACKUPS} ion-fab-button`).click();
   await answerPassword(page, '');
   await waitForToast(page, 'The backup folder is full');
-  expect(sentBodies(e2e, 'POST', '/settings/backup/backup')).toEqual([
+  expect(e2e.sentBodies('POST', '/settings/backup/backup')).toEqual([
     { type: 'app', name: 'wordpress', detailName: 'wordpress', secret: '' },
   ]);
   expect(await rows(page).count()).toBe(12);
@@ -173,9 +173,9 @@ it('reads every loaded page on each refresh, and shows a failed create or delete
   });
   await dismissToasts(page);
   await rowAction(page, newest.fileName, 'Delete');
-  await confirmDialog(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'The backup is in use');
-  expect(sentBodies(e2e, 'POST', '/settings/backup/record/del')).toEqual([{ ids: [12] }]);
+  expect(e2e.sentBodies('POST', '/settings/backup/record/del')).toEqual([{ ids: [12] }]);
   await rows(page).filter({ hasText: newest.fileName }).waitFor();
   expect(await rows(page).count()).toBe(12);
 });
@@ -190,7 +190,7 @@ it("opens a website's backups from its detail menu", async ({ e2e }) => {
     .locator(`${BACKUPS} ion-title`, { hasText: 'jobs.example.net(jobs.example.net) Backups' })
     .waitFor();
   await rows(page).first().getByText('website_jobs.example.net_').waitFor();
-  expect(sentBodies(e2e, 'POST', '/settings/backup/record/search')).toContainEqual({
+  expect(e2e.sentBodies('POST', '/settings/backup/record/search')).toContainEqual({
     page: 1,
     pageSize: 10,
     type: 'website',

@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
-import type { E2E } from '../support/harness';
+import type { E2E, OpenOptions } from '../support/harness';
+import { passTime } from '../support/quiet_period';
 import { top } from '../support/selectors';
 
 it.beforeEach(({ e2e }) => {
   e2e.panel.faults.clear();
 });
 
-async function openDashboard(e2e: E2E): Promise<Page> {
-  const { page } = await e2e.open(e2e.demoServerStorage());
+async function openDashboard(e2e: E2E, options?: OpenOptions): Promise<Page> {
+  const { page } = await e2e.open(e2e.demoServerStorage(), options);
   return page;
 }
 
@@ -83,12 +84,13 @@ it('shows bad answers in the cards and recovers on retry', async ({ e2e }) => {
 });
 
 it('stops refreshing while another tab is shown and loads everything again on return', async ({ e2e }) => {
-  const page = await openDashboard(e2e);
+  const page = await openDashboard(e2e, { fakeClock: true });
   await page.locator(`${top()} .dashboard-info-value:text("demo-host")`).waitFor();
   await page.locator(`${top()} .bottom-nav-item`).nth(1).click();
-  await page.waitForTimeout(300);
+  await page.locator(`${top()} .bottom-nav-item:nth-child(2).selected`).waitFor();
+  await passTime(page, 0);
   e2e.panel.recorder.clear();
-  await page.waitForTimeout(3500);
+  await passTime(page, 3500);
   expect(e2e.panel.recorder.find('POST', '/api/v1/dashboard/current')).toEqual([]);
 
   await page.locator(`${top()} .bottom-nav-item`).nth(0).click();

@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { dismissToasts, field, sentBodies } from '../websites/websites_flows';
+import { dismissToasts, field } from '../websites/websites_flows';
 import {
   cardAction,
   chooseInstance,
@@ -16,7 +16,7 @@ const LIST = '/databases';
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 it.beforeEach(async ({ e2e }) => {
-  await fetch(`${e2e.panel.url}/__control/reset`, { method: 'POST' });
+  await e2e.resetPanel();
 });
 
 it('creates a database, changes its password and permission, and deletes only what no app uses', async ({
@@ -41,7 +41,7 @@ it('creates a database, changes its password and permission, and deletes only wh
   await screenshots(e2e, page, 'databases_mysql_add');
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await waitForToast(page, 'Created successfully');
-  expect(sentBodies(e2e, 'POST', '/databases')).toEqual([
+  expect(e2e.sentBodies('POST', '/databases')).toEqual([
     {
       name: 'orders',
       from: 'local',
@@ -66,7 +66,7 @@ it('creates a database, changes its password and permission, and deletes only wh
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await waitForToast(page, 'Updated successfully');
   const orders = e2e.panel.state.databases.databases.find((db) => db.name === 'orders')!;
-  expect(sentBodies(e2e, 'POST', '/databases/change/password')).toEqual([
+  expect(e2e.sentBodies('POST', '/databases/change/password')).toEqual([
     { id: orders.id, from: 'local', type: 'mysql', database: 'mysql', value: base64('Orders#456') },
   ]);
   await dismissToasts(page);
@@ -83,7 +83,7 @@ it('creates a database, changes its password and permission, and deletes only wh
   await screenshots(e2e, page, 'databases_mysql_permission');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await waitForToast(page, 'Updated successfully');
-  expect(sentBodies(e2e, 'POST', '/databases/change/access')).toEqual([
+  expect(e2e.sentBodies('POST', '/databases/change/access')).toEqual([
     { id: orders.id, from: 'local', type: 'mysql', database: 'mysql', value: '10.0.0.1,10.0.0.2' },
   ]);
   await dismissToasts(page);
@@ -95,21 +95,21 @@ it('creates a database, changes its password and permission, and deletes only wh
   await screenshots(e2e, page, 'databases_in_use');
   await notice.getByRole('button', { name: 'Confirm', exact: true }).click();
   await notice.waitFor({ state: 'detached' });
-  expect(sentBodies(e2e, 'POST', '/databases/del')).toEqual([]);
+  expect(e2e.sentBodies('POST', '/databases/del')).toEqual([]);
 
   await databaseAction(page, 'orders', 'Delete');
   await page.locator('ion-modal.app-dialog').getByText('Delete backups').click();
   await screenshots(e2e, page, 'databases_delete');
   await typeAndConfirm(page, 'orders');
   await waitForToast(page, 'Deleted successfully');
-  expect(sentBodies(e2e, 'POST', '/databases/del/check').at(-1)).toEqual({
+  expect(e2e.sentBodies('POST', '/databases/del/check').at(-1)).toEqual({
     id: orders.id,
     from: 'local',
     type: 'mysql',
     database: 'mysql',
     value: '',
   });
-  expect(sentBodies(e2e, 'POST', '/databases/del')).toEqual([
+  expect(e2e.sentBodies('POST', '/databases/del')).toEqual([
     { id: orders.id, type: 'mysql', database: 'mysql', deleteBackup: true, forceDelete: false },
   ]);
   await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'orders' }).waitFor({ state: 'detached' });
@@ -133,7 +133,7 @@ it('shows the connection information, copies it, and changes remote access and t
   await page.locator(`${info} ion-toggle`).click();
   await typeAndConfirm(page, 'change access');
   await waitForToast(page, 'Updated successfully');
-  expect(sentBodies(e2e, 'POST', '/databases/change/access')).toEqual([
+  expect(e2e.sentBodies('POST', '/databases/change/access')).toEqual([
     { id: 0, from: 'local', type: 'mysql', database: 'mysql', value: 'localhost' },
   ]);
   await expect.poll(() => page.locator(`${info} ion-toggle`).getAttribute('aria-checked')).toBe('false');
@@ -143,7 +143,7 @@ it('shows the connection information, copies it, and changes remote access and t
   await typeAndConfirm(page, 'change root password');
   await waitForToast(page, 'Updated successfully');
   await page.locator(top(LIST)).waitFor();
-  expect(sentBodies(e2e, 'POST', '/databases/change/password')).toEqual([
+  expect(e2e.sentBodies('POST', '/databases/change/password')).toEqual([
     { id: 0, from: 'local', type: 'mysql', database: 'mysql', value: base64('New#root99') },
   ]);
 });

@@ -2,14 +2,14 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { dismissToasts, field, sentBodies } from '../websites/websites_flows';
+import { dismissToasts, field } from '../websites/websites_flows';
 import { cardAction, databaseAction, openDatabases, screenshots, typeAndConfirm } from './database_flows';
 
 const LIST = '/databases';
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 it.beforeEach(async ({ e2e }) => {
-  await fetch(`${e2e.panel.url}/__control/reset`, { method: 'POST' });
+  await e2e.resetPanel();
   // The demo host runs no PostgreSQL app of its own; these flows give it one.
   const mysql = e2e.panel.state.installedApps.find((app) => app.appKey === 'mysql')!;
   e2e.panel.state.installedApps.push({
@@ -36,7 +36,7 @@ it('creates a database, changes its password and privilege, and deletes it', asy
   await screenshots(e2e, page, 'databases_pg_add');
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await waitForToast(page, 'Created successfully');
-  expect(sentBodies(e2e, 'POST', '/databases/pg')).toEqual([
+  expect(e2e.sentBodies('POST', '/databases/pg')).toEqual([
     {
       name: 'reports',
       from: 'local',
@@ -61,7 +61,7 @@ it('creates a database, changes its password and privilege, and deletes it', asy
   await screenshots(e2e, page, 'databases_typed_phrase');
   await typeAndConfirm(page, 'change password');
   await waitForToast(page, 'Updated successfully');
-  expect(sentBodies(e2e, 'POST', '/databases/pg/password')).toEqual([
+  expect(e2e.sentBodies('POST', '/databases/pg/password')).toEqual([
     { id: 6, from: 'local', type: 'postgresql', database: 'postgresql', value: base64('Gitea#pass2') },
   ]);
   await dismissToasts(page);
@@ -73,7 +73,7 @@ it('creates a database, changes its password and privilege, and deletes it', asy
   await page.locator(`${privileges} ion-toggle`).click();
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await waitForToast(page, 'Updated successfully');
-  expect(sentBodies(e2e, 'POST', '/databases/pg/privileges')).toEqual([
+  expect(e2e.sentBodies('POST', '/databases/pg/privileges')).toEqual([
     { name: 'reports', database: 'postgresql', username: 'reports', superUser: false },
   ]);
   await dismissToasts(page);
@@ -81,8 +81,8 @@ it('creates a database, changes its password and privilege, and deletes it', asy
   await databaseAction(page, 'reports', 'Delete');
   await typeAndConfirm(page, 'reports');
   await waitForToast(page, 'Deleted successfully');
-  const reports = sentBodies(e2e, 'POST', '/databases/pg/del/check').at(-1) as { id: number };
-  expect(sentBodies(e2e, 'POST', '/databases/pg/del')).toEqual([
+  const reports = e2e.sentBodies('POST', '/databases/pg/del/check').at(-1) as { id: number };
+  expect(e2e.sentBodies('POST', '/databases/pg/del')).toEqual([
     { id: reports.id, type: 'postgresql', database: 'postgresql', deleteBackup: false, forceDelete: false },
   ]);
   await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'reports' }).waitFor({ state: 'detached' });

@@ -3,14 +3,14 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { field, sentBodies } from '../websites/websites_flows';
+import { field } from '../websites/websites_flows';
 import { cardAction, openDatabases, screenshots, typeAndConfirm } from './database_flows';
 
 const LIST = '/databases';
 const screenText = (page: Page) => page.locator(`${top()} .xterm-rows`).innerText();
 
 it.beforeEach(async ({ e2e }) => {
-  await fetch(`${e2e.panel.url}/__control/reset`, { method: 'POST' });
+  await e2e.resetPanel();
 });
 
 async function openRedis(page: Page): Promise<void> {
@@ -67,7 +67,7 @@ it('changes the password after the typed phrase, sent as Base64', async ({ e2e }
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await typeAndConfirm(page, 'change root password');
   await waitForToast(page, 'Updated successfully');
-  expect(sentBodies(e2e, 'POST', '/databases/redis/password')).toEqual([
+  expect(e2e.sentBodies('POST', '/databases/redis/password')).toEqual([
     { database: 'redis', value: Buffer.from('Cache#密码9', 'utf8').toString('base64') },
   ]);
   await page.locator(top(LIST)).waitFor();

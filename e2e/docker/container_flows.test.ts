@@ -7,7 +7,7 @@ import { waitForToast } from '../support/toast';
 import { setDark } from '../support/themes';
 
 it.beforeEach(async ({ e2e }) => {
-  await fetch(`${e2e.panel.url}/__control/reset`, { method: 'POST' });
+  await e2e.resetPanel();
 });
 
 const field = (page: Page, label: string) =>
@@ -24,11 +24,6 @@ async function shoot(e2e: E2E, page: Page, name: string): Promise<void> {
     await e2e.screenshot(page, `${name}_${dark ? 'dark' : 'light'}`);
   }
   await setDark(page, false);
-}
-
-async function confirm(page: Page): Promise<void> {
-  await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
-  await page.locator('ion-alert').waitFor({ state: 'detached' });
 }
 
 async function menu(page: Page, entry: string): Promise<void> {
@@ -173,7 +168,7 @@ it('creates a container, follows it, edits and upgrades it, then prunes images',
   await field(page, 'New image').fill('nginx:1.28');
   await shoot(e2e, page, 'container_upgrade');
   await topButton(page, 'Upgrade').click();
-  await confirm(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'Upgraded successfully');
   await page.waitForSelector(top('/docker'));
   expect(bodies(e2e, '/containers/upgrade')).toEqual([
@@ -222,7 +217,7 @@ it('keeps the log when its stream ends, and removes an unused image from its det
   await rows.filter({ hasText: 'alpine:3.19' }).click();
   await page.waitForSelector(`${top()} .page-title`);
   await topButton(page, 'Remove').click();
-  await confirm(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'Removed successfully');
   await page.waitForSelector(top('/docker/images'));
   expect(bodies(e2e, '/containers/image/remove')).toEqual([{ names: [unused.id] }]);

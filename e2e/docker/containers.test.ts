@@ -1,18 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { it } from '../support/e2e_test';
-import type { E2E } from '../support/harness';
+import type { E2E, OpenOptions } from '../support/harness';
+import { passTime } from '../support/quiet_period';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
 import { setDark } from '../support/themes';
 
 // Every flow starts from the demo panel's seed: three dozen containers, the engine running.
 it.beforeEach(async ({ e2e }) => {
-  await fetch(`${e2e.panel.url}/__control/reset`, { method: 'POST' });
+  await e2e.resetPanel();
 });
 
-async function openDocker(e2e: E2E): Promise<Page> {
-  const { page } = await e2e.open(e2e.demoServerStorage());
+async function openDocker(e2e: E2E, options?: OpenOptions): Promise<Page> {
+  const { page } = await e2e.open(e2e.demoServerStorage(), options);
   await page.locator(`${top()} .stat-card`, { hasText: 'Containers' }).click();
   await page.waitForSelector(`${top('/docker')} .container-card`);
   return page;
@@ -191,7 +192,7 @@ describe('container list', () => {
   it('pages on to the last container, and rests its figures while another page covers it', async ({
     e2e,
   }) => {
-    const page = await openDocker(e2e);
+    const page = await openDocker(e2e, { fakeClock: true });
     const scrollToEnd = () =>
       page.locator(`${top()} ion-content`).evaluate(async (content: HTMLIonContentElement) => {
         const area = await content.getScrollElement();
@@ -210,18 +211,12 @@ describe('container list', () => {
 
     await card(page, 'elastic').locator('.container-card-main').click();
     await page.waitForSelector(top('/docker/containers/detail'));
-    // A request already on its way may still arrive, however slow the machine; then a whole
-    // poll period (3 s) passes in which none starts while the page is covered.
-    await expect
-      .poll(
-        async () => {
-          e2e.panel.recorder.clear();
-          await page.waitForTimeout(3500);
-          return statsCalls(e2e);
-        },
-        { timeout: 20_000, interval: 0 },
-      )
-      .toBe(0);
+    // A request already on its way ends first; then a whole poll period (3 s) passes in which
+    // none starts while the page is covered.
+    await passTime(page, 0);
+    e2e.panel.recorder.clear();
+    await passTime(page, 3500);
+    expect(statsCalls(e2e)).toBe(0);
     await page.locator(top()).getByRole('button', { name: 'Back' }).first().click();
     await page.waitForSelector(top('/docker'));
     await expect.poll(() => statsCalls(e2e), { timeout: 2500 }).toBeGreaterThan(0);

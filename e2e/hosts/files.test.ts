@@ -20,7 +20,7 @@ async function shootBoth(e2e: E2E, page: Page, name: string): Promise<void> {
 }
 
 async function openFiles(e2e: E2E): Promise<Page> {
-  await fetch(`${e2e.panel.url}/__control/reset`, { method: 'POST' });
+  await e2e.resetPanel();
   const { page } = await e2e.open(e2e.demoServerStorage('prod'));
   await page.getByRole('button', { name: 'Manage', exact: true }).click();
   await page.getByText('Files', { exact: true }).click();
@@ -37,11 +37,6 @@ const rowNamed = (page: Page, name: string): Locator =>
 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-/** The bodies the panel received at `path`, parsed. */
-function bodies(e2e: E2E, path: string): unknown[] {
-  return e2e.panel.recorder.find('POST', `/api/v1${path}`).map((r) => JSON.parse(r.body) as unknown);
 }
 
 async function entryAction(page: Page, name: string, action: string): Promise<void> {
@@ -71,7 +66,7 @@ const breadcrumb = (page: Page) => page.locator(`${top(FILES)} .bread-crumb butt
 it('browses, creates, uploads, edits, copies, renames, downloads and deletes', async ({ e2e }) => {
   const page = await openFiles(e2e);
   expect(await breadcrumb(page)).toEqual(['/', 'opt', 'korvan']);
-  expect(bodies(e2e, '/files/search').at(-1)).toEqual({
+  expect(e2e.sentBodies('POST', '/files/search').at(-1)).toEqual({
     path: BASE,
     expand: true,
     showHidden: true,
@@ -105,7 +100,7 @@ it('browses, creates, uploads, edits, copies, renames, downloads and deletes', a
   await e2e.screenshot(page, 'files_create_dialog_light');
   await confirmDialog(page);
   await waitForToast(page, 'Folder created');
-  expect(bodies(e2e, '/files').at(-1)).toEqual({
+  expect(e2e.sentBodies('POST', '/files').at(-1)).toEqual({
     content: null,
     isDir: true,
     isLink: false,
@@ -159,7 +154,7 @@ it('browses, creates, uploads, edits, copies, renames, downloads and deletes', a
   await page.keyboard.type('Edited <b>here</b>');
   await page.locator(top('/hosts/files/edit_content')).getByRole('button', { name: 'Save' }).click();
   await waitForToast(page, 'Saved');
-  expect(bodies(e2e, '/files/save')).toEqual([
+  expect(e2e.sentBodies('POST', '/files/save')).toEqual([
     { path: `${BASE}/drop/hello.txt`, content: 'Hello from the phone\nEdited <b>here</b>' },
   ]);
   await page.locator(top('/hosts/files/edit_content')).getByRole('button', { name: 'Back' }).click();
@@ -170,7 +165,7 @@ it('browses, creates, uploads, edits, copies, renames, downloads and deletes', a
   await rowNamed(page, 'notes').waitFor();
   await page.locator(top(FILES)).getByRole('button', { name: 'Paste (1)' }).click();
   await waitForToast(page, 'Pasted 1 item');
-  expect(bodies(e2e, '/files/move')).toEqual([
+  expect(e2e.sentBodies('POST', '/files/move')).toEqual([
     { oldPaths: [`${BASE}/drop/hello.txt`], newPath: BASE, type: 'copy', name: '', cover: false },
   ]);
   await rowNamed(page, 'hello.txt').waitFor();
@@ -180,7 +175,7 @@ it('browses, creates, uploads, edits, copies, renames, downloads and deletes', a
   await fillDialog(page, 'Name', 'greeting.txt');
   await confirmDialog(page);
   await waitForToast(page, 'Renamed');
-  expect(bodies(e2e, '/files/rename')).toEqual([
+  expect(e2e.sentBodies('POST', '/files/rename')).toEqual([
     { newName: `${BASE}/greeting.txt`, path: BASE, oldName: `${BASE}/hello.txt` },
   ]);
   await rowNamed(page, 'greeting.txt').waitFor();
@@ -203,7 +198,7 @@ it('browses, creates, uploads, edits, copies, renames, downloads and deletes', a
   await e2e.screenshot(page, 'files_delete_question_light');
   await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
   await waitForToast(page, 'Deleted');
-  expect(bodies(e2e, '/files/del')).toEqual([
+  expect(e2e.sentBodies('POST', '/files/del')).toEqual([
     { path: `${BASE}/greeting.txt`, isDir: false, forceDelete: true },
   ]);
   await expect.poll(() => rowNamed(page, 'greeting.txt').count()).toBe(0);
@@ -214,12 +209,16 @@ it('scrolls the 10,000-entry folder to its end with only the visible rows in the
   await rowNamed(page, 'archive').click();
   await rowNamed(page, 'entry-00001.log').waitFor();
   const scroller = page.locator(`${top(FILES)} ion-content`);
-  for (let round = 0; round < 150; round++) {
-    if ((await rowNamed(page, 'entry-10000.log').count()) > 0) break;
-    await scroller.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
-    await page.waitForTimeout(30);
-  }
-  await rowNamed(page, 'entry-10000.log').waitFor();
+  // Each look scrolls to the end that has loaded so far, which asks for the next page.
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+        return rowNamed(page, 'entry-10000.log').count();
+      },
+      { timeout: 40_000, interval: 10 },
+    )
+    .toBe(1);
   await page.locator(`${top(FILES)} .list-footer-end`).waitFor();
   const rows = await page.locator(`${top(FILES)} .virtual-list-row`).count();
   expect(rows).toBeLessThan(60);
@@ -239,7 +238,11 @@ it('searches below the folder and lists a directory chosen in the results', asyn
   const results = page.locator('.nav-page-top .file-item-name');
   await results.filter({ hasText: 'nginx.conf' }).waitFor();
   expect(await results.allTextContents()).toEqual(['conf', 'nginx.conf', 'config.yaml']);
-  expect(bodies(e2e, '/files/search').at(-1)).toMatchObject({ path: BASE, search: 'conf', containSub: true });
+  expect(e2e.sentBodies('POST', '/files/search').at(-1)).toMatchObject({
+    path: BASE,
+    search: 'conf',
+    containSub: true,
+  });
   await shootBoth(e2e, page, 'files_search');
   await results.filter({ hasText: /^conf$/ }).click();
   await rowNamed(page, 'nginx.conf').waitFor();
@@ -277,7 +280,7 @@ it('shows a failed load with a retry, and saves nothing before a load succeeded'
   await editPage.getByRole('button', { name: 'Retry' }).click();
   await editPage.locator('.cm-content', { hasText: 'Line two' }).waitFor();
   expect(await editPage.getByRole('button', { name: 'Save' }).isDisabled()).toBe(false);
-  expect(bodies(e2e, '/files/save')).toEqual([]);
+  expect(e2e.sentBodies('POST', '/files/save')).toEqual([]);
 });
 
 it('shows attributes with the directory size, and pictures only as pictures', async ({ e2e }) => {
@@ -289,7 +292,7 @@ it('shows attributes with the directory size, and pictures only as pictures', as
   expect(values.slice(0, 2)).toEqual(['notes', `${BASE}/notes`]);
   expect(values[2]).toMatch(/^\d+ B$/);
   expect(values.slice(3, 6)).toEqual(['0755', 'root', 'root']);
-  expect(bodies(e2e, '/files/size')).toEqual([{ path: `${BASE}/notes` }]);
+  expect(e2e.sentBodies('POST', '/files/size')).toEqual([{ path: `${BASE}/notes` }]);
   await shootBoth(e2e, page, 'files_attributes');
   await attributes.getByRole('button', { name: 'Back' }).click();
 
@@ -328,7 +331,7 @@ it('has the panel fetch a URL into the folder, naming the file after the URL', a
   await shootBoth(e2e, page, 'files_remote_download_dialog');
   await confirmDialog(page);
   await waitForToast(page, 'The server has started the download');
-  expect(bodies(e2e, '/files/wget')).toEqual([
+  expect(e2e.sentBodies('POST', '/files/wget')).toEqual([
     {
       url: `${e2e.panel.url}/downloads/robots.txt`,
       path: `${BASE}/empty`,

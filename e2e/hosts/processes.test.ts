@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
+import { passTime } from '../support/quiet_period';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
 import { setDark } from '../support/themes';
@@ -23,7 +24,7 @@ async function shootBothThemes(e2e: E2E, page: Page, name: string): Promise<void
 
 async function openProcesses(e2e: E2E): Promise<Page> {
   e2e.panel.state.processSockets.length = 0;
-  const { page } = await e2e.open(e2e.demoServerStorage());
+  const { page } = await e2e.open(e2e.demoServerStorage(), { fakeClock: true });
   await page.locator('.bottom-nav-item').nth(1).click();
   await page.locator('.menu-tile', { hasText: 'Processes' }).click();
   await page
@@ -74,7 +75,12 @@ it('follows the processes live, sorts and searches them, and stops one', async (
   await e2e.settle(page);
   await e2e.screenshot(page, 'processes_sort_menu');
   await page.keyboard.press('Escape');
-  expect(processSocket(e2e).frames.length).toBeLessThanOrEqual(asked + 1);
+  // Sorting is the page's own: all the socket was sent meanwhile is the poll's usual request.
+  expect(
+    processSocket(e2e)
+      .frames.slice(asked)
+      .filter((frame) => frame !== PS),
+  ).toEqual([]);
 
   await page.locator(top()).getByRole('button', { name: 'Search' }).click();
   await page.locator(`${top()} ion-searchbar input`).fill('REDIS');
@@ -124,17 +130,33 @@ it('shows the connections and reconnects 5 s after the panel drops the sockets',
     expect(text).toMatch(/443/);
   await page.locator(top()).getByRole('button', { name: 'Back' }).click();
 
-  const dropped = Date.now();
+  // The page's clock stands still from the drop on and moves only when the flow moves it, so
+  // the wait before reconnecting is measured on it, whatever the machine's load.
+  const now = () => page.evaluate(() => Date.now());
+  // Paused a moment ahead of the page's time, which goes on while the call travels.
+  await page.clock.pauseAt((await now()) + 1000);
+  const dropped = await now();
+  const sockets = () => e2e.panel.recorder.requests.filter((r) => r.method === 'WS').length;
+  const opened = sockets();
   for (const socket of e2e.panel.state.processSockets) socket.drop();
+  await passTime(page, 1000);
   // The rows stay while the sockets are down.
-  await page.waitForTimeout(1000);
   expect(await page.locator(`${top()} .processes-tab:not([hidden]) .network-row`).count()).toBeGreaterThan(0);
+  await expect
+    .poll(
+      async () => {
+        await passTime(page, 100);
+        return sockets();
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThan(opened);
+  expect((await now()) - dropped).toBeGreaterThanOrEqual(5000);
+  await page.clock.resume();
   await expect.poll(() => e2e.panel.state.processSockets.length, { timeout: 10_000 }).toBe(4);
   const reopened = e2e.panel.state.processSockets.slice(2);
   // A socket counts once it is open; its first request may follow a moment later.
   await expect.poll(() => reopened.map((s) => s.frames[0]).sort()).toEqual([NET, PS].sort());
-  const reconnects = e2e.panel.recorder.requests.filter((r) => r.method === 'WS' && r.at > dropped);
-  expect(Math.min(...reconnects.map((r) => r.at)) - dropped).toBeGreaterThanOrEqual(4500);
 });
 
 it('shows 10,000 processes and 10,000 connections, drawing only the rows on screen', async ({ e2e }) => {

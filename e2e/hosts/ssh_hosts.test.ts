@@ -16,21 +16,12 @@ const row = (page: Page, title: string) =>
   });
 const goBack = (page: Page) => page.locator(top()).getByRole('button', { name: 'Back' }).tap();
 
-/**
- * Shoots `name` in the light theme and in the dark one. A sheet holds its paused gesture
- * animation for as long as it is open, so over a sheet only the sheet's rise is waited for.
- */
-async function shootBothThemes(
-  e2e: E2E,
-  page: Page,
-  name: string,
-  { overSheet = false } = {},
-): Promise<void> {
-  const settled = () => (overSheet ? page.waitForTimeout(600) : e2e.settle(page));
-  await settled();
+/** Shoots `name` in the light theme and in the dark one. */
+async function shootBothThemes(e2e: E2E, page: Page, name: string): Promise<void> {
+  await e2e.settle(page);
   await e2e.screenshot(page, `${name}_light`);
   await setDark(page, true);
-  await settled();
+  await e2e.settle(page);
   await e2e.screenshot(page, `${name}_dark`);
   await setDark(page, false);
 }
@@ -82,7 +73,7 @@ it('adds a host, tests it, and keeps its terminal open until it is closed from t
   await password.fill('pässwörd');
   expect(await password.getAttribute('type')).toBe('password');
   await form.getByRole('button', { name: 'Show password' }).click();
-  expect(await password.getAttribute('type')).toBe('text');
+  await expect.poll(() => password.getAttribute('type')).toBe('text');
   await form.getByRole('button', { name: 'Hide password' }).click();
   await form.locator('ion-input', { hasText: 'Name' }).locator('input').fill('fresh-box');
   await shootBothThemes(e2e, page, 'host_form_add');
@@ -136,7 +127,7 @@ it('adds a host, tests it, and keeps its terminal open until it is closed from t
   await sheet.getByText('Active Sessions').waitFor();
   await sheet.getByText(/^Connected for /).waitFor();
   await sheet.getByText('fresh-box').waitFor();
-  await shootBothThemes(e2e, page, 'ssh_active_sessions', { overSheet: true });
+  await shootBothThemes(e2e, page, 'ssh_active_sessions');
   await sheet.getByText('fresh-box').click();
   await expect.poll(() => screenText(page)).toMatch(/\nstill here\n/);
   await goBack(page);

@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { shootBothThemes } from '../support/themes';
-import { choose, goBack, openFromMenu, sentBodies } from './logs_flows';
+import { choose, goBack, openFromMenu } from './logs_flows';
 
 const LOGS = top('/logs');
 const firstPage = (filters: object) => ({ ...filters, page: 1, pageSize: 20 });
@@ -21,7 +21,7 @@ it('pages through the operation log, opens a record and reads the login and syst
   await row(page, 'Websites').waitFor();
   const asked = (pages: number) =>
     expect
-      .poll(() => sentBodies(e2e, 'POST', '/logs/operation'))
+      .poll(() => e2e.sentBodies('POST', '/logs/operation'))
       .toEqual(
         Array.from({ length: pages }, (_, i) => ({ module: '', status: '', page: i + 1, pageSize: 20 })),
       );
@@ -63,7 +63,7 @@ it('pages through the operation log, opens a record and reads the login and syst
 
   await page.locator(`${LOGS} ion-segment-button`, { hasText: 'Logins' }).click();
   await row(page, '203.0.113.1').waitFor();
-  expect(sentBodies(e2e, 'POST', '/logs/login')[0]).toEqual(firstPage({ ip: '', status: '' }));
+  expect(e2e.sentBodies('POST', '/logs/login')[0]).toEqual(firstPage({ ip: '', status: '' }));
   await row(page, '203.0.113.3').click();
   await page.locator(top(), { hasText: 'Korvan App/3.0' }).waitFor();
   expect((await detailValues(page)).slice(0, 4)).toEqual([
@@ -77,7 +77,7 @@ it('pages through the operation log, opens a record and reads the login and syst
   await page.locator(`${LOGS} ion-segment-button`, { hasText: 'System' }).click();
   await page.locator(`${LOGS} .cm-content`, { hasText: 'request 40 GET' }).waitFor();
   expect(e2e.panel.recorder.find('GET', '/api/v1/logs/system/files')).toHaveLength(1);
-  expect(sentBodies(e2e, 'POST', '/files/read')).toEqual([
+  expect(e2e.sentBodies('POST', '/files/read')).toEqual([
     { type: 'system', name: 'korvan.log', page: 1, pageSize: 500, latest: true },
   ]);
   // The log is followed to its newest line.
@@ -111,7 +111,7 @@ it('lists the SSH logins and follows the website chosen in the title bar', async
   const page = await openFromMenu(e2e, 'Logs', '/logs', storage);
   await page.locator(`${LOGS} .bottom-nav-item`, { hasText: 'SSH logins' }).click();
   await row(page, '198.51.100.1').waitFor();
-  expect(sentBodies(e2e, 'POST', '/hosts/ssh/log')[0]).toEqual({ status: 'All', page: 1, pageSize: 20 });
+  expect(e2e.sentBodies('POST', '/hosts/ssh/log')[0]).toEqual({ status: 'All', page: 1, pageSize: 20 });
   await shootBothThemes(e2e, page, 'logs_ssh_logins');
   // The third attempt was refused: its status is shown as the daemon wrote it.
   await row(page, '198.51.100.3').click();
@@ -130,14 +130,14 @@ it('lists the SSH logins and follows the website chosen in the title bar', async
 
   await page.locator(`${LOGS} .bottom-nav-item`, { hasText: 'Website logs' }).click();
   await page.locator(`${LOGS} .cm-content`, { hasText: 'GET /index.html' }).waitFor();
-  expect(sentBodies(e2e, 'POST', '/files/read')).toEqual([
+  expect(e2e.sentBodies('POST', '/files/read')).toEqual([
     { id: 7, type: 'website', name: 'access.log', page: 1, pageSize: 500, latest: true },
   ]);
   await shootBothThemes(e2e, page, 'logs_website');
 
   const other = e2e.panel.state.websites.find((w) => w.id === 12)!;
   await choose(page, 'ion-select.website-selector', other.primaryDomain);
-  await expect.poll(() => sentBodies(e2e, 'POST', '/files/read').at(-1)).toMatchObject({ id: 12 });
+  await expect.poll(() => e2e.sentBodies('POST', '/files/read').at(-1)).toMatchObject({ id: 12 });
   await page.locator(`${LOGS} .cm-content`, { hasText: `[${other.alias}/access.log]` }).waitFor();
   await expect.poll(() => e2e.readSecure(page, 'current_website_id')).toBe('12');
 });

@@ -2,8 +2,6 @@ import type { Page } from 'playwright-core';
 import type { E2E, Storage } from '../support/harness';
 import { top } from '../support/selectors';
 
-export { sentBodies } from '../websites/websites_flows';
-
 /** Opens a managements menu item as a user does and waits for its route; the requests before are forgotten. */
 export async function openFromMenu(e2e: E2E, item: string, route: string, storage?: Storage): Promise<Page> {
   e2e.panel.recorder.clear();

@@ -16,7 +16,7 @@ const ACCEPTED: readonly AcceptedFinding[] = [];
  */
 export async function checkScreens(e2e: E2E, variant: Variant): Promise<void> {
   // An earlier walk of this file has upgraded the panel: start from its seeded state.
-  await fetch(`${e2e.panel.url}/__control/reset`, { method: 'POST' });
+  await e2e.resetPanel();
   const small: Record<string, string[]> = {};
   const findings: Record<string, Finding[]> = {};
   await tourBuiltScreens(e2e, variant, async (screen, page) => {

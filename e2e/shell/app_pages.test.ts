@@ -46,8 +46,8 @@ describe('welcome and consent', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 600, { steps: 12 });
     await page.mouse.up();
-    await page.waitForTimeout(600);
-    await expect.poll(() => sheet.evaluate((m) => m.classList.contains('overlay-hidden'))).toBe(false);
+    await e2e.settle(page);
+    expect(await sheet.evaluate((m) => m.classList.contains('overlay-hidden'))).toBe(false);
 
     await sheet.getByRole('button', { name: 'Cancel' }).click();
     await sheet.waitFor({ state: 'hidden' });
@@ -58,7 +58,7 @@ describe('welcome and consent', () => {
     await page.waitForSelector(top('/servers/add'));
 
     await reload(page, '/welcome');
-    await page.waitForTimeout(300);
+    await e2e.settle(page);
     expect(await page.locator(SHEET).isVisible()).toBe(false);
     await page.getByRole('button', { name: 'Add server' }).click();
     await page.waitForSelector(top('/servers/add'));
@@ -153,7 +153,7 @@ describe('managements', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
     await page.waitForSelector(top('/welcome'));
     expect(await stack(page)).toEqual(['/welcome']);
-    await page.waitForTimeout(300);
+    await e2e.settle(page);
     expect(await page.locator(SHEET).isVisible()).toBe(false);
   });
 });

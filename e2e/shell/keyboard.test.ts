@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
+import { AGREED } from '../support/harness';
 import { focus, on, tabTo } from '../support/keyboard';
 import { top } from '../support/selectors';
 
@@ -18,40 +19,51 @@ async function inSheet(page: Page): Promise<void> {
   await expect.poll(async () => (await focus(page)).description, { timeout: 4000 }).toContain('ion-modal');
 }
 
-// Under a fully loaded machine the scan key's Enter has been seen to go unanswered; a second run settles it.
-it(
-  'goes from the first start to the QR scanner with the keyboard alone, the focus in sight',
-  { retry: 2 },
-  async ({ e2e }) => {
-    const { page } = await e2e.open();
-    await page.locator('ion-modal.modal-bottom-sheet .privacy-policy-agree').waitFor();
-    await inSheet(page);
-    await tabTo(page, on('同意'));
-    await page.keyboard.press('Enter');
-    await page.locator('ion-modal.modal-bottom-sheet.show-modal').waitFor({ state: 'detached' });
+it('goes from the first start to the QR scanner with the keyboard alone, the focus in sight', async ({
+  e2e,
+}) => {
+  const { page } = await e2e.open();
+  await page.locator('ion-modal.modal-bottom-sheet .privacy-policy-agree').waitFor();
+  await inSheet(page);
+  await tabTo(page, on('同意'));
+  await page.keyboard.press('Enter');
+  await page.locator('ion-modal.modal-bottom-sheet.show-modal').waitFor({ state: 'detached' });
 
-    await tabTo(page, on('welcome-add-server'));
-    await page.keyboard.press('Enter');
-    await onHeadingOf(page, '/servers/add');
-    await tabTo(page, on('ion-checkbox'));
-    await page.keyboard.press('Space');
-    await expect
-      .poll(() => page.locator(`${top()} ion-checkbox`).evaluate((c: HTMLIonCheckboxElement) => c.checked))
-      .toBe(true);
-    await tabTo(page, on('add-server-scan'));
-    await page.keyboard.press('Enter');
-    await onHeadingOf(page, 'QRScannerPage');
-    await page.locator(`${top()} .qr-scanner-no-camera`).waitFor();
+  await tabTo(page, on('welcome-add-server'));
+  await page.keyboard.press('Enter');
+  await onHeadingOf(page, '/servers/add');
+  await tabTo(page, on('ion-checkbox'));
+  await page.keyboard.press('Space');
+  await expect
+    .poll(() => page.locator(`${top()} ion-checkbox`).evaluate((c: HTMLIonCheckboxElement) => c.checked))
+    .toBe(true);
+  await tabTo(page, on('add-server-scan'));
+  await page.keyboard.press('Enter');
+  await onHeadingOf(page, 'QRScannerPage');
+  await page.locator(`${top()} .qr-scanner-no-camera`).waitFor();
 
-    // Back closes the scanner, and the focus returns to the button that opened it.
-    await page.keyboard.press('Shift+Tab');
-    expect((await focus(page)).description).toContain('Back');
-    await page.keyboard.press('Enter');
-    await page.waitForSelector(top('/servers/add'));
-    await expect.poll(async () => (await focus(page)).description).toContain('add-server-scan');
-    expect((await focus(page)).ring).toBe(true);
-  },
-);
+  // Back closes the scanner, and the focus returns to the button that opened it.
+  await page.keyboard.press('Shift+Tab');
+  await expect.poll(async () => (await focus(page)).description).toContain('Back');
+  await page.keyboard.press('Enter');
+  await page.waitForSelector(top('/servers/add'));
+  await expect.poll(async () => (await focus(page)).description).toContain('add-server-scan');
+  expect((await focus(page)).ring).toBe(true);
+});
+
+it('opens the scanner for a key that comes straight after the tick, before the page has drawn again', async ({
+  e2e,
+}) => {
+  const { page } = await e2e.open(AGREED);
+  await page.getByRole('button', { name: 'Add server' }).click();
+  await page.locator(`${top('/servers/add')} ion-checkbox`).waitFor();
+  // One task: the tick and the press leave no moment in which the page could draw between them.
+  await page.evaluate(() => {
+    document.querySelector<HTMLElement>('.nav-page-top ion-checkbox')!.click();
+    document.querySelector<HTMLElement>('.nav-page-top .add-server-scan')!.click();
+  });
+  await page.locator(`${top('QRScannerPage')} .qr-scanner-no-camera`).waitFor();
+});
 
 it('works the dashboard with the keyboard alone: monitoring, the tabs and a settings sheet', async ({
   e2e,
@@ -84,7 +96,7 @@ it('works the dashboard with the keyboard alone: monitoring, the tabs and a sett
   await tabTo(page, on('System'));
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
-  expect((await focus(page)).description).toContain('Dark');
+  await expect.poll(async () => (await focus(page)).description).toContain('Dark');
   expect(await page.locator('ion-modal.modal-bottom-sheet.show-modal').count()).toBe(1);
   await page.keyboard.press('Enter');
   await page.locator('ion-modal.modal-bottom-sheet.show-modal').waitFor({ state: 'detached' });

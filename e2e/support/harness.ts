@@ -45,6 +45,11 @@ export const AGREED: Storage = { preferences: { [PreferenceKeys.agreedToPrivacyP
 export interface OpenOptions extends BrowserContextOptions {
   /** Where the page opens on the app's origin; the app's first screen unless said. */
   path?: string;
+  /**
+   * The page's timers and dates run on Playwright's fake clock, flowing as the real one until a
+   * flow moves it on with `passTime`.
+   */
+  fakeClock?: boolean;
 }
 
 export interface OpenedPage {
@@ -64,6 +69,12 @@ export interface E2E {
   readSecure(page: Page, key: string): Promise<string | undefined>;
   screenshot(target: Page | Locator, name: string): Promise<string>;
   settle: typeof settle;
+  /** Puts the demo panel back to its seed: data, recorded requests and faults. */
+  resetPanel(): Promise<void>;
+  /** The bodies the demo panel received for `method path` below "/api/v1", parsed. */
+  sentBodies(method: string, path: string): unknown[];
+  /** Confirms the question on screen and waits until it has gone. */
+  confirmDialog(page: Page): Promise<void>;
 }
 
 /** A flow's view of `stage`, and the closing of the pages it opened, which fails a flow that left loopback or breached the security policy. */
@@ -79,7 +90,7 @@ export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages
 
   const e2e: E2E = {
     panel,
-    async open(storage = {}, { path = '/', ...options } = {}) {
+    async open(storage = {}, { path = '/', fakeClock = false, ...options } = {}) {
       const context = await browser.newContext({ ...PHONE, baseURL: appUrl, ...options });
       contexts.push(context);
       guard.watch(context);
@@ -100,6 +111,7 @@ export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages
         if (storage.spoiled)
           await page.evaluate(() => (window as unknown as SeedWindow).KorvanSeed.spoilSecureStoreKey());
       }
+      if (fakeClock) await page.clock.install();
       await page.goto(path);
       return { context, page, errors };
     },
@@ -130,6 +142,19 @@ export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages
       return path;
     },
     settle,
+    async resetPanel() {
+      const answer = await fetch(`${panel.url}/__control/reset`, { method: 'POST' });
+      if (!answer.ok) throw new Error(`The demo panel's reset answered ${answer.status}`);
+    },
+    sentBodies(method, path) {
+      return panel.recorder
+        .find(method, `/api/v1${path}`)
+        .map((request) => JSON.parse(request.body || 'null') as unknown);
+    },
+    async confirmDialog(page) {
+      await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
+      await page.locator('ion-alert').waitFor({ state: 'detached' });
+    },
   };
   return {
     e2e,

@@ -1,7 +1,11 @@
 import type { Page } from 'playwright-core';
 
 /**
- * Waits for the animations running on the page (slide-ins, sheets, press feedback, rings) to end.
+ * Waits until the page is still: no animation or transition runs (slide-ins, sheets and dialogs,
+ * a segment's indicator and colours, press feedback, rings) over two frames in a row. Ionic starts
+ * many of them a frame or a timer after the change that causes them (a segment marks its new
+ * choice in a frame of its own, an overlay presents after it is attached), so one look is not
+ * enough: it looks again after every wait until a look finds nothing running.
  * Ionic animates inside its components' shadow roots, which `document.getAnimations()` leaves out,
  * so every open shadow root is asked too. A cancelled animation rejects `finished` with an
  * AbortError: it has stopped, so it counts as settled while the others are still awaited.
@@ -10,20 +14,29 @@ import type { Page } from 'playwright-core';
  */
 export function settle(page: Page): Promise<void> {
   return page.evaluate(async () => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (let i = 0; i < roots.length; i++)
-      for (const element of roots[i]!.querySelectorAll('*'))
-        if (element.shadowRoot) roots.push(element.shadowRoot);
-    const ending = roots
-      .flatMap((root) => root.getAnimations())
-      .filter((animation) => animation.playState !== 'paused')
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
-    await Promise.all(
-      ending.map((animation) =>
-        animation.finished.catch((error: unknown) => {
-          if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
-        }),
-      ),
-    );
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const running = () => {
+      const roots: (Document | ShadowRoot)[] = [document];
+      for (let i = 0; i < roots.length; i++)
+        for (const element of roots[i]!.querySelectorAll('*'))
+          if (element.shadowRoot) roots.push(element.shadowRoot);
+      return roots
+        .flatMap((root) => root.getAnimations())
+        .filter((animation) => animation.playState === 'running' || animation.pending)
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+    };
+    for (;;) {
+      await frame();
+      await frame();
+      const ending = running();
+      if (ending.length === 0) return;
+      await Promise.all(
+        ending.map((animation) =>
+          animation.finished.catch((error: unknown) => {
+            if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+          }),
+        ),
+      );
+    }
   });
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { goBack, openFromMenu, sentBodies } from '../logs/logs_flows';
+import { goBack, openFromMenu } from '../logs/logs_flows';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { shootBothThemes } from '../support/themes';
@@ -72,7 +72,7 @@ it('lists interceptions and blocked addresses and opens the request behind them'
   const page = await openFromMenu(e2e, 'WAF monitoring', '/vexo/waf_monitoring');
   await tab(page, 'Interceptions');
   await page.locator(`${WAF} .record-row`, { hasText: '/wp-login.php' }).first().waitFor();
-  expect(sentBodies(e2e, 'POST', '/waf/log/search')[0]).toEqual({
+  expect(e2e.sentBodies('POST', '/waf/log/search')[0]).toEqual({
     page: 1,
     pageSize: 20,
     total: 0,
@@ -112,7 +112,7 @@ it('lists interceptions and blocked addresses and opens the request behind them'
         .evaluateAll((cells) => cells.slice(0, 3).map((cell) => cell.textContent)),
     )
     .toEqual(['Blocked', 'Released', 'Released']);
-  expect(sentBodies(e2e, 'POST', '/waf/block/search')[0]).toEqual({
+  expect(e2e.sentBodies('POST', '/waf/block/search')[0]).toEqual({
     page: 1,
     pageSize: 20,
     total: 0,

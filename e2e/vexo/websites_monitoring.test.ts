@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { choose, goBack, openFromMenu, sentBodies } from '../logs/logs_flows';
+import { choose, goBack, openFromMenu } from '../logs/logs_flows';
 import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
 import { top } from '../support/selectors';
@@ -131,7 +131,7 @@ it('pages through the request log of the last 24 hours and opens a request', asy
   const page = await openTraffic(e2e);
   await tab(page, 'Request log');
   await page.locator(`${TRAFFIC} .record-row`).first().waitFor();
-  const [first] = sentBodies(e2e, 'POST', '/monitor/logs/search') as Record<string, unknown>[];
+  const [first] = e2e.sentBodies('POST', '/monitor/logs/search') as Record<string, unknown>[];
   expect(Object.keys(first ?? {})).toEqual([
     'page',
     'pageSize',

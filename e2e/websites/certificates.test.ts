@@ -3,13 +3,13 @@ import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
 import { checkScreen, choose, codeText, openSsl, SSL } from './certificates_flows';
-import { confirmDialog, dismissToasts, field, sentBodies } from './websites_flows';
+import { dismissToasts, field } from './websites_flows';
 
 const DETAIL = '/websites/ssl/detail';
 const rows = `${top(SSL)} .ssl-list-item`;
 
 it.beforeEach(async ({ e2e }) => {
-  await fetch(`${e2e.panel.url}/__control/reset`, { method: 'POST' });
+  await e2e.resetPanel();
 });
 
 it('requests a certificate, follows its growing log, switches auto-renew and deletes it', async ({ e2e }) => {
@@ -45,7 +45,7 @@ it('requests a certificate, follows its growing log, switches auto-renew and del
   await expect.poll(() => codeText(page), { timeout: 15_000 }).toContain('order placed');
   await expect.poll(() => codeText(page), { timeout: 15_000 }).toContain('validation started');
   await expect.poll(() => codeText(page), { timeout: 15_000 }).toContain('certificate issued');
-  expect(sentBodies(e2e, 'POST', '/files/read')[0]).toEqual({
+  expect(e2e.sentBodies('POST', '/files/read')[0]).toEqual({
     id: 7,
     type: 'ssl',
     page: 1,
@@ -63,7 +63,7 @@ it('requests a certificate, follows its growing log, switches auto-renew and del
   e2e.panel.recorder.clear();
   await autoRenew.click();
   await waitForToast(page, 'Updated successfully');
-  const [update] = sentBodies(e2e, 'POST', '/websites/ssl/update') as Record<string, unknown>[];
+  const [update] = e2e.sentBodies('POST', '/websites/ssl/update') as Record<string, unknown>[];
   expect(update).toMatchObject({
     id: 7,
     primaryDomain: 'new.example.com',
@@ -77,10 +77,10 @@ it('requests a certificate, follows its growing log, switches auto-renew and del
   await dismissToasts(page);
   await page.getByRole('button', { name: 'More options' }).click();
   await page.locator('ion-popover').getByText('Delete', { exact: true }).click();
-  await confirmDialog(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'Deleted successfully');
   await page.waitForSelector(top(SSL));
-  expect(sentBodies(e2e, 'POST', '/websites/ssl/del')).toEqual([{ ids: [7] }]);
+  expect(e2e.sentBodies('POST', '/websites/ssl/del')).toEqual([{ ids: [7] }]);
   await page.locator(rows, { hasText: 'blog.example.com' }).waitFor();
   expect(await page.locator(rows, { hasText: 'new.example.com' }).count()).toBe(0);
 });
@@ -99,7 +99,7 @@ it('shows a certificate in its tabs in the dark theme and refuses to renew one w
   await checkScreen(e2e, page, 'ssl_list_sheet_dark');
   await sheet.getByText('Renew', { exact: true }).click();
   await waitForToast(page, 'Certificates with manual DNS are renewed and edited in the panel');
-  expect(sentBodies(e2e, 'POST', '/websites/ssl/obtain')).toEqual([]);
+  expect(e2e.sentBodies('POST', '/websites/ssl/obtain')).toEqual([]);
 
   await page.locator(rows, { hasText: 'blog.example.com' }).click();
   await page.waitForSelector(top(DETAIL));
@@ -132,7 +132,7 @@ it('edits a certificate in the two steps, keeping its key type', async ({ e2e })
   await page.getByRole('button', { name: 'Submit' }).click();
   await waitForToast(page, 'Updated successfully');
   await page.waitForSelector(top(SSL));
-  expect(sentBodies(e2e, 'POST', '/websites/ssl/update')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/ssl/update')).toEqual([
     {
       id: 2,
       primaryDomain: 'docs.example.com',
@@ -182,9 +182,9 @@ it('adds an ACME account with its EAB keys for Google Cloud and deletes it', asy
   const sheet = page.locator('ion-modal.modal-bottom-sheet[aria-label="certs@example.org"]');
   await sheet.getByText('Delete', { exact: true }).click();
   await sheet.waitFor({ state: 'hidden' });
-  await confirmDialog(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'Deleted successfully');
-  expect(sentBodies(e2e, 'POST', '/websites/acme/del')).toEqual([{ id: 3 }]);
+  expect(e2e.sentBodies('POST', '/websites/acme/del')).toEqual([{ id: 3 }]);
   await expect.poll(() => page.locator(accounts, { hasText: 'certs@example.org' }).count()).toBe(0);
 });
 

@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { confirmDialog, dismissToasts, field, openWebsiteSetting, sentBodies } from './websites_flows';
+import { dismissToasts, field, openWebsiteSetting } from './websites_flows';
 
 const ROUTE = '/websites/detail/basic_auth';
 const rows = `${top(ROUTE)} ion-list ion-item`;
@@ -19,8 +19,8 @@ it('refuses to switch on without users, adds a user with a masked password, swit
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Switch basic authentication on' }).click();
   await waitForToast(page, 'Add a user before switching basic authentication on');
-  expect(sentBodies(e2e, 'POST', '/websites/auths/update')).toEqual([]);
-  await expect.poll(() => sentBodies(e2e, 'POST', '/websites/auths').length).toBe(1);
+  expect(e2e.sentBodies('POST', '/websites/auths/update')).toEqual([]);
+  await expect.poll(() => e2e.sentBodies('POST', '/websites/auths').length).toBe(1);
 
   await page.getByRole('button', { name: 'Add user' }).click();
   await field(page, 'Name').waitFor();
@@ -42,7 +42,7 @@ it('refuses to switch on without users, adds a user with a masked password, swit
   await dismissToasts(page);
   await page.getByRole('button', { name: 'Switch basic authentication on' }).click();
   await waitForToast(page, 'Basic authentication is on');
-  expect(sentBodies(e2e, 'POST', '/websites/auths/update')).toEqual([{ websiteID: 4, operate: 'enable' }]);
+  expect(e2e.sentBodies('POST', '/websites/auths/update')).toEqual([{ websiteID: 4, operate: 'enable' }]);
   await page.getByRole('button', { name: 'Switch basic authentication off' }).waitFor();
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_basic_auth');
@@ -53,9 +53,9 @@ it('refuses to switch on without users, adds a user with a masked password, swit
   const sheet = page.locator('ion-modal.modal-bottom-sheet[aria-label="visitor"]');
   await sheet.getByText('Delete', { exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
-  await confirmDialog(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'Deleted successfully');
-  expect(sentBodies(e2e, 'POST', '/websites/auths/update')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/auths/update')).toEqual([
     { username: 'visitor', operate: 'delete', websiteID: 4 },
   ]);
 });

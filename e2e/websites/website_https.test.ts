@@ -3,12 +3,12 @@ import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
 import { checkScreen, choose } from './certificates_flows';
-import { openWebsites, sentBodies } from './websites_flows';
+import { openWebsites } from './websites_flows';
 
 const ROUTE = '/websites/detail/https';
 
 it.beforeEach(async ({ e2e }) => {
-  await fetch(`${e2e.panel.url}/__control/reset`, { method: 'POST' });
+  await e2e.resetPanel();
 });
 
 async function openHttps(e2e: Parameters<typeof openWebsites>[0], domain: string, dark = false) {
@@ -29,7 +29,7 @@ it("switches a website's HTTPS on with a certificate of the chosen account, send
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.locator(top()).getByText('This field is required').waitFor();
-  expect(sentBodies(e2e, 'POST', '/websites/1/https')).toEqual([]);
+  expect(e2e.sentBodies('POST', '/websites/1/https')).toEqual([]);
 
   await choose(page, 'Certificate', 'blog.example.com');
   await page.locator(`${top()} ion-chip`, { hasText: 'TLS 1.0' }).click();
@@ -69,7 +69,7 @@ it('switches HTTPS off keeping the loaded values, and offers a request for a dom
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Submit' }).click();
   await waitForToast(page, 'Updated successfully');
-  expect(sentBodies(e2e, 'POST', '/websites/3/https')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/3/https')).toEqual([
     expect.objectContaining({
       acmeAccountID: 1,
       enable: false,

@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { chooseOption, field, openWebsiteSetting, sentBodies } from './websites_flows';
+import { chooseOption, field, openWebsiteSetting } from './websites_flows';
 
 const ROUTE = '/websites/detail/leech';
 const toggle = (page: Page, label: string) => page.locator(`${top(ROUTE)} ion-toggle`, { hasText: label });
@@ -34,14 +34,14 @@ it('switches protection on from the defaults, refuses a cache time out of range 
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Update' }).click();
   await page.locator(top(ROUTE)).getByText('Enter a number from 1 to 65535').waitFor();
-  expect(sentBodies(e2e, 'POST', '/websites/leech/update')).toEqual([]);
+  expect(e2e.sentBodies('POST', '/websites/leech/update')).toEqual([]);
 
   await field(page, 'Cache time').fill('12');
   await chooseOption(page, 'Unit', 'hour');
   await page.getByRole('button', { name: 'Update' }).click();
   await waitForToast(page, 'Updated successfully');
   await page.waitForSelector(top('/websites/detail'));
-  expect(sentBodies(e2e, 'POST', '/websites/leech/update')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/leech/update')).toEqual([
     {
       enable: true,
       cache: true,
@@ -75,7 +75,7 @@ it('shows the panel values in the dark theme and switches off with the default h
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Update' }).click();
   await waitForToast(page, 'Updated successfully');
-  expect(sentBodies(e2e, 'POST', '/websites/leech/update')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/leech/update')).toEqual([
     {
       enable: false,
       cache: false,

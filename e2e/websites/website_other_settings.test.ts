@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { chooseOption, field, openWebsiteSetting, sentBodies } from './websites_flows';
+import { chooseOption, field, openWebsiteSetting } from './websites_flows';
 
 const ROUTE = '/websites/detail/other';
 
@@ -29,7 +29,7 @@ it('shows the website in its group, refuses an empty primary domain and saves th
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Update' }).click();
   await page.locator(top(ROUTE)).getByText('This field is required').waitFor();
-  expect(sentBodies(e2e, 'POST', '/websites/update')).toEqual([]);
+  expect(e2e.sentBodies('POST', '/websites/update')).toEqual([]);
 
   await field(page, 'Primary domain').fill('api2.example.com');
   await chooseOption(page, 'Group', 'Customers');

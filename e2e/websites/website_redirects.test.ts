@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { confirmDialog, field, openWebsiteSetting, ruleAction, sentBodies } from './websites_flows';
+import { field, openWebsiteSetting, ruleAction } from './websites_flows';
 
 const ROUTE = '/websites/detail/redirects';
 const rows = `${top(ROUTE)} .website-rule-item`;
@@ -29,7 +29,7 @@ it('creates a redirect, edits its source, stops it and deletes it', async ({ e2e
   await field(page, 'Name').fill('home');
   await page.getByRole('button', { name: 'Submit' }).click();
   await waitForToast(page, 'Choose at least one domain');
-  expect(sentBodies(e2e, 'POST', '/websites/redirect/update')).toEqual([]);
+  expect(e2e.sentBodies('POST', '/websites/redirect/update')).toEqual([]);
   await page.locator(`${top()} ion-chip`, { hasText: 'www.shop.example.com' }).click();
   await field(page, 'Target URL').fill('https://shop.example.com');
   await e2e.settle(page);
@@ -68,7 +68,7 @@ it('creates a redirect, edits its source, stops it and deletes it', async ({ e2e
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Save' }).click();
   await waitForToast(page, 'Updated successfully');
-  expect(sentBodies(e2e, 'POST', '/websites/redirect/file')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/redirect/file')).toEqual([
     { name: 'home', websiteID: 2, content: 'return 302 https://example.org;' },
   ]);
   await page.locator(top()).getByRole('button', { name: 'Back' }).click();
@@ -76,7 +76,7 @@ it('creates a redirect, edits its source, stops it and deletes it', async ({ e2e
 
   e2e.panel.recorder.clear();
   await ruleAction(page, 'home', 'Stop');
-  await confirmDialog(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'Stopped successfully');
   const stopped = {
     content: 'return 302 https://example.org;',
@@ -93,14 +93,14 @@ it('creates a redirect, edits its source, stops it and deletes it', async ({ e2e
     websiteID: 2,
     operate: 'disable',
   };
-  expect(sentBodies(e2e, 'POST', '/websites/redirect/update')).toEqual([stopped]);
+  expect(e2e.sentBodies('POST', '/websites/redirect/update')).toEqual([stopped]);
   await page.locator(rows, { hasText: 'home' }).filter({ hasText: 'Stopped' }).waitFor();
 
   e2e.panel.recorder.clear();
   await ruleAction(page, 'home', 'Delete');
-  await confirmDialog(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'Deleted successfully');
-  expect(sentBodies(e2e, 'POST', '/websites/redirect/update')).toEqual([{ ...stopped, operate: 'delete' }]);
+  expect(e2e.sentBodies('POST', '/websites/redirect/update')).toEqual([{ ...stopped, operate: 'delete' }]);
   await expect.poll(() => page.locator(rows).count()).toBe(3);
 });
 
@@ -121,7 +121,7 @@ it('edits a domain rule and shows the list in the dark theme', async ({ e2e }) =
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Submit' }).click();
   await waitForToast(page, 'Updated successfully');
-  expect(sentBodies(e2e, 'POST', '/websites/redirect/update')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/redirect/update')).toEqual([
     expect.objectContaining({
       name: 'to_www',
       keepPath: false,

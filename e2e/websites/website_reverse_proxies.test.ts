@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { confirmDialog, field, openWebsiteSetting, ruleAction, sentBodies } from './websites_flows';
+import { field, openWebsiteSetting, ruleAction } from './websites_flows';
 
 const ROUTE = '/websites/detail/reverse_proxies';
 const rows = `${top(ROUTE)} .website-rule-item`;
@@ -43,7 +43,7 @@ it('creates a reverse proxy with a replacement, edits its source, stops it and d
   await page.getByRole('button', { name: 'Submit' }).click();
   await waitForToast(page, 'Created successfully');
   await page.waitForSelector(top(ROUTE));
-  expect(sentBodies(e2e, 'POST', '/websites/proxies/update')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/proxies/update')).toEqual([
     {
       id: 2,
       operate: 'create',
@@ -76,7 +76,7 @@ it('creates a reverse proxy with a replacement, edits its source, stops it and d
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Save' }).click();
   await waitForToast(page, 'Updated successfully');
-  expect(sentBodies(e2e, 'POST', '/websites/proxies/file')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/proxies/file')).toEqual([
     { websiteID: 2, name: 'static', content: 'location /static {}' },
   ]);
   await page.locator(top()).getByRole('button', { name: 'Back' }).click();
@@ -84,9 +84,9 @@ it('creates a reverse proxy with a replacement, edits its source, stops it and d
 
   e2e.panel.recorder.clear();
   await ruleAction(page, '/static', 'Stop');
-  await confirmDialog(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'Stopped successfully');
-  expect(sentBodies(e2e, 'POST', '/websites/proxies/update')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/proxies/update')).toEqual([
     expect.objectContaining({
       name: 'static',
       enable: false,
@@ -98,9 +98,9 @@ it('creates a reverse proxy with a replacement, edits its source, stops it and d
 
   e2e.panel.recorder.clear();
   await ruleAction(page, '/static', 'Delete');
-  await confirmDialog(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'Deleted successfully');
-  expect(sentBodies(e2e, 'POST', '/websites/proxies/del')).toEqual([{ id: 2, name: 'static' }]);
+  expect(e2e.sentBodies('POST', '/websites/proxies/del')).toEqual([{ id: 2, name: 'static' }]);
   await expect.poll(() => page.locator(rows).count()).toBe(2);
 });
 
@@ -115,14 +115,14 @@ it('edits a cached proxy, keeping its upstream, in the dark theme', async ({ e2e
   await field(page, 'Cache time').fill('0');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.locator(top()).getByText('Enter a number from 1 to 65535').waitFor();
-  expect(sentBodies(e2e, 'POST', '/websites/proxies/update')).toEqual([]);
+  expect(e2e.sentBodies('POST', '/websites/proxies/update')).toEqual([]);
   await field(page, 'Cache time').fill('30');
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_reverse_proxy_edit_dark');
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Submit' }).click();
   await waitForToast(page, 'Updated successfully');
-  expect(sentBodies(e2e, 'POST', '/websites/proxies/update')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/proxies/update')).toEqual([
     expect.objectContaining({
       name: 'root',
       operate: 'edit',

@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { chooseOption, openWebsiteSetting, sentBodies } from './websites_flows';
+import { chooseOption, openWebsiteSetting } from './websites_flows';
 
 const ROUTE = '/websites/detail/pseudo_static';
 const OWN_RULES = 'rewrite ^/old/(.*)$ /new/$1 permanent;';
@@ -34,7 +34,7 @@ it('loads a template over the own rules, edits it and saves it under its name', 
   await editor(page).click();
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type('location / { try_files $uri /index.php; }');
-  expect(sentBodies(e2e, 'POST', '/websites/rewrite')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/rewrite')).toEqual([
     { websiteID: 2, name: 'current' },
     { websiteID: 2, name: 'wordpress' },
     { websiteID: 2, name: 'current' },
@@ -57,7 +57,7 @@ it('saves empty own rules as an empty text, in the dark theme', async ({ e2e }) 
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Submit' }).click();
   await waitForToast(page, 'Updated successfully');
-  expect(sentBodies(e2e, 'POST', '/websites/rewrite/update')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/rewrite/update')).toEqual([
     { websiteID: 1, name: 'current', content: '' },
   ]);
 });

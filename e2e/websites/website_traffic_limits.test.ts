@@ -3,7 +3,7 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { chooseOption, field, openWebsiteSetting, sentBodies } from './websites_flows';
+import { chooseOption, field, openWebsiteSetting } from './websites_flows';
 
 const ROUTE = '/websites/detail/traffic_limits';
 const CONCURRENCY = 'Concurrency limit';
@@ -38,7 +38,7 @@ it('fills a preset, stops the switch on a bad field and adds the limits with the
   await field(page, CONCURRENCY).fill('65536');
   await page.getByRole('button', { name: 'Update' }).click();
   await page.locator(top(ROUTE)).getByText('Enter a number from 1 to 65535').waitFor();
-  expect(sentBodies(e2e, 'POST', '/websites/config/update')).toEqual([]);
+  expect(e2e.sentBodies('POST', '/websites/config/update')).toEqual([]);
 
   await field(page, CONCURRENCY).fill('65535');
   await page.getByRole('button', { name: 'Update' }).click();
@@ -58,7 +58,7 @@ it('shows the limits that are on and switches them off at once, in the dark them
   e2e.panel.recorder.clear();
   await enableSwitch(page).click();
   await waitForToast(page, 'Updated successfully');
-  expect(sentBodies(e2e, 'POST', '/websites/config/update')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/config/update')).toEqual([
     {
       operate: 'delete',
       scope: 'limit-conn',

@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { confirmDialog, dismissToasts, field, openresty, openWebsites, sentBodies } from './websites_flows';
+import { dismissToasts, field, openresty, openWebsites } from './websites_flows';
 
 const SHEET = 'ion-modal.modal-bottom-sheet';
 
@@ -38,7 +38,7 @@ it('creates a static site, adds and deletes a domain, stops and starts it and de
     .locator(`${top()} ion-input`, { hasText: 'FTP password' })
     .getByText('This field is required')
     .waitFor();
-  expect(sentBodies(e2e, 'POST', '/websites')).toEqual([]);
+  expect(e2e.sentBodies('POST', '/websites')).toEqual([]);
   await field(page, 'FTP account').fill('new_site');
   await field(page, 'FTP password').fill('secret_1');
   await e2e.settle(page);
@@ -48,7 +48,7 @@ it('creates a static site, adds and deletes a domain, stops and starts it and de
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.waitForSelector(`${top('/websites/detail')} .website-detail-rows`);
   await waitForToast(page, 'Created successfully');
-  expect(sentBodies(e2e, 'POST', '/websites/check')).toEqual([{}]);
+  expect(e2e.sentBodies('POST', '/websites/check')).toEqual([{}]);
   expect(e2e.panel.recorder.find('POST', '/api/v1/websites').map((r) => r.body)).toEqual([
     JSON.stringify({
       primaryDomain: 'new.example.org',
@@ -91,7 +91,7 @@ it('creates a static site, adds and deletes a domain, stops and starts it and de
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.waitForSelector(top('/websites/detail/domains'));
   await waitForToast(page, 'Added successfully');
-  expect(sentBodies(e2e, 'POST', '/websites/domains')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/domains')).toEqual([
     { websiteID: created.id, domains: 'blog.new.example.org' },
   ]);
   const rows = page.locator(`${top('/websites/detail/domains')} ion-list ion-item`);
@@ -109,7 +109,7 @@ it('creates a static site, adds and deletes a domain, stops and starts it and de
     const shown = await rows.count();
     await deleteDomain(domain);
     await page.locator('ion-alert', { hasText: "can't be undone" }).waitFor();
-    await confirmDialog(page);
+    await e2e.confirmDialog(page);
     await waitForToast(page, 'Deleted successfully');
     await expect.poll(() => rows.count()).toBe(shown - 1);
   }
@@ -118,25 +118,25 @@ it('creates a static site, adds and deletes a domain, stops and starts it and de
   e2e.panel.recorder.clear();
   await deleteDomain('new.example.org');
   await waitForToast(page, 'A website keeps at least one domain');
-  expect(sentBodies(e2e, 'POST', '/websites/domains/del')).toEqual([]);
+  expect(e2e.sentBodies('POST', '/websites/domains/del')).toEqual([]);
 
   // Back on the detail, which reloaded: stop and start.
   e2e.panel.recorder.clear();
   await page.goBack();
   await page.waitForSelector(top('/websites/detail'));
   await page.getByText('new.example.org', { exact: true }).first().waitFor();
-  await expect.poll(() => sentBodies(e2e, 'GET', `/websites/${created.id}`).length).toBe(1);
+  await expect.poll(() => e2e.sentBodies('GET', `/websites/${created.id}`).length).toBe(1);
   const toggle = page.locator(`${top()} ion-toggle`);
   await toggle.click();
   await page.locator('ion-alert', { hasText: 'Stop this website?' }).waitFor();
-  await confirmDialog(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'Stopped successfully');
   await page.locator(`${top()} ion-toggle .status-indicator-label`, { hasText: 'Stopped' }).waitFor();
   expect(await toggle.evaluate((t: HTMLIonToggleElement) => t.checked)).toBe(false);
   await toggle.click();
-  await confirmDialog(page);
+  await e2e.confirmDialog(page);
   await page.locator(`${top()} ion-toggle .status-indicator-label`, { hasText: 'Running' }).waitFor();
-  expect(sentBodies(e2e, 'POST', '/websites/operate')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/operate')).toEqual([
     { id: created.id, operate: 'stop' },
     { id: created.id, operate: 'start' },
   ]);
@@ -160,7 +160,7 @@ it('creates a static site, adds and deletes a domain, stops and starts it and de
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await page.waitForSelector(top('/websites'));
   await waitForToast(page, 'Deleted successfully');
-  expect(sentBodies(e2e, 'POST', '/websites/del')).toEqual([
+  expect(e2e.sentBodies('POST', '/websites/del')).toEqual([
     { id: created.id, deleteApp: false, deleteBackup: true, forceDelete: false },
   ]);
   await expect.poll(() => page.locator(`${top('/websites')} .website-item`).count()).toBe(32);
@@ -208,12 +208,12 @@ it('operates the web server from its card, checking its install id first', async
   await page.getByRole('button', { name: 'Stop', exact: true }).click();
   await page.locator('ion-alert', { hasText: 'Stop the web server?' }).waitFor();
   expect(await page.locator('ion-alert .alert-title').textContent()).toBe('Stop Openresty');
-  await confirmDialog(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'Stopped successfully');
   await page.getByRole('button', { name: 'Start', exact: true }).waitFor();
   expect(await page.getByRole('button', { name: 'Create website' }).count()).toBe(0);
   await page.getByRole('button', { name: 'Clear proxy cache' }).click();
-  await confirmDialog(page);
+  await e2e.confirmDialog(page);
   await waitForToast(page, 'Operation successful');
   expect(
     e2e.panel.recorder.requests

@@ -2,13 +2,6 @@ import type { Page } from 'playwright-core';
 import type { E2E } from '../support/harness';
 import { top } from '../support/selectors';
 
-/** The demo panel's bodies of `method path` below "/api/v1", parsed. */
-export function sentBodies(e2e: E2E, method: string, path: string): unknown[] {
-  return e2e.panel.recorder
-    .find(method, `/api/v1${path}`)
-    .map((request) => JSON.parse(request.body || 'null') as unknown);
-}
-
 /** The demo panel's web-server app record. */
 export function openresty(e2e: E2E) {
   return e2e.panel.state.installedApps.find((app) => app.appKey === 'openresty')!;
@@ -28,12 +21,6 @@ export async function openWebsites(e2e: E2E, { dark = false } = {}): Promise<Pag
 /** The text input inside the Ionic field labelled `label` on the top page. */
 export function field(page: Page, label: string) {
   return page.locator(`${top()} :is(ion-input, ion-textarea)`, { hasText: label }).locator('input, textarea');
-}
-
-/** Confirms the dialog on screen. */
-export async function confirmDialog(page: Page): Promise<void> {
-  await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
-  await page.locator('ion-alert').waitFor({ state: 'detached' });
 }
 
 /** Closes the messages on screen, which would cover a bottom sheet's entries for their 4 seconds. */

@@ -101,11 +101,11 @@ describe('gallery', () => {
     expect(await page.$('.markdown-view script, .markdown-view [onerror]')).toBeNull();
     await page.click('.markdown-view a:has-text("bad")');
     await page.click('.markdown-view a:has-text("docs")');
-    await page.waitForTimeout(200);
+    // The second link's window comes after the first link's tap has been answered.
+    await expect.poll(() => openedWindows(page)).toEqual(['https://docs.example.com/']);
     expect(
       await page.evaluate(() => (window as unknown as { markdownScriptRan?: boolean }).markdownScriptRan),
     ).toBe(undefined);
-    expect(await openedWindows(page)).toEqual(['https://docs.example.com/']);
     expect(page.url()).toContain('/test_page.html?page=gallery');
     await page.locator('.markdown-view').scrollIntoViewIfNeeded();
     await e2e.screenshot(page, 'shared_widgets_markdown');
@@ -130,7 +130,8 @@ describe('gallery', () => {
     await page.click('#gallery-two-snacks');
     const message = page.locator('ion-toast:not(.overlay-hidden) .toast-message');
     await expect.poll(() => message.allTextContents()).toEqual(['<b>Second</b> message']);
-    await page.waitForTimeout(500);
+    // The first message's bar has gone once its leaving animation has ended.
+    await e2e.settle(page);
     expect(await page.locator('ion-toast').count()).toBe(1);
     await e2e.screenshot(page, 'shared_widgets_snackbar');
     await page.click('ion-toast .toast-button-cancel');

@@ -1,12 +1,10 @@
-import { setTimeout as sleep } from 'node:timers/promises';
 import { PanelFailure, type Router } from '../router';
-import { DEMO_STORE_TAGS, SLOW_SERVICES_MS, versionDetailId, type DemoStoreApp } from '../seed/app_store';
+import { DEMO_STORE_TAGS, versionDetailId, type DemoStoreApp } from '../seed/app_store';
 import { app as installedApp, type DemoAppParam } from '../seed/installed_apps';
 import type { DemoState } from '../state';
 import { bodyObject, field } from './body_fields';
 import { pageOf } from './paging';
 
-const DATABASE_KEYS = new Set(['mysql', 'mariadb', 'postgresql']);
 // The panel's own instance-name rule.
 const APP_NAME = /^[a-z0-9][a-z0-9_-]{0,28}[a-zA-Z0-9]$/;
 
@@ -67,8 +65,7 @@ export function registerAppStoreRoutes(router: Router): void {
     return null;
   });
 
-  router.get('/apps/services/:key', async ({ state, params }) => {
-    if (DATABASE_KEYS.has(params.key!)) await sleep(SLOW_SERVICES_MS);
+  router.get('/apps/services/:key', ({ state, params }) => {
     const services = state.installedApps
       .filter((app) => app.appKey === params.key)
       .map((app) => ({

@@ -1,16 +1,13 @@
 import { PanelFailure } from '../router';
+import { bodyObject } from './body_fields';
 
 /** A request body as the panel binds it: a JSON object, else the request is refused. */
 export type Body = Readonly<Record<string, unknown>>;
 
 const refuse = (key: string, rule: string) => new PanelFailure(400, `Field "${key}" ${rule}`);
 
-export function bodyOf(body: unknown): Body {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new PanelFailure(400, 'The request body is not a JSON object');
-  }
-  return body as Body;
-}
+/** The body as a JSON object, refused otherwise: one check for every route. */
+export const bodyOf: (body: unknown) => Body = bodyObject;
 
 export function requiredInt(body: Body, key: string, min = 1): number {
   const value = body[key];

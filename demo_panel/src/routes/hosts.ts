@@ -1,15 +1,8 @@
 import { PanelFailure, type Router } from '../router';
 import { UNREACHABLE_PREFIX, type DemoHost } from '../seed/hosts';
 import type { DemoState } from '../state';
+import { bodyOf, type Body } from './body_checks';
 import { pageOf } from './paging';
-
-type Body = Record<string, unknown>;
-
-function asBody(body: unknown): Body {
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    throw new PanelFailure(400, 'the body is not a JSON object');
-  return body as Body;
-}
 
 function integer(body: Body, key: string, { min = 0, max = Number.MAX_SAFE_INTEGER } = {}): number {
   const value = body[key];
@@ -35,7 +28,7 @@ function base64Text(body: Body, key: string): string {
 
 /** The host form map as the panel reads it, checked as the panel checks it. */
 function hostFields(state: DemoState, raw: unknown): Omit<DemoHost, 'id' | 'createdAt'> {
-  const body = asBody(raw);
+  const body = bodyOf(raw);
   const authMode = body.authMode;
   if (authMode !== 'password' && authMode !== 'key')
     throw new PanelFailure(400, '"authMode" must be "password" or "key"');
@@ -71,7 +64,7 @@ function listed(state: DemoState, host: DemoHost) {
 /** The SSH host endpoints: paged search, groups, add, update, delete and the connection test. */
 export function registerHostRoutes(router: Router): void {
   router.post('/hosts/search', ({ state, body }) => {
-    const search = asBody(body);
+    const search = bodyOf(body);
     integer(search, 'page', { min: 1 });
     integer(search, 'pageSize');
     const groupID = integer(search, 'groupID');
@@ -90,7 +83,7 @@ export function registerHostRoutes(router: Router): void {
   });
 
   router.post('/hosts/update', ({ state, body }) => {
-    const id = integer(asBody(body), 'id', { min: 1 });
+    const id = integer(bodyOf(body), 'id', { min: 1 });
     const host = state.hosts.find((h) => h.id === id);
     if (!host) throw new PanelFailure(400, `no host ${id}`);
     Object.assign(host, hostFields(state, body));
@@ -98,7 +91,7 @@ export function registerHostRoutes(router: Router): void {
   });
 
   router.post('/hosts/del', ({ state, body }) => {
-    const ids = asBody(body).ids;
+    const ids = bodyOf(body).ids;
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => Number.isSafeInteger(id)))
       throw new PanelFailure(400, '"ids" must be a list of integers');
     state.hosts = state.hosts.filter((h) => !ids.includes(h.id));

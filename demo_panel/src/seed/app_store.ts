@@ -37,9 +37,6 @@ export const DEMO_STORE_TAGS: readonly DemoStoreTag[] = [
   { id: 5, key: 'DevOps', name: 'DevOps' },
 ];
 
-/** How long the services of a database app take to answer, for the form's loading face. */
-export const SLOW_SERVICES_MS = 600;
-
 const port = (envKey: string, value: number) => ({
   envKey,
   type: 'number',

@@ -2,6 +2,9 @@ import { expectedToken, startDemoPanel, type DemoPanel } from 'demo_panel';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { configureClientForServer } from '@/singletons/configure_client';
+import { httpClient } from '@/singletons/http_client';
+import { NodeWebSocketTransport } from '@/platform/websocket/node_websocket_transport';
+import { callsAnswered } from '@/testing/calls_answered';
 import {
   eventually,
   framesAtPanel,
@@ -148,10 +151,16 @@ describe('terminal session against the demo panel', () => {
   });
 
   it('a session disposed while its headers are being read never connects', async () => {
-    demo.panel.faults.add({ path: '/auth/intl', fault: { kind: 'delay', ms: 200 } });
+    const held = demo.panel.faults.hold({ path: '/auth/intl' });
+    const reading = vi.spyOn(httpClient, 'get');
+    const connecting = vi.spyOn(NodeWebSocketTransport.prototype, 'connect');
     open().session.dispose();
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(demo.panel.recorder.find('WS', '/api/v1/terminals')).toEqual([]);
+    await held.arrived;
+    held.release();
+    await callsAnswered(reading);
+    expect(connecting).not.toHaveBeenCalled();
+    reading.mockRestore();
+    connecting.mockRestore();
   });
 
   it('starts once; after dispose it closes its socket and may start again as a new connection', async () => {

@@ -72,9 +72,13 @@ describe('DashboardStatsProvider', () => {
 
     // A failure shows, and stays until the next answer clears it: each of the two is told once.
     demo.panel.faults.clear();
-    demo.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'code', code: 500 }, times: 1 });
+    demo.panel.faults.add({
+      path: '/dashboard/current',
+      fault: { kind: 'code', code: 500, message: 'figures unavailable' },
+      times: 1,
+    });
     await provider.fetchStats();
-    expect(provider.error).toBeDefined();
+    expect(provider.error).toBe('[bad response] figures unavailable');
     expect(listener).toHaveBeenCalledTimes(1);
     await provider.fetchStats();
     expect(provider.error).toBeUndefined();

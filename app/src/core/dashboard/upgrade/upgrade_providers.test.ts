@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigation } from '@/navigation/navigation_service';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
+import { callsAnswered } from '@/testing/calls_answered';
 import { panelCalls, demoPanelForFile } from '@/testing/demo_panel_session';
 import { runPanelUpgrade } from '@/core/dashboard/upgrade_service';
+import { SettingsRepository } from '@/core/settings/settings_repository';
 import { UpgradeStateProvider } from './upgrade_state_provider';
 import { UpgradeStatusCheckProvider } from './upgrade_status_check_provider';
 
@@ -39,13 +41,17 @@ describe('UpgradeStateProvider', () => {
   it('loads the note of a newly chosen version, keeping only the latest choice', async () => {
     const state = own(new UpgradeStateProvider());
     await loaded(state);
-    demo.panel.faults.add({ path: '/settings/upgrade/notes', fault: { kind: 'delay', ms: 150 }, times: 1 });
+    const reading = vi.spyOn(SettingsRepository.prototype, 'getVersionNote');
+    // The first choice's note comes last.
+    const held = demo.panel.faults.hold({ path: '/settings/upgrade/notes' });
     state.updateVersion('v1.10.33-beta');
+    await held.arrived;
     state.updateVersion('v1.10.32-lts');
     expect(state.isLoading).toBe(true);
     await loaded(state);
     expect(state.releaseNote).toContain('## v1.10.32-lts');
-    await new Promise((r) => setTimeout(r, 200));
+    held.release();
+    await callsAnswered(reading);
     expect(state.releaseNote).toContain('## v1.10.32-lts');
   });
 

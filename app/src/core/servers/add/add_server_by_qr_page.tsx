@@ -1,6 +1,7 @@
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { helpCircleOutline, qrCodeOutline } from 'ionicons/icons';
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useServerProviderOnce } from '@/providers/app_state';
 import { AppLinks } from '@/constants/app_links';
@@ -74,7 +75,9 @@ export function AddServerByQRPage() {
         <div className="add-server-terms">
           <IonCheckbox
             checked={agreedToTerms}
-            onIonChange={(event) => setAgreedToTerms(event.detail.checked)}
+            // Ionic's change event is not one of React's, so its update would wait for a later
+            // task; a key pressed on the scan button before then met the box still unticked.
+            onIonChange={(event) => flushSync(() => setAgreedToTerms(event.detail.checked))}
             aria-label={t('add_server.field_terms_text_i_agree')}
           />
           {/* A tap on the words ticks the box too; a tap on a link only opens it. */}

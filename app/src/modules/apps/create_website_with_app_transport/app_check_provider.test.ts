@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { AppRepository } from '@/modules/apps/app_repository';
+import { callsAnswered } from '@/testing/calls_answered';
 import { panelCalls, demoPanelForFile } from '@/testing/demo_panel_session';
 import { APP_CHECK_MS, AppCheckProvider } from './app_check_provider';
 
@@ -7,12 +9,16 @@ const owned: AppCheckProvider[] = [];
 const typecho = () => demo.panel.state.installedApps.find((app) => app.appKey === 'typecho')!;
 const checks = () => panelCalls(demo.panel).filter((call) => call === 'POST /apps/installed/check').length;
 
+let checking: MockInstance<AppRepository['checkApp']>;
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  checking = vi.spyOn(AppRepository.prototype, 'checkApp');
   Object.assign(typecho(), { status: 'Installing', pending: { checks: 2, then: 'Running' } });
 });
 afterEach(() => {
   owned.splice(0).forEach((provider) => provider.dispose());
+  checking.mockRestore();
   vi.useRealTimers();
 });
 
@@ -24,9 +30,10 @@ function waiting(): AppCheckProvider {
 
 /** One period on, and the check it starts answered. */
 async function tick(count: number): Promise<void> {
+  await callsAnswered(checking);
   vi.advanceTimersByTime(APP_CHECK_MS);
   await vi.waitFor(() => expect(checks()).toBe(count));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await callsAnswered(checking);
 }
 
 describe('AppCheckProvider', () => {
@@ -70,12 +77,14 @@ describe('AppCheckProvider', () => {
   });
 
   it('skips a tick while the previous check is still pending', async () => {
-    demo.panel.faults.add({ path: '/apps/installed/check', fault: { kind: 'delay', ms: 200 }, times: 1 });
+    const held = demo.panel.faults.hold({ path: '/apps/installed/check' });
     const provider = waiting();
+    await held.arrived;
     vi.advanceTimersByTime(APP_CHECK_MS);
     vi.advanceTimersByTime(APP_CHECK_MS);
-    await vi.waitFor(() => expect(provider.isInstalled).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(checks()).toBe(1);
+    expect(checking).toHaveBeenCalledTimes(1);
+    held.release();
+    await tick(2);
+    expect(provider.isInstalled).toBe(true);
   });
 });

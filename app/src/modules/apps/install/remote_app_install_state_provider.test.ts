@@ -79,10 +79,14 @@ describe('service lists', () => {
     await state.fetchVersionDetail();
     expect(state.params).toMatchObject({ PANEL_DB_TYPE: 'mysql', PANEL_DB_HOST: 'mysql' });
     // MySQL's list answers late; MariaDB, chosen after it, has no service.
+    const held = demo.panel.faults.hold({ path: '/apps/services/mysql' });
     state.chooseApp('PANEL_DB_TYPE', 'PANEL_DB_HOST', 'mysql');
+    await held.arrived;
     state.chooseApp('PANEL_DB_TYPE', 'PANEL_DB_HOST', 'mariadb');
     expect(state.isLoadingServices).toBe(true);
-    await vi.waitFor(() => expect(state.isLoadingServices).toBe(false), { timeout: 5000, interval: 10 });
+    await vi.waitFor(() => expect(state.services.get('mariadb')).toEqual([]));
+    held.release();
+    await vi.waitFor(() => expect(state.isLoadingServices).toBe(false));
     expect(state.params).toMatchObject({ PANEL_DB_TYPE: 'mariadb', PANEL_DB_HOST: '' });
     expect(state.services.get('mariadb')).toEqual([]);
   });
@@ -90,10 +94,11 @@ describe('service lists', () => {
   it('keeps loading while any list is still on its way', async () => {
     const state = await wizard('wordpress');
     await state.fetchVersionDetail();
-    demo.panel.faults.add({ path: '/apps/services/redis', fault: { kind: 'delay', ms: 300 }, times: 1 });
+    const held = demo.panel.faults.hold({ path: '/apps/services/redis' });
     const slow = state.fetchServices({ envKey: 'X', appKey: 'redis' });
     await state.fetchServices({ envKey: 'Y', appKey: 'typecho' });
     expect(state.isLoadingServices).toBe(true);
+    held.release();
     await slow;
     expect([state.isLoadingServices, state.params.X]).toEqual([false, 'redis']);
   });

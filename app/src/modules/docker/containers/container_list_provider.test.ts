@@ -1,5 +1,6 @@
 import type { Fault } from 'demo_panel';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { callsAnswered } from '@/testing/calls_answered';
 import { demoPanelForFile, panelCalls } from '@/testing/demo_panel_session';
 import { DockerRepository } from '@/modules/docker/docker_repository';
 import { ContainerListProvider } from './container_list_provider';
@@ -103,28 +104,27 @@ describe('the figures', () => {
 
   it('skip a tick while the previous request is pending, and rest while the page is covered', async () => {
     await loaded();
-    demo.panel.faults.add({ path: '/containers/list/stats', fault: { kind: 'delay', ms: 300 }, times: 1 });
+    // Counted where the poll asks, so a request still on its way to the panel counts too.
+    const asking = vi.spyOn(DockerRepository.prototype, 'getContainersStats');
+    const held = demo.panel.faults.hold({ path: '/containers/list/stats' });
     vi.advanceTimersByTime(3000);
-    await until(() => statsCalls() === 2);
+    await held.arrived;
     vi.advanceTimersByTime(3000);
-    expect(statsCalls()).toBe(2);
-    // Once the slow answer is in (however long a loaded machine takes), the next tick asks again.
-    await vi.waitFor(
-      () => {
-        vi.advanceTimersByTime(3000);
-        expect(statsCalls()).toBeGreaterThan(2);
-      },
-      { timeout: 10_000, interval: 50 },
-    );
+    expect(asking).toHaveBeenCalledTimes(1);
+    held.release();
+    // Once the held answer is in, the next tick asks again.
+    await vi.waitFor(() => {
+      vi.advanceTimersByTime(3000);
+      expect(asking).toHaveBeenCalledTimes(2);
+    });
 
     list.statsPoll.setPageShown(false);
-    // A request the last tick started may still be on its way.
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    const beforeRest = statsCalls();
     vi.advanceTimersByTime(9000);
-    expect(statsCalls()).toBe(beforeRest);
+    expect(asking).toHaveBeenCalledTimes(2);
+    await callsAnswered(asking);
     list.statsPoll.setPageShown(true);
-    await until(() => statsCalls() === beforeRest + 1);
+    await vi.waitFor(() => expect(asking).toHaveBeenCalledTimes(3));
+    asking.mockRestore();
   });
 
   it('rest while an operation runs; a failed or cancelled one resumes them at once', async () => {

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { FilesRepository } from '@/modules/files/file_repository';
+import { callsAnswered } from '@/testing/calls_answered';
 import { demoPanelForFile, panelCalls } from '@/testing/demo_panel_session';
 import { FilesListProvider } from './files_list_provider';
 
@@ -38,12 +40,15 @@ it('shows only the latest of overlapping directory loads', async () => {
   const p = open('/opt/korvan');
   await settled(p);
   // The first directory answers last: its late answer must not replace the second's.
-  demo.panel.faults.add({ path: '/files/search', fault: { kind: 'delay', ms: 150 }, times: 1 });
+  const reading = vi.spyOn(FilesRepository.prototype, 'getCurrentFileInfo');
+  const held = demo.panel.faults.hold({ path: '/files/search' });
   p.currentPath = '/opt/korvan/notes';
+  await held.arrived;
   p.currentPath = '/etc';
-  await vi.waitFor(() => expect(listedPaths()).toHaveLength(3));
-  await settled(p);
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await vi.waitFor(() => expect(p.fileInfo?.path).toBe('/etc'));
+  held.release();
+  await callsAnswered(reading);
+  reading.mockRestore();
   expect([p.currentPath, p.fileInfo?.path, names(p)]).toEqual(['/etc', '/etc', ['hostname']]);
   expect(p.isLoading).toBe(false);
 });

@@ -52,9 +52,13 @@ it('shows a failed file list, and its retry asks for the list again before any l
 });
 
 it.each([
-  ['lines that are not texts', { lines: [1, 2] }],
-  ['no object', 'lines'],
-])('shows an answer of %s as a failure, keeping the lines held', async (_case, data) => {
+  [
+    'lines that are not texts',
+    { lines: [1, 2] },
+    "Expected a value of type 'String' but got a whole number.",
+  ],
+  ['no object', 'lines', "Expected a value of type 'ResponseFileLineContent' but got a string."],
+])('shows an answer of %s as a failure, keeping the lines held', async (_case, data, reason) => {
   const made = await loaded();
   const held = made.items;
   demo.panel.faults.add({
@@ -62,6 +66,7 @@ it.each([
     fault: { kind: 'body', body: { code: 200, message: '', data } },
   });
   await made.fetchLogs();
-  expect(made.error).toBeDefined();
+  expect(made.error).toMatch(/^DeserializationError: Deserializing to 'ResponseFileLineContent' failed/);
+  expect(made.error).toContain(reason);
   expect(made.items).toBe(held);
 });

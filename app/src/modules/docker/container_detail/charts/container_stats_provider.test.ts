@@ -1,11 +1,14 @@
 import { expect, it, vi } from 'vitest';
 import { demoPanelForFile } from '@/testing/demo_panel_session';
 import { DockerRepository } from '@/modules/docker/docker_repository';
-import { ContainerStatsProvider } from './container_stats_provider';
+import { ContainerStatsProvider, STATS_EVERY_MS } from './container_stats_provider';
 
 const demo = demoPanelForFile();
 
 it('asks for a sample at once, keeps the samples through a failed one, and stops when disposed', async () => {
+  // The poll runs on fake time, so the test decides when its ticks come.
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  const asking = vi.spyOn(DockerRepository.prototype, 'getContainerStats');
   const { containerID } = demo.panel.state.containers.find((c) => c.name === 'shop-web')!;
   const stats = new ContainerStatsProvider(containerID, new DockerRepository());
   await vi.waitFor(() => expect(stats.samples.shown).toHaveLength(1));
@@ -17,8 +20,11 @@ it('asks for a sample at once, keeps the samples through a failed one, and stops
   expect(stats.samples.shown).toHaveLength(2);
   expect(stats.samples.maxima.memory).toBeGreaterThan(0);
 
+  vi.advanceTimersByTime(STATS_EVERY_MS);
+  expect(asking).toHaveBeenCalledTimes(4);
+
   stats.dispose();
-  const asked = demo.panel.recorder.find('GET', `/api/v1/containers/stats/${containerID}`).length;
-  await new Promise((resolve) => setTimeout(resolve, 1200));
-  expect(demo.panel.recorder.find('GET', `/api/v1/containers/stats/${containerID}`)).toHaveLength(asked);
+  vi.advanceTimersByTime(5 * STATS_EVERY_MS);
+  expect(asking).toHaveBeenCalledTimes(4);
+  vi.useRealTimers();
 });
