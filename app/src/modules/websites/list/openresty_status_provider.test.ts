@@ -89,7 +89,7 @@ describe('OpenrestyStatusProvider', () => {
     await provider.getOpenrestyStatus();
     expect([provider.openrestyStatus, provider.error]).toEqual([
       undefined,
-      'PanelAnswerError: The answer holds no JSON object.',
+      '[unreadable answer] The answer holds no JSON object.',
     ]);
   });
 
