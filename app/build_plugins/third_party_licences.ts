@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { dirname, join, resolve, sep } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import type { ThirdPartyLicence } from '../src/pages/settings/about/licences/third_party_licence';
 
 interface Manifest {
@@ -144,11 +144,55 @@ const PENDING_LITERAL = new RegExp(`(["'\`])${PENDING}\\1`);
 // Parsing JSON text is quicker than evaluating the same data as a literal.
 const jsonText = (licences: ThirdPartyLicence[]) => JSON.stringify(JSON.stringify(licences));
 
+/** What a build ships: the packages whose code or styles are in `bundle`, and `nativePackages`. */
+function shippedPackages(
+  bundle: Rolldown.OutputBundle,
+  appDir: string,
+  rootDir: string,
+  nativePackages: readonly string[],
+): Set<string> {
+  const files = Object.values(bundle);
+  const chunks = files.filter((file) => file.type === 'chunk');
+  // Code comes from modules; fonts and pictures that styles point at come as files of their own.
+  const assets = files.flatMap((file) => (file.type === 'asset' ? file.originalFileNames : []));
+  const shipped = packageDirsOf([
+    ...chunks.flatMap((chunk) => Object.keys(chunk.modules)),
+    ...assets.map((name) => resolve(appDir, name)),
+  ]);
+  for (const name of nativePackages) shipped.add(realpathSync(join(rootDir, 'node_modules', name)));
+  return shipped;
+}
+
+/** The list that a build of `configFile` would ship, found by building it in memory. */
+async function licencesOfBuild(
+  root: string,
+  configFile: string | undefined,
+  listOf: (bundle: Rolldown.OutputBundle) => ThirdPartyLicence[],
+): Promise<ThirdPartyLicence[]> {
+  const { build } = await import('vite');
+  let licences: ThirdPartyLicence[] = [];
+  await build({
+    root,
+    configFile,
+    logLevel: 'silent',
+    build: { write: false, minify: false, sourcemap: false },
+    plugins: [
+      {
+        name: 'third-party-licences-of-build',
+        generateBundle(_options, bundle) {
+          licences = listOf(bundle);
+        },
+      },
+    ],
+  });
+  return licences;
+}
+
 /**
- * Serves the licence list as a module that the licence page imports when it opens. A build
- * lists the packages whose code or styles are in the bundle, and `nativePackages`, which the
- * phone builds compile in; nothing used only to build the app. The development server, which
- * has no bundle, lists every production dependency.
+ * Serves the licence list as a module that the licence page imports when it opens. The list
+ * names the packages whose code or styles are in the bundle, and `nativePackages`, which the
+ * phone builds compile in; nothing used only to build the app. The development server has no
+ * bundle, so on the first request for the list it builds the app in memory to learn the same.
  */
 export function thirdPartyLicences(
   appDir: string,
@@ -157,32 +201,33 @@ export function thirdPartyLicences(
   nativePackages: readonly string[] = [],
 ): Plugin {
   let building = false;
+  let root = appDir;
+  let configFile: string | undefined;
+  let devList: Promise<string> | undefined;
+  const listOf = (bundle: Rolldown.OutputBundle) => {
+    const shipped = shippedPackages(bundle, appDir, rootDir, nativePackages);
+    return collectAppLicences(appDir, rootDir, assetFolders, (dir) => shipped.has(dir));
+  };
   return {
     name: 'third-party-licences',
     configResolved(config) {
       building = config.command === 'build';
+      root = config.root;
+      configFile = config.configFile;
     },
     resolveId: (id) => (id === MODULE_ID ? RESOLVED_ID : undefined),
     load(id) {
       if (id !== RESOLVED_ID) return undefined;
-      const list = building
-        ? JSON.stringify(PENDING)
-        : jsonText(collectAppLicences(appDir, rootDir, assetFolders));
-      return `export default JSON.parse(${list});`;
+      if (building) return `export default JSON.parse(${JSON.stringify(PENDING)});`;
+      devList ??= licencesOfBuild(root, configFile, listOf).then(jsonText);
+      return devList.then((list) => `export default JSON.parse(${list});`);
     },
     generateBundle(_options, bundle) {
-      const files = Object.values(bundle);
-      const chunks = files.filter((file) => file.type === 'chunk');
-      // Code comes from modules; fonts and pictures that styles point at come as files of their own.
-      const assets = files.flatMap((file) => (file.type === 'asset' ? file.originalFileNames : []));
-      const shipped = packageDirsOf([
-        ...chunks.flatMap((chunk) => Object.keys(chunk.modules)),
-        ...assets.map((name) => resolve(appDir, name)),
-      ]);
-      for (const name of nativePackages) shipped.add(realpathSync(join(rootDir, 'node_modules', name)));
-      const list = jsonText(collectAppLicences(appDir, rootDir, assetFolders, (dir) => shipped.has(dir)));
-      for (const chunk of chunks) {
-        if (chunk.code.includes(PENDING)) chunk.code = chunk.code.replace(PENDING_LITERAL, () => list);
+      const list = jsonText(listOf(bundle));
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && chunk.code.includes(PENDING)) {
+          chunk.code = chunk.code.replace(PENDING_LITERAL, () => list);
+        }
       }
     },
   };

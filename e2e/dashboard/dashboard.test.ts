@@ -70,9 +70,12 @@ it('shows bad answers in the cards and recovers on retry', async ({ e2e }) => {
   });
   const page = await openDashboard(e2e);
   const errors = page.locator(`${top()} .error-state-message`);
+  await errors.nth(1).waitFor();
   await expect.poll(() => errors.allTextContents()).toHaveLength(2);
   const texts = await errors.allTextContents();
-  expect(texts.some((t) => t.includes('DeserializationError'))).toBe(true);
+  expect(
+    texts.some((t) => t.startsWith("[unreadable answer] Deserializing to 'DtoSettingInfo' failed")),
+  ).toBe(true);
   expect(texts).toContain('[bad response] Unknown error');
   await e2e.screenshot(page, 'dashboard_errors');
   const retry = page.locator(`${top()} .error-state ion-button`);
@@ -81,6 +84,18 @@ it('shows bad answers in the cards and recovers on retry', async ({ e2e }) => {
   await retry.first().click();
   await page.locator(`${top()} .dashboard-info-value:text("demo-host")`).waitFor();
   await expect.poll(() => errors.count()).toBe(0);
+});
+
+it('words an answer without figures in the interface language', async ({ e2e }) => {
+  e2e.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'null' } });
+  const storage = e2e.demoServerStorage();
+  const { page } = await e2e.open({ ...storage, preferences: { ...storage.preferences, locale: 'ja' } });
+  await page
+    .locator(`${top()} .error-state-message`, {
+      hasText: '[読み取れない応答] 応答に DtoDashboardCurrent が含まれていません。',
+    })
+    .first()
+    .waitFor();
 });
 
 it('stops refreshing while another tab is shown and loads everything again on return', async ({ e2e }) => {

@@ -62,7 +62,15 @@ it('exports the list to a file that the key shown once decrypts to the stored li
 
   await page.locator('ion-modal').getByRole('button', { name: 'Confirm' }).click();
   await importFile(page, file, randomBytes(32).toString('base64'));
-  await waitForToast(page, 'Import failed:');
+  await waitForToast(
+    page,
+    'Import failed: Exception: The key does not open this file: it is not the key shown when the file was exported, or the file was changed since.',
+  );
+  await importFile(page, file, key.slice(0, 24));
+  await waitForToast(
+    page,
+    'Import failed: Exception: The key is wrong: enter the key that was shown when this file was exported.',
+  );
   expect(await e2e.readSecure(page, 'servers')).toBe(storage.secure!.servers);
 });
 
@@ -73,7 +81,10 @@ it('imports the file on a fresh profile and opens the first server', async ({ e2
   await importFile(page, exported.file, exported.key);
   const summary = page.locator('ion-alert');
   await summary.getByText('Import these servers?').waitFor();
+  // The demo panel and the backup box are reached over plain http.
   expect((await summary.locator('.alert-message').innerText()).split(/\n+/)).toEqual([
+    'New servers reached over plain HTTP: Demo panel, Backup box',
+    'This panel is reached over plain HTTP: its API key will cross the network unencrypted, readable by anyone on the way. Continue only on a network you trust.',
     'Any certificate accepted: Backup box',
     'Servers added: Demo panel, Backup box, Office',
   ]);

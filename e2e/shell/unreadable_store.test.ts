@@ -32,3 +32,29 @@ it('the import choice starts on the server list with the backup page open', asyn
     await page.locator('.nav-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route'))),
   ).toEqual(['/servers', '/settings/backup']);
 });
+
+it('a stored list that decrypts but is not a server list is kept aside, and the start says so', async ({
+  e2e,
+}) => {
+  const storage = e2e.demoServerStorage();
+  const unreadable = '{"servers":"not a list"}';
+  e2e.panel.recorder.clear();
+  const { page } = await e2e.open({ ...storage, secure: { ...storage.secure, servers: unreadable } });
+  const failure = page.locator('.startup-failure');
+  await failure
+    .getByText(
+      'The app could not start: The saved server list could not be read. It has been kept aside on this device, so nothing in it is lost. Reset the saved servers or import a backup to go on.',
+    )
+    .waitFor();
+  await expect
+    .poll(() => failure.getByRole('button').allInnerTexts())
+    .toEqual(['Reset saved servers', 'Import a backup']);
+  expect(e2e.panel.recorder.requests).toEqual([]);
+  await e2e.screenshot(page, 'startup_server_list_not_a_list');
+
+  await failure.getByRole('button', { name: 'Reset saved servers' }).click();
+  await failure.getByRole('button', { name: 'Confirm' }).click();
+  await page.waitForSelector(top('/welcome'));
+  expect(await e2e.readSecure(page, 'servers')).toBeUndefined();
+  expect(await e2e.readSecure(page, 'servers_unreadable')).toBe(unreadable);
+});

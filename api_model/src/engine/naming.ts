@@ -51,11 +51,24 @@ function lowerCamel(text: string): string {
   );
 }
 
-/** A field's identifier: the key in lower camel case, with the words that clash in code renamed. */
-export type IdentifierOf<K extends string> = Renamed<LowerCamel<K>, typeof identifierRenames>;
+/** True when every character of `S` is a capital letter: an acronym such as "ID", "PID" or "SSL". */
+type CapitalsOnly<S extends string> = S extends `${infer C}${infer Rest}`
+  ? C extends Lowercase<C>
+    ? false
+    : Rest extends ''
+      ? true
+      : CapitalsOnly<Rest>
+  : false;
+
+/**
+ * A field's identifier: a key of capital letters only keeps its spelling ("ID" stays `ID`, where the
+ * camel rule would give `iD`); any other key is lower camel case, with the words that clash in code renamed.
+ */
+export type IdentifierOf<K extends string> =
+  CapitalsOnly<K> extends true ? K : Renamed<LowerCamel<K>, typeof identifierRenames>;
 
 export function identifierOf(key: string): string {
-  return renamed(lowerCamel(key), identifierRenames);
+  return /^\p{Lu}+$/u.test(key) ? key : renamed(lowerCamel(key), identifierRenames);
 }
 
 type Replaced<

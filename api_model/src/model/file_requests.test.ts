@@ -96,13 +96,13 @@ describe('file query requests', () => {
     [typeOf(RequestFileOption), { page: '1' }, kindFailure('a string', 'RequestFileOption', 'int')],
   ]);
 
-  it('keeps the two requests of one path key apart, and labels the record id iD', () => {
+  it('keeps the two requests of one path key apart, and labels the record id ID', () => {
     const size = decodeText(typeOf(RequestDirSizeReq), '{"path":"/srv"}')!;
     const check = decodeText(typeOf(RequestFilePathCheck), '{"path":"/srv"}')!;
     expect(size.equals(check)).toBe(false);
     expect(size.equals(decodeText(typeOf(RequestDirSizeReq), '{"path":"/srv"}'))).toBe(true);
     expect(String(decodeText(readByLine, '{"ID":4,"page":1,"pageSize":500,"type":"ssl"}'))).toBe(
-      'RequestFileReadByLineReq {\n  iD=4,\n  page=1,\n  pageSize=500,\n  type=ssl,\n}',
+      'RequestFileReadByLineReq {\n  ID=4,\n  page=1,\n  pageSize=500,\n  type=ssl,\n}',
     );
   });
 });

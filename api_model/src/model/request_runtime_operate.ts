@@ -2,7 +2,7 @@ import { int, text } from '../engine/type_words';
 import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_type';
 
 export const RequestRuntimeOperate = defineValueType('RequestRuntimeOperate', [
-  ['ID', int, 'whenSet', 'ID'],
+  ['ID', int],
   ['operate', text],
 ]);
 export type RequestRuntimeOperate = ValueOf<typeof RequestRuntimeOperate>;

@@ -2,7 +2,7 @@ import { bool, int, list, text } from '../engine/type_words';
 import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_type';
 
 export const RequestWebsiteSSLApply = defineValueType('RequestWebsiteSSLApply', [
-  ['ID', int, 'required', 'ID'],
+  ['ID', int, 'required'],
   ['disableLog', bool],
   ['nameservers', list(text)],
   ['skipDNSCheck', bool],

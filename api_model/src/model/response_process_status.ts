@@ -2,7 +2,7 @@ import { text } from '../engine/type_words';
 import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_type';
 
 export const ResponseProcessStatus = defineValueType('ResponseProcessStatus', [
-  ['PID', text, 'whenSet', 'PID'],
+  ['PID', text],
   ['msg', text],
   ['name', text],
   ['status', text],

@@ -3,7 +3,7 @@ import { defineValueType, type BuilderOf, type ValueOf } from '../engine/value_t
 import { ModelWebsiteSSL } from './model_website_ssl';
 
 export const ResponseWebsiteHTTPS = defineValueType('ResponseWebsiteHTTPS', [
-  ['SSL', nested(() => ModelWebsiteSSL), 'whenSet', 'SSL'],
+  ['SSL', nested(() => ModelWebsiteSSL)],
   ['SSLProtocol', list(text)],
   ['algorithm', text],
   ['enable', bool],

@@ -1,13 +1,40 @@
 import type { AxiosResponse } from 'axios';
 import { decode, type FullType } from 'korvan_client';
 import { isJsonMap, type JsonMap } from '@/extension/map_extension';
+import { errorText } from '@/utils/error_text';
+import { textOrEnglish } from '@/utils/text_or_english';
 
 /**
  * A panel answer that passed the HTTP client but cannot be read as the caller expects.
- * Not a `PanelHttpError`: the request itself succeeded.
+ * Not a `PanelHttpError`: the request itself succeeded. Its text names the kind in the UI
+ * language, then the detail, as the HTTP client's failures do.
  */
 export class PanelAnswerError extends Error {
   override name = 'PanelAnswerError';
+
+  constructor(
+    readonly detail: string,
+    options?: ErrorOptions,
+  ) {
+    super(`[${textOrEnglish('panel_answer.kind')}] ${detail}`, options);
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/**
+ * `data` decoded as `type` through the model library; JSON null gives nothing. The library's
+ * failures are in English and name its own error class: they become the detail of a
+ * `PanelAnswerError`, the decoder's text kept as it is.
+ */
+export function decodeData<T>(type: FullType<T>, data: unknown): T | undefined {
+  try {
+    return decode(type, data);
+  } catch (error) {
+    throw new PanelAnswerError(errorText(error), { cause: error });
+  }
 }
 
 /** The envelope's `data` member, whatever it holds. */
@@ -18,9 +45,9 @@ export function answerData(response: AxiosResponse): unknown {
 
 /** The envelope's `data` decoded as `type`; an absent or null `data` is a failure too. */
 export function decodeAnswer<T>(response: AxiosResponse, type: FullType<T>): T {
-  const value = decode(type, answerData(response));
+  const value = decodeData(type, answerData(response));
   if (value === undefined || value === null) {
-    throw new PanelAnswerError(`The answer holds no ${type.toString()}.`);
+    throw new PanelAnswerError(textOrEnglish('panel_answer.holds_no_value', { type: type.toString() }));
   }
   return value;
 }
@@ -35,7 +62,7 @@ export function decodeListAnswer<T>(response: AxiosResponse, type: FullType<read
 export function answerMap(response: AxiosResponse, { orEmpty = false } = {}): JsonMap {
   const data = answerData(response);
   if (orEmpty && (data === undefined || data === null)) return {};
-  if (!isJsonMap(data)) throw new PanelAnswerError('The answer holds no JSON object.');
+  if (!isJsonMap(data)) throw new PanelAnswerError(textOrEnglish('panel_answer.holds_no_object'));
   return data;
 }
 
@@ -51,7 +78,7 @@ export function answerItems(response: AxiosResponse, key = 'items'): JsonMap[] {
 export function jsonMapList(value: unknown, what: string): JsonMap[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value) || !value.every(isJsonMap)) {
-    throw new PanelAnswerError(`The answer's ${what} is not a list of JSON objects.`);
+    throw new PanelAnswerError(textOrEnglish('panel_answer.not_object_list', { what }));
   }
   return value;
 }
@@ -70,6 +97,8 @@ export interface PanelPage {
 export function answerPage(response: AxiosResponse, itemsKey = 'items', totalKey = 'total'): PanelPage {
   const data = answerMap(response);
   const total = data[totalKey] ?? 0;
-  if (typeof total !== 'number') throw new PanelAnswerError(`The answer's ${totalKey} is not a number.`);
+  if (typeof total !== 'number') {
+    throw new PanelAnswerError(textOrEnglish('panel_answer.not_number', { what: totalKey }));
+  }
   return { items: jsonMapList(data[itemsKey], itemsKey), total };
 }

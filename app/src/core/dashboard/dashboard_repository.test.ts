@@ -1,6 +1,5 @@
 import type { Fault } from 'demo_panel';
 import { describe, expect, it } from 'vitest';
-import { DeserializationError } from 'korvan_client';
 import { createClientFor } from '@/singletons/client_factory';
 import { PanelHttpError } from '@/singletons/http_error';
 import { PanelAnswerError } from '@/singletons/panel_answer';
@@ -89,7 +88,7 @@ describe('bad answers', () => {
       { kind: 'body', body: { code: 200, data: { cpuTotal: 'eight' } } },
       '/dashboard/current',
       () => dashboard.getCurrentData(),
-      DeserializationError,
+      PanelAnswerError,
     ],
     [
       'upgrade information that is a list',

@@ -1,10 +1,10 @@
-import { DtoDashboardCurrent, decode, typeOf } from 'korvan_client';
+import { DtoDashboardCurrent, typeOf } from 'korvan_client';
 import type { JsonMap } from '@/extension/map_extension';
 import type { HttpClient } from '@/singletons/http_client';
 import { DioUtils } from '@/singletons/tmp_clients';
 import { PanelRepository } from '@/singletons/panel_repository';
 import type { Server } from '@/storage/server_record';
-import { answerData, answerMap } from '@/singletons/panel_answer';
+import { answerData, answerMap, decodeData } from '@/singletons/panel_answer';
 import { postDashboardCurrent } from '@/core/dashboard/dashboard_repository';
 
 /** The calls made to a server that need not be the current one, through a client of its own. */
@@ -33,6 +33,6 @@ export class ServerRepository extends PanelRepository {
   /** The host's current figures; nothing when the panel sent none. A card asks every second. */
   async getDashboardCurrent(): Promise<DtoDashboardCurrent | undefined> {
     const answer = await postDashboardCurrent(this.client, { offThread: true });
-    return decode(typeOf(DtoDashboardCurrent), answerData(answer));
+    return decodeData(typeOf(DtoDashboardCurrent), answerData(answer));
   }
 }

@@ -81,7 +81,7 @@ describe('AppStatusProvider', () => {
     );
     expect([provider.appStatus, provider.error]).toEqual([
       undefined,
-      'PanelAnswerError: The answer holds no JSON object.',
+      '[unreadable answer] The answer holds no JSON object.',
     ]);
   });
 

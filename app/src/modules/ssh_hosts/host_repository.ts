@@ -1,6 +1,6 @@
-import { decode, DtoGroupInfo, listOf } from 'korvan_client';
+import { DtoGroupInfo, listOf } from 'korvan_client';
 import { isJsonMap, type JsonMap } from '@/extension/map_extension';
-import { answerData, PanelAnswerError } from '@/singletons/panel_answer';
+import { answerData, decodeData, PanelAnswerError } from '@/singletons/panel_answer';
 import { PanelRepository } from '@/singletons/panel_repository';
 import { t } from '@/utils/i18n';
 
@@ -58,7 +58,7 @@ export class HostsRepository extends PanelRepository {
   async getHostGroups(): Promise<readonly DtoGroupInfo[]> {
     const data = answerData(await this.client.post('/groups/search', { type: 'host' }));
     if (data === undefined || data === null) return [];
-    return decode(listOf(DtoGroupInfo), data) ?? [];
+    return decodeData(listOf(DtoGroupInfo), data) ?? [];
   }
 
   async addHost(body: HostFormRequest): Promise<void> {

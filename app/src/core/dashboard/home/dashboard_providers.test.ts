@@ -95,11 +95,11 @@ describe('DashboardStatsProvider', () => {
   it.each([
     ['code 500', { kind: 'code', code: 500, message: 'panel down' } as const, '[bad response] panel down'],
     ['an HTML page', { kind: 'html' } as const, '[bad response] Unknown error'],
-    ['data null', { kind: 'null' } as const, 'PanelAnswerError'],
+    ['data null', { kind: 'null' } as const, '[unreadable answer] The answer holds no DtoDashboardCurrent.'],
     [
       'a field of the wrong type',
       { kind: 'body', body: { code: 200, data: { cpuTotal: '8' } } } as const,
-      'DeserializationError',
+      "[unreadable answer] Deserializing to 'DtoDashboardCurrent' failed due to: ",
     ],
   ])('shows the failure of %s and keeps the last figures', async (_name, fault, text) => {
     const provider = stats();

@@ -12,7 +12,10 @@ const saved: Server[] = [
 const [main, lab] = saved as [Server, Server];
 
 type Seen = Pick<ImportPlan, 'skipped'> &
-  Record<'added' | 'keysReplaced' | 'toPlainHttp' | 'certificateCheckOff' | 'accepted', string[]>;
+  Record<
+    'added' | 'keysReplaced' | 'toPlainHttp' | 'newPlainHttp' | 'certificateCheckOff' | 'accepted',
+    string[]
+  >;
 
 const urls = (plan: ImportPlan): Seen => ({
   accepted: plan.accepted.map((s) => s.url),
@@ -20,10 +23,18 @@ const urls = (plan: ImportPlan): Seen => ({
   added: plan.added.map((s) => s.url),
   keysReplaced: plan.keysReplaced.map((s) => s.url),
   toPlainHttp: plan.toPlainHttp.map((s) => s.url),
+  newPlainHttp: plan.newPlainHttp.map((s) => s.url),
   certificateCheckOff: plan.certificateCheckOff.map((s) => s.url),
 });
 
-const none = { skipped: 0, added: [], keysReplaced: [], toPlainHttp: [], certificateCheckOff: [] };
+const none = {
+  skipped: 0,
+  added: [],
+  keysReplaced: [],
+  toPlainHttp: [],
+  newPlainHttp: [],
+  certificateCheckOff: [],
+};
 
 describe('an import plan', () => {
   it.each<[string, Server[], Partial<Seen>]>([
@@ -48,6 +59,29 @@ describe('an import plan', () => {
       },
     ],
     ['a plain-http server that was plain already', [lab], { accepted: [lab.url] }],
+    [
+      'a new plain-http server',
+      [{ url: 'http://192.0.2.7:9999', apiKey: 'n', alias: 'plain' }],
+      {
+        accepted: ['http://192.0.2.7:9999'],
+        added: ['http://192.0.2.7:9999'],
+        newPlainHttp: ['http://192.0.2.7:9999'],
+      },
+    ],
+    [
+      'two records of one new address',
+      [
+        { url: 'https://c.test', apiKey: '1', alias: 'C1' },
+        { url: 'https://d.test', apiKey: '3', alias: 'D' },
+        { url: 'https://c.test', apiKey: '2', alias: 'C2' },
+      ],
+      { accepted: ['https://c.test', 'https://d.test'], added: ['https://c.test', 'https://d.test'] },
+    ],
+    [
+      'two records of one saved address, the first with its key',
+      [{ ...main }, { ...main, apiKey: 'new' }],
+      { accepted: [main.url], keysReplaced: [main.url] },
+    ],
     [
       'the certificate switch turned on',
       [{ ...main, ignoreCertificate: true }],
@@ -82,5 +116,28 @@ describe('the import summary', () => {
       'Servers added: new',
       'Records left out for an invalid panel address: 1',
     ]);
+  });
+
+  it('names new plain-http servers with the warning that pairing gives', () => {
+    const plan = planImport(saved, [
+      { url: 'http://panel.example.test:8080', apiKey: 'k1', alias: 'main over http' },
+      { url: 'http://192.0.2.7:9999', apiKey: 'n', alias: 'plain' },
+      { url: 'https://new.test', apiKey: 'n', alias: 'new' },
+    ]);
+    expect(importSummary(plan).split('\n\n')).toEqual([
+      'Reached without encryption (http instead of https): main over http',
+      'New servers reached over plain HTTP: plain',
+      en.add_server.plain_http_warning,
+      'Servers added: main over http, plain, new',
+    ]);
+  });
+
+  it('names of two records with one address only the one that is stored', () => {
+    const plan = planImport(saved, [
+      { url: 'https://c.test', apiKey: '1', alias: 'C1' },
+      { url: 'https://c.test', apiKey: '2', alias: 'C2' },
+    ]);
+    expect(importSummary(plan)).toBe('Servers added: C2');
+    expect(plan.accepted).toEqual([{ url: 'https://c.test', apiKey: '2', alias: 'C2' }]);
   });
 });

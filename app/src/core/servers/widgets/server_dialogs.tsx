@@ -23,20 +23,25 @@ export interface ServerDialogs {
   confirmPlainHttp(): Promise<boolean>;
 }
 
-/** One line per kind of change, naming the servers; the risky ones come first. */
+/**
+ * One line per kind of change, naming the servers; the risky ones come first, and servers
+ * reached over plain http are followed by the warning that pairing gives.
+ */
 export function importSummary(plan: ImportPlan): string {
-  const names = (servers: readonly Server[]) =>
-    servers.map((server) => server.alias || server.url).join(', ');
-  const lines: [string, readonly Server[]][] = [
-    ['import_servers.summary_keys_replaced', plan.keysReplaced],
-    ['import_servers.summary_plain_http', plan.toPlainHttp],
-    ['import_servers.summary_certificate_off', plan.certificateCheckOff],
-    ['import_servers.summary_added', plan.added],
+  const line = (key: string, servers: readonly Server[]) =>
+    servers.length === 0
+      ? []
+      : [t(key, { count: servers.length, names: servers.map((s) => s.alias || s.url).join(', ') })];
+  const plainHttp = plan.toPlainHttp.length + plan.newPlainHttp.length > 0;
+  const text = [
+    ...line('import_servers.summary_keys_replaced', plan.keysReplaced),
+    ...line('import_servers.summary_plain_http', plan.toPlainHttp),
+    ...line('import_servers.summary_new_plain_http', plan.newPlainHttp),
+    ...(plainHttp ? [t('add_server.plain_http_warning')] : []),
+    ...line('import_servers.summary_certificate_off', plan.certificateCheckOff),
+    ...line('import_servers.summary_added', plan.added),
+    ...(plan.skipped > 0 ? [t('import_servers.summary_skipped', { count: plan.skipped })] : []),
   ];
-  const text = lines
-    .filter(([, servers]) => servers.length > 0)
-    .map(([key, servers]) => t(key, { count: servers.length, names: names(servers) }));
-  if (plan.skipped > 0) text.push(t('import_servers.summary_skipped', { count: plan.skipped }));
   if (text.length === 0) text.push(t('import_servers.summary_unchanged'));
   return text.join('\n\n');
 }

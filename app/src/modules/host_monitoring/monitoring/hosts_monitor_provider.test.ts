@@ -71,7 +71,7 @@ it.each([
   [
     'data that is not a list',
     { kind: 'body', body: { code: 200, data: { param: 'base' } } } as const,
-    'PanelAnswerError',
+    '[unreadable answer] The monitoring answer holds no list of series.',
   ],
   ['an HTML page', { kind: 'html' } as const, '[bad response] Unknown error'],
 ])('shows %s as an error and keeps the earlier series', async (_name, fault, text) => {

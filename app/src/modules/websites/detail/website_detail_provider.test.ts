@@ -27,7 +27,7 @@ describe('WebsiteDetailProvider', () => {
     const provider = await opened(5);
     expect(provider.website).toBeUndefined();
     expect(provider.error).toMatch(
-      /^DeserializationError: Deserializing to 'ResponseWebsiteDTO' failed due to: /,
+      /^\[unreadable answer\] Deserializing to 'ResponseWebsiteDTO' failed due to: /,
     );
   });
 
