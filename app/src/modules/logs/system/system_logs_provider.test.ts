@@ -66,7 +66,7 @@ it.each([
     fault: { kind: 'body', body: { code: 200, message: '', data } },
   });
   await made.fetchLogs();
-  expect(made.error).toMatch(/^DeserializationError: Deserializing to 'ResponseFileLineContent' failed/);
+  expect(made.error).toMatch(/^\[unreadable answer\] Deserializing to 'ResponseFileLineContent' failed/);
   expect(made.error).toContain(reason);
   expect(made.items).toBe(held);
 });
