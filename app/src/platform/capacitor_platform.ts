@@ -11,6 +11,7 @@ import { nativeKorvanTransport } from './korvan_transport/korvan_transport_bridg
 import { CapacitorPreferences } from './preferences/capacitor_preferences';
 import type { Platform } from './platform';
 import { CapacitorQuickActions } from './quick_actions/capacitor_quick_actions';
+import { CapacitorSecureScreen } from './secure_screen/capacitor_secure_screen';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
 import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
 import { NativeWebSocketTransport } from './websocket/native_websocket_transport';
@@ -33,6 +34,7 @@ export function capacitorPlatform(): Platform {
     cameraScanner: new CapacitorCameraScanner(),
     filePicker: new CapacitorFilePicker(),
     fileSaver: transport ? new CapacitorFileSaver(transport) : new WebFileSaver(),
+    secureScreen: new CapacitorSecureScreen(),
     appLifecycle: new CapacitorAppLifecycle(),
     http: transport ? new NativeHttpTransport(transport) : new CapacitorHttpTransport(),
     webSocket: transport ? new NativeWebSocketTransport(transport) : new WebWebSocketTransport(),
