@@ -147,15 +147,22 @@ public class KorvanTransportPlugin extends Plugin {
         }
         // Copying gigabytes must not hold up the bridge's thread, which every plugin shares.
         storage.execute(() -> {
+            String saved = null;
+            Throwable failure = null;
             try {
                 byte[] bytes = data == null ? null : Base64.decode(data, Base64.DEFAULT);
-                JSObject result = new JSObject();
-                result.put("path", downloads.save(source, bytes, folder, name));
-                call.resolve(result);
+                saved = downloads.save(source, bytes, folder, name);
             } catch (Throwable e) {
-                call.reject(String.valueOf(e.getMessage()), "STORAGE");
-            } finally {
-                if (source != null) source.delete();
+                failure = e;
+            }
+            // The downloaded file is gone by the time the web side hears, saved or not.
+            if (source != null) source.delete();
+            if (failure != null) {
+                call.reject(String.valueOf(failure.getMessage()), "STORAGE");
+            } else {
+                JSObject result = new JSObject();
+                result.put("path", saved);
+                call.resolve(result);
             }
         });
     }
