@@ -144,6 +144,16 @@ public class SaveDownloadTest extends TransportHarness {
     }
 
     @Test
+    public void refusesNamesThatLeaveTheirFolder() throws Exception {
+        String data = Base64.getEncoder().encodeToString(new byte[] { 1 });
+        for (String[] names : new String[][] { { "..", "x" }, { "a/b", "x" }, { "", ".." }, { "", "../x" }, { "", "" } }) {
+            PluginCall call = new PluginCall(options("data", data, "folder", names[0], "name", names[1]));
+            plugin.saveDownload(call);
+            assertEquals("BAD_REQUEST", rejection(call));
+        }
+    }
+
+    @Test
     public void movesNoFileBesidesItsOwnDownloads() throws Exception {
         File elsewhere = new File(storage, "secret.db");
         Files.write(elsewhere.toPath(), new byte[] { 1 });

@@ -141,8 +141,9 @@ public class KorvanTransportPlugin extends Plugin {
         String folder = call.getString("folder", "");
         String name = call.getString("name", "");
         File source = path == null ? null : ownDownload(path);
-        if ((path == null) == (data == null) || (path != null && source == null) || name.isEmpty()) {
-            call.reject("Give either a downloaded file or data, and a name", "BAD_REQUEST");
+        boolean named = isOneSegment(name) && (folder.isEmpty() || isOneSegment(folder));
+        if ((path == null) == (data == null) || (path != null && source == null) || !named) {
+            call.reject("Give either a downloaded file or data, and a name of one segment", "BAD_REQUEST");
             return;
         }
         // Copying gigabytes must not hold up the bridge's thread, which every plugin shares.
@@ -404,6 +405,11 @@ public class KorvanTransportPlugin extends Plugin {
         File folder = new File(getContext().getCacheDir(), "downloads");
         if (!folder.isDirectory() && !folder.mkdirs()) throw new IOException("Cannot create " + folder);
         return folder;
+    }
+
+    /** A name that stays inside the folder it is put in. */
+    private static boolean isOneSegment(String name) {
+        return !name.isEmpty() && !name.contains("/") && !name.equals(".") && !name.equals("..");
     }
 
     /** `path` when it names a file that `download` wrote; nothing for any other path. */
