@@ -20,6 +20,9 @@ export const RECEIVE_TIMEOUT_MS = positiveSetting(import.meta.env.VITE_RECEIVE_T
  */
 export const LIVE_FIGURES_TIMEOUT_MS = 5000;
 
+/** A download that the device writes straight to a file fails above this size. */
+export const MAX_FILE_DOWNLOAD_BYTES = 2_000_000_000;
+
 /** Panel answers larger than this fail instead of being held in memory whole. */
 export const MAX_ANSWER_BYTES = positiveSetting(import.meta.env.VITE_MAX_ANSWER_MB, 20) * 1024 * 1024;
 

@@ -11,14 +11,17 @@ import { nativeKorvanTransport } from './korvan_transport/korvan_transport_bridg
 import { CapacitorPreferences } from './preferences/capacitor_preferences';
 import type { Platform } from './platform';
 import { CapacitorQuickActions } from './quick_actions/capacitor_quick_actions';
+import { CapacitorSecureScreen } from './secure_screen/capacitor_secure_screen';
 import { CapacitorSecureStore } from './secure_store/capacitor_secure_store';
 import { CapacitorUrlLauncher } from './url_launcher/capacitor_url_launcher';
 import { NativeWebSocketTransport } from './websocket/native_websocket_transport';
 import { WebWebSocketTransport } from './websocket/web_websocket_transport';
+import { WebFileSaver } from './files/file_saver';
 
 export function capacitorPlatform(): Platform {
   // A native project built without the app's transport plugin falls back to Capacitor's HTTP
-  // and the web view's sockets, which can neither send handshake headers nor skip a check.
+  // and the web view's sockets, which can neither send handshake headers nor skip a check,
+  // and to the web view's downloads.
   const transport = nativeKorvanTransport();
   return {
     secureStore: new CapacitorSecureStore(),
@@ -30,7 +33,8 @@ export function capacitorPlatform(): Platform {
     clipboard: new CapacitorClipboard(),
     cameraScanner: new CapacitorCameraScanner(),
     filePicker: new CapacitorFilePicker(),
-    fileSaver: new CapacitorFileSaver(),
+    fileSaver: transport ? new CapacitorFileSaver(transport) : new WebFileSaver(),
+    secureScreen: new CapacitorSecureScreen(),
     appLifecycle: new CapacitorAppLifecycle(),
     http: transport ? new NativeHttpTransport(transport) : new CapacitorHttpTransport(),
     webSocket: transport ? new NativeWebSocketTransport(transport) : new WebWebSocketTransport(),

@@ -9,6 +9,7 @@ import { NodeHttpTransport } from './http/node_http_transport';
 import { MemoryPreferences } from './preferences/memory_preferences';
 import { installPlatform, type Platform } from './platform';
 import { MemoryQuickActions } from './quick_actions/quick_actions';
+import { MemorySecureScreen } from './secure_screen/secure_screen';
 import { MemorySecureStore } from './secure_store/memory_secure_store';
 import { RecordingUrlLauncher } from './url_launcher/url_launcher';
 import { NodeWebSocketTransport } from './websocket/node_websocket_transport';
@@ -23,6 +24,7 @@ export interface FakePlatform extends Platform {
   cameraScanner: MemoryCameraScanner;
   filePicker: MemoryFilePicker;
   fileSaver: MemoryFileSaver;
+  secureScreen: MemorySecureScreen;
   appLifecycle: MemoryAppLifecycle;
   http: NodeHttpTransport;
 }
@@ -46,6 +48,7 @@ export function installFakePlatform(): FakePlatform {
     cameraScanner: new MemoryCameraScanner(),
     filePicker: new MemoryFilePicker(),
     fileSaver: new MemoryFileSaver(),
+    secureScreen: new MemorySecureScreen(),
     appLifecycle: new MemoryAppLifecycle(),
     http: new NodeHttpTransport(),
     webSocket: new NodeWebSocketTransport(),

@@ -8,6 +8,7 @@ import type { FileSaver } from './files/file_saver';
 import type { HttpTransport } from './http/http_transport';
 import type { PreferencesStore } from './preferences/preferences';
 import type { QuickActions } from './quick_actions/quick_actions';
+import type { SecureScreen } from './secure_screen/secure_screen';
 import type { SecureStore } from './secure_store/secure_store';
 import type { UrlLauncher } from './url_launcher/url_launcher';
 import type { WebSocketTransport } from './websocket/websocket_transport';
@@ -24,6 +25,7 @@ export interface Platform {
   cameraScanner: CameraScanner;
   filePicker: FilePicker;
   fileSaver: FileSaver;
+  secureScreen: SecureScreen;
   appLifecycle: AppLifecycle;
   http: HttpTransport;
   webSocket: WebSocketTransport;

@@ -9,6 +9,7 @@ import { WebHttpTransport } from './http/web_http_transport';
 import { CapacitorPreferences } from './preferences/capacitor_preferences';
 import type { Platform } from './platform';
 import { MemoryQuickActions } from './quick_actions/quick_actions';
+import { WebSecureScreen } from './secure_screen/secure_screen';
 import { WebSecureStore } from './secure_store/web_secure_store';
 import { WindowUrlLauncher } from './url_launcher/url_launcher';
 import { WebWebSocketTransport } from './websocket/web_websocket_transport';
@@ -25,6 +26,7 @@ export function webPlatform(): Platform {
     cameraScanner: new WebCameraScanner(),
     filePicker: new WebFilePicker(),
     fileSaver: new WebFileSaver(),
+    secureScreen: new WebSecureScreen(),
     appLifecycle: new WebAppLifecycle(),
     http: new WebHttpTransport(),
     webSocket: new WebWebSocketTransport(),

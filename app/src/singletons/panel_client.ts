@@ -1,5 +1,5 @@
 import axios, { type AxiosProgressEvent, type AxiosResponse, type Method, type ResponseType } from 'axios';
-import { MAX_ANSWER_BYTES, RECEIVE_TIMEOUT_MS } from '@/constants/panel';
+import { MAX_ANSWER_BYTES, MAX_FILE_DOWNLOAD_BYTES, RECEIVE_TIMEOUT_MS } from '@/constants/panel';
 import { platform } from '@/platform/platform';
 export { originOf } from '@/utils/network_utils';
 import { receiveTimeoutError, toPanelHttpError } from './http_error';
@@ -23,8 +23,14 @@ export interface RequestOptions {
   onDownloadProgress?: (event: AxiosProgressEvent) => void;
   /** Overrides the client's receive timeout, for uploads and downloads that may pause longer. */
   receiveTimeoutMs?: number;
-  /** Overrides the client's answer size limit, for file downloads. */
+  /** Overrides the client's answer size limit, for file downloads read into memory. */
   maxAnswerBytes?: number;
+  /**
+   * A download kept out of memory where the device can: the transport writes the answer to
+   * a file, whose `DeviceFile` is the answer's data, with a limit of its own. Elsewhere the
+   * answer is read into memory as asked.
+   */
+  toDeviceFile?: boolean;
   /**
    * For calls made many times a second (the server cards' polls): the transport may run them
    * off the page's thread, where it can.
@@ -74,6 +80,11 @@ export class HttpClient {
     for (const interceptor of this.interceptors) {
       if (interceptor.onRequest) request = interceptor.onRequest(request);
     }
+    const transport = platform().http;
+    const fileAdapter = options.toDeviceFile
+      ? transport.fileAdapter?.(this.acceptAnyCertificateOrigin)
+      : undefined;
+    const limit = fileAdapter ? MAX_FILE_DOWNLOAD_BYTES : (options.maxAnswerBytes ?? this.maxAnswerBytes);
     const idle = new IdleTimer(options.receiveTimeoutMs ?? this.receiveTimeoutMs);
     let response: AxiosResponse;
     try {
@@ -92,12 +103,13 @@ export class HttpClient {
         onDownloadProgress: idle.touching(options.onDownloadProgress),
         // A redirect would carry the signed headers to another address: it fails instead.
         maxRedirects: 0,
-        maxContentLength: options.maxAnswerBytes ?? this.maxAnswerBytes,
-        adapter: platform().http.adapter(this.acceptAnyCertificateOrigin, options.offThread ?? false),
+        maxContentLength: limit,
+        adapter:
+          fileAdapter ?? transport.adapter(this.acceptAnyCertificateOrigin, options.offThread ?? false),
       });
     } catch (error) {
       if (idle.fired) throw receiveTimeoutError(idle.waitMs);
-      throw toPanelHttpError(error, options.maxAnswerBytes ?? this.maxAnswerBytes);
+      throw toPanelHttpError(error, limit);
     } finally {
       idle.stop();
     }

@@ -3,6 +3,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { t } from '@/utils/i18n';
 import type { Validator } from '@/constants/form_validators';
+import { useSecureScreen } from './use_secure_screen';
 
 export interface FieldDecoration {
   label?: string;
@@ -23,7 +24,7 @@ interface Props {
   decoration: FieldDecoration;
 }
 
-/** A masked text field whose eye button reveals and hides the text. */
+/** A masked text field whose eye button reveals and hides the text, kept out of screenshots while revealed. */
 export function PasswordTextFormField({
   value,
   initialValue,
@@ -34,6 +35,7 @@ export function PasswordTextFormField({
   decoration,
 }: Props) {
   const [visible, setVisible] = useState(false);
+  useSecureScreen(visible);
   const [ownText, setOwnText] = useState(initialValue ?? '');
   const [touched, setTouched] = useState(false);
   const text = value ?? ownText;

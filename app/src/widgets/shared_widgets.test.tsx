@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18next } from '@/utils/i18n';
 import { navigation } from '@/navigation/navigation_service';
+import { installFakePlatform } from '@/platform/fake_platform';
 import { AppNotInstalledPlaceholder } from './app_not_installed_placeholder';
 import { CircularProgressBar } from './circular_progress_bar';
 import { gaugeWedge } from './gauge_sweep';
@@ -222,16 +223,22 @@ describe('ExpandableListTile', () => {
 
 describe('PasswordTextFormField', () => {
   // Ionic's input takes its properties only in a real browser; the end-to-end test sees the masking.
-  it('switches the eye button between revealing and hiding', () => {
-    const { container } = render(
+  it('switches the eye button between revealing and hiding, out of screenshots while revealed', async () => {
+    const { secureScreen } = installFakePlatform();
+    const { container, unmount } = render(
       <PasswordTextFormField initialValue="s3cret" decoration={{ label: 'Password' }} />,
     );
     const toggle = container.querySelector('ion-button')!;
     expect(toggle.getAttribute('aria-label')).toBe('common.show_password');
     fireEvent.click(toggle);
     expect(toggle.getAttribute('aria-label')).toBe('common.hide_password');
+    await expect.poll(() => secureScreen.isProtected).toBe(true);
     fireEvent.click(toggle);
     expect(toggle.getAttribute('aria-label')).toBe('common.show_password');
+    await expect.poll(() => secureScreen.isProtected).toBe(false);
+    fireEvent.click(toggle);
+    unmount();
+    await expect.poll(() => secureScreen.changes).toEqual([true, false, true, false]);
   });
 });
 

@@ -37,7 +37,7 @@ describe('downloading a backup', () => {
     const file = recoveryFile(record);
     const [saved] = demo.platform.fileSaver.downloads;
     expect(saved?.name).toBe(record.fileName);
-    expect(Buffer.from(saved!.bytes).equals(demo.panel.state.files.get(file).node.content)).toBe(true);
+    expect(Buffer.from(saved?.bytes ?? []).equals(demo.panel.state.files.get(file).node.content)).toBe(true);
     expect(messages).toEqual([`Saved as /memory/Download/prod_.._eu/${String(record.fileName)}`]);
     expect(onDone).toHaveBeenCalledOnce();
     expect(fileDownloads().map((request) => request.query.path)).toEqual([file]);

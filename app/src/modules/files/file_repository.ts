@@ -8,6 +8,7 @@ import {
 import { platform } from '@/platform/platform';
 import type { PickedFile } from '@/platform/files/file_picker';
 import type { RequestOptions } from '@/singletons/http_client';
+import { downloadedBytes, downloadedContent } from '@/singletons/downloaded_answer';
 import { answerData, decodeAnswer, PanelAnswerError } from '@/singletons/panel_answer';
 import { panelPath } from '@/singletons/panel_path';
 import { PanelRepository } from '@/singletons/panel_repository';
@@ -18,7 +19,7 @@ export const FILE_LIST_PAGE_SIZE = 100;
 /** Bytes moved so far of a transfer and its expected total, which the answer may not announce. */
 export type TransferProgress = (done: number, total: number | undefined) => void;
 
-/** A file download is held in memory until it is written: larger files fail instead. */
+/** A file read into memory (everywhere but on phones) fails above this size. */
 export const MAX_DOWNLOAD_BYTES = 256 * 1024 * 1024;
 // Large transfers may pause longer than an API answer.
 const TRANSFER_IDLE_MS = 120_000;
@@ -32,31 +33,6 @@ export interface FileListQuery {
 
 function progressListener(progress: TransferProgress): RequestOptions['onUploadProgress'] {
   return (event) => progress(event.loaded, event.total || undefined);
-}
-
-/** The bytes of a streamed answer, whichever form the transport handed them in. */
-function bytesOf(data: unknown): Uint8Array {
-  if (data instanceof Uint8Array) return data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  throw new PanelAnswerError('The download holds no bytes.');
-}
-
-/**
- * A download the panel refused answers with its envelope instead of the file; such an
- * answer must fail rather than be saved as the file.
- */
-function refusedDownload(contentType: unknown, bytes: Uint8Array): string | undefined {
-  if (typeof contentType !== 'string' || !contentType.startsWith('application/json')) return undefined;
-  let body: unknown;
-  try {
-    body = JSON.parse(new TextDecoder().decode(bytes));
-  } catch {
-    return undefined;
-  }
-  if (typeof body !== 'object' || body === null || !('code' in body) || typeof body.code !== 'number')
-    return undefined;
-  if (body.code === 200) return undefined;
-  return 'message' in body && typeof body.message === 'string' ? body.message : 'Request failed';
 }
 
 /** The file manager's calls: one method per panel endpoint. Holding only its client, each user makes its own. */
@@ -163,28 +139,27 @@ export class FilesRepository extends PanelRepository {
 
   /** The bytes of the server file `path`, as the download endpoint sends them. */
   async getFileBytes(path: string, progress?: TransferProgress): Promise<Uint8Array> {
-    const response = await this.client.get<unknown>(
-      panelPath`/files/download?path=${path}&timestamp=${Date.now()}`,
-      {
-        responseType: 'arraybuffer',
-        onDownloadProgress: progress && progressListener(progress),
-        receiveTimeoutMs: TRANSFER_IDLE_MS,
-        maxAnswerBytes: MAX_DOWNLOAD_BYTES,
-      },
-    );
-    const bytes = bytesOf(response.data);
-    const refusal = refusedDownload(response.headers['content-type'], bytes);
-    if (refusal !== undefined) throw new PanelAnswerError(refusal);
-    return bytes;
+    return downloadedBytes(await this.download(path, progress, false));
   }
 
   /**
    * Downloads the server file `path` into the device's download folder, in the folder
-   * named after the server's `alias`, as `name`; gives where it was saved.
+   * named after the server's `alias`, as `name`; gives where it was saved. On phones the
+   * file never sits in memory.
    */
   async downloadFile(name: string, progress: TransferProgress, path: string, alias: string): Promise<string> {
-    const bytes = await this.getFileBytes(path, progress);
-    return platform().fileSaver.saveDownload(alias, name, bytes);
+    const content = await downloadedContent(await this.download(path, progress, true));
+    return platform().fileSaver.saveDownload(alias, name, content);
+  }
+
+  private download(path: string, progress: TransferProgress | undefined, toDeviceFile: boolean) {
+    return this.client.get<unknown>(panelPath`/files/download?path=${path}&timestamp=${Date.now()}`, {
+      responseType: 'arraybuffer',
+      onDownloadProgress: progress && progressListener(progress),
+      receiveTimeoutMs: TRANSFER_IDLE_MS,
+      maxAnswerBytes: MAX_DOWNLOAD_BYTES,
+      toDeviceFile,
+    });
   }
 
   /** The latest 500 lines of a certificate's log. */

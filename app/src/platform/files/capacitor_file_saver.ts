@@ -1,36 +1,36 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Filesystem } from '@capacitor/filesystem';
+import type { KorvanTransportBridge } from '@/platform/korvan_transport/korvan_transport_bridge';
 import { bytesToBase64 } from '@/utils/base64';
+import type { DeviceFile } from './device_file';
 import { downloadSubfolder, storableFileName, type FileSaver } from './file_saver';
 
-/** The path part of a file URI, as the user's file manager shows it. */
-function shownPath(uri: string): string {
-  return uri.startsWith('file://') ? decodeURIComponent(new URL(uri).pathname) : uri;
-}
-
 /**
- * Writes into the public Documents folder; the plugins offer no save dialog there, so the
- * user never cancels and always learns where the file went.
+ * Writes into the device's Download folder through the app's own plugin: on Android 10 and
+ * newer the system's Downloads collection (no permission needed), on older versions the
+ * folder itself, after asking for the storage permission; on iOS the app's Documents. There
+ * is no save dialog, so the user never cancels and always learns where the file went.
  */
 export class CapacitorFileSaver implements FileSaver {
-  async saveFile(suggestedName: string, bytes: Uint8Array): Promise<string> {
-    const { uri } = await Filesystem.writeFile({
-      path: storableFileName(suggestedName),
-      data: bytesToBase64(bytes),
-      directory: Directory.Documents,
-      recursive: true,
-    });
-    return uri;
+  constructor(private readonly bridge: KorvanTransportBridge) {}
+
+  /** Into the Download folder itself, where the user finds an export on every version. */
+  saveFile(suggestedName: string, bytes: Uint8Array): Promise<string> {
+    return this.save('', suggestedName, bytes);
   }
 
-  /** Into "Download/<folder>/" of the shared storage; a refused permission shows as the write's failure. */
-  async saveDownload(folder: string, name: string, bytes: Uint8Array): Promise<string> {
+  saveDownload(folder: string, name: string, content: Uint8Array | DeviceFile): Promise<string> {
+    return this.save(downloadSubfolder(folder).join('/'), name, content);
+  }
+
+  discard(file: DeviceFile): Promise<void> {
+    return this.bridge.discardDownload({ path: file.path });
+  }
+
+  private async save(folder: string, name: string, content: Uint8Array | DeviceFile): Promise<string> {
+    // Asks only where it is needed (Android 9 and older); a refusal shows as the save's failure.
     await Filesystem.requestPermissions().catch(() => undefined);
-    const { uri } = await Filesystem.writeFile({
-      path: ['Download', ...downloadSubfolder(folder), storableFileName(name)].join('/'),
-      data: bytesToBase64(bytes),
-      directory: Directory.ExternalStorage,
-      recursive: true,
-    });
-    return shownPath(uri);
+    const source = content instanceof Uint8Array ? { data: bytesToBase64(content) } : { path: content.path };
+    const { path } = await this.bridge.saveDownload({ folder, name: storableFileName(name), ...source });
+    return path;
   }
 }

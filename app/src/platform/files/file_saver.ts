@@ -1,3 +1,5 @@
+import type { DeviceFile } from './device_file';
+
 // Characters that browsers and phone storage refuse in a file name, and control characters;
 // browsers write "_" for them.
 // eslint-disable-next-line no-control-regex -- control characters are what it matches
@@ -22,11 +24,14 @@ export interface FileSaver {
   /** Resolves where the file went, or nothing when the user cancelled. */
   saveFile(suggestedName: string, bytes: Uint8Array): Promise<string | undefined>;
   /**
-   * Writes a downloaded file as `name` into the folder `folder` of the device's download
-   * folder, replacing a file of that name; resolves where it went. Both names are reduced
-   * to one safe segment each, so the file stays inside the download folder.
+   * Writes a download (its bytes, or the file the device wrote it to) as `name` into the
+   * folder `folder` of the device's download folder, replacing a file of that name;
+   * resolves where it went. Both names are reduced to one safe segment each, so the file
+   * stays inside the download folder.
    */
-  saveDownload(folder: string, name: string, bytes: Uint8Array): Promise<string>;
+  saveDownload(folder: string, name: string, content: Uint8Array | DeviceFile): Promise<string>;
+  /** Drops a file the device downloaded that will not be saved. */
+  discard(file: DeviceFile): Promise<void>;
 }
 
 function browserDownload(name: string, bytes: Uint8Array): void {
@@ -55,15 +60,24 @@ export class WebFileSaver implements FileSaver {
     return Promise.resolve(name);
   }
 
-  /** The browser keeps its downloads in its own folder: a page cannot name a folder within it. */
-  saveDownload(_folder: string, name: string, bytes: Uint8Array): Promise<string> {
-    return this.saveFile(name, bytes);
+  /**
+   * The browser keeps its downloads in its own folder: a page cannot name a folder within
+   * it. Downloads reach a page in memory only, never as a device file.
+   */
+  saveDownload(_folder: string, name: string, content: Uint8Array | DeviceFile): Promise<string> {
+    if (!(content instanceof Uint8Array)) return Promise.reject(new Error('A browser has no device files'));
+    return this.saveFile(name, content);
+  }
+
+  discard(): Promise<void> {
+    return Promise.resolve();
   }
 }
 
 export class MemoryFileSaver implements FileSaver {
   readonly saved: { name: string; bytes: Uint8Array }[] = [];
-  readonly downloads: { folder: string; name: string; bytes: Uint8Array }[] = [];
+  readonly downloads: { folder: string; name: string; bytes?: Uint8Array; file?: DeviceFile }[] = [];
+  readonly discarded: DeviceFile[] = [];
   /** When set, the next save acts as if the user cancelled. */
   cancelNext = false;
   failing: Error | undefined;
@@ -78,11 +92,18 @@ export class MemoryFileSaver implements FileSaver {
     return Promise.resolve(`/memory/${suggestedName}`);
   }
 
-  saveDownload(folder: string, name: string, bytes: Uint8Array): Promise<string> {
+  saveDownload(folder: string, name: string, content: Uint8Array | DeviceFile): Promise<string> {
     if (this.failing) return Promise.reject(this.failing);
-    this.downloads.push({ folder, name, bytes });
+    this.downloads.push(
+      content instanceof Uint8Array ? { folder, name, bytes: content } : { folder, name, file: content },
+    );
     return Promise.resolve(
       ['/memory/Download', ...downloadSubfolder(folder), storableFileName(name)].join('/'),
     );
+  }
+
+  discard(file: DeviceFile): Promise<void> {
+    this.discarded.push(file);
+    return Promise.resolve();
   }
 }

@@ -12,4 +12,10 @@ export interface HttpTransport {
   readonly canAcceptAnyCertificate: boolean;
   /** With `offThread`, calls may be run off the page's thread, where the transport can. */
   adapter(acceptAnyCertificateOrigin: string | undefined, offThread?: boolean): AxiosAdapter;
+  /**
+   * Where the transport can write an answer straight to a file as it arrives (the phone's
+   * own plugin): an adapter whose answer's data is a `DeviceFile`. Elsewhere absent, and
+   * downloads are read into memory.
+   */
+  fileAdapter?(acceptAnyCertificateOrigin: string | undefined): AxiosAdapter;
 }

@@ -7,9 +7,11 @@ import axios, {
 } from 'axios';
 import { CONNECT_TIMEOUT_MS } from '@/constants/panel';
 import { EventsById } from '@/platform/korvan_transport/events_by_id';
+import type { DeviceFile } from '@/platform/files/device_file';
 import type {
   KorvanTransportBridge,
   NativeHttpProgress,
+  NativeHttpRequest,
 } from '@/platform/korvan_transport/korvan_transport_bridge';
 import { base64ToBytes, bytesToBase64 } from '@/utils/base64';
 import { errorText } from '@/utils/error_text';
@@ -69,12 +71,50 @@ export class NativeHttpTransport implements HttpTransport {
   readonly canAcceptAnyCertificate = true;
   private readonly progress: EventsById<NativeHttpProgress>;
   private count = 0;
+  /** Answers up to this size come back with their file: enough for any envelope of the panel. */
+  static readonly INLINE_MAX_BYTES = 64 * 1024;
 
   constructor(private readonly bridge: KorvanTransportBridge) {
     this.progress = new EventsById((listener) => bridge.addListener('progress', listener));
   }
 
   adapter(acceptAnyCertificateOrigin: string | undefined): AxiosAdapter {
+    return this.nativeAdapter(acceptAnyCertificateOrigin, async (request, config) => {
+      const answer = await this.bridge.request(request);
+      const type = AxiosHeaders.from(answer.headers).get('content-type');
+      const data = decodeBody(answer.body, config, typeof type === 'string' ? type : undefined);
+      return { status: answer.status, headers: answer.headers, data };
+    });
+  }
+
+  fileAdapter(acceptAnyCertificateOrigin: string | undefined): AxiosAdapter {
+    return this.nativeAdapter(acceptAnyCertificateOrigin, async (request, config) => {
+      const answer = await this.bridge.download({
+        ...request,
+        inlineMaxBytes: NativeHttpTransport.INLINE_MAX_BYTES,
+      });
+      const data: DeviceFile = {
+        kind: 'device file',
+        path: answer.path,
+        size: answer.size,
+        smallBody: answer.body === undefined ? undefined : new Uint8Array(base64ToBytes(answer.body)),
+      };
+      // An answer whose status fails is rejected below, and nobody saves its file.
+      if (config.validateStatus && !config.validateStatus(answer.status)) {
+        void this.bridge.discardDownload({ path: answer.path }).catch(() => undefined);
+      }
+      return { status: answer.status, headers: answer.headers, data };
+    });
+  }
+
+  /** Sends one request through `send` with the request's options, progress, cancel and errors. */
+  private nativeAdapter(
+    acceptAnyCertificateOrigin: string | undefined,
+    send: (
+      request: NativeHttpRequest,
+      config: InternalAxiosRequestConfig,
+    ) => Promise<{ status: number; headers: Record<string, string>; data: unknown }>,
+  ): AxiosAdapter {
     return async (config) => {
       const id = `request-${++this.count}`;
       const url = axios.getUri(config);
@@ -93,19 +133,20 @@ export class NativeHttpTransport implements HttpTransport {
             previous = event.loaded;
           });
         }
+        const request: NativeHttpRequest = {
+          id,
+          url,
+          method: (config.method ?? 'get').toUpperCase(),
+          headers,
+          body,
+          connectTimeoutMs: CONNECT_TIMEOUT_MS,
+          readTimeoutMs: config.timeout ?? 0,
+          maxResponseBytes: limit,
+          acceptAnyCertificate:
+            acceptAnyCertificateOrigin !== undefined && originOf(url) === acceptAnyCertificateOrigin,
+        };
         answer = await untilAborted(
-          this.bridge.request({
-            id,
-            url,
-            method: (config.method ?? 'get').toUpperCase(),
-            headers,
-            body,
-            connectTimeoutMs: CONNECT_TIMEOUT_MS,
-            readTimeoutMs: config.timeout ?? 0,
-            maxResponseBytes: limit,
-            acceptAnyCertificate:
-              acceptAnyCertificateOrigin !== undefined && originOf(url) === acceptAnyCertificateOrigin,
-          }),
+          send(request, config),
           config.signal,
           () => void this.bridge.cancelRequest({ id }).catch(() => undefined),
         );
@@ -114,9 +155,7 @@ export class NativeHttpTransport implements HttpTransport {
       } finally {
         this.progress.off(id);
       }
-      const type = AxiosHeaders.from(answer.headers).get('content-type');
-      const data = decodeBody(answer.body, config, typeof type === 'string' ? type : undefined);
-      return settle(config, answer.status, answer.headers, data);
+      return settle(config, answer.status, answer.headers, answer.data);
     };
   }
 }

@@ -2,6 +2,9 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { bytesToBase64 } from '@/utils/base64';
 import type {
   KorvanTransportBridge,
+  NativeDownloadRequest,
+  NativeDownloadResponse,
+  NativeSaveDownload,
   NativeHttpProgress,
   NativeHttpRequest,
   NativeHttpResponse,
@@ -29,6 +32,9 @@ type Listener = (event: never) => void;
 /** The native plugin in memory: records every call, answers requests as told, plays events. */
 export class FakeKorvanTransport implements KorvanTransportBridge {
   readonly requests: NativeHttpRequest[] = [];
+  readonly downloads: NativeDownloadRequest[] = [];
+  readonly saves: NativeSaveDownload[] = [];
+  readonly discarded: string[] = [];
   readonly cancelled: string[] = [];
   readonly opened: NativeSocketOpen[] = [];
   readonly sent: { id: string; text: string }[] = [];
@@ -36,6 +42,12 @@ export class FakeKorvanTransport implements KorvanTransportBridge {
   /** Answers each request; an empty 200 unless a test says otherwise. */
   answer: (request: NativeHttpRequest) => Promise<NativeHttpResponse> = () =>
     Promise.resolve(nativeAnswer(200));
+  /** Answers each download; a file of 0 bytes unless a test says otherwise. */
+  answerDownload: (request: NativeDownloadRequest) => Promise<NativeDownloadResponse> = ({ id }) =>
+    Promise.resolve({ status: 200, headers: {}, path: `/cache/downloads/${id}`, size: 0 });
+  /** Where a save lands; under "/storage/emulated/0/Download" unless a test says otherwise. */
+  answerSave: (save: NativeSaveDownload) => Promise<{ path: string }> = ({ folder, name }) =>
+    Promise.resolve({ path: ['/storage/emulated/0/Download', folder, name].filter(Boolean).join('/') });
   /** Runs inside `openSocket`, as a native side that reports at once would. */
   onOpenSocket: (options: NativeSocketOpen) => Promise<void> = () => Promise.resolve();
   private readonly listeners = new Map<string, Listener[]>();
@@ -43,6 +55,21 @@ export class FakeKorvanTransport implements KorvanTransportBridge {
   request(options: NativeHttpRequest): Promise<NativeHttpResponse> {
     this.requests.push(options);
     return this.answer(options);
+  }
+
+  download(options: NativeDownloadRequest): Promise<NativeDownloadResponse> {
+    this.downloads.push(options);
+    return this.answerDownload(options);
+  }
+
+  saveDownload(save: NativeSaveDownload): Promise<{ path: string }> {
+    this.saves.push(save);
+    return this.answerSave(save);
+  }
+
+  discardDownload({ path }: { path: string }): Promise<void> {
+    this.discarded.push(path);
+    return Promise.resolve();
   }
 
   cancelRequest({ id }: { id: string }): Promise<void> {

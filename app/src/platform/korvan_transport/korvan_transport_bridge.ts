@@ -29,6 +29,25 @@ export interface NativeHttpResponse {
   body: string;
 }
 
+export interface NativeDownloadRequest extends NativeHttpRequest {
+  /** An answer of at most this many bytes comes back in `body` too, beside its file. */
+  inlineMaxBytes: number;
+}
+
+/** An answer written to a file in the app's cache as it arrived; its body stays there. */
+export interface NativeDownloadResponse {
+  status: number;
+  headers: Record<string, string>;
+  /** The file's path on the device, until `saveDownload` moves it or `discardDownload` drops it. */
+  path: string;
+  size: number;
+  /** The body in Base64, when the answer was at most `inlineMaxBytes`. */
+  body?: string;
+}
+
+/** A file to put into the device's Download folder: one that `download` wrote, or bytes. */
+export type NativeSaveDownload = { folder: string; name: string } & ({ path: string } | { data: string });
+
 /** Bytes of an answer read so far; `total` is -1 when the answer does not say. */
 export interface NativeHttpProgress {
   id: string;
@@ -57,11 +76,21 @@ export type NativeSocketEvent =
 
 /**
  * Codes a failed `request` is rejected with: "CONNECT_TIMEOUT", "READ_TIMEOUT",
- * "BAD_CERTIFICATE", "TOO_LARGE", "CANCELLED", "BAD_REQUEST" and "NETWORK".
+ * "BAD_CERTIFICATE", "TOO_LARGE", "CANCELLED", "BAD_REQUEST" and "NETWORK"; a failed
+ * `saveDownload` with "STORAGE".
  */
 export interface KorvanTransportBridge {
   request(options: NativeHttpRequest): Promise<NativeHttpResponse>;
+  /** Like `request`; cancelled by `cancelRequest` too. */
+  download(options: NativeDownloadRequest): Promise<NativeDownloadResponse>;
   cancelRequest(options: { id: string }): Promise<void>;
+  /**
+   * Puts the file into "<Download folder>/<folder>/<name>" (the folder itself for an empty
+   * `folder`), replacing the app's own file of that name, and gives its path as a file
+   * manager shows it. A downloaded file is moved: its `path` is gone afterwards.
+   */
+  saveDownload(options: NativeSaveDownload): Promise<{ path: string }>;
+  discardDownload(options: { path: string }): Promise<void>;
   openSocket(options: NativeSocketOpen): Promise<void>;
   sendSocket(options: { id: string; text: string }): Promise<void>;
   closeSocket(options: { id: string; code: number; reason: string }): Promise<void>;

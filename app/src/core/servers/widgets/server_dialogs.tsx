@@ -6,6 +6,7 @@ import { t } from '@/utils/i18n';
 import { FormValidators } from '@/constants/form_validators';
 import { ClipboardUtil } from '@/widgets/clipboard_util';
 import { CancelConfirmActions, DialogFrame, DialogUtils } from '@/widgets/dialog_utils';
+import { KeptFromScreenshots } from '@/widgets/kept_from_screenshots';
 import type { Server } from '@/storage/server_record';
 import type { ImportPlan } from '@/core/servers/models/import_plan';
 import './server_dialogs.css';
@@ -67,16 +68,20 @@ function EncryptionKeyDialog({
     >
       <p className="server-dialog-path">{t('export_servers.key_dialog_file_path', { path })}</p>
       <p>{t('export_servers.key_dialog_save_key')}</p>
-      <div className="server-dialog-key">
-        <code className="server-dialog-key-text">{encryptionKey}</code>
-        <IonButton
-          fill="clear"
-          aria-label={t('export_servers.btn_copy_key')}
-          onClick={() => ClipboardUtil.copySecret(encryptionKey, t('export_servers.key_dialog_tips_copied'))}
-        >
-          <IonIcon slot="icon-only" icon={copyOutline} aria-hidden="true" />
-        </IonButton>
-      </div>
+      <KeptFromScreenshots>
+        <div className="server-dialog-key">
+          <code className="server-dialog-key-text">{encryptionKey}</code>
+          <IonButton
+            fill="clear"
+            aria-label={t('export_servers.btn_copy_key')}
+            onClick={() =>
+              ClipboardUtil.copySecret(encryptionKey, t('export_servers.key_dialog_tips_copied'))
+            }
+          >
+            <IonIcon slot="icon-only" icon={copyOutline} aria-hidden="true" />
+          </IonButton>
+        </div>
+      </KeptFromScreenshots>
     </DialogFrame>
   );
 }

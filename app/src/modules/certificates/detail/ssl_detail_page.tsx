@@ -9,6 +9,7 @@ import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle } from '@/navigation/page_handle';
 import { useRouteArgs } from '@/navigation/route_context';
 import { ErrorState } from '@/widgets/error_state';
+import { KeptFromScreenshots } from '@/widgets/kept_from_screenshots';
 import { PageHeader } from '@/widgets/page_header';
 import { PopupMenu } from '@/widgets/popup_menu';
 import { TabBar } from '@/widgets/tab_bar';
@@ -37,10 +38,12 @@ const TABS: readonly {
   {
     label: 'ssl_detail.tab_primary_key',
     view: (_, certificate) => (
-      <FileContentViewer
-        text={certificate.privateKey ?? ''}
-        label={translate('ssl_detail.tab_primary_key')}
-      />
+      <KeptFromScreenshots>
+        <FileContentViewer
+          text={certificate.privateKey ?? ''}
+          label={translate('ssl_detail.tab_primary_key')}
+        />
+      </KeptFromScreenshots>
     ),
   },
 ];

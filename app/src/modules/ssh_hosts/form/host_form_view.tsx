@@ -17,6 +17,7 @@ import { ErrorState } from '@/widgets/error_state';
 import { PasswordTextFormField } from '@/widgets/password_text_form_field';
 import { runServiceAction } from '@/widgets/service_action';
 import { TonalButton } from '@/widgets/tonal_button';
+import { useSecureScreen } from '@/widgets/use_secure_screen';
 import type { AuthMode } from './host_form';
 import { HostFormStateProvider } from './host_form_state_provider';
 import './host_form_view.css';
@@ -33,6 +34,7 @@ export function HostForm({ id, onSuccess }: { id?: number; onSuccess: () => void
   const page = usePageHandle();
   const [submitting, setSubmitting] = useState(false);
   const [testing, setTesting] = useState(false);
+  useSecureScreen(!form.loading && form.values.authMode === 'key');
 
   if (form.loading) {
     return (

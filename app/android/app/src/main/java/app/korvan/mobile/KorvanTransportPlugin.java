@@ -8,14 +8,21 @@ import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.io.ByteArrayOutputStream;
+import java.io.File;
+import java.io.FileInputStream;
+import java.io.FileOutputStream;
 import java.io.IOException;
 import java.io.InputStream;
+import java.io.OutputStream;
 import java.net.SocketTimeoutException;
 import java.security.GeneralSecurityException;
 import java.security.cert.X509Certificate;
 import java.util.Iterator;
 import java.util.Map;
+import java.util.UUID;
 import java.util.concurrent.ConcurrentHashMap;
+import java.util.concurrent.ExecutorService;
+import java.util.concurrent.Executors;
 import java.util.concurrent.TimeUnit;
 import java.util.concurrent.atomic.AtomicBoolean;
 import javax.net.ssl.SSLContext;
@@ -40,7 +47,8 @@ import okhttp3.WebSocketListener;
 /**
  * HTTP requests and WebSockets for the panel client: any header (the socket handshake's
  * too), no redirect ever followed, and a per-server choice to accept any certificate that
- * holds for that one origin only. The web side is app/src/platform/korvan_transport/.
+ * holds for that one origin only; downloads written to a file as they arrive and put into
+ * the device's Download folder. The web side is app/src/platform/korvan_transport/.
  */
 @CapacitorPlugin(name = "KorvanTransport")
 public class KorvanTransportPlugin extends Plugin {
@@ -61,61 +69,103 @@ public class KorvanTransportPlugin extends Plugin {
     private final Map<String, OkHttpClient> unchecked = new ConcurrentHashMap<>();
     private final Map<String, Call> calls = new ConcurrentHashMap<>();
     private final Map<String, WebSocket> sockets = new ConcurrentHashMap<>();
+    private final ExecutorService storage = Executors.newSingleThreadExecutor();
+    private PublicDownloads downloads;
+
+    @Override
+    public void load() {
+        downloads = new PublicDownloads(getContext());
+        File[] left = new File(getContext().getCacheDir(), "downloads").listFiles();
+        if (left != null) for (File file : left) file.delete();
+    }
 
     @PluginMethod
     public void request(PluginCall call) {
         String id = call.getString("id", "");
-        HttpUrl url = HttpUrl.parse(call.getString("url", ""));
-        if (url == null) {
-            call.reject("Not an http or https URL", "BAD_REQUEST");
-            return;
-        }
-        AtomicBoolean connected = new AtomicBoolean(false);
         int maxBytes = call.getInt("maxResponseBytes", -1);
-        Call httpCall;
-        try {
-            String method = call.getString("method", "GET");
-            Request.Builder request = withHeaders(new Request.Builder().url(url), call)
-                .method(method, bodyOf(call, method));
-            OkHttpClient client = clientFor(url, call.getBoolean("acceptAnyCertificate", false))
-                .newBuilder()
-                .connectTimeout(call.getInt("connectTimeoutMs", 10_000), TimeUnit.MILLISECONDS)
-                .readTimeout(call.getInt("readTimeoutMs", 0), TimeUnit.MILLISECONDS)
-                // Network interceptors run only once a connection stands: a timeout before
-                // that is a connection timeout, one after it a read timeout.
-                .addNetworkInterceptor(chain -> {
-                    connected.set(true);
-                    return chain.proceed(chain.request());
-                })
-                .build();
-            httpCall = client.newCall(request.build());
-        } catch (IllegalArgumentException | GeneralSecurityException e) {
-            call.reject(String.valueOf(e.getMessage()), "BAD_REQUEST");
+        enqueue(call, answer -> {
+            ByteArrayOutputStream bytes = new ByteArrayOutputStream();
+            readBody(id, answer, bytes, maxBytes);
+            JSObject result = statusAndHeaders(answer);
+            result.put("body", Base64.encodeToString(bytes.toByteArray(), Base64.NO_WRAP));
+            call.resolve(result);
+        });
+    }
+
+    /**
+     * Like `request`, but the answer goes into a new file of the app's cache as it arrives, so
+     * an answer of any size never sits in memory; gives the file's path and size, and the
+     * body itself too when it is at most `inlineMaxBytes` (an envelope the caller reads).
+     */
+    @PluginMethod
+    public void download(PluginCall call) {
+        String id = call.getString("id", "");
+        int maxBytes = call.getInt("maxResponseBytes", -1);
+        int inlineMaxBytes = call.getInt("inlineMaxBytes", 0);
+        enqueue(call, answer -> {
+            File file = new File(downloadsFolder(), UUID.randomUUID().toString());
+            try {
+                long size;
+                try (OutputStream out = new FileOutputStream(file)) {
+                    size = readBody(id, answer, out, maxBytes);
+                }
+                JSObject result = statusAndHeaders(answer);
+                result.put("path", file.getPath());
+                result.put("size", size);
+                if (size <= inlineMaxBytes) result.put("body", Base64.encodeToString(readSmall(file), Base64.NO_WRAP));
+                call.resolve(result);
+            } catch (Throwable e) {
+                file.delete();
+                throw e;
+            }
+        });
+    }
+
+    /** Removes a file that `download` wrote and nobody will save. */
+    @PluginMethod
+    public void discardDownload(PluginCall call) {
+        File file = ownDownload(call.getString("path", ""));
+        if (file != null) file.delete();
+        call.resolve();
+    }
+
+    /**
+     * Puts a file into the device's Download folder as "<folder>/<name>", replacing the app's
+     * own file of that name: the file that `download` wrote (given by `path`, and moved), or
+     * bytes in Base64 (`data`). Gives where it went.
+     */
+    @PluginMethod
+    public void saveDownload(PluginCall call) {
+        String path = call.getString("path");
+        String data = call.getString("data");
+        String folder = call.getString("folder", "");
+        String name = call.getString("name", "");
+        File source = path == null ? null : ownDownload(path);
+        boolean named = isOneSegment(name) && (folder.isEmpty() || isOneSegment(folder));
+        if ((path == null) == (data == null) || (path != null && source == null) || !named) {
+            call.reject("Give either a downloaded file or data, and a name of one segment", "BAD_REQUEST");
             return;
         }
-        calls.put(id, httpCall);
-        httpCall.enqueue(
-            new Callback() {
-                @Override
-                public void onFailure(Call failed, IOException e) {
-                    calls.remove(id);
-                    call.reject(String.valueOf(e.getMessage()), failureCode(failed, e, connected.get()), e);
-                }
-
-                @Override
-                public void onResponse(Call done, Response response) {
-                    try (Response answer = response) {
-                        call.resolve(answerOf(id, answer, maxBytes));
-                    } catch (TooLargeException e) {
-                        call.reject("The answer is larger than " + maxBytes + " bytes", "TOO_LARGE");
-                    } catch (IOException e) {
-                        call.reject(String.valueOf(e.getMessage()), failureCode(done, e, true), e);
-                    } finally {
-                        calls.remove(id);
-                    }
-                }
+        // Copying gigabytes must not hold up the bridge's thread, which every plugin shares.
+        storage.execute(() -> {
+            String saved = null;
+            Throwable failure = null;
+            try {
+                byte[] bytes = data == null ? null : Base64.decode(data, Base64.DEFAULT);
+                saved = downloads.save(source, bytes, folder, name);
+            } catch (Throwable e) {
+                failure = e;
             }
-        );
+            // The downloaded file is gone by the time the web side hears, saved or not.
+            if (source != null) source.delete();
+            if (failure != null) {
+                call.reject(String.valueOf(failure.getMessage()), "STORAGE");
+            } else {
+                JSObject result = new JSObject();
+                result.put("path", saved);
+                call.resolve(result);
+            }
+        });
     }
 
     @PluginMethod
@@ -174,6 +224,7 @@ public class KorvanTransportPlugin extends Plugin {
 
     @Override
     protected void handleOnDestroy() {
+        storage.shutdown();
         for (WebSocket socket : sockets.values()) socket.cancel();
         for (Call httpCall : calls.values()) httpCall.cancel();
     }
@@ -233,38 +284,143 @@ public class KorvanTransportPlugin extends Plugin {
         return RequestBody.create(bytes, (MediaType) null);
     }
 
-    /** Status, headers and the body in Base64, read up to `maxBytes` (no limit below 0). */
-    private JSObject answerOf(String id, Response response, int maxBytes) throws IOException {
-        ResponseBody body = response.body();
-        long total = body == null ? -1 : body.contentLength();
-        if (maxBytes >= 0 && total > maxBytes) throw new TooLargeException();
-        ByteArrayOutputStream bytes = new ByteArrayOutputStream();
-        if (body != null) {
-            byte[] chunk = new byte[16 * 1024];
-            int reported = 0;
-            try (InputStream in = body.byteStream()) {
-                for (int n = in.read(chunk); n != -1; n = in.read(chunk)) {
-                    bytes.write(chunk, 0, n);
-                    if (maxBytes >= 0 && bytes.size() > maxBytes) throw new TooLargeException();
-                    if (bytes.size() - reported >= PROGRESS_STEP) {
-                        reported = bytes.size();
-                        JSObject progress = new JSObject();
-                        progress.put("id", id);
-                        progress.put("loaded", reported);
-                        progress.put("total", total);
-                        notifyListeners("progress", progress);
+    /** What becomes of an answer that came; any error it throws rejects the call. */
+    private interface AnswerReader {
+        void read(Response answer) throws IOException;
+    }
+
+    /**
+     * Sends the call's request and hands its answer to `reader`. The call settles exactly
+     * once, and nothing thrown on OkHttp's threads (out of memory included) escapes them:
+     * on a phone an uncaught error ends the app.
+     */
+    private void enqueue(PluginCall call, AnswerReader reader) {
+        String id = call.getString("id", "");
+        HttpUrl url = HttpUrl.parse(call.getString("url", ""));
+        if (url == null) {
+            call.reject("Not an http or https URL", "BAD_REQUEST");
+            return;
+        }
+        AtomicBoolean connected = new AtomicBoolean(false);
+        Call httpCall;
+        try {
+            String method = call.getString("method", "GET");
+            Request.Builder request = withHeaders(new Request.Builder().url(url), call)
+                .method(method, bodyOf(call, method));
+            OkHttpClient client = clientFor(url, call.getBoolean("acceptAnyCertificate", false))
+                .newBuilder()
+                .connectTimeout(call.getInt("connectTimeoutMs", 10_000), TimeUnit.MILLISECONDS)
+                .readTimeout(call.getInt("readTimeoutMs", 0), TimeUnit.MILLISECONDS)
+                // Network interceptors run only once a connection stands: a timeout before
+                // that is a connection timeout, one after it a read timeout.
+                .addNetworkInterceptor(chain -> {
+                    connected.set(true);
+                    return chain.proceed(chain.request());
+                })
+                .build();
+            httpCall = client.newCall(request.build());
+        } catch (IllegalArgumentException | GeneralSecurityException e) {
+            call.reject(String.valueOf(e.getMessage()), "BAD_REQUEST");
+            return;
+        }
+        calls.put(id, httpCall);
+        httpCall.enqueue(
+            new Callback() {
+                @Override
+                public void onFailure(Call failed, IOException e) {
+                    calls.remove(id);
+                    call.reject(String.valueOf(e.getMessage()), failureCode(failed, e, connected.get()), e);
+                }
+
+                @Override
+                public void onResponse(Call done, Response response) {
+                    try (Response answer = response) {
+                        reader.read(answer);
+                    } catch (TooLargeException e) {
+                        call.reject("The answer is larger than " + e.limit + " bytes", "TOO_LARGE");
+                    } catch (IOException e) {
+                        call.reject(String.valueOf(e.getMessage()), failureCode(done, e, true), e);
+                    } catch (Throwable e) {
+                        call.reject(String.valueOf(e), "NETWORK");
+                    } finally {
+                        calls.remove(id);
                     }
                 }
             }
-        }
+        );
+    }
+
+    /** The answer's status and its headers, repeated ones joined with ", ". */
+    private static JSObject statusAndHeaders(Response response) {
         JSObject headers = new JSObject();
         Headers received = response.headers();
         for (String name : received.names()) headers.put(name, TextUtils.join(", ", received.values(name)));
         JSObject answer = new JSObject();
         answer.put("status", response.code());
         answer.put("headers", headers);
-        answer.put("body", Base64.encodeToString(bytes.toByteArray(), Base64.NO_WRAP));
         return answer;
+    }
+
+    /**
+     * Copies the body into `out` up to `maxBytes` (no limit below 0), telling the web side
+     * how far it got; gives the number of bytes.
+     */
+    private long readBody(String id, Response response, OutputStream out, int maxBytes) throws IOException {
+        ResponseBody body = response.body();
+        if (body == null) return 0;
+        long total = body.contentLength();
+        if (maxBytes >= 0 && total > maxBytes) throw new TooLargeException(maxBytes);
+        byte[] chunk = new byte[16 * 1024];
+        long read = 0;
+        long reported = 0;
+        try (InputStream in = body.byteStream()) {
+            for (int n = in.read(chunk); n != -1; n = in.read(chunk)) {
+                read += n;
+                if (maxBytes >= 0 && read > maxBytes) throw new TooLargeException(maxBytes);
+                out.write(chunk, 0, n);
+                if (read - reported >= PROGRESS_STEP) {
+                    reported = read;
+                    JSObject progress = new JSObject();
+                    progress.put("id", id);
+                    progress.put("loaded", reported);
+                    progress.put("total", total);
+                    notifyListeners("progress", progress);
+                }
+            }
+        }
+        return read;
+    }
+
+    private static byte[] readSmall(File file) throws IOException {
+        try (InputStream in = new FileInputStream(file)) {
+            ByteArrayOutputStream bytes = new ByteArrayOutputStream();
+            byte[] chunk = new byte[16 * 1024];
+            for (int n = in.read(chunk); n != -1; n = in.read(chunk)) bytes.write(chunk, 0, n);
+            return bytes.toByteArray();
+        }
+    }
+
+    /** Where `download` writes; emptied when the plugin starts, so no file outlives a crash. */
+    private File downloadsFolder() throws IOException {
+        File folder = new File(getContext().getCacheDir(), "downloads");
+        if (!folder.isDirectory() && !folder.mkdirs()) throw new IOException("Cannot create " + folder);
+        return folder;
+    }
+
+    /** A name that stays inside the folder it is put in. */
+    private static boolean isOneSegment(String name) {
+        return !name.isEmpty() && !name.contains("/") && !name.equals(".") && !name.equals("..");
+    }
+
+    /** `path` when it names a file that `download` wrote; nothing for any other path. */
+    private File ownDownload(String path) {
+        try {
+            File file = new File(path).getCanonicalFile();
+            File parent = file.getParentFile();
+            return parent != null && parent.equals(downloadsFolder().getCanonicalFile()) && file.isFile() ? file : null;
+        } catch (IOException e) {
+            return null;
+        }
     }
 
     private static String failureCode(Call httpCall, IOException e, boolean connected) {
@@ -331,5 +487,12 @@ public class KorvanTransportPlugin extends Plugin {
         }
     }
 
-    private static final class TooLargeException extends IOException {}
+    private static final class TooLargeException extends IOException {
+
+        final int limit;
+
+        TooLargeException(int limit) {
+            this.limit = limit;
+        }
+    }
 }
