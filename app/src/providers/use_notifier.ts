@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { holdingRequests } from '@/singletons/request_gate';
 import type { ChangeNotifier } from './change_notifier';
 
 /** Re-renders the calling component whenever `notifier` notifies, and returns it. */
@@ -41,11 +42,16 @@ function useSubscription(notifier: ChangeNotifier): (onChange: () => void) => ()
 // React keeps no state of such a render, so once a later commit has run its effects, every
 // object still waiting here belongs to no component.
 const uncommitted = new Set<{ dispose(): void }>();
+/** Lets the requests an object started while it was made go out. */
+const releases = new WeakMap<object, () => void>();
 let sweep: ReturnType<typeof setTimeout> | undefined;
 
 function disposeUncommitted(): void {
   sweep = undefined;
-  for (const orphan of uncommitted) orphan.dispose();
+  for (const orphan of uncommitted) {
+    orphan.dispose();
+    releases.get(orphan)?.();
+  }
   uncommitted.clear();
 }
 
@@ -58,10 +64,13 @@ function disposeUncommitted(): void {
  */
 export function useOwned<T extends { dispose(): void }>(create: () => T, start?: (owned: T) => void): T {
   const [owned] = useState(() => {
-    const made = create();
+    const { value: made, release } = holdingRequests(create);
+    releases.set(made, release);
     uncommitted.add(made);
     return made;
   });
+  // Before the first paint: the object's first requests go out as soon as it is on screen.
+  useLayoutEffect(() => releases.get(owned)?.(), [owned]);
   const startOnce = useRef(start);
   useEffect(() => {
     uncommitted.delete(owned);

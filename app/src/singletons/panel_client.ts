@@ -5,6 +5,7 @@ export { originOf } from '@/utils/network_utils';
 import { receiveTimeoutError, toPanelHttpError } from './http_error';
 import { IdleTimer } from './idle_timer';
 import type { Interceptor, PanelRequest } from './interceptors';
+import { requestGate } from './request_gate';
 import { joinRequestUrl } from './request_url';
 
 /** The panel's answer to every API call. */
@@ -70,6 +71,9 @@ export class HttpClient {
     data?: unknown,
     options: RequestOptions = {},
   ): Promise<AxiosResponse<T>> {
+    const gate = requestGate();
+    // An owner disposed meanwhile has aborted its signal: the request then ends unsent.
+    if (gate) await gate;
     let request: PanelRequest = {
       method,
       url: joinRequestUrl(this.baseUrl, path),
