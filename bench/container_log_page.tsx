@@ -1,15 +1,11 @@
 // Runs in Chromium for container_log.bench.ts: the container log tab's view fed 100,000 lines
-// as fast as a socket hands them over, through the log's state and straight into the view.
-import { flushSync } from 'react-dom';
+// as fast as a socket hands them over through the log's state, and the same lines appended
+// to one element in plain DOM, the cheapest way to get them into the page.
 import { createRoot } from 'react-dom/client';
 import type { SocketConnection, SocketHandlers } from '../app/src/platform/websocket/websocket_transport';
 import type { DockerRepository } from '../app/src/modules/docker/docker_repository';
 import { ContainerLogView } from '../app/src/modules/docker/container_detail/logs/container_log_view';
-import {
-  ContainerLogsProvider,
-  LOG_TAIL_LINES,
-} from '../app/src/modules/docker/container_detail/logs/container_logs_provider';
-import { LineTail } from '../app/src/modules/docker/container_detail/logs/line_tail';
+import { ContainerLogsProvider } from '../app/src/modules/docker/container_detail/logs/container_logs_provider';
 import { useNotifier } from '../app/src/providers/use_notifier';
 
 const line = (n: number) => `2026-01-05T08:00:00.000Z shop-web [info] GET /api/orders 200 ${n % 90}ms #${n}`;
@@ -55,26 +51,30 @@ async function deliver(count: number, take: (message: string) => void): Promise<
 }
 
 /**
- * Milliseconds until the last of `count` lines shows, each burst written straight into the
- * view's lines and drawn at once: the same text and arrival, without the log's state.
+ * The floor: milliseconds until the last of `count` lines shows when each task's lines are
+ * appended as one text to one element, in plain DOM, and the next frame has drawn them. The
+ * same text and arrival, with no state, no React and no virtual rows.
  */
 async function direct(count: number): Promise<number> {
-  const { root, scroller } = mount();
-  const tail = new LineTail(LOG_TAIL_LINES);
-  let version = 0;
-  const draw = () =>
-    flushSync(() => root.render(<ContainerLogView lines={tail} label="log" version={++version} />));
-  draw();
+  const host = document.getElementById('log')!;
+  host.replaceChildren();
+  const pre = document.createElement('pre');
+  pre.style.cssText = 'height:800px;overflow:auto;margin:0';
+  host.append(pre);
   const start = performance.now();
-  let taken = 0;
+  let burst: string[] = [];
   await deliver(count, (message) => {
-    tail.append(message);
-    if (++taken % 1000 === 0) draw();
+    burst.push(message);
+    if (burst.length === 1000) {
+      pre.append(`${burst.join('\n')}\n`);
+      burst = [];
+    }
   });
-  draw();
-  await shown(scroller, line(count - 1));
+  pre.append(burst.join('\n'));
+  pre.scrollTop = pre.scrollHeight;
+  await new Promise((resolve) => requestAnimationFrame(resolve));
   const elapsed = performance.now() - start;
-  root.unmount();
+  host.replaceChildren();
   return elapsed;
 }
 
