@@ -79,13 +79,12 @@ export default async function run(): Promise<void> {
       await openFromMenu(page, FILES);
       const large: Opened[] = [];
       const smalls: Opened[] = [];
-      // One warm-up round, then alternating rounds so both see the same machine state.
-      for (let round = 0; round <= ROUNDS; round++) {
-        const a = await openFolder(page, LARGE);
-        const b = await openFolder(page, SMALL);
-        if (round === 0) continue;
-        large.push(a);
-        smalls.push(b);
+      // A warm-up with the small folder loads the page's code; then alternating rounds, so
+      // both see the same machine state.
+      await openFolder(page, SMALL);
+      for (let round = 0; round < ROUNDS; round++) {
+        large.push(await openFolder(page, LARGE));
+        smalls.push(await openFolder(page, SMALL));
       }
       await context.close();
       const f = (ms: number) => `${ms.toFixed(0)} ms`;

@@ -31,7 +31,7 @@ async function askedTimes(panel: DemoPanel, count: number): Promise<void> {
 
 interface Measured {
   firstRowsMs: number;
-  /** Main-thread task time between one ask and the next: the reply taken in and drawn. */
+  /** Main-thread task time between one ask and the next (3 s): the reply taken in and drawn, and whatever else the page did meanwhile. */
   replyMs: number;
   rows: number;
   errors: string[];
@@ -79,7 +79,7 @@ export default async function run(): Promise<void> {
         console.log(
           `    ${size.toLocaleString('en').padStart(6)} processes: opened, first rows after ` +
             `${median(measured.map((r) => r.firstRowsMs)).toFixed(0)} ms, ` +
-            `${median(measured.map((r) => r.rows))} rows in the page, ${replyMs.toFixed(1)} ms per reply` +
+            `${median(measured.map((r) => r.rows))} rows in the page, ${replyMs.toFixed(1)} ms per reply cycle` +
             (size === BASE_SIZE ? ' (baseline)' : `, ${ratio(replyMs, baseReply, TARGET)}`) +
             (errors.length > 0 ? `; page errors: ${[...new Set(errors)].join('; ')}` : ''),
         );

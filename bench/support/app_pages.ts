@@ -18,7 +18,8 @@ export const CONTAINERS: MenuPage = { tile: 'Docker', route: '/docker', row: '.c
 export const SSH_HOSTS: MenuPage = { tile: 'SSH', route: '/hosts/ssh', row: '.host-list-tile' };
 export const PROCESSES: MenuPage = { tile: 'Processes', route: '/hosts/processes', row: '.process-row' };
 
-const MENU_TILE = `${top('/')} .menu-tile`;
+/** The menu's tiles that open a page; the last one removes the server. */
+const MENU_TILE = `${top('/')} .menu-tile:not(.remove-server-tile)`;
 /** Whatever list a page draws, its rows carry the list item role. */
 export const LIST_ROW = '[role="listitem"]';
 
@@ -35,9 +36,10 @@ export async function openMenu(page: Page): Promise<void> {
 /** The texts of the menu's tiles, in order. */
 export const menuTiles = (page: Page): Promise<string[]> => page.locator(MENU_TILE).allInnerTexts();
 
-/** Taps the menu tile named `tile` and waits for a page of another route on top; its route. */
-export async function tapTile(page: Page, tile: string): Promise<string> {
-  await page.locator(MENU_TILE, { hasText: tile }).first().click();
+/** Taps the menu tile named `tile` (or the `tile`th) and waits for a page of another route on top; its route. */
+export async function tapTile(page: Page, tile: string | number): Promise<string> {
+  const tiles = page.locator(MENU_TILE);
+  await (typeof tile === 'number' ? tiles.nth(tile) : tiles.filter({ hasText: tile }).first()).click();
   const opened = page.locator(`${top()}:not([data-route="/"])`);
   await opened.waitFor({ timeout: 60_000 });
   return (await opened.getAttribute('data-route')) ?? '';
@@ -50,6 +52,22 @@ export async function openFromMenu(page: Page, menuPage: MenuPage): Promise<void
     .locator(`${top(menuPage.route)} ${menuPage.row}`)
     .first()
     .waitFor({ timeout: 120_000 });
+}
+
+/**
+ * Waits for the page on top to have loaded: its animations over and no spinner left on it. A
+ * page that keeps a spinner longer than `timeoutMs` is taken as it is.
+ */
+export async function pageLoaded(page: Page, timeoutMs = 15_000): Promise<void> {
+  await settle(page);
+  await page
+    .waitForFunction(
+      (selector) =>
+        [...document.querySelectorAll(selector)].every((spinner) => spinner.getClientRects().length === 0),
+      `${top()} ion-spinner, ${top()} ion-progress-bar`,
+      { timeout: timeoutMs },
+    )
+    .catch(() => undefined);
 }
 
 /** Goes back from the page on top to the menu, once the page has gone. */
