@@ -4,6 +4,7 @@ import { seedContainers } from '../demo_panel/src/seed/containers';
 import { seedHosts } from '../demo_panel/src/seed/hosts';
 import {
   CONTAINERS,
+  listLength,
   openFromMenu,
   openMenu,
   rowsInPage,
@@ -20,6 +21,8 @@ const SMALL = 20;
 const ROUNDS = 3;
 const FIRST_ROWS_TARGET = 'at most 2x';
 const LONG_TASK_TARGET = 100;
+/** How long a list may take to show its first rows before it is given up on. */
+const FIRST_ROWS_LIMIT_MS = 30_000;
 
 interface ListCase {
   page: MenuPage;
@@ -74,8 +77,8 @@ async function answerOf(panel: DemoPanel, list: ListCase, count: number): Promis
  */
 async function serveAll(panel: DemoPanel, list: ListCase, count: number): Promise<void> {
   list.seed(panel, count);
-  const body = await answerOf(panel, list, count);
   panel.faults.clear();
+  const body = await answerOf(panel, list, count);
   panel.faults.add({ method: 'POST', path: list.path, fault: { kind: 'body', body } });
 }
 
@@ -84,6 +87,7 @@ interface Measured {
   longestOpenTaskMs: number;
   longestScrollTaskMs: number;
   rows: number;
+  length: number;
 }
 
 /**
@@ -103,37 +107,53 @@ export default async function run(): Promise<void> {
           [SMALL, []],
           [LARGE, []],
         ]);
+        const gaveUp = new Set<number>();
         for (let round = 0; round < ROUNDS; round++) {
           for (const count of [SMALL, LARGE]) {
+            if (gaveUp.has(count)) continue;
             await serveAll(panel, list, count);
             const { page, context } = await stage.appPage(stage.serverStorage({ current: true }), rate);
             await page.addInitScript(probeScript(longTaskProbe));
             await openMenu(page);
             const opening = await pageNow(page);
             const started = performance.now();
-            await openFromMenu(page, list.page);
+            const opened = await openFromMenu(page, list.page, FIRST_ROWS_LIMIT_MS).then(
+              () => true,
+              () => false,
+            );
+            // A page that froze is not waited for further: its figures would take minutes.
+            if (!opened) {
+              gaveUp.add(count);
+              await context.close();
+              continue;
+            }
             const firstRowsMs = performance.now() - started;
             const scrolling = await pageNow(page);
             const longestOpenTaskMs = await longestTaskSince(page, opening);
             await scrollFrames(page);
             const longestScrollTaskMs = await longestTaskSince(page, scrolling);
             const rows = await rowsInPage(page);
-            runs.get(count)!.push({ firstRowsMs, longestOpenTaskMs, longestScrollTaskMs, rows });
+            const length = await listLength(page);
+            runs.get(count)!.push({ firstRowsMs, longestOpenTaskMs, longestScrollTaskMs, rows, length });
             await context.close();
           }
         }
         const middle = (count: number, key: keyof Measured) => median(runs.get(count)!.map((r) => r[key]));
         const line = (count: number) =>
-          `first rows ${middle(count, 'firstRowsMs').toFixed(0)} ms, longest task opening ` +
-          `${middle(count, 'longestOpenTaskMs').toFixed(0)} ms, scrolling ` +
-          `${middle(count, 'longestScrollTaskMs').toFixed(0)} ms (target under ${LONG_TASK_TARGET} ms), ` +
-          `${middle(count, 'rows')} rows in the page`;
+          runs.get(count)!.length === 0
+            ? `no rows after ${FIRST_ROWS_LIMIT_MS / 1000} s: given up (target: first rows ${FIRST_ROWS_TARGET} ` +
+              `the ${SMALL}-row list's, longest task under ${LONG_TASK_TARGET} ms)`
+            : `first rows ${middle(count, 'firstRowsMs').toFixed(0)} ms, longest task opening ` +
+              `${middle(count, 'longestOpenTaskMs').toFixed(0)} ms, scrolling ` +
+              `${middle(count, 'longestScrollTaskMs').toFixed(0)} ms (target under ${LONG_TASK_TARGET} ms), ` +
+              `${middle(count, 'rows')} of the list's ${middle(count, 'length')} rows in the page`;
         console.log(`    ${list.page.tile}, ${SMALL} rows:      ${line(SMALL)}`);
         console.log(`    ${list.page.tile}, 100,000 rows: ${line(LARGE)}`);
-        console.log(
-          `      first rows ${ratio(middle(LARGE, 'firstRowsMs'), middle(SMALL, 'firstRowsMs'), FIRST_ROWS_TARGET)} ` +
-            `the ${SMALL}-row list's`,
-        );
+        if (runs.get(LARGE)!.length > 0 && runs.get(SMALL)!.length > 0)
+          console.log(
+            `      first rows ${ratio(middle(LARGE, 'firstRowsMs'), middle(SMALL, 'firstRowsMs'), FIRST_ROWS_TARGET)} ` +
+              `the ${SMALL}-row list's`,
+          );
       }
     }
   } finally {

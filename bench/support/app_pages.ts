@@ -45,13 +45,13 @@ export async function tapTile(page: Page, tile: string | number): Promise<string
   return (await opened.getAttribute('data-route')) ?? '';
 }
 
-/** Opens `menuPage` from the menu and resolves once its first row is on screen. */
-export async function openFromMenu(page: Page, menuPage: MenuPage): Promise<void> {
+/** Opens `menuPage` from the menu and resolves once its first row is on screen, within `timeout` ms. */
+export async function openFromMenu(page: Page, menuPage: MenuPage, timeout = 120_000): Promise<void> {
   await tapTile(page, menuPage.tile);
   await page
     .locator(`${top(menuPage.route)} ${menuPage.row}`)
     .first()
-    .waitFor({ timeout: 120_000 });
+    .waitFor({ timeout });
 }
 
 /**
@@ -79,3 +79,7 @@ export async function backToMenu(page: Page): Promise<void> {
 
 /** The rows of the page on top's lists that are in the page. */
 export const rowsInPage = (page: Page): Promise<number> => page.locator(`${top()} ${LIST_ROW}`).count();
+
+/** How many rows the page on top's list holds in all, as its rows tell screen readers. */
+export const listLength = (page: Page): Promise<number> =>
+  page.locator(`${top()} ${LIST_ROW}[aria-setsize]`).first().getAttribute('aria-setsize').then(Number);
