@@ -80,6 +80,12 @@ export async function backToMenu(page: Page): Promise<void> {
 /** The rows of the page on top's lists that are in the page. */
 export const rowsInPage = (page: Page): Promise<number> => page.locator(`${top()} ${LIST_ROW}`).count();
 
-/** How many rows the page on top's list holds in all, as its rows tell screen readers. */
+/**
+ * How many rows the page on top's lists hold in all: what a virtual list's rows tell screen
+ * readers, or, for a list that draws every row, the rows in the page.
+ */
 export const listLength = (page: Page): Promise<number> =>
-  page.locator(`${top()} ${LIST_ROW}[aria-setsize]`).first().getAttribute('aria-setsize').then(Number);
+  page.evaluate((selector) => {
+    const rows = [...document.querySelectorAll(selector)];
+    return Math.max(rows.length, ...rows.map((row) => Number(row.getAttribute('aria-setsize') ?? 0)));
+  }, `${top()} ${LIST_ROW}`);
