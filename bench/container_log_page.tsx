@@ -1,6 +1,6 @@
 // Runs in Chromium for container_log.bench.ts: the container log tab's view fed 100,000 lines
-// as fast as a socket hands them over through the log's state, and the same lines appended
-// to one element in plain DOM, the cheapest way to get them into the page.
+// as fast as a socket hands them over through the log's state, and the same lines put into one
+// plain element a screenful at a time, the cheapest way to get them on screen.
 import { createRoot } from 'react-dom/client';
 import type { SocketConnection, SocketHandlers } from '../app/src/platform/websocket/websocket_transport';
 import type { DockerRepository } from '../app/src/modules/docker/docker_repository';
@@ -42,36 +42,41 @@ function shown(scroller: HTMLElement, last: string): Promise<void> {
   });
 }
 
+/** Messages a fast socket hands over in one task. */
+const BURST = 1000;
+
 /** Hands `count` lines to `take` in bursts of 1,000 messages per task, as a fast socket does. */
 async function deliver(count: number, take: (message: string) => void): Promise<void> {
-  for (let n = 0; n < count; n += 1000) {
-    for (let i = n; i < n + 1000 && i < count; i++) take(line(i));
+  for (let n = 0; n < count; n += BURST) {
+    for (let i = n; i < n + BURST && i < count; i++) take(line(i));
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
 
+/** Lines of the log's view that one screen shows. */
+const SCREEN_LINES = 60;
+
 /**
- * The floor: milliseconds until the last of `count` lines shows when each task's lines are
- * appended as one text to one element, in plain DOM, and the next frame has drawn them. The
- * same text and arrival, with no state, no React and no virtual rows.
+ * The floor: milliseconds until the last of `count` lines shows when, after each task, one
+ * plain element's text becomes the screenful of lines that ends with the newest, and the next
+ * frame has drawn it. The same text, arrival and last screen, with no state, no React, no
+ * kept tail and no virtual rows.
  */
 async function direct(count: number): Promise<number> {
   const host = document.getElementById('log')!;
   host.replaceChildren();
   const pre = document.createElement('pre');
-  pre.style.cssText = 'height:800px;overflow:auto;margin:0';
+  pre.style.cssText = 'height:800px;overflow:hidden;margin:0';
   host.append(pre);
   const start = performance.now();
-  let burst: string[] = [];
+  let screen: string[] = [];
+  let taken = 0;
   await deliver(count, (message) => {
-    burst.push(message);
-    if (burst.length === 1000) {
-      pre.append(`${burst.join('\n')}\n`);
-      burst = [];
-    }
+    screen.push(message);
+    if (++taken % BURST !== 0 && taken !== count) return;
+    screen = screen.slice(-SCREEN_LINES);
+    pre.textContent = screen.join('\n');
   });
-  pre.append(burst.join('\n'));
-  pre.scrollTop = pre.scrollHeight;
   await new Promise((resolve) => requestAnimationFrame(resolve));
   const elapsed = performance.now() - start;
   host.replaceChildren();
