@@ -42,7 +42,9 @@ export default async function run(): Promise<void> {
       `  before:  ${after[0]!.nodes} nodes, ${after[0]!.listeners} listeners, ` +
         `${(after[0]!.heapBytes / MB).toFixed(1)} MB heap`,
     );
-    for (let loop = 1; loop <= LOOPS; loop++) {
+    // One loop more than counted: its pages are measured one by one, which collects garbage
+    // between them, so it is kept out of the growth figures.
+    for (let loop = 1; loop <= LOOPS + 1; loop++) {
       for (let tile = 0; tile < tiles.length; tile++) {
         const route = await tapTile(page, tile).catch((error: Error) => {
           throw new Error(`The "${tiles[tile]}" tile opened no page: ${error.message}`);
@@ -50,9 +52,9 @@ export default async function run(): Promise<void> {
         if (loop === 1) routes.push(route);
         await pageLoaded(page);
         await backToMenu(page);
-        // In the last loop, each page's own share of what is kept.
-        if (loop === LOOPS) byPage.push({ route, held: await counters(cdp) });
+        if (loop > LOOPS) byPage.push({ route, held: await counters(cdp) });
       }
+      if (loop > LOOPS) break;
       const now = await counters(cdp);
       const last = after.at(-1)!;
       after.push(now);
@@ -63,7 +65,7 @@ export default async function run(): Promise<void> {
       );
     }
     console.log(`  pages: ${routes.join(', ')}`);
-    let previous = after[LOOPS - 1]!;
+    let previous = after[LOOPS]!;
     const keeping = byPage.flatMap(({ route, held }) => {
       const kept = { nodes: held.nodes - previous.nodes, listeners: held.listeners - previous.listeners };
       previous = held;
@@ -71,7 +73,9 @@ export default async function run(): Promise<void> {
         ? [`${route} ${signed(kept.nodes)} nodes ${signed(kept.listeners)} listeners`]
         : [];
     });
-    console.log(`  kept by each visit in the last loop: ${keeping.join(', ') || 'nothing'}`);
+    console.log(
+      `  kept by each visit in one more loop, measured page by page: ${keeping.join(', ') || 'nothing'}`,
+    );
     const warm = after[WARM_LOOPS]!;
     const end = after[LOOPS]!;
     const perLoop = (key: keyof Counters) => (end[key] - warm[key]) / (LOOPS - WARM_LOOPS);
