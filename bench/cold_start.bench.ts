@@ -1,16 +1,17 @@
+import { BARE_BUILD_NAMES, type BareBuild } from './support/builds';
 import {
   BARE_FIRST_TAB,
   DASHBOARD_FIGURES,
   openUntilDrawn,
   type DrawnCondition,
 } from './support/page_probes';
-import { startBrowserStage, CPU_THROTTLE, type ThrottledPage } from './support/stage';
+import { startBrowserStage, WORKER_NOTE, WORKER_RATES, type ThrottledPage } from './support/stage';
 import { median } from './support/stats';
 
 const ROUNDS = 7;
+/** Against the bare app built as the app is; the default-built one is printed for reference. */
 const TARGET = 1.15;
-
-/** The bare app's first tab, its page and its tab bar drawn. */
+const BARE_BUILDS: BareBuild[] = ['appBuild', 'defaultBuild'];
 
 /** Milliseconds from navigation to the first frame in which `condition` held. */
 async function timeToDrawn({ page, context }: ThrottledPage, condition: DrawnCondition): Promise<number> {
@@ -24,23 +25,33 @@ export default async function run(): Promise<void> {
   const stage = await startBrowserStage();
   try {
     const storage = stage.serverStorage({ current: true });
-    const app: number[] = [];
-    const bare: number[] = [];
-    // One warm-up round each, then alternate so both see the same machine state.
-    for (let round = 0; round <= ROUNDS; round++) {
-      const appPage = await stage.appPage(storage);
-      const a = await timeToDrawn(appPage, DASHBOARD_FIGURES);
-      const b = await timeToDrawn(await stage.barePage(), BARE_FIRST_TAB);
-      if (round === 0) continue;
-      app.push(a);
-      bare.push(b);
+    console.log(`cold start, median of ${ROUNDS}; ${WORKER_NOTE}:`);
+    for (const rate of WORKER_RATES) {
+      const app: number[] = [];
+      const bare: Record<BareBuild, number[]> = { appBuild: [], defaultBuild: [] };
+      // One warm-up round each, then alternate so all see the same machine state.
+      for (let round = 0; round <= ROUNDS; round++) {
+        const a = await timeToDrawn(await stage.appPage(storage, rate), DASHBOARD_FIGURES);
+        const b: number[] = [];
+        for (const which of BARE_BUILDS)
+          b.push(await timeToDrawn(await stage.barePage(which, rate), BARE_FIRST_TAB));
+        if (round === 0) continue;
+        app.push(a);
+        BARE_BUILDS.forEach((which, i) => bare[which].push(b[i]!));
+      }
+      const ours = median(app);
+      console.log(
+        `  at ${rate}x CPU throttle: app to the dashboard's gauges with figures ${ours.toFixed(0)} ms`,
+      );
+      for (const which of BARE_BUILDS) {
+        const base = median(bare[which]);
+        const target = which === 'appBuild' ? `target at most ${TARGET}` : 'reference';
+        console.log(
+          `    ${BARE_BUILD_NAMES[which]} to its first tab: ${base.toFixed(0)} ms, ` +
+            `ratio ${(ours / base).toFixed(2)} (${target})`,
+        );
+      }
     }
-    const ours = median(app);
-    const base = median(bare);
-    console.log(`cold start at ${CPU_THROTTLE}x CPU throttle, median of ${ROUNDS}:`);
-    console.log(`  app to the dashboard's gauges with figures: ${ours.toFixed(0)} ms`);
-    console.log(`  bare app to its first tab:                  ${base.toFixed(0)} ms`);
-    console.log(`ratio: ${(ours / base).toFixed(2)} of the bare app's (target at most ${TARGET})`);
   } finally {
     await stage.close();
   }

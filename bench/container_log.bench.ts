@@ -9,7 +9,7 @@ const STYLES = [
 ];
 const ROUNDS = 5;
 
-/** The time to show 100,000 streamed lines through the log's state, against writing them into its view directly. */
+/** The time to show 100,000 streamed lines through the log's state, against putting the newest screenful of them into one plain element. */
 export default async function run(): Promise<void> {
   // The view's own styles make it the scroll area whose rows only those in view are drawn.
   const css = STYLES.map((file) => readFileSync(new URL(file, import.meta.url), 'utf8')).join('\n');
@@ -50,9 +50,13 @@ export default async function run(): Promise<void> {
     }
     const baseline = median(base);
     const measured = median(ours);
-    console.log(`100,000 lines into the view: ${baseline.toFixed(1)} ms (median of ${ROUNDS})`);
-    console.log(`100,000 lines through state: ${measured.toFixed(1)} ms (median of ${ROUNDS})`);
-    console.log(`ratio: ${(measured / baseline).toFixed(2)}x (target at most 1.5x)`);
+    console.log(
+      `100,000 lines into one plain element, the newest screenful after each task (the floor): ${baseline.toFixed(1)} ms (median of ${ROUNDS})`,
+    );
+    console.log(
+      `100,000 lines through the log's state and view: ${measured.toFixed(1)} ms (median of ${ROUNDS})`,
+    );
+    console.log(`ratio: ${(measured / baseline).toFixed(2)}x the floor (target at most 1.5x)`);
     console.log(`lines kept after the burst: ${kept} of ${LINES.toLocaleString('en')} (the tail only)`);
   } finally {
     await close();

@@ -1,15 +1,11 @@
 // Runs in Chromium for container_log.bench.ts: the container log tab's view fed 100,000 lines
-// as fast as a socket hands them over, through the log's state and straight into the view.
-import { flushSync } from 'react-dom';
+// as fast as a socket hands them over through the log's state, and the same lines put into one
+// plain element a screenful at a time, the cheapest way to get them on screen.
 import { createRoot } from 'react-dom/client';
 import type { SocketConnection, SocketHandlers } from '../app/src/platform/websocket/websocket_transport';
 import type { DockerRepository } from '../app/src/modules/docker/docker_repository';
 import { ContainerLogView } from '../app/src/modules/docker/container_detail/logs/container_log_view';
-import {
-  ContainerLogsProvider,
-  LOG_TAIL_LINES,
-} from '../app/src/modules/docker/container_detail/logs/container_logs_provider';
-import { LineTail } from '../app/src/modules/docker/container_detail/logs/line_tail';
+import { ContainerLogsProvider } from '../app/src/modules/docker/container_detail/logs/container_logs_provider';
 import { useNotifier } from '../app/src/providers/use_notifier';
 
 const line = (n: number) => `2026-01-05T08:00:00.000Z shop-web [info] GET /api/orders 200 ${n % 90}ms #${n}`;
@@ -46,35 +42,44 @@ function shown(scroller: HTMLElement, last: string): Promise<void> {
   });
 }
 
+/** Messages a fast socket hands over in one task. */
+const BURST = 1000;
+
 /** Hands `count` lines to `take` in bursts of 1,000 messages per task, as a fast socket does. */
 async function deliver(count: number, take: (message: string) => void): Promise<void> {
-  for (let n = 0; n < count; n += 1000) {
-    for (let i = n; i < n + 1000 && i < count; i++) take(line(i));
+  for (let n = 0; n < count; n += BURST) {
+    for (let i = n; i < n + BURST && i < count; i++) take(line(i));
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
 
+/** Lines of the log's view that one screen shows. */
+const SCREEN_LINES = 60;
+
 /**
- * Milliseconds until the last of `count` lines shows, each burst written straight into the
- * view's lines and drawn at once: the same text and arrival, without the log's state.
+ * The floor: milliseconds until the last of `count` lines shows when, after each task, one
+ * plain element's text becomes the screenful of lines that ends with the newest, and the next
+ * frame has drawn it. The same text, arrival and last screen, with no state, no React, no
+ * kept tail and no virtual rows.
  */
 async function direct(count: number): Promise<number> {
-  const { root, scroller } = mount();
-  const tail = new LineTail(LOG_TAIL_LINES);
-  let version = 0;
-  const draw = () =>
-    flushSync(() => root.render(<ContainerLogView lines={tail} label="log" version={++version} />));
-  draw();
+  const host = document.getElementById('log')!;
+  host.replaceChildren();
+  const pre = document.createElement('pre');
+  pre.style.cssText = 'height:800px;overflow:hidden;margin:0';
+  host.append(pre);
   const start = performance.now();
+  let screen: string[] = [];
   let taken = 0;
   await deliver(count, (message) => {
-    tail.append(message);
-    if (++taken % 1000 === 0) draw();
+    screen.push(message);
+    if (++taken % BURST !== 0 && taken !== count) return;
+    screen = screen.slice(-SCREEN_LINES);
+    pre.textContent = screen.join('\n');
   });
-  draw();
-  await shown(scroller, line(count - 1));
+  await new Promise((resolve) => requestAnimationFrame(resolve));
   const elapsed = performance.now() - start;
-  root.unmount();
+  host.replaceChildren();
   return elapsed;
 }
 

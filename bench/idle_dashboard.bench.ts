@@ -35,7 +35,7 @@ export default async function run(): Promise<void> {
       (window as unknown as { cardRenders(): CardRenders }).cardRenders(),
     );
 
-    const bare = await stage.barePage();
+    const bare = await stage.barePage('appBuild');
     await openUntilDrawn(bare.page, BARE_FIRST_TAB);
     await bare.page.waitForTimeout(SETTLE_MS / 2);
     const bareBusy = await mainThreadBusy(bare.cdp, TICK_MS * 2);

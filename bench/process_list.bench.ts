@@ -1,41 +1,91 @@
-import { openBenchPage } from './support/bench_page';
-import { median } from './support/stats';
+import type { CDPSession } from 'playwright-core';
+import type { DemoPanel } from '../demo_panel/src/index';
+import { seedProcesses } from '../demo_panel/src/seed/processes';
+import { openFromMenu, openMenu, PROCESSES, rowsInPage } from './support/app_pages';
+import { startBrowserStage, WORKER_NOTE, WORKER_RATES } from './support/stage';
+import { median, ratio } from './support/stats';
 
-const UPDATES = 40;
-const ROUNDS = 5;
+const SIZES = [50, 1000, 10_000];
+const BASE_SIZE = 50;
+const ROUNDS = 3;
+/** Replies of the panel timed on each open page, after the first. */
+const REPLIES = 3;
+const TARGET = 'at most 3x';
+const PS_FRAME = '{"type":"ps","username":"","name":""}';
 
-/** The time per reply of a list of 1,000 processes against one of 50, each reply changing every row's figures. */
+/** How many times the open processes page has asked its socket for the list. */
+function asks(panel: DemoPanel): number {
+  const socket = panel.state.processSockets.findLast((s) => s.frames[0] === PS_FRAME && !s.closed);
+  return socket?.frames.length ?? 0;
+}
+
+const taskSeconds = async (cdp: CDPSession) => {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+};
+
+/** Resolves once the page has asked `count` times, looking every 20 ms. */
+async function askedTimes(panel: DemoPanel, count: number): Promise<void> {
+  while (asks(panel) < count) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
+interface Measured {
+  firstRowsMs: number;
+  /** Main-thread task time between one ask and the next (3 s): the reply taken in and drawn, and whatever else the page did meanwhile. */
+  replyMs: number;
+  rows: number;
+  errors: string[];
+}
+
+/**
+ * The real processes page, its list coming through the app's socket worker from the demo
+ * panel's socket: time from the menu tap to the first rows, then main-thread time per reply.
+ */
 export default async function run(): Promise<void> {
-  const { page, close } = await openBenchPage({
-    entry: 'process_list_page.tsx',
-    body: '<div id="list" style="width:390px"></div>',
-    global: 'processListBench',
-    what: 'list page',
-  });
+  const stage = await startBrowserStage();
+  const panel = stage.panels[0]!;
   try {
-    type Bench = { perUpdate(count: number, updates: number): Promise<number> };
-    const measure = (count: number) =>
-      page.evaluate(
-        ([n, updates]) =>
-          (window as unknown as { processListBench: Bench }).processListBench.perUpdate(n, updates),
-        [count, UPDATES] as const,
-      );
-    const small: number[] = [];
-    const large: number[] = [];
-    // One warm-up round, then alternate so both lists see the same machine state.
-    for (let round = 0; round <= ROUNDS; round++) {
-      const a = await measure(50);
-      const b = await measure(1000);
-      if (round === 0) continue;
-      small.push(a);
-      large.push(b);
+    console.log(
+      `processes page, median of ${ROUNDS} opens, ${REPLIES} replies timed on each; ${WORKER_NOTE}:`,
+    );
+    for (const rate of WORKER_RATES) {
+      const runs = new Map<number, Measured[]>(SIZES.map((size) => [size, []]));
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const size of SIZES) {
+          panel.state.processes = seedProcesses(size);
+          const { page, context, cdp } = await stage.appPage(stage.serverStorage({ current: true }), rate);
+          const errors: string[] = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          await openMenu(page);
+          const started = performance.now();
+          await openFromMenu(page, PROCESSES);
+          const firstRowsMs = performance.now() - started;
+          // Timed from an ask on, so that each window holds whole replies.
+          const from = asks(panel) + 1;
+          await askedTimes(panel, from);
+          const before = await taskSeconds(cdp);
+          await askedTimes(panel, from + REPLIES);
+          const replyMs = (((await taskSeconds(cdp)) - before) * 1000) / REPLIES;
+          runs.get(size)!.push({ firstRowsMs, replyMs, rows: await rowsInPage(page), errors });
+          await context.close();
+        }
+      }
+      console.log(`  at ${rate}x CPU throttle:`);
+      const baseReply = median(runs.get(BASE_SIZE)!.map((r) => r.replyMs));
+      for (const size of SIZES) {
+        const measured = runs.get(size)!;
+        const replyMs = median(measured.map((r) => r.replyMs));
+        const errors = measured.flatMap((r) => r.errors);
+        console.log(
+          `    ${size.toLocaleString('en').padStart(6)} processes: opened, first rows after ` +
+            `${median(measured.map((r) => r.firstRowsMs)).toFixed(0)} ms, ` +
+            `${median(measured.map((r) => r.rows))} rows in the page, ${replyMs.toFixed(1)} ms per reply cycle` +
+            (size === BASE_SIZE ? ' (baseline)' : `, ${ratio(replyMs, baseReply, TARGET)}`) +
+            (errors.length > 0 ? `; page errors: ${[...new Set(errors)].join('; ')}` : ''),
+        );
+      }
     }
-    const base = median(small);
-    const ours = median(large);
-    console.log(`50 processes:    ${base.toFixed(2)} ms per reply (median of ${ROUNDS} runs of ${UPDATES})`);
-    console.log(`1,000 processes: ${ours.toFixed(2)} ms per reply (median of ${ROUNDS} runs of ${UPDATES})`);
-    console.log(`ratio: ${(ours / base).toFixed(2)}x (target at most 3x)`);
   } finally {
-    await close();
+    await stage.close();
   }
 }

@@ -39,7 +39,7 @@ export default async function run(): Promise<void> {
     const appBusy = await mainThreadBusy(app.cdp, IDLE_WINDOW_MS);
     const appTaps = await tapTimes(app.page, '.nav-page-top ion-title');
 
-    const bare = await stage.barePage();
+    const bare = await stage.barePage('appBuild');
     await openUntilDrawn(bare.page, BARE_FIRST_TAB, [probeScript(tapProbe)]);
     await bare.page.waitForTimeout(SETTLE_MS);
     const bareBusy = await mainThreadBusy(bare.cdp, IDLE_WINDOW_MS / 2);

@@ -5,10 +5,21 @@ import { SecureKeys } from '../../app/src/constants/storage_keys';
 import { launchChromium, PHONE } from '../../e2e/support/chromium';
 import { AGREED, e2eOn, type Storage } from '../../e2e/support/harness';
 import { serveStatic } from '../../e2e/support/static_server';
-import { builtApps, type BuiltApp } from './builds';
+import { builtApps, type BareBuild, type BuiltApp } from './builds';
 
 /** The CPU slowdown of a mid-range phone against the machine the benches run on. */
 export const CPU_THROTTLE = 4;
+
+/**
+ * This Chromium slows only a page's main thread: CDP refuses CPU throttling on worker targets,
+ * so the app's HTTP and socket workers always run at full speed. Figures that rest on them are
+ * measured at both rates: unthrottled, where page and workers run at the same speed, and at
+ * the phone's rate with the workers still at full speed.
+ */
+export const WORKER_RATES = [1, CPU_THROTTLE] as const;
+export const WORKER_NOTE =
+  'workers cannot be throttled in this Chromium: worker-backed figures are given unthrottled and ' +
+  `at ${CPU_THROTTLE}x (page only)`;
 
 export interface ServedApp extends BuiltApp {
   url: string;
@@ -17,15 +28,18 @@ export interface ServedApp extends BuiltApp {
 /** What a browser bench drives: both apps served on loopback, demo panels and one Chromium. */
 export interface BrowserStage {
   app: ServedApp;
-  bare: ServedApp;
+  bare: Record<BareBuild, ServedApp>;
   panels: DemoPanel[];
   browser: Browser;
   /** A stored list of one server per panel, the first one current when asked. */
   serverStorage(options: { current: boolean }): Storage;
-  /** A phone-sized page of the app, its storage written first, not yet navigated to the app. */
-  appPage(storage: Storage): Promise<ThrottledPage>;
-  /** A phone-sized page for the bare app, not yet navigated. */
-  barePage(): Promise<ThrottledPage>;
+  /**
+   * A phone-sized page of the app, its storage written first, not yet navigated to the app,
+   * its main thread slowed `rate` times.
+   */
+  appPage(storage: Storage, rate?: number): Promise<ThrottledPage>;
+  /** A phone-sized page for one build of the bare app, not yet navigated. */
+  barePage(build: BareBuild, rate?: number): Promise<ThrottledPage>;
   close(): Promise<void>;
 }
 
@@ -35,18 +49,19 @@ export interface ThrottledPage {
   cdp: CDPSession;
 }
 
-async function throttled(context: BrowserContext, page: Page): Promise<ThrottledPage> {
+async function throttled(context: BrowserContext, page: Page, rate: number): Promise<ThrottledPage> {
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await cdp.send('Performance.enable');
   return { context, page, cdp };
 }
 
 export async function startBrowserStage({ panelCount = 1 } = {}): Promise<BrowserStage> {
   const { app, bare } = await builtApps();
-  const [appServer, bareServer, browser, ...panels] = await Promise.all([
+  const [appServer, bareDefault, bareAppBuild, browser, ...panels] = await Promise.all([
     serveStatic(app.dir),
-    serveStatic(bare.dir),
+    serveStatic(bare.defaultBuild.dir),
+    serveStatic(bare.appBuild.dir),
     launchChromium(),
     ...Array.from({ length: panelCount }, () => startDemoPanel({ port: 0 })),
   ]);
@@ -57,9 +72,13 @@ export async function startBrowserStage({ panelCount = 1 } = {}): Promise<Browse
     close: async () => {},
   });
   const contexts: BrowserContext[] = [];
+  const bareServed: Record<BareBuild, ServedApp> = {
+    defaultBuild: { ...bare.defaultBuild, url: bareDefault.url },
+    appBuild: { ...bare.appBuild, url: bareAppBuild.url },
+  };
   return {
     app: { ...app, url: appServer.url },
-    bare: { ...bare, url: bareServer.url },
+    bare: bareServed,
     panels,
     browser,
     serverStorage({ current }) {
@@ -77,21 +96,26 @@ export async function startBrowserStage({ panelCount = 1 } = {}): Promise<Browse
         ...AGREED,
       };
     },
-    async appPage(storage) {
+    async appPage(storage, rate = CPU_THROTTLE) {
       // The seeding page is a blank one of the app's origin: the app's own files are not cached by it.
       const { context, page } = await e2e.open(storage, { path: '/__blank' });
-      return throttled(context, page);
+      return throttled(context, page, rate);
     },
-    async barePage() {
-      const context = await browser.newContext({ ...PHONE, baseURL: bareServer.url });
+    async barePage(build, rate = CPU_THROTTLE) {
+      const context = await browser.newContext({ ...PHONE, baseURL: bareServed[build].url });
       contexts.push(context);
-      return throttled(context, await context.newPage());
+      return throttled(context, await context.newPage(), rate);
     },
     async close() {
       for (const context of contexts) await context.close();
       await closePages();
       await browser.close();
-      await Promise.all([appServer.close(), bareServer.close(), ...panels.map((panel) => panel.close())]);
+      await Promise.all([
+        appServer.close(),
+        bareDefault.close(),
+        bareAppBuild.close(),
+        ...panels.map((panel) => panel.close()),
+      ]);
     },
   };
 }

@@ -143,9 +143,13 @@ export function manyContainers(count: number): DemoContainer[] {
   return Array.from({ length: count }, (_, i) => seedContainer([`bulk-${i}`, 'nginx:1.27', 'running', 1], i));
 }
 
-/** The containers of the demo host, in every state, newest first. */
-export function seedContainers(): DemoContainer[] {
-  return ROWS.map(seedContainer);
+/** The containers of the demo host, in every state, newest first; past the seed's rows, numbered copies of them. */
+export function seedContainers(count = ROWS.length): DemoContainer[] {
+  return Array.from({ length: count }, (_, i) => {
+    const [name, ...rest] = ROWS[i % ROWS.length]!;
+    const copy = Math.floor(i / ROWS.length);
+    return seedContainer(copy === 0 ? ROWS[i]! : [`${name}-${copy}`, ...rest], i);
+  });
 }
 
 export interface DemoContainerEngine {

@@ -36,8 +36,8 @@ export function seedHostGroups(): DemoGroup[] {
  */
 export const UNREACHABLE_PREFIX = '192.0.2.';
 
-/** The panel's own host first, then 24 more across the groups: three pages of ten. */
-export function seedHosts(): DemoHost[] {
+/** The panel's own host first, then 24 more across the groups: three pages of ten; or `count` in all. */
+export function seedHosts(count = 25): DemoHost[] {
   const created = new Date(Date.UTC(2025, 0, 15, 8, 0, 0)).toISOString();
   const host = (id: number, fields: Partial<DemoHost>): DemoHost => ({
     id,
@@ -74,8 +74,8 @@ export function seedHosts(): DemoHost[] {
       passPhrase: 'demo-phrase',
     }),
   ];
-  for (let id = 6; id <= 25; id++) {
+  for (let id = 6; id <= count; id++) {
     hosts.push(host(id, { name: `node-${String(id).padStart(2, '0')}`, groupID: 1 + (id % 3) }));
   }
-  return hosts;
+  return hosts.slice(0, count);
 }
