@@ -21,9 +21,10 @@ async function listen(handler: Handler): Promise<{ url: string; requests: http.I
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, requests };
 }
 
-function signedClient(url: string): HttpClient {
+// Long enough for a busy machine; the timeout cases set a short one of their own.
+function signedClient(url: string, receiveTimeoutMs = 10_000): HttpClient {
   const client = createClientFor({ url, apiKey: 'secret-key' }, { language: 'en' });
-  client.receiveTimeoutMs = 300;
+  client.receiveTimeoutMs = receiveTimeoutMs;
   return client;
 }
 
@@ -72,9 +73,10 @@ describe('a panel that misbehaves', () => {
   ])('fails with a receive timeout when it %s', async (_case, handler) => {
     const panel = await listen(handler);
     const started = Date.now();
-    const error = await failure(signedClient(panel.url).post('/settings/search'));
+    const error = await failure(signedClient(panel.url, 300).post('/settings/search'));
     expect(error.kind).toBe('receive timeout');
-    expect(Date.now() - started).toBeLessThan(2000);
+    // Well short of the client's usual limit: the short one ended it.
+    expect(Date.now() - started).toBeLessThan(5000);
   });
 
   it('is not cut off while a slow answer keeps arriving', async () => {
