@@ -5,7 +5,7 @@ import { useNotifier } from '@/providers/use_notifier';
 import { usePageHandle } from '@/navigation/page_handle';
 import { InfoRow } from '@/widgets/info_row';
 import { sslDateText } from '@/modules/certificates/models/ssl_dates';
-import { MANUAL_DNS, sslProviderLabel } from '@/modules/certificates/models/ssl_provider';
+import { MANUAL_DNS, sslProviderLabel } from '@/modules/certificates/models/ssl_provider_kind';
 import { CertificateService } from '@/modules/certificates/certificate_service';
 import { SslStatus } from '@/modules/certificates/widgets/ssl_status';
 import type { SslDetailProvider } from './ssl_detail_provider';
