@@ -11,7 +11,8 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /** Lowest rung first; folders on one rung may import each other. */
 export const appLayers = [
-  ['platform', 'constants', 'extension', 'utils'],
+  ['constants', 'extension', 'utils'],
+  ['platform'],
   ['storage', 'singletons'],
   ['providers'],
   ['navigation'],

@@ -24,6 +24,7 @@ describe('the folder stack', () => {
       'app/src/utils/x.ts',
       "import { ErrorState } from '@/widgets/error_state';",
     ],
+    ['a helper reaching the device', 'app/src/utils/x.ts', "import { platform } from '@/platform/platform';"],
     [
       'the HTTP client reaching a feature',
       'app/src/singletons/x.ts',
