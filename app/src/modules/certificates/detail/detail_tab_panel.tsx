@@ -20,7 +20,7 @@ export function DetailTabPanel({ provider }: { provider: SslDetailProvider }) {
   const { t } = useTranslation();
   const page = usePageHandle();
   const [service] = useState(() => new CertificateService());
-  const { certificate } = useNotifier(provider);
+  const { value: certificate } = useNotifier(provider);
   if (!certificate) return null;
   const autoRenew = certificate.autoRenew ?? false;
   const rows: [string, string][] = [
@@ -52,7 +52,7 @@ export function DetailTabPanel({ provider }: { provider: SslDetailProvider }) {
             onIonChange={(event) => {
               event.target.checked = autoRenew;
               void service.toggleAutoRenew(page, certificate.id ?? provider.id, () =>
-                provider.fetchCertificate(),
+                provider.load(),
               );
             }}
           >
