@@ -3,7 +3,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import importX from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
-import { appLayerZones, confinedHomes, restrictedImports } from './lint/layers.js';
+import { appLayerZones, confinedHomes, featureViews, restrictedImports, viewImports } from './lint/layers.js';
 import { ionicTextPlugin } from './lint/ionic_text.js';
 import { panelPathRule } from './lint/panel_paths.js';
 
@@ -42,6 +42,11 @@ export default tseslint.config(
   {
     files: [appTests],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: appLayerZones({ tests: true }) }] },
+  },
+  {
+    files: [featureViews],
+    ignores: [appTests],
+    rules: { '@typescript-eslint/no-restricted-imports': viewImports },
   },
   {
     files: ['app/src/**/*_repository.ts'],

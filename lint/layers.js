@@ -1,7 +1,8 @@
 // The app's folders form a one-way stack: a folder imports only from its own rung and the
 // rungs below it. Features (pages/*, core/*, modules/*) use each other only through a
-// repository, a service or a model, and only the route table imports their pages and their
-// routes files.
+// repository, a service or a model (never another feature's state object), only the route
+// table imports their pages and their routes files, and their views reach the panel only
+// through a state object.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -10,7 +11,8 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /** Lowest rung first; folders on one rung may import each other. */
 export const appLayers = [
-  ['platform', 'constants', 'extension', 'utils'],
+  ['constants', 'extension', 'utils'],
+  ['platform'],
   ['storage', 'singletons'],
   ['providers'],
   ['navigation'],
@@ -67,6 +69,12 @@ export function appLayerZones({ tests = false } = {}) {
       except: others.flatMap((other) => FEATURE_DOORS.map((door) => `${SRC}/${other}/**/${door}`)),
       message: 'Another feature is reached through its repository, service or models only.',
     });
+    // The models door is for plain models: state several features share lives in providers/.
+    zones.push({
+      target: glob(feature),
+      from: others.map((other) => `${SRC}/${other}/**/*_provider.ts`),
+      message: "Another feature's state object is its own: shared state lives in providers/.",
+    });
   }
   return zones;
 }
@@ -107,3 +115,20 @@ export function restrictedImports(folder) {
 }
 
 export const confinedHomes = confined.map((entry) => entry.home);
+
+/** A feature's views, which take their data from a state object and make no calls. */
+export const featureViews = `${SRC}/{${FEATURE_ROOTS.join(',')}}/**/*.tsx`;
+
+/** `@typescript-eslint/no-restricted-imports` options for a feature's view; model types may come along. */
+export const viewImports = [
+  'error',
+  {
+    patterns: [
+      {
+        group: ['*_repository', '@/singletons/http_client', '@/singletons/client_factory'],
+        allowTypeImports: true,
+        message: "A view's data comes from its state object, which calls the service or repository.",
+      },
+    ],
+  },
+];

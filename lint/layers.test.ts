@@ -24,6 +24,7 @@ describe('the folder stack', () => {
       'app/src/utils/x.ts',
       "import { ErrorState } from '@/widgets/error_state';",
     ],
+    ['a helper reaching the device', 'app/src/utils/x.ts', "import { platform } from '@/platform/platform';"],
     [
       'the HTTP client reaching a feature',
       'app/src/singletons/x.ts',
@@ -53,6 +54,17 @@ describe('the folder stack', () => {
     expect(
       await reported(filePath, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)?.[1]}];\n`),
     ).toContain('import-x/no-restricted-paths');
+  });
+
+  it('refuses a state object taken across features', async () => {
+    const [result] = await eslint.lintText(
+      "import { WebsitesSelectorProvider } from '@/modules/websites/website_selector/websites_selector_provider';\n" +
+        'export const used = [WebsitesSelectorProvider];\n',
+      { filePath: 'app/src/modules/logs/x.ts' },
+    );
+    expect(result?.messages.map((message) => message.message)).toContainEqual(
+      expect.stringContaining("Another feature's state object is its own"),
+    );
   });
 
   it.each([
@@ -85,6 +97,50 @@ describe('the folder stack', () => {
     expect(
       await reported(filePath, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)?.[1]}];\n`),
     ).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a repository',
+      'app/src/modules/websites/list/x.tsx',
+      "import { OpenrestyRepository } from '@/modules/websites/openresty_repository';",
+    ],
+    [
+      'the HTTP client',
+      'app/src/core/servers/x.tsx',
+      "import { httpClient } from '@/singletons/http_client';",
+    ],
+    [
+      'the client factory',
+      'app/src/pages/main/x.tsx',
+      "import { clientFor } from '@/singletons/client_factory';",
+    ],
+  ])('refuses a feature view importing %s', async (_case, filePath, code) => {
+    const name = code.match(/\{ (\w+) \}/)?.[1];
+    expect(await reported(filePath, `${code}\nexport const used = [${name}];\n`)).toContain(
+      '@typescript-eslint/no-restricted-imports',
+    );
+  });
+
+  it.each([
+    [
+      'a model type from a repository file',
+      'app/src/modules/databases/x.tsx',
+      "import type { DatabaseFamily } from '@/modules/databases/database_repository';",
+    ],
+    [
+      'a repository in a state object',
+      'app/src/modules/websites/list/x_provider.ts',
+      "import { OpenrestyRepository } from '@/modules/websites/openresty_repository';",
+    ],
+    [
+      'app state',
+      'app/src/modules/logs/x.tsx',
+      "import { serverProvider } from '@/providers/server_provider';",
+    ],
+  ])('allows %s', async (_case, filePath, code) => {
+    const name = code.match(/\{ (\w+) \}/)?.[1];
+    expect(await reported(filePath, `${code}\nexport const used = [${name}];\n`)).toEqual([]);
   });
 
   it.each([

@@ -47,7 +47,7 @@ it('shows live figures that refresh every 3 seconds, then upgrades the panel', a
 
   e2e.panel.recorder.clear();
   await page.locator(`${top()} ion-footer ion-button`).click();
-  await page.waitForSelector(`${top()}[data-route="UpgradeStatusCheckPage"] .upgrade-status`);
+  await page.waitForSelector(`${top()}[data-route="/upgrade/status"] .upgrade-status`);
   await e2e.screenshot(page, 'upgrade_status');
   await page.waitForSelector(`${top()}[data-route="/"]`, { timeout: 15000 });
   await page.waitForSelector('ion-toast', { timeout: 3000 });

@@ -226,6 +226,6 @@ export async function tourBuiltScreens(e2e: E2E, variant: Variant, visit: Visit)
   await page.locator(`${top('/')} .dashboard-link`).click();
   await page.locator(`${top('/upgrade')} .markdown-view h2`).waitFor();
   await page.locator(`${top()} ion-footer ion-button`).click();
-  await page.locator(`${top('UpgradeStatusCheckPage')} .upgrade-status`).waitFor();
+  await page.locator(`${top('/upgrade/status')} .upgrade-status`).waitFor();
   await stop('upgrade_status', page);
 }

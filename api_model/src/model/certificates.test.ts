@@ -16,6 +16,7 @@ import {
 } from '../index';
 import { itFailsToDecode, itWritesBack } from '../testing/cases';
 import { fixtureData } from '../testing/fixtures';
+import { expectRoundTrip } from '../testing/round_trip';
 import {
   chainFailure as chained,
   decodeText,
@@ -58,8 +59,7 @@ describe('GET /websites/ssl/<id> answer', () => {
   });
 
   it('round-trips all 33 keys in key order at every depth, websites and accounts included', () => {
-    const encoded = encode(certificate, decode(certificate, data)) as Record<string, unknown>;
-    expect(inKeyOrder(encoded)).toBe(inKeyOrder(data));
+    const encoded = encode(certificate, expectRoundTrip(certificate, data)) as Record<string, unknown>;
     expect(Object.keys(encoded)).toHaveLength(33);
   });
 

@@ -10,6 +10,7 @@ import {
 } from '../index';
 import { itFailsToDecode, itWritesBack } from '../testing/cases';
 import { fixtureData } from '../testing/fixtures';
+import { expectRoundTrip } from '../testing/round_trip';
 import {
   chainFailure as chained,
   decodeText,
@@ -21,7 +22,6 @@ import {
 
 const https = typeOf(ResponseWebsiteHTTPS);
 const operation = typeOf(RequestWebsiteHTTPSOp);
-const inKeyOrder = (value: unknown) => JSON.stringify(value);
 
 describe('GET /websites/<id>/https answer', () => {
   const data = fixtureData('websites_https');
@@ -35,8 +35,7 @@ describe('GET /websites/<id>/https answer', () => {
   });
 
   it('round-trips in key order at every depth, "SSL" and "SSLProtocol" first', () => {
-    const encoded = encode(https, decode(https, data)) as Record<string, unknown>;
-    expect(inKeyOrder(encoded)).toBe(inKeyOrder(data));
+    const encoded = encode(https, expectRoundTrip(https, data)) as Record<string, unknown>;
     expect(Object.keys(encoded).slice(0, 2)).toEqual(['SSL', 'SSLProtocol']);
   });
 

@@ -15,6 +15,7 @@ import {
 } from '../index';
 import { itFailsToDecode, itWritesBack } from '../testing/cases';
 import { fixtureData } from '../testing/fixtures';
+import { expectRoundTrip } from '../testing/round_trip';
 import {
   chainFailure as chained,
   decodeFailure,
@@ -59,8 +60,7 @@ describe('GET /websites/<id> answer', () => {
   });
 
   it('round-trips all 33 keys in key order at every depth, "IPV6" first and "webSiteSSLId" last', () => {
-    const encoded = encode(detail, decode(detail, data)) as Record<string, unknown>;
-    expect(inKeyOrder(encoded)).toBe(inKeyOrder(data));
+    const encoded = encode(detail, expectRoundTrip(detail, data)) as Record<string, unknown>;
     const keys = Object.keys(encoded);
     expect([keys.length, keys[0], keys[32]]).toEqual([33, 'IPV6', 'webSiteSSLId']);
   });

@@ -5,6 +5,7 @@ import { FullType } from '../engine/full_type';
 import { standardSerializers } from '../serializers';
 import { fixtureData } from './fixtures';
 import { decodeFailure, reencodeText } from './json_codec';
+import { expectRoundTrip } from './round_trip';
 
 /** One test per row: the JSON text read as the type is written back as the expected text. */
 export function itWritesBack(cases: readonly (readonly [FullType, string, string])[]): void {
@@ -45,10 +46,7 @@ export function itWritesConstantsInOrder(
  */
 export function itRoundTripsAnswers(cases: readonly (readonly [fixture: string, type: FullType])[]): void {
   it.each(cases)('the %s answer decodes as %s and encodes back key for key', (fixture, type) => {
-    const data = fixtureData<unknown>(fixture);
-    const decoded = standardSerializers.deserialize(data, type);
-    expect(decoded).toBeDefined();
-    expect(JSON.stringify(standardSerializers.serialize(decoded, type))).toBe(JSON.stringify(data));
+    expectRoundTrip(type, fixtureData<unknown>(fixture));
   });
 }
 

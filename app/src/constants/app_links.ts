@@ -1,5 +1,3 @@
-import { platform } from '@/platform/platform';
-
 const env = import.meta.env;
 
 /**
@@ -19,16 +17,3 @@ export const AppLinks = {
   filingNumber: env.VITE_FILING_NUMBER ?? '',
   filingAuthority: 'https://beian.miit.gov.cn/',
 } as const;
-
-/**
- * Opens a web address in the external browser; resolves whether it was opened. A failure
- * is not the user's concern, so it never rejects.
- */
-export function openLink(url: string): Promise<boolean> {
-  return platform()
-    .urlLauncher.open(url)
-    .catch((error: unknown) => {
-      console.debug('Opening a link failed', error);
-      return false;
-    });
-}

@@ -1,8 +1,8 @@
 import { lazy, type ComponentType } from 'react';
 import type { RouteArgs } from './route_registry';
 
-/** How a route opens its page: the page itself, or the name of a page not built yet (the route table shows a stand-in). */
-export type PageDeclaration = { readonly page: ComponentType } | { readonly placeholder: string };
+/** How a route opens its page. */
+export type PageDeclaration = { readonly page: ComponentType };
 
 declare const argsShape: unique symbol;
 
@@ -31,9 +31,4 @@ export function lazyRoute(load: () => Promise<ComponentType>): PageDeclaration {
 /** A page that comes with the first bundle. */
 export function eagerRoute(page: ComponentType): PageDeclaration {
   return { page };
-}
-
-/** A page not built yet; the stand-in names it. */
-export function placeholderRoute(pageName: string): PageDeclaration {
-  return { placeholder: pageName };
 }

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   eagerRoute,
   type ArgsOfDeclarations,
@@ -25,11 +25,6 @@ import { MainPage } from '@/pages/main/main_page';
 import { settingsRoutes } from '@/pages/settings/settings_routes';
 import { welcomeRoutes } from '@/pages/welcome/welcome_routes';
 import { MainTabs } from './main_tabs';
-
-// The stand-in of pages not built yet is loaded when one of them is first opened.
-const PlaceholderPage = lazy(() =>
-  import('@/widgets/placeholder_page').then((m) => ({ default: m.PlaceholderPage })),
-);
 
 // The first page of most starts comes with the first bundle; its tabs are other features' pages.
 const RootPage = () => <MainPage tabs={MainTabs} />;
@@ -62,13 +57,10 @@ declare module '@/navigation/route_registry' {
   interface RegisteredRoutes extends ArgsOfDeclarations<typeof appRouteDeclarations> {}
 }
 
-/** Builds a route's page; a page not built yet is a stand-in that names it and the arguments given. */
+/** Builds a route's page; the page reads its arguments from the route. */
 type RouteBuilder = (args: RouteArgs) => ReactNode;
 
 function builderOf(declaration: PageDeclaration): RouteBuilder {
-  if ('placeholder' in declaration) {
-    return (args) => <PlaceholderPage pageName={declaration.placeholder} args={args} />;
-  }
   const Page = declaration.page;
   return () => <Page />;
 }

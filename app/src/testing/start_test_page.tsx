@@ -1,7 +1,8 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
-import { i18next, initLocalisation } from '@/utils/i18n';
+import { i18next } from '@/utils/i18n';
+import { initLocalisation } from '@/providers/localisation';
 import { installPlatform } from '@/platform/platform';
 import { webPlatform } from '@/platform/web_platform';
 import { navigation } from '@/navigation/navigation_service';

@@ -1,4 +1,4 @@
-import { openLink } from '@/constants/app_links';
+import { openLink } from './open_link';
 import './text_link.css';
 
 /**

@@ -5,7 +5,6 @@ import { runServiceAction } from '@/widgets/service_action';
 import { SettingsRepository } from '@/core/settings/settings_repository';
 import { toRequest } from './upgrade/upgrade_form';
 import type { UpgradeStateProvider } from './upgrade/upgrade_state_provider';
-import { upgradeStatusCheckPage } from './upgrade/upgrade_status_check_route';
 
 /**
  * Starts the panel upgrade to the chosen version, then waits on the status page until it
@@ -19,6 +18,6 @@ export function runPanelUpgrade(state: UpgradeStateProvider, page: PageHandle): 
       await new SettingsRepository().upgrade(toRequest(version));
       analytics.logEvent('panel_upgraded', { version });
     },
-    onSuccess: () => navigation.pushPage('UpgradeStatusCheckPage', () => upgradeStatusCheckPage(version)),
+    onSuccess: () => navigation.push('/upgrade/status', { version }),
   });
 }

@@ -3,7 +3,7 @@ import type { PageHandle } from '@/navigation/page_handle';
 import { runServiceAction } from '@/widgets/service_action';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
 import { CertificateRepository } from '@/modules/certificates/certificate_repository';
-import { MANUAL_DNS } from '@/modules/certificates/models/ssl_provider';
+import { MANUAL_DNS } from '@/modules/certificates/models/ssl_provider_kind';
 
 /** Renewing, deleting and switching auto-renew of a certificate, for the list and the detail. */
 export class CertificateService {

@@ -1,8 +1,5 @@
 import { PanelRepository } from '@/singletons/panel_repository';
 
-/** The web server's app key in the app store. */
-export const OPENRESTY_KEY = 'openresty';
-
 /** The web server's own call besides the app operations. */
 export class OpenrestyRepository extends PanelRepository {
   /** Empties the reverse proxies' cache. */

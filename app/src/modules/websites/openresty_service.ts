@@ -4,7 +4,8 @@ import { t } from '@/utils/i18n';
 import type { PageHandle } from '@/navigation/page_handle';
 import { runServiceAction } from '@/widgets/service_action';
 import { AppRepository } from '@/modules/apps/app_repository';
-import { OPENRESTY_KEY, OpenrestyRepository } from './openresty_repository';
+import { OPENRESTY_KEY } from './models/openresty';
+import { OpenrestyRepository } from './openresty_repository';
 
 export type OpenrestyOperation = 'stop' | 'start' | 'restart' | 'reload' | 'clear';
 

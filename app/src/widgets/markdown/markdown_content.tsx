@@ -1,5 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
-import { openLink } from '@/constants/app_links';
+import { openLink } from '@/widgets/open_link';
 import { anchorId, LINK_TARGET, renderMarkdown } from './markdown_renderer';
 import './markdown_view.css';
 

@@ -4,7 +4,7 @@ import {
   type ITerminalInitOnlyOptions,
   type ITerminalOptions,
 } from '@xterm/xterm';
-import { openLink } from '@/constants/app_links';
+import { openLink } from '@/widgets/open_link';
 import type { TerminalData } from '@/singletons/terminal/terminal_output';
 import type { TerminalSession, TerminalSink } from '@/singletons/terminal/terminal_session';
 import { binaryStringToBytes } from '@/utils/base64';

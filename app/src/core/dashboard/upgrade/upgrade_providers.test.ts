@@ -111,7 +111,7 @@ describe('runPanelUpgrade', () => {
   beforeEach(() => {
     messages = [];
     restore = SnackbarUtils.replaceMessageArea({ show: (m) => messages.push(m) });
-    navigation.setRoutes({ '/upgrade': () => null });
+    navigation.setRoutes({ '/upgrade': () => null, '/upgrade/status': () => null });
     navigation.replaceAll('/upgrade');
     demo.platform.analytics.events.length = 0;
   });
@@ -121,7 +121,7 @@ describe('runPanelUpgrade', () => {
     const state = own(new UpgradeStateProvider());
     await loaded(state);
     const done = runPanelUpgrade(state, { mounted: true });
-    await vi.waitFor(() => expect(navigation.top?.name).toBe('UpgradeStatusCheckPage'));
+    await vi.waitFor(() => expect(navigation.top?.name).toBe('/upgrade/status'));
     expect(demo.panel.recorder.find('POST', '/api/v1/settings/upgrade').map((r) => r.body)).toEqual([
       '{"version":"v1.10.32-lts"}',
     ]);
@@ -139,7 +139,7 @@ describe('runPanelUpgrade', () => {
       throw new Error('analytics down');
     };
     const done = runPanelUpgrade(state, { mounted: true });
-    await vi.waitFor(() => expect(navigation.top?.name).toBe('UpgradeStatusCheckPage'));
+    await vi.waitFor(() => expect(navigation.top?.name).toBe('/upgrade/status'));
     navigation.pop();
     await done;
     expect(messages).toEqual([]);

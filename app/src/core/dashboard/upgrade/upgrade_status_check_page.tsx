@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
+import { useRouteArgs } from '@/navigation/route_context';
 import { usePagePoll } from '@/navigation/use_page_poll';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
 import { PageHeader } from '@/widgets/page_header';
@@ -11,8 +12,9 @@ import './upgrade_page.css';
 import { Progress } from '@/widgets/progress';
 
 /** Waits until the panel answers with the new version, then returns to the main page. */
-export function UpgradeStatusCheckPage({ version }: { version: string }) {
+export function UpgradeStatusCheckPage() {
   const { t } = useTranslation();
+  const { version } = useRouteArgs('/upgrade/status');
   const provider = useOwnedNotifier(() => new UpgradeStatusCheckProvider(version));
   usePagePoll(provider.poll);
   const title = `${t('common.upgrading')}...`;

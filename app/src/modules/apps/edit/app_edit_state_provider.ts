@@ -3,7 +3,7 @@ import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { LoadGeneration, type LoadingView } from '@/providers/load_generation';
 import type { AppLimits } from '@/modules/apps/models/app_limits';
 import { AppRepository } from '@/modules/apps/app_repository';
-import { OPENRESTY_KEY } from '@/modules/websites/openresty_repository';
+import { OPENRESTY_KEY } from '@/modules/websites/models/openresty';
 import {
   hasErrors,
   paramRecords,

@@ -5,7 +5,7 @@ import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { analytics } from '@/singletons/analytics';
 import { DEFAULT_LIMITS, type AppLimitsErrors } from '@/modules/apps/models/app_limits';
 import { AppRepository } from '@/modules/apps/app_repository';
-import { OPENRESTY_KEY } from '@/modules/websites/openresty_repository';
+import { OPENRESTY_KEY } from '@/modules/websites/models/openresty';
 import {
   formFieldsOf,
   prepareField,

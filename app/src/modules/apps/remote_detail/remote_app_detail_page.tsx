@@ -2,7 +2,8 @@ import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage } f
 import type { ResponseAppItem } from 'korvan_client';
 import { downloadOutline, openOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
-import { AppLinks, openLink } from '@/constants/app_links';
+import { AppLinks } from '@/constants/app_links';
+import { openLink } from '@/widgets/open_link';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { InfoRow } from '@/widgets/info_row';
 import { MarkdownView } from '@/widgets/markdown/markdown_view';

@@ -5,7 +5,7 @@ import { useNotifier } from '@/providers/use_notifier';
 import { usePageHandle } from '@/navigation/page_handle';
 import { InfoRow } from '@/widgets/info_row';
 import { sslDateText } from '@/modules/certificates/models/ssl_dates';
-import { MANUAL_DNS, sslProviderLabel } from '@/modules/certificates/models/ssl_provider';
+import { MANUAL_DNS, sslProviderLabel } from '@/modules/certificates/models/ssl_provider_kind';
 import { CertificateService } from '@/modules/certificates/certificate_service';
 import { SslStatus } from '@/modules/certificates/widgets/ssl_status';
 import type { SslDetailProvider } from './ssl_detail_provider';
@@ -20,7 +20,7 @@ export function DetailTabPanel({ provider }: { provider: SslDetailProvider }) {
   const { t } = useTranslation();
   const page = usePageHandle();
   const [service] = useState(() => new CertificateService());
-  const { certificate } = useNotifier(provider);
+  const { value: certificate } = useNotifier(provider);
   if (!certificate) return null;
   const autoRenew = certificate.autoRenew ?? false;
   const rows: [string, string][] = [
@@ -52,7 +52,7 @@ export function DetailTabPanel({ provider }: { provider: SslDetailProvider }) {
             onIonChange={(event) => {
               event.target.checked = autoRenew;
               void service.toggleAutoRenew(page, certificate.id ?? provider.id, () =>
-                provider.fetchCertificate(),
+                provider.load(),
               );
             }}
           >

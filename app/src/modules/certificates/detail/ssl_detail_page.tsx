@@ -56,7 +56,7 @@ export function SslDetailPage() {
   const provider = useOwnedNotifier(() => new SslDetailProvider(id));
   const [service] = useState(() => new CertificateService());
   const [tab, setTab] = useState(() => Math.min(Math.max(tabIndex, 0), TABS.length - 1));
-  const { certificate } = provider;
+  const { value: certificate } = provider;
   const firstLoad = provider.isLoading && certificate === undefined;
   const providerName = certificate?.provider ?? '';
 
@@ -76,7 +76,7 @@ export function SslDetailPage() {
       label: t('common.edit'),
       onSelect: () =>
         refuseManualDns(providerName) ||
-        void openEditSsl(id).then(() => page.mounted && void provider.fetchCertificate()),
+        void openEditSsl(id).then(() => page.mounted && void provider.load()),
     },
     {
       label: t('common.delete'),
@@ -88,7 +88,7 @@ export function SslDetailPage() {
   const body = () => {
     if (firstLoad) return <CentredProgress />;
     if (provider.error !== undefined)
-      return <ErrorState message={provider.error} onRetry={() => void provider.fetchCertificate()} />;
+      return <ErrorState message={provider.error} onRetry={() => void provider.load()} />;
     return certificate && <Fragment key={tab}>{TABS[tab]?.view(provider, certificate)}</Fragment>;
   };
 

@@ -1,15 +1,10 @@
 import type { ResponseWebsiteSSLDTO } from 'korvan_client';
-import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { LoadGeneration } from '@/providers/load_generation';
+import { LoadedValue } from '@/providers/loaded_value';
 import { CertificateRepository } from '@/modules/certificates/certificate_repository';
 
 /** One certificate; a failed reload keeps the one held before, behind its error. */
-export class SslDetailProvider extends SafeChangeNotifier {
-  certificate: ResponseWebsiteSSLDTO | undefined;
-  isLoading = false;
-  error: string | undefined;
+export class SslDetailProvider extends LoadedValue<ResponseWebsiteSSLDTO> {
   private readonly repository: CertificateRepository;
-  private readonly generation = new LoadGeneration();
 
   constructor(
     readonly id: number,
@@ -17,13 +12,10 @@ export class SslDetailProvider extends SafeChangeNotifier {
   ) {
     super();
     this.repository = repository.ownedBy(this.signal);
-    void this.fetchCertificate();
+    void this.load();
   }
 
-  fetchCertificate(): Promise<void> {
-    return this.generation.loadShowingProgress(this, async (isLatest) => {
-      const certificate = await this.repository.getCertificate(this.id);
-      if (isLatest()) this.certificate = certificate;
-    });
+  protected read(): Promise<ResponseWebsiteSSLDTO> {
+    return this.repository.getCertificate(this.id);
   }
 }

@@ -6,7 +6,7 @@ import { usePageHandle } from '@/navigation/page_handle';
 import { InlineCodeEditorField } from '@/widgets/code_editor/inline_code_editor_field';
 import { accountChoices } from '@/modules/certificates/models/account_choices';
 import { DEFAULT_KEY_TYPE, keyAlgorithmOptions } from '@/modules/certificates/models/ssl_choices';
-import { MANUAL_DNS, sslProviderLabel } from '@/modules/certificates/models/ssl_provider';
+import { MANUAL_DNS, sslProviderLabel } from '@/modules/certificates/models/ssl_provider_kind';
 import { SelectField, TextField } from '@/widgets/form_inputs';
 import { SwitchField } from '@/widgets/switch_field';
 import { ActionHint, ManagedField } from '@/widgets/field_extras';

@@ -4,7 +4,7 @@ import { LoadGeneration, type LoadingView } from '@/providers/load_generation';
 import { analytics } from '@/singletons/analytics';
 import { AppRepository } from '@/modules/apps/app_repository';
 import type { WebsiteType } from '@/modules/websites/models/website_type';
-import { OPENRESTY_KEY } from '@/modules/websites/openresty_repository';
+import { OPENRESTY_KEY } from '@/modules/websites/models/openresty';
 import { websiteItems, WebsiteRepository } from '@/modules/websites/website_repository';
 import {
   toRequest,

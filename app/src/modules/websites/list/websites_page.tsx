@@ -16,7 +16,7 @@ import { PopupMenu } from '@/widgets/popup_menu';
 import { PullToRefresh } from '@/widgets/pull_to_refresh';
 import { appStatusProvider } from '@/modules/apps/installed_app_service';
 import type { WebsiteType } from '@/modules/websites/models/website_type';
-import { OPENRESTY_KEY } from '@/modules/websites/openresty_repository';
+import { OPENRESTY_KEY } from '@/modules/websites/models/openresty';
 import { RUNNING } from '@/modules/websites/widgets/running_status';
 import { CreateWebsiteSheet } from './create_website_sheet';
 import { OpenRestyStatusWidget } from './openresty_status_widget';

@@ -9,7 +9,8 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import logo from '@assets/logo.png';
-import { AppLinks, openLink } from '@/constants/app_links';
+import { AppLinks } from '@/constants/app_links';
+import { openLink } from '@/widgets/open_link';
 import type { PackageInfo } from '@/platform/app_info/app_info';
 import { platform } from '@/platform/platform';
 import { useNotifier, useOwnedNotifier } from '@/providers/use_notifier';

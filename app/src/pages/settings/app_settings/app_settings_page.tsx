@@ -3,7 +3,7 @@ import { cloudUploadOutline, contrastOutline, languageOutline } from 'ionicons/i
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useThemeProvider } from '@/providers/app_state';
-import { changeLanguage } from '@/utils/i18n';
+import { changeLanguage } from '@/providers/localisation';
 import { SUPPORTED_LANGUAGES, type LanguageTag } from '@/utils/languages';
 import { navigation } from '@/navigation/navigation_service';
 import { AboutSettingItem } from '@/pages/settings/about/about_setting_item';

@@ -1,7 +1,7 @@
 import { useIonAlert } from '@ionic/react';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { openLink } from '@/constants/app_links';
+import { openLink } from '@/widgets/open_link';
 import type { UpgradeInfo } from './upgrade_info';
 import { changelogFor, updateDialogTitle } from './update_dialog_text';
 import './update_dialog.css';
