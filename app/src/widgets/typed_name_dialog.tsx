@@ -21,8 +21,6 @@ export interface TypedNameDialog<V extends TypedNameValues> {
   helperText?: string;
   /** A warning shown above the field. */
   notice?: string;
-  /** The field takes the focus as the dialog opens. */
-  autoFocus?: boolean;
   /** Tickable options, each with its title key; the subtitle's key adds "_subtitle". */
   options: readonly { key: OptionKey<V>; titleKey: string }[];
   initial: V;
@@ -40,7 +38,8 @@ function TypedNameDialogView<V extends TypedNameValues>({
   const [values, setValues] = useState(dialog.initial);
   const [error, setError] = useState<string>();
   const input = useRef<HTMLIonInputElement>(null);
-  useFocusOnOpen(input, dialog.autoFocus === true);
+  // The field is what the dialog asks for, so it has the focus from the start.
+  useFocusOnOpen(input, true);
   const confirm = () => {
     const failure = dialog.validate(values);
     setError(failure);
