@@ -30,10 +30,12 @@ function focusStops(container: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Focuses `stop`, or the control inside its shadow root when it is one of Ionic's hosts. */
+/** Focuses `stop`, or the control inside its shadow root when the host itself takes none. */
 function focusStop(stop: HTMLElement): void {
-  const inner = stop.shadowRoot?.querySelector<HTMLElement>(FOCUS_STOPS);
-  (inner ?? stop).focus();
+  stop.focus();
+  const active = deepActiveElement();
+  if (active !== null && liesInside(stop, active)) return;
+  stop.shadowRoot?.querySelector<HTMLElement>(FOCUS_STOPS)?.focus();
 }
 
 /**

@@ -22,7 +22,7 @@ export function ToggleChip({
   children: ReactNode;
 }) {
   // Spelled out: React gives a custom element a true attribute as an empty one.
-  const on = selected ? 'true' : 'false';
+  const on = selected ? ('true' as const) : ('false' as const);
   const state = role === 'checkbox' ? { 'aria-checked': on } : { 'aria-pressed': on };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== ' ' && event.key !== 'Enter') return;
