@@ -1,8 +1,7 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { IonInput } from '@ionic/react';
 import { useState } from 'react';
-import { t } from '@/utils/i18n';
 import type { Validator } from '@/constants/form_validators';
+import { RevealButton } from './reveal_button';
 
 export interface FieldDecoration {
   label?: string;
@@ -62,14 +61,7 @@ export function PasswordTextFormField({
       }}
       onIonBlur={() => setTouched(true)}
     >
-      <IonButton
-        slot="end"
-        fill="clear"
-        aria-label={t(visible ? 'common.hide_password' : 'common.show_password')}
-        onClick={() => setVisible((shown) => !shown)}
-      >
-        <IonIcon slot="icon-only" icon={visible ? eyeOffOutline : eyeOutline} aria-hidden="true" />
-      </IonButton>
+      <RevealButton visible={visible} onToggle={() => setVisible((shown) => !shown)} />
     </IonInput>
   );
 }
