@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { manyContainers } from '../../demo_panel/src/seed/containers';
+import { manyDatabases } from '../../demo_panel/src/seed/databases';
+import { manyHosts } from '../../demo_panel/src/seed/hosts';
 import { manyInstalledApps } from '../../demo_panel/src/seed/installed_apps';
 import { manyOperations } from '../../demo_panel/src/seed/logs';
 import { manyWebsites } from '../../demo_panel/src/seed/websites';
@@ -50,6 +52,20 @@ const LISTS: LargeList[] = [
     route: '/logs',
     whole: false,
     seed: (s) => (s.logs.operations = manyOperations(RECORDS)),
+  },
+  {
+    name: 'SSH hosts',
+    tile: 'SSH',
+    route: '/hosts/ssh',
+    whole: false,
+    seed: (s) => (s.hosts = manyHosts(RECORDS)),
+  },
+  {
+    name: 'MySQL databases',
+    tile: 'Databases',
+    route: '/databases',
+    whole: false,
+    seed: (s) => (s.databases.databases = manyDatabases(RECORDS)),
   },
 ];
 
