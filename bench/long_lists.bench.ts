@@ -1,7 +1,7 @@
 import type { DemoPanel } from '../demo_panel/src/index';
 import { expectedToken } from '../demo_panel/src/index';
 import { seedContainers } from '../demo_panel/src/seed/containers';
-import { seedHosts } from '../demo_panel/src/seed/hosts';
+import { manyHosts } from '../demo_panel/src/seed/hosts';
 import {
   CONTAINERS,
   listLength,
@@ -51,7 +51,7 @@ const CASES: ListCase[] = [
     page: SSH_HOSTS,
     path: '/hosts/search',
     body: (count) => ({ page: 1, pageSize: count, groupID: 0 }),
-    seed: (panel, count) => void (panel.state.hosts = seedHosts(count)),
+    seed: (panel, count) => void (panel.state.hosts = manyHosts(count)),
   },
 ];
 

@@ -50,6 +50,8 @@ export interface RouteOptions {
    * value as the whole body: the app's update site, which the demo also plays.
    */
   site?: boolean;
+  /** A site route the app calls from its own origin, so answered to any origin; the others are pages. */
+  crossOrigin?: boolean;
 }
 
 interface Route extends RouteOptions {
@@ -87,7 +89,13 @@ export class Router {
       const m = route.pattern.exec(path);
       if (m) {
         const params = Object.fromEntries(route.keys.map((k, i) => [k, decodeURIComponent(m[i + 1]!)])); // a group per key
-        return { handler: route.handler, params, public: route.public, site: route.site };
+        return {
+          handler: route.handler,
+          params,
+          public: route.public,
+          site: route.site,
+          crossOrigin: route.crossOrigin,
+        };
       }
     }
     return undefined;

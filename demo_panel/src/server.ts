@@ -1,4 +1,5 @@
-import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import http, { type IncomingMessage, type OutgoingHttpHeaders, type ServerResponse } from 'node:http';
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
@@ -25,10 +26,15 @@ export interface DemoPanel {
   recorder: RequestRecorder;
   faults: FaultTable;
   router: Router;
+  /** This start's secret: control calls without it in the `Korvan-Control` header are refused. */
+  controlSecret: string;
+  /** Makes the control call `name` ("reset", "fault", "requests") with this start's secret. */
+  control(name: string, body?: unknown): Promise<Response>;
   close(): Promise<void>;
 }
 
-const CORS_HEADERS = {
+/** Cross-origin answers are only for what the app calls from its own origin, never the control calls. */
+const CORS_HEADERS: OutgoingHttpHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Korvan-Token, Korvan-Timestamp, Accept-Language, Content-Type, User-Agent',
@@ -48,8 +54,8 @@ function isMultipart(req: IncomingMessage): boolean {
   return (req.headers['content-type'] ?? '').startsWith('multipart/form-data');
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+function sendJson(res: ServerResponse, status: number, body: unknown, cors: OutgoingHttpHeaders = {}): void {
+  res.writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify(body));
 }
 
@@ -71,6 +77,17 @@ function authValues(req: IncomingMessage, query: URLSearchParams) {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+function headerValue(req: IncomingMessage, name: string): string | undefined {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+function holdsSecret(req: IncomingMessage, secret: string): boolean {
+  const given = Buffer.from(headerValue(req, 'korvan-control') ?? '');
+  const expected = Buffer.from(secret);
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
 export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): Promise<DemoPanel> {
   const config = { ...configFromEnv(), ...overrides };
   const state = new DemoState();
@@ -78,8 +95,16 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
   const faults = new FaultTable();
   const router = new Router();
   registerAllRoutes(router);
+  const controlSecret = randomBytes(16).toString('hex');
+
+  /** The API and the site routes the app calls answer any origin; the panel's own pages do not. */
+  function corsFor(pathname: string, method: string): OutgoingHttpHeaders {
+    if (pathname.startsWith(API)) return CORS_HEADERS;
+    return router.match(method, pathname, true)?.crossOrigin ? CORS_HEADERS : {};
+  }
 
   function handleControl(req: IncomingMessage, res: ServerResponse, path: string, body: string) {
+    if (!holdsSecret(req, controlSecret)) return sendJson(res, 403, { error: 'control secret missing' });
     if (path === `${CONTROL}/requests`) return sendJson(res, 200, recorder.requests);
     if (path === `${CONTROL}/reset` && req.method === 'POST') {
       recorder.clear();
@@ -98,12 +123,14 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
     const url = new URL(req.url ?? '/', 'http://panel');
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, corsFor(url.pathname, headerValue(req, 'access-control-request-method') ?? 'GET'));
       return void res.end();
     }
     const rawBody = await readBody(req);
     const body = rawBody.toString('utf8');
     if (url.pathname.startsWith(CONTROL)) return handleControl(req, res, url.pathname, body);
+    const cors = corsFor(url.pathname, method);
+    const reply = (status: number, answer: unknown) => sendJson(res, status, answer, cors);
     recorder.record(method, url, req, body);
     const site = !url.pathname.startsWith(API);
     const path = site ? url.pathname : url.pathname.slice(API.length) || '/';
@@ -114,28 +141,27 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
     if (fault?.kind === 'delay') await sleep(fault.ms);
     if (fault?.kind === 'hold') await fault.hold.enter();
     if (fault?.kind === 'html') {
-      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8' });
+      res.writeHead(200, { ...cors, 'Content-Type': 'text/html; charset=utf-8' });
       return void res.end('<!doctype html><html><body>Panel entrance</body></html>');
     }
-    if (fault?.kind === 'status')
-      return sendJson(res, fault.status, envelope(fault.status, 'HTTP error', null));
+    if (fault?.kind === 'status') return reply(fault.status, envelope(fault.status, 'HTTP error', null));
     if (fault?.kind === 'code')
-      return sendJson(res, 200, envelope(fault.code, fault.message ?? 'Demo failure', null));
+      return reply(200, envelope(fault.code, fault.message ?? 'Demo failure', null));
 
     const route = router.match(method, path, site);
-    if (!route) return sendJson(res, 404, envelope(404, `No demo endpoint ${method} ${path}`, null));
+    if (!route) return reply(404, envelope(404, `No demo endpoint ${method} ${path}`, null));
     const { token, timestamp } = authValues(req, url.searchParams);
     if (!site && !route.public && !isAuthorised(token, timestamp, config)) {
-      return sendJson(res, 401, envelope(401, 'Unauthorized', null));
+      return reply(401, envelope(401, 'Unauthorized', null));
     }
-    if (fault?.kind === 'null') return sendJson(res, 200, envelope(200, '', null));
-    if (fault?.kind === 'body') return sendJson(res, 200, fault.body);
+    if (fault?.kind === 'null') return reply(200, envelope(200, '', null));
+    if (fault?.kind === 'body') return reply(200, fault.body);
     let parsed: unknown;
     try {
       // A multipart form is read by its handler from the raw body.
       parsed = body && !isMultipart(req) ? JSON.parse(body) : undefined;
     } catch {
-      return sendJson(res, 400, envelope(400, 'Body is not JSON', null));
+      return reply(400, envelope(400, 'Body is not JSON', null));
     }
     try {
       const data = await route.handler({
@@ -150,16 +176,16 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
       });
       if (data instanceof RawAnswer) {
         res.writeHead(200, {
-          ...CORS_HEADERS,
+          ...cors,
           'Content-Type': data.contentType,
           'Content-Length': Buffer.byteLength(data.body),
         });
         return void res.end(data.body);
       }
-      sendJson(res, 200, site ? data : envelope(200, '', data ?? null));
+      reply(200, site ? data : envelope(200, '', data ?? null));
     } catch (error) {
-      if (error instanceof PanelFailure) return sendJson(res, 200, envelope(error.code, error.message, null));
-      sendJson(res, 200, envelope(500, error instanceof Error ? error.message : String(error), null));
+      if (error instanceof PanelFailure) return reply(200, envelope(error.code, error.message, null));
+      reply(200, envelope(500, error instanceof Error ? error.message : String(error), null));
     }
   }
 
@@ -220,6 +246,13 @@ export async function startDemoPanel(overrides: Partial<DemoPanelConfig> = {}): 
     recorder,
     faults,
     router,
+    controlSecret,
+    control: (name, body) =>
+      fetch(`${url}${CONTROL}/${name}`, {
+        method: body === undefined && name === 'requests' ? 'GET' : 'POST',
+        headers: { 'Korvan-Control': controlSecret },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      }),
     close: () =>
       new Promise<void>((resolve) => {
         for (const client of sockets.clients) client.terminate();

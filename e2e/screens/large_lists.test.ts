@@ -1,8 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { manyContainers } from '../../demo_panel/src/seed/containers';
+import { manyStoreApps } from '../../demo_panel/src/seed/app_store';
+import { seedContainers } from '../../demo_panel/src/seed/containers';
+import { manyDatabases } from '../../demo_panel/src/seed/databases';
+import { manyHosts } from '../../demo_panel/src/seed/hosts';
 import { manyInstalledApps } from '../../demo_panel/src/seed/installed_apps';
 import { manyOperations } from '../../demo_panel/src/seed/logs';
+import { manyInterceptions } from '../../demo_panel/src/seed/vexo';
 import { manyWebsites } from '../../demo_panel/src/seed/websites';
 import type { DemoState } from '../../demo_panel/src/state';
 import { it } from '../support/e2e_test';
@@ -20,6 +24,8 @@ interface LargeList {
   seed: (state: DemoState) => void;
   /** Read whole in one answer (all rows held at once), else page by page. */
   whole: boolean;
+  /** The list's own route and the step that shows it, when the tile's page does not show it itself. */
+  within?: { route: string; reach: (page: Page) => Promise<void> };
 }
 
 const LISTS: LargeList[] = [
@@ -42,7 +48,7 @@ const LISTS: LargeList[] = [
     tile: 'Docker',
     route: '/docker',
     whole: false,
-    seed: (s) => (s.containers = manyContainers(RECORDS)),
+    seed: (s) => (s.containers = seedContainers(RECORDS)),
   },
   {
     name: 'operation logs',
@@ -50,6 +56,45 @@ const LISTS: LargeList[] = [
     route: '/logs',
     whole: false,
     seed: (s) => (s.logs.operations = manyOperations(RECORDS)),
+  },
+  {
+    name: 'SSH hosts',
+    tile: 'SSH',
+    route: '/hosts/ssh',
+    whole: false,
+    seed: (s) => (s.hosts = manyHosts(RECORDS)),
+  },
+  {
+    name: 'MySQL databases',
+    tile: 'Databases',
+    route: '/databases',
+    whole: false,
+    seed: (s) => (s.databases.databases = manyDatabases(RECORDS)),
+  },
+  {
+    name: 'app store',
+    tile: 'Apps',
+    route: '/apps/store',
+    whole: false,
+    seed: (s) => (s.storeApps = manyStoreApps(RECORDS)),
+    within: {
+      route: '/apps',
+      reach: (page) => page.locator(top('/apps')).getByRole('button', { name: 'App store' }).click(),
+    },
+  },
+  {
+    name: 'WAF interceptions',
+    tile: 'WAF monitoring',
+    route: '/vexo/waf_monitoring',
+    whole: false,
+    seed: (s) => (s.vexo.interceptions = manyInterceptions(RECORDS)),
+    within: {
+      route: '/vexo/waf_monitoring',
+      reach: (page) =>
+        page
+          .locator(`${top('/vexo/waf_monitoring')} ion-segment-button`, { hasText: 'Interceptions' })
+          .click(),
+    },
   },
 ];
 
@@ -63,11 +108,15 @@ const scrollToEnd = (page: Page, route: string) =>
 it.for(LISTS)(
   'opens the $name with 100,000 records and scrolls it, drawing only the rows near the screen',
   { timeout: 180_000 },
-  async ({ tile, route, seed, whole }, { e2e }) => {
+  async ({ tile, route, seed, whole, within }, { e2e }) => {
     seed(e2e.panel.state);
     const { page } = await e2e.open(e2e.demoServerStorage());
     await page.locator('.bottom-nav-item').nth(1).click();
     await page.locator('.menu-tile', { hasText: tile }).click();
+    if (within) {
+      await page.locator(top(within.route)).waitFor();
+      await within.reach(page);
+    }
     const rows = page.locator(`${top(route)} [role=listitem]`);
     await rows.first().waitFor({ timeout: 120_000 });
     const held = () => rows.first().getAttribute('aria-setsize').then(Number);

@@ -143,7 +143,7 @@ export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages
     },
     settle,
     async resetPanel() {
-      const answer = await fetch(`${panel.url}/__control/reset`, { method: 'POST' });
+      const answer = await panel.control('reset');
       if (!answer.ok) throw new Error(`The demo panel's reset answered ${answer.status}`);
     },
     sentBodies(method, path) {

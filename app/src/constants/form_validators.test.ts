@@ -47,8 +47,11 @@ const table: Record<RuleName, RuleCase> = {
   volumeName: { message: 'volumeName', pass: ['ab', 'data.vol_1-x'], fail: ['a', '.ab', 'a'.repeat(32)] },
   linuxName: {
     message: 'linuxName',
-    pass: ['a b', 'line\nbreak', 'a'.repeat(128)],
-    fail: ['a/b', 'a\\b', 'a"b', "a'b", 'a|b', 'a<b', 'a>b', 'a?b', 'a*b', 'a'.repeat(129)],
+    pass: ['a b', '.env', '...', 'a..b', '%2e', 'a%2', 'a'.repeat(128)],
+    fail: [
+      ...['a/b', 'a\\b', 'a"b', "a'b", 'a|b', 'a<b', 'a>b', 'a?b', 'a*b', 'a'.repeat(129)],
+      ...['.', '..', 'a%2Fb', '%2f', '..%2F..', 'a\0b', 'line\nbreak', 'a\rb', 'a\u2028b', 'tab\there'],
+    ],
   },
   password: {
     message: 'complexityPassword',

@@ -17,8 +17,11 @@ export const ValidationPatterns = {
   imageName: /^[a-zA-Z0-9]{1}[a-z:@A-Z0-9_/.-]{0,256}$/,
   composeName: /^[a-z0-9]{1}[a-z0-9_-]{0,256}$/,
   volumeName: /^[a-zA-Z0-9]{1}[a-zA-Z0-9_.-]{1,30}$/,
-  // Any 1 to 128 code units, line breaks included, but / \ " ' | < > ? *.
-  linuxName: /^[^/\\"'|<>?*]{1,128}$/,
+  // One path segment of 1 to 128 code units: not "." or "..", no encoded slash (a panel that
+  // decodes it would step out of the folder), no control character or line break, and none
+  // of / \ " ' | < > ? *.
+  // eslint-disable-next-line no-control-regex -- control characters are what it refuses
+  linuxName: /^(?!\.{1,2}$)(?!.*%2f)[^/\\"'|<>?*\x00-\x1f\x7f\u2028\u2029]{1,128}$/i,
   complexityPassword: /^(?![\d]+$)(?![a-zA-Z]+$)(?![^\da-zA-Z]+$).{8,30}$/,
   email: /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/,
   number: /^-?\d*\.?\d+$/,

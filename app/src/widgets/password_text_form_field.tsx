@@ -1,9 +1,8 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { IonInput } from '@ionic/react';
 import { useState } from 'react';
-import { t } from '@/utils/i18n';
 import type { Validator } from '@/constants/form_validators';
 import { useSecureScreen } from './use_secure_screen';
+import { RevealButton } from './reveal_button';
 
 export interface FieldDecoration {
   label?: string;
@@ -64,14 +63,7 @@ export function PasswordTextFormField({
       }}
       onIonBlur={() => setTouched(true)}
     >
-      <IonButton
-        slot="end"
-        fill="clear"
-        aria-label={t(visible ? 'common.hide_password' : 'common.show_password')}
-        onClick={() => setVisible((shown) => !shown)}
-      >
-        <IonIcon slot="icon-only" icon={visible ? eyeOffOutline : eyeOutline} aria-hidden="true" />
-      </IonButton>
+      <RevealButton visible={visible} onToggle={() => setVisible((shown) => !shown)} />
     </IonInput>
   );
 }

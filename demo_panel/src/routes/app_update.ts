@@ -2,7 +2,7 @@ import type { RequestContext, Router } from '../router';
 
 /** The app's update site: tells an installed build whether a newer one exists. */
 export function registerAppUpdateRoutes(router: Router): void {
-  router.get('/api/check-update', checkUpdate, { site: true });
+  router.get('/api/check-update', checkUpdate, { site: true, crossOrigin: true });
 }
 
 function checkUpdate({ query, state }: RequestContext) {

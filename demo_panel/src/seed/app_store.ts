@@ -263,3 +263,11 @@ export function seedStoreApps(): DemoStoreApp[] {
 export function versionDetailId(app: DemoStoreApp, version: string): number {
   return app.id * 100 + app.versions.indexOf(version);
 }
+
+/** `count` store apps, without read-me texts, for lists far longer than a screen. */
+export function manyStoreApps(count: number): DemoStoreApp[] {
+  return Array.from({ length: count }, (_, i) => ({
+    ...storeApp({ key: `app-${i + 1}`, name: `App ${i + 1}`, tags: ['Tool'] }, i),
+    readMe: '',
+  }));
+}

@@ -138,11 +138,6 @@ function seedContainer([name, image, state, ageDays, extra = {}]: SeedRow, index
   };
 }
 
-/** `count` running containers of one image, for lists of any length. */
-export function manyContainers(count: number): DemoContainer[] {
-  return Array.from({ length: count }, (_, i) => seedContainer([`bulk-${i}`, 'nginx:1.27', 'running', 1], i));
-}
-
 /** The containers of the demo host, in every state, newest first; past the seed's rows, numbered copies of them. */
 export function seedContainers(count = ROWS.length): DemoContainer[] {
   return Array.from({ length: count }, (_, i) => {

@@ -126,3 +126,8 @@ export function seedDatabases(): DemoDatabases {
     nextId: 100,
   };
 }
+
+/** `count` databases of the MySQL instance, for lists far longer than a screen. */
+export function manyDatabases(count: number): DemoDatabase[] {
+  return Array.from({ length: count }, (_, i) => database(1000 + i, 'mysql', `db_${i + 1}`));
+}

@@ -36,10 +36,10 @@ export function seedHostGroups(): DemoGroup[] {
  */
 export const UNREACHABLE_PREFIX = '192.0.2.';
 
-/** The panel's own host first, then 24 more across the groups: three pages of ten; or `count` in all. */
-export function seedHosts(count = 25): DemoHost[] {
-  const created = new Date(Date.UTC(2025, 0, 15, 8, 0, 0)).toISOString();
-  const host = (id: number, fields: Partial<DemoHost>): DemoHost => ({
+const CREATED = new Date(Date.UTC(2025, 0, 15, 8, 0, 0)).toISOString();
+
+function host(id: number, fields: Partial<DemoHost>): DemoHost {
+  return {
     id,
     groupID: 1,
     name: '',
@@ -52,9 +52,13 @@ export function seedHosts(count = 25): DemoHost[] {
     passPhrase: '',
     rememberPassword: true,
     description: '',
-    createdAt: created,
+    createdAt: CREATED,
     ...fields,
-  });
+  };
+}
+
+/** The panel's own host first, then 24 more across the groups: three pages of ten. */
+export function seedHosts(): DemoHost[] {
   const hosts = [
     host(1, { name: 'local', addr: '127.0.0.1', description: "The panel's own host" }),
     host(2, { name: 'web-1', groupID: 2 }),
@@ -74,8 +78,19 @@ export function seedHosts(count = 25): DemoHost[] {
       passPhrase: 'demo-phrase',
     }),
   ];
-  for (let id = 6; id <= count; id++) {
+  for (let id = 6; id <= 25; id++) {
     hosts.push(host(id, { name: `node-${String(id).padStart(2, '0')}`, groupID: 1 + (id % 3) }));
   }
-  return hosts.slice(0, count);
+  return hosts;
+}
+
+/** `count` hosts across the groups, for lists far longer than a screen. */
+export function manyHosts(count: number): DemoHost[] {
+  return Array.from({ length: count }, (_, i) =>
+    host(i + 1, {
+      name: `host-${i + 1}`,
+      addr: `10.${(i >> 16) & 255}.${(i >> 8) & 255}.${i & 255}`,
+      groupID: 1 + (i % 3),
+    }),
+  );
 }

@@ -40,6 +40,11 @@ function block(index: number, interceptions: Record<string, unknown>[]): Record<
   };
 }
 
+/** `count` interceptions, for lists far longer than a screen. */
+export function manyInterceptions(count: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, i) => interception(i));
+}
+
 export function seedVexo(): DemoVexo {
   const interceptions = Array.from({ length: 45 }, (_, i) => interception(i));
   return {

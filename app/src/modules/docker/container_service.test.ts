@@ -12,7 +12,7 @@ let page: { mounted: boolean };
 
 beforeAll(() => i18next.init({ lng: 'en', resources: { en: { translation: en } } }));
 beforeEach(async () => {
-  await fetch(`${demo.panel.url}/__control/reset`, { method: 'POST' });
+  await demo.panel.control('reset');
   page = { mounted: true };
 });
 

@@ -13,7 +13,7 @@ const refreshed = () => user.steps.push('refreshed');
 
 beforeAll(() => i18next.init({ lng: 'en', resources: { en: { translation: en } } }));
 beforeEach(async () => {
-  await fetch(`${demo.panel.url}/__control/reset`, { method: 'POST' });
+  await demo.panel.control('reset');
 });
 
 describe('engine operations', () => {

@@ -6,7 +6,7 @@ const demo = demoPanelForFile();
 const repository = new FilesRepository();
 
 beforeEach(async () => {
-  await fetch(`${demo.panel.url}/__control/reset`, { method: 'POST' });
+  await demo.panel.control('reset');
 });
 
 /** The one request of the test to `path`, its body as sent, byte for byte. */

@@ -93,6 +93,8 @@ export function InstalledAppsPage() {
     if (list.isLoading && list.apps.length === 0) {
       return <CentredProgress />;
     }
+    if (list.error !== undefined)
+      return <ErrorState message={list.error} onRetry={() => void list.fetchApps()} />;
     if (query !== undefined) {
       const found = matchingApps(list.apps, query);
       return found.length === 0 ? (
@@ -104,8 +106,6 @@ export function InstalledAppsPage() {
         <AppRows apps={found} onTap={openDetail} />
       );
     }
-    if (list.error !== undefined)
-      return <ErrorState message={list.error} onRetry={() => void list.fetchApps()} />;
     return (
       <>
         <PullToRefresh onRefresh={list.fetchApps} />

@@ -6,6 +6,7 @@ import { usePagePoll } from '@/navigation/use_page_poll';
 import type { AppStatusProvider } from '@/providers/app_status_provider';
 import { useOwned, useOwnedNotifier } from '@/providers/use_notifier';
 import { AppNotInstalledPlaceholder } from '@/widgets/app_not_installed_placeholder';
+import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
 import { appStatusProvider } from '@/modules/apps/installed_app_service';
 import type { DatabaseFamily } from '@/modules/databases/database_repository';
@@ -45,8 +46,8 @@ function InstanceScopeView({
 }
 
 /**
- * An engine tab: the family's instances in the app bar's drop-down, the install placeholder
- * while the server has none, else `children` for the selected instance.
+ * An engine tab: the family's instances in the app bar's drop-down, a failed load's error, the
+ * install placeholder while the server has none, else `children` for the selected instance.
  */
 export function DatabaseEnginePage({
   frame,
@@ -67,6 +68,10 @@ export function DatabaseEnginePage({
       <PageHeader title={frame.title} actions={<DatabaseTypeSelector provider={selector} />} />
       {selector.isLoading ? (
         <CentredContent />
+      ) : selector.error !== undefined ? (
+        <IonContent>
+          <ErrorState message={selector.error} onRetry={() => void selector.fetchDatabaseTypes()} />
+        </IonContent>
       ) : selector.databaseTypes.length === 0 ? (
         <IonContent>
           <AppNotInstalledPlaceholder

@@ -42,20 +42,19 @@ describe('DatabaseTypeSelectorProvider', () => {
   });
 
   it.each([
-    ['a null answer', { kind: 'null' }],
-    ['a refusal', { kind: 'code', code: 500, message: 'down' }],
-  ] satisfies [string, Fault][])(
-    'reads %s as no instance, so the placeholder shows',
-    async (_case, fault) => {
-      demo.panel.faults.add({ path: '/databases/db/list/redis', fault });
-      const provider = await loaded('redis');
-      expect([provider.databaseTypes, provider.selectedDatabaseType, provider.isLoading]).toEqual([
-        [],
-        undefined,
-        false,
-      ]);
-    },
-  );
+    ['a null answer as no instance', { kind: 'null' }, undefined],
+    ['a refusal as its error', { kind: 'code', code: 500, message: 'down' }, 'down'],
+    ['an undecodable answer as its error', { kind: 'html' }, expect.any(String)],
+  ] satisfies [string, Fault, unknown][])('reads %s', async (_case, fault, error) => {
+    demo.panel.faults.add({ path: '/databases/db/list/redis', fault });
+    const provider = await loaded('redis');
+    expect([provider.databaseTypes, provider.selectedDatabaseType, provider.isLoading]).toEqual([
+      [],
+      undefined,
+      false,
+    ]);
+    expect(provider.error).toEqual(error === 'down' ? expect.stringContaining('down') : error);
+  });
 
   it('runs one load at a time', async () => {
     const provider = new DatabaseTypeSelectorProvider('postgresql');

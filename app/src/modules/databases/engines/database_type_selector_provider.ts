@@ -9,6 +9,8 @@ import { DatabaseRepository, type DatabaseFamily } from '@/modules/databases/dat
 export class DatabaseTypeSelectorProvider extends SafeChangeNotifier {
   databaseTypes: DtoDatabaseOption[] = [];
   isLoading = false;
+  /** The last load's failure; the page shows it with a retry, never as "not installed". */
+  error: string | undefined;
   /** Counts the loads that ended: each one gives the selection's views fresh state. */
   loads = 0;
   private selected: DtoDatabaseOption | undefined;
@@ -41,13 +43,13 @@ export class DatabaseTypeSelectorProvider extends SafeChangeNotifier {
   async fetchDatabaseTypes(): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
+    this.error = undefined;
     this.notifyListeners();
     try {
       this.databaseTypes = await this.repository.getDatabaseTypes(this.family);
       this.selected ??= this.databaseTypes[0];
     } catch (error) {
-      // The page shows what the unchanged list gives: the placeholder while it is empty.
-      if (!this.disposed) console.debug(`Failed to fetch database types: ${String(error)}`);
+      this.error = String(error);
     }
     this.isLoading = false;
     this.loads++;

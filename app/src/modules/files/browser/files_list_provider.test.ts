@@ -8,7 +8,7 @@ const demo = demoPanelForFile();
 let provider: FilesListProvider | undefined;
 
 beforeEach(async () => {
-  await fetch(`${demo.panel.url}/__control/reset`, { method: 'POST' });
+  await demo.panel.control('reset');
 });
 afterEach(() => provider?.dispose());
 

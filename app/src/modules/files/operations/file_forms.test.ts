@@ -52,6 +52,9 @@ describe('a download from a URL', () => {
     expect(remoteForm.validate(remoteForm.toViewModel())).toEqual({ url: required, name: required });
     const query = remoteForm.withUrl(remoteForm.toViewModel(), 'https://example.test/get?file=a');
     expect(remoteForm.validate(query)).toEqual({ name: linuxName });
+    for (const url of ['https://example.test/a/..', 'https://example.test/..%2F..%2Fetc']) {
+      expect(remoteForm.validate(remoteForm.withUrl(remoteForm.toViewModel(), url)).name).toBe(linuxName);
+    }
   });
 
   it('sends the choice of certificate check with the target directory', () => {

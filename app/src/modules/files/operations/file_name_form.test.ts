@@ -1,6 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { i18next } from '@/utils/i18n';
-import { toCreateRequest, toRenameRequest, toViewModel, validate } from './file_name_form';
+import {
+  type FileNameErrors,
+  toCreateRequest,
+  toRenameRequest,
+  toViewModel,
+  validate,
+} from './file_name_form';
 
 // "cimode" answers each translation key itself, so the tests see which message was chosen.
 beforeAll(() => i18next.init({ lng: 'cimode' }));
@@ -10,11 +16,15 @@ describe('file name form', () => {
     expect([toViewModel(), toViewModel('notes.txt')]).toEqual([{ name: '' }, { name: 'notes.txt' }]);
   });
 
-  it.each([
+  it.each<[string, FileNameErrors]>([
     ['', { name: 'form_rules.requiredInput' }],
     ['a/b', { name: 'form_rules.linuxName' }],
     ['what?', { name: 'form_rules.linuxName' }],
     ['x'.repeat(129), { name: 'form_rules.linuxName' }],
+    ...['.', '..', '%2F', 'a%2fb', 'nul\0', 'two\nlines', 'cr\r'].map((name): [string, FileNameErrors] => [
+      name,
+      { name: 'form_rules.linuxName' },
+    ]),
     ['.env', {}],
     ['report 2026.txt', {}],
     ['x'.repeat(128), {}],

@@ -5,7 +5,7 @@ import { FileUploadQueue } from './file_upload_queue';
 const demo = demoPanelForFile();
 
 beforeEach(async () => {
-  await fetch(`${demo.panel.url}/__control/reset`, { method: 'POST' });
+  await demo.panel.control('reset');
 });
 
 const picked = (name: string) => ({ name, bytes: new TextEncoder().encode(`content of ${name}`) });

@@ -2,9 +2,8 @@ import { IonContent } from '@ionic/react';
 import { useKeyedOwned } from '@/providers/use_keyed_owned';
 import { useNotifier, useOwned } from '@/providers/use_notifier';
 import { t } from '@/utils/i18n';
-import { CentredText } from '@/widgets/centred';
 import { PageHeader } from '@/widgets/page_header';
-import { WebsiteSelector } from '@/widgets/website_selector';
+import { NoWebsiteChosen, WebsiteSelector } from '@/widgets/website_selector';
 import { WebsiteService } from '@/modules/websites/website_service';
 import { LogLinesView } from '@/modules/logs/widgets/log_lines_view';
 import { WebsiteLogsProvider } from './website_logs_provider';
@@ -20,7 +19,7 @@ export function WebsiteLogsPage() {
         <LogLinesView key={logs.websiteId} list={logs} />
       ) : (
         <IonContent>
-          <CentredText>{t('business_common.please_select_a_website')}</CentredText>
+          <NoWebsiteChosen selection={selector} />
         </IonContent>
       )}
     </>

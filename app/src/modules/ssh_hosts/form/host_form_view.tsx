@@ -15,6 +15,7 @@ import { AppException } from '@/utils/app_exception';
 import { t } from '@/utils/i18n';
 import { ErrorState } from '@/widgets/error_state';
 import { PasswordTextFormField } from '@/widgets/password_text_form_field';
+import { SecretTextArea } from '@/widgets/secret_text_area';
 import { runServiceAction } from '@/widgets/service_action';
 import { TonalButton } from '@/widgets/tonal_button';
 import { useSecureScreen } from '@/widgets/use_secure_screen';
@@ -130,18 +131,12 @@ export function HostForm({ id, onSuccess }: { id?: number; onSuccess: () => void
             />
           ) : (
             <>
-              <IonTextarea
-                className={`host-form-secret-text ${fieldState(errors.privateKey)}`}
+              <SecretTextArea
+                className={fieldState(errors.privateKey)}
                 label={t('host_form.field_private_key')}
-                labelPlacement="floating"
-                fill="outline"
-                rows={2}
-                autoGrow
-                spellcheck={false}
-                autocapitalize="off"
                 value={values.privateKey}
                 errorText={errors.privateKey}
-                onIonInput={(event) => form.update({ privateKey: event.detail.value ?? '' })}
+                onChanged={(privateKey) => form.update({ privateKey })}
               />
               <PasswordTextFormField
                 value={values.passPhrase}

@@ -9,9 +9,10 @@ import { panelDateTimeText } from '@/utils/panel_date_time';
 import { DetailRowsPage } from '@/widgets/detail_rows_page';
 import { PagedListFrame } from '@/widgets/paged_list_frame';
 import { RecordRow } from '@/widgets/record_row';
+import { NoWebsiteChosen } from '@/widgets/website_selector';
 import { sizeOf } from '@/modules/vexo/widgets/record_figures';
 import { WebsiteRequestLogsProvider } from './request_logs_provider';
-import { PleaseSelectWebsite, type WebsiteTabProps } from './website_tab';
+import type { WebsiteTabProps } from './website_tab';
 
 const text = (record: JsonMap, key: string) => MapExtension.getStringOrEmpty(record, key);
 const localTime = (record: JsonMap) => panelDateTimeText(MapExtension.getStringOrNull(record, 'localtime'));
@@ -45,7 +46,7 @@ export function RequestLogsTab({ selector }: WebsiteTabProps) {
   if (!list)
     return (
       <IonContent>
-        <PleaseSelectWebsite />
+        <NoWebsiteChosen selection={selector} />
       </IonContent>
     );
   return (

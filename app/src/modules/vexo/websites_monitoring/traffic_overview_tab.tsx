@@ -5,10 +5,11 @@ import { useNotifier } from '@/providers/use_notifier';
 import { usePagePoll } from '@/navigation/use_page_poll';
 import { t } from '@/utils/i18n';
 import { LoadFaces } from '@/widgets/load_faces';
+import { NoWebsiteChosen } from '@/widgets/website_selector';
 import { compactCount, sizeOf } from '@/modules/vexo/widgets/record_figures';
 import { NamedValuesCard } from '@/modules/vexo/widgets/named_values_card';
 import { SectionCard, StatGrid, StatValueCard } from '@/modules/vexo/widgets/stat_value_card';
-import { PleaseSelectWebsite, type WebsiteTabProps } from './website_tab';
+import type { WebsiteTabProps } from './website_tab';
 import { VisitorTrendsCard } from './visitor_trends_card';
 import { WebsiteStatProvider } from './website_stat_provider';
 
@@ -85,7 +86,7 @@ export function TrafficOverviewTab({ selector }: WebsiteTabProps) {
   const stats = useKeyedOwned(selector.selectedWebsiteId, (id) => new WebsiteStatProvider(id));
   return (
     <IonContent>
-      {stats ? <Overview key={stats.websiteId} stats={stats} /> : <PleaseSelectWebsite />}
+      {stats ? <Overview key={stats.websiteId} stats={stats} /> : <NoWebsiteChosen selection={selector} />}
     </IonContent>
   );
 }

@@ -16,13 +16,14 @@ import { CentredText } from '@/widgets/centred';
 import { LoadFaces } from '@/widgets/load_faces';
 import { ListProviderFrame } from '@/widgets/list_provider_frame';
 import { PageHeader } from '@/widgets/page_header';
+import { NoWebsiteChosen } from '@/widgets/website_selector';
 import type { RankingColumn } from '@/modules/vexo/models/traffic_ranges';
 import { SectionCard } from '@/modules/vexo/widgets/stat_value_card';
 import { AllVisitRankingProvider, RANKING_COLUMNS } from './all_visit_ranking_provider';
 import { RANKING_RANGES } from './day_ranges';
 import { RankingRow } from './ranking_rows';
 import { VisitRankingProvider } from './visit_ranking_provider';
-import { PleaseSelectWebsite, type WebsiteTabProps } from './website_tab';
+import type { WebsiteTabProps } from './website_tab';
 import './visit_ranking_tab.css';
 
 const TITLES: Readonly<Record<RankingColumn, string>> = {
@@ -139,7 +140,7 @@ export function VisitRankingTab({ selector }: WebsiteTabProps) {
   if (!rankings)
     return (
       <IonContent>
-        <PleaseSelectWebsite />
+        <NoWebsiteChosen selection={selector} />
       </IonContent>
     );
   return <Rankings key={rankings.websiteId} rankings={rankings} />;

@@ -31,13 +31,13 @@ it.each([
 });
 
 it.each([
-  ['a failed load', { kind: 'code', code: 500, message: 'down' } as const],
-  ['no websites', { kind: 'body', body: { code: 200, message: '', data: [] } } as const],
-])('after %s offers no website and keeps the stored id', async (_case, fault) => {
+  ['a failed load', { kind: 'code', code: 500, message: 'down' } as const, expect.stringContaining('down')],
+  ['no websites', { kind: 'body', body: { code: 200, message: '', data: [] } } as const, undefined],
+])('after %s offers no website, keeps the stored id and holds the error', async (_case, fault, error) => {
   demo.platform.secureStore.values.set(CURRENT_WEBSITE_KEY, '7');
   demo.panel.faults.add({ path: '/websites/list', fault });
   const made = await loaded();
-  expect([made.websites, made.selectedWebsiteId, stored()]).toEqual([[], undefined, '7']);
+  expect([made.websites, made.selectedWebsiteId, stored(), made.error]).toEqual([[], undefined, '7', error]);
 });
 
 it('stores a chosen website, keeps the stored one when none is chosen, and tells listeners each time', async () => {

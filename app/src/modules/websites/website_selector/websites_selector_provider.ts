@@ -31,10 +31,11 @@ function storedId(text: string | undefined): number | undefined {
 /**
  * The server's websites and the current one, remembered on the device across starts. The
  * stored website is chosen again when the server still lists it, else the first website;
- * a failed load offers no website and keeps the selection and the stored id.
+ * a failed load offers no website, keeps the selection and the stored id, and holds its error.
  */
 export class WebsitesSelectorProvider extends SafeChangeNotifier {
   websites: WebsiteOption[] = [];
+  error: string | undefined;
   private selected: number | undefined;
   private readonly repository: WebsitesSelectorRepository;
   private readonly generation = new LoadGeneration();
@@ -67,14 +68,17 @@ export class WebsitesSelectorProvider extends SafeChangeNotifier {
       const stored = storedId(await this.storage.getString(CURRENT_WEBSITE_KEY));
       if (!isLatest()) return;
       this.websites = websites;
+      this.error = undefined;
       const first = websites[0];
       if (first) {
         this.selected = websites.some((w) => w.id === stored) ? stored : first.id;
         await this.storage.saveString(CURRENT_WEBSITE_KEY, String(this.selected));
       }
     } catch (error) {
-      console.debug('Error fetching websites:', String(error));
-      if (isLatest()) this.websites = [];
+      if (isLatest()) {
+        this.websites = [];
+        this.error = String(error);
+      }
     }
     this.notifyListeners();
   }
