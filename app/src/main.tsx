@@ -24,7 +24,7 @@ import '@ionic/react/css/palettes/dark.class.css';
 import './app/theme.css';
 
 async function main(): Promise<void> {
-  installPlatform(devicePlatform());
+  installPlatform(await devicePlatform());
   setupIonicReact({ mode: 'md' });
   const root = createRoot(document.getElementById('root')!);
   try {

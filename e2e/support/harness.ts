@@ -7,6 +7,7 @@ import { encodeServerList } from '../../app/src/storage/server_record';
 import { PreferenceKeys, SecureKeys } from '../../app/src/constants/storage_keys';
 import { PHONE } from './chromium';
 import { LoopbackGuard } from './loopback_guard';
+import { IonicWarningGuard } from './ionic_warning_guard';
 import { PolicyGuard } from './policy_guard';
 import type * as SeedModule from './seed_entry';
 import { settle } from './settle';
@@ -77,11 +78,12 @@ export interface E2E {
   confirmDialog(page: Page): Promise<void>;
 }
 
-/** A flow's view of `stage`, and the closing of the pages it opened, which fails a flow that left loopback or breached the security policy. */
+/** A flow's view of `stage`, and the closing of the pages it opened, which fails a flow that left loopback, breached the security policy or made Ionic warn. */
 export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages: () => Promise<void> } {
   const contexts: BrowserContext[] = [];
   const guard = new LoopbackGuard();
   const policy = new PolicyGuard();
+  const ionic = new IonicWarningGuard();
 
   async function withSeed(page: Page): Promise<void> {
     if (!(await page.evaluate(() => 'KorvanSeed' in window)))
@@ -95,6 +97,7 @@ export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages
       contexts.push(context);
       guard.watch(context);
       policy.watch(context);
+      ionic.watch(context);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (error) => {
@@ -162,6 +165,7 @@ export function e2eOn({ panel, appUrl, browser }: Stage): { e2e: E2E; closePages
       for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
       guard.check();
       policy.check();
+      ionic.check();
     },
   };
 }

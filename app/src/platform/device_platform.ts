@@ -1,9 +1,12 @@
 import { Capacitor } from '@capacitor/core';
-import { capacitorPlatform } from './capacitor_platform';
 import type { Platform } from './platform';
-import { webPlatform } from './web_platform';
 
-/** The device's own facilities: the Capacitor plugins in the phone app, the browser's on the web. */
-export function devicePlatform(): Platform {
-  return Capacitor.isNativePlatform() ? capacitorPlatform() : webPlatform();
+/**
+ * The device's own facilities: the Capacitor plugins in the phone app, the browser's on the web.
+ * Each implementation loads only where it runs, so neither rides in the other's first bundle.
+ */
+export async function devicePlatform(): Promise<Platform> {
+  return Capacitor.isNativePlatform()
+    ? (await import('./capacitor_platform')).capacitorPlatform()
+    : (await import('./web_platform')).webPlatform();
 }

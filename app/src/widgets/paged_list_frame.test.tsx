@@ -137,3 +137,29 @@ describe('a header', () => {
     expect(shownHeader()).not.toBeNull();
   });
 });
+
+describe('drawing rows', () => {
+  let drawn: number[];
+  beforeEach(() => {
+    cleanup();
+    drawn = [];
+    const renderRow = (record: { id: number }) => {
+      drawn.push(record.id);
+      return <span>{`record ${record.id}`}</span>;
+    };
+    render(<PagedListFrame list={list} reload={() => list.fetchRecords()} renderRow={renderRow} />);
+  });
+
+  it('draws only the new rows when a page is appended, and every row of a refresh', async () => {
+    await answer({ items: records(1, 3), total: 6 });
+    drawn = [];
+    act(() => void list.loadMore());
+    await answer({ items: records(4, 3), total: 6 });
+    expect(drawn).toEqual([4, 5, 6]);
+    drawn = [];
+    act(() => void list.fetchRecords());
+    await answer({ items: records(1, 2), total: 2 });
+    expect(drawn).toEqual([1, 2]);
+    expect(face().rows).toEqual(['record 1', 'record 2']);
+  });
+});

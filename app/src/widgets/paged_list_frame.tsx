@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { reportListFault, type PagedListState } from '@/providers/paged_list_state';
 import { useNotifier } from '@/providers/use_notifier';
 import { t } from '@/utils/i18n';
@@ -40,6 +40,10 @@ export function PagedListFrame<T>({ list, reload, renderRow, header, fixed }: Pa
     return () => cancelAnimationFrame(frame);
   }, [list, element, drawn]);
 
+  // The same function while the page does not draw again, so a new page draws only its own rows.
+  const drawRow = useCallback((index: number) => renderRow(list.items[index] as T, index), [list, renderRow]);
+  const rowItem = useCallback((index: number) => list.items[index], [list]);
+
   const refresh = () => reload().catch(reportListFault);
   const progress = list.isLoading && list.items.length === 0;
 
@@ -63,7 +67,8 @@ export function PagedListFrame<T>({ list, reload, renderRow, header, fixed }: Pa
           rowHeightRem={4}
           measured
           scrollElement={element}
-          renderRow={(index) => renderRow(list.items[index] as T, index)}
+          renderRow={drawRow}
+          rowItem={rowItem}
         />
         <ListFooterWidget isLoadingMore={list.isLoadingMore} hasMore={list.hasMore} />
       </LoadFaces>

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useContentScrollElement } from './use_content_scroll_element';
 import './virtual_list.css';
 
@@ -17,6 +17,12 @@ function remInPixels(rem: number): number {
 export interface VirtualListProps {
   count: number;
   renderRow: (index: number) => ReactNode;
+  /**
+   * The record row `index` draws. Given, a row is drawn again only when its record, its place
+   * or `renderRow` changes, so appending a page draws only the new rows; `renderRow` must then
+   * be the same function for as long as it draws the same (made with `useCallback`).
+   */
+  rowItem?: (index: number) => unknown;
   /** Stays with a record across replies, so a row that did not change is not drawn again; its place by default. */
   rowKey?: (index: number) => string | number;
   /** The height of every row; with `measured`, only the height a row is given until it is laid out. */
@@ -41,6 +47,7 @@ export interface VirtualListProps {
 export function VirtualList({
   count,
   renderRow,
+  rowItem,
   rowKey,
   rowHeightRem,
   measured = false,
@@ -96,12 +103,24 @@ export function VirtualList({
             transform: `translateY(${row.start - scrollMargin}px)`,
           }}
         >
-          {renderRow(row.index)}
+          <RowContent index={row.index} item={rowItem ? rowItem(row.index) : {}} renderRow={renderRow} />
         </div>
       ))}
     </div>
   );
 }
+
+/** A row's content, drawn again only when its record, its place or its drawing changes; without a record, always. */
+const RowContent = memo(function RowContent({
+  index,
+  renderRow,
+}: {
+  index: number;
+  item: unknown;
+  renderRow: (index: number) => ReactNode;
+}) {
+  return renderRow(index);
+});
 
 /**
  * How far below the top of what `scroller` scrolls `list` begins (a header may be above it),

@@ -9,7 +9,7 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { navigation } from '@/navigation/navigation_service';
-import { openHostTerminal } from '@/modules/ssh_hosts/terminal/host_ssh_terminal_page';
+import { openHostTerminal } from '@/modules/ssh_hosts/terminal/open_host_terminal';
 import type { SessionHost } from '@/modules/ssh_hosts/terminal/session_host';
 import { TerminalTestShellPage, type TestContainer } from './terminal_test_shell_page';
 

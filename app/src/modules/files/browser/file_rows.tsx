@@ -1,5 +1,5 @@
 import type { FilesFileInfo } from 'korvan_client';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { reportListFault } from '@/providers/paged_list_state';
 import { useNotifier } from '@/providers/use_notifier';
@@ -30,6 +30,31 @@ export function FileRows({ list, scrollElement, onOpen, onActions, onBack }: Fil
   useNotifier(list);
   useEffect(() => (scrollElement ? list.attachScroll(scrollElement) : undefined), [list, scrollElement]);
 
+  const offset = onBack ? 1 : 0;
+  const hasActions = onActions !== undefined;
+  // The page draws again on each reply with new handlers: the rows call the latest ones, so a
+  // new page draws only its own rows.
+  const handlers = useRef({ onOpen, onActions, onBack });
+  useLayoutEffect(() => {
+    handlers.current = { onOpen, onActions, onBack };
+  });
+  const rowItem = useCallback((index: number) => list.items[index - offset], [list, offset]);
+  const renderRow = useCallback(
+    (index: number) => {
+      if (offset === 1 && index === 0) return <BackRow onTap={() => handlers.current.onBack?.()} />;
+      const entry = list.items[index - offset];
+      if (!entry) return null;
+      return (
+        <FileItem
+          entry={entry}
+          onTap={() => handlers.current.onOpen(entry)}
+          onActions={hasActions ? () => handlers.current.onActions?.(entry) : undefined}
+        />
+      );
+    },
+    [list, offset, hasActions],
+  );
+
   if (list.isLoading && list.fileInfo === undefined) {
     return <CentredProgress />;
   }
@@ -39,7 +64,6 @@ export function FileRows({ list, scrollElement, onOpen, onActions, onBack }: Fil
   if (!onBack && list.items.length === 0) {
     return <Centred muted>{t('common.no_data')}</Centred>;
   }
-  const offset = onBack ? 1 : 0;
   return (
     <>
       <VirtualList
@@ -47,18 +71,8 @@ export function FileRows({ list, scrollElement, onOpen, onActions, onBack }: Fil
         rowHeightRem={ROW_HEIGHT_REM}
         scrollElement={scrollElement}
         label={list.fileInfo?.path ?? ''}
-        renderRow={(index) => {
-          const entry = list.items[index - offset];
-          if (onBack && index === 0) return <BackRow onTap={onBack} />;
-          if (!entry) return null;
-          return (
-            <FileItem
-              entry={entry}
-              onTap={() => onOpen(entry)}
-              onActions={onActions && (() => onActions(entry))}
-            />
-          );
-        }}
+        renderRow={renderRow}
+        rowItem={rowItem}
       />
       <ListFooterWidget isLoadingMore={list.isLoadingMore} hasMore={list.hasMore} />
     </>

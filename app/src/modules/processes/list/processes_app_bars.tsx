@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonItem, IonList, IonPopover, IonRadio, IonRadioGroup } from '@ionic/react';
 import { funnelOutline, search } from 'ionicons/icons';
-import { useId } from 'react';
+import { useState } from 'react';
 import { useNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import { t } from '@/utils/i18n';
@@ -29,18 +29,21 @@ const SORT_CHOICES: readonly { sortBy: SortBy; label: () => string }[] = [
 
 function SortMenu({ provider }: { provider: ProcessWsProvider }) {
   useNotifier(provider);
-  // Ionic opens the menu from its button and closes it on a choice or a tap beside it.
-  const trigger = `sort-menu-${useId().replace(/:/g, '')}`;
+  // Opened from the tap itself: a trigger id makes Ionic look the button up and warn on each open.
+  const [anchor, setAnchor] = useState<MouseEvent>();
   return (
     <>
-      <IonButton id={trigger} aria-label={t('processes.sort_by')}>
+      <IonButton aria-label={t('processes.sort_by')} onClick={(event) => setAnchor(event.nativeEvent)}>
         <IonIcon slot="icon-only" icon={funnelOutline} />
       </IonButton>
-      <IonPopover trigger={trigger} triggerAction="click" dismissOnSelect>
+      <IonPopover isOpen={anchor !== undefined} event={anchor} onDidDismiss={() => setAnchor(undefined)}>
         <IonList lines="none">
           <IonRadioGroup
             value={provider.sortBy}
-            onIonChange={(event) => provider.setSortBy(event.detail.value as SortBy)}
+            onIonChange={(event) => {
+              provider.setSortBy(event.detail.value as SortBy);
+              setAnchor(undefined);
+            }}
           >
             {SORT_CHOICES.map(({ sortBy, label }) => (
               <IonItem key={sortBy}>

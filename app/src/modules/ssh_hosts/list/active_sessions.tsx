@@ -3,25 +3,35 @@ import { close, terminalOutline } from 'ionicons/icons';
 import { useReducer, useState } from 'react';
 import { SSHSessionService, type SSHSession } from '@/singletons/terminal/ssh_session_service';
 import { DatesUtils } from '@/utils/dates_utils';
+import { useRoute } from '@/navigation/route_context';
 import { t } from '@/utils/i18n';
 import { ModalBottomSheet } from '@/widgets/modal_bottom_sheet';
-import { openHostTerminal } from '@/modules/ssh_hosts/terminal/host_ssh_terminal_page';
+import { openHostTerminal } from '@/modules/ssh_hosts/terminal/open_host_terminal';
 import { hostTitle, sessionHost } from '@/modules/ssh_hosts/terminal/session_host';
+import { useSecondTick } from './use_second_tick';
 import './active_sessions.css';
 
 const registry = SSHSessionService._instance;
 const keyOf = (session: SSHSession) => String(session.host.id);
 
-function connectedFor(session: SSHSession): string {
+/** A session's live duration: only this text is drawn again each second. */
+function ConnectedFor({ session }: { session: SSHSession }) {
+  useSecondTick();
   const seconds = Math.floor((Date.now() - session.createdAt.getTime()) / 1000);
-  return t('ssh.connected_for', { duration: DatesUtils.humanizeUptime(seconds) });
+  return (
+    <span className="active-session-duration">
+      {t('ssh.connected_for', { duration: DatesUtils.humanizeUptime(seconds) })}
+    </span>
+  );
 }
 
 /**
  * The open SSH sessions: a floating button counting them while there are any, and the sheet
- * it opens, where a session is shown again or closed. Its page draws it again every second.
+ * it opens, where a session is shown again or closed. The sessions are opened and closed on
+ * other pages: they are read again whenever the page comes back on top.
  */
 export function ActiveSessions() {
+  useRoute();
   const [open, setOpen] = useState(false);
   const [, closed] = useReducer((count: number) => count + 1, 0);
   const sessions = registry.getAllSessions();
@@ -60,7 +70,7 @@ export function ActiveSessions() {
               <IonItem key={keyOf(session)} className="active-session">
                 <button type="button" className="active-session-open" onClick={() => show(session)}>
                   <span className="active-session-title">{hostTitle(session.host)}</span>
-                  <span className="active-session-duration">{connectedFor(session)}</span>
+                  <ConnectedFor session={session} />
                 </button>
                 <IonButton
                   slot="end"

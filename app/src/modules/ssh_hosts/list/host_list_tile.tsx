@@ -1,7 +1,7 @@
 import { IonItem, IonLabel } from '@ionic/react';
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { useLongPress } from '@/widgets/use_long_press';
-import { openHostTerminal } from '@/modules/ssh_hosts/terminal/host_ssh_terminal_page';
+import { openHostTerminal } from '@/modules/ssh_hosts/terminal/open_host_terminal';
 import { hostTitle, sessionHost } from '@/modules/ssh_hosts/terminal/session_host';
 
 /** One stored host: a tap opens its terminal, a long press its actions. */

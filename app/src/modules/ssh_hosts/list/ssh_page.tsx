@@ -15,7 +15,6 @@ import { ActiveSessions } from './active_sessions';
 import { HostActionsSheet } from './host_actions_sheet';
 import { HostListTile } from './host_list_tile';
 import { HostsListProvider } from './hosts_list_provider';
-import { useSecondTick } from './use_second_tick';
 import './ssh_page.css';
 
 /** The stored SSH hosts, page by page, with their terminals and the sessions still open. */
@@ -24,7 +23,6 @@ export function SSHPage() {
   const [service] = useState(() => new HostService());
   const page = usePageHandle();
   const [actionsFor, setActionsFor] = useState<JsonMap>();
-  useSecondTick();
 
   const refresh = () => void list.fetchHosts().catch(reportListFault);
   // Whatever the opened page did, the list is read again from page 1.

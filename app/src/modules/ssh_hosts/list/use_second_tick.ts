@@ -1,10 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { useRoute } from '@/navigation/route_context';
 
-/**
- * Draws the calling page again every second while it is on top: the sessions it shows are
- * opened and closed on other pages, and their durations move on.
- */
+/** Draws the calling component again every second while its page is on top. */
 export function useSecondTick(): void {
   const { visible } = useRoute();
   const [, tick] = useReducer((count: number) => count + 1, 0);

@@ -55,8 +55,3 @@ export function HostSSHTerminalPage({ host }: { host: SessionHost }) {
     />
   );
 }
-
-/** Opens the terminal page of `host`: its open session, or a new one. */
-export function openHostTerminal(host: SessionHost): void {
-  void navigation.pushPage('HostSSHTerminalPage', () => <HostSSHTerminalPage host={host} />);
-}
