@@ -22,7 +22,7 @@ export async function checkScreens(e2e: E2E, variant: Variant): Promise<void> {
   await tourBuiltScreens(e2e, variant, async (screen, page) => {
     await e2e.screenshot(page, `screen_${variantName(variant)}_${screen}`);
     const found = await smallTapTargets(page);
-    if (found.length > 0) small[screen] = found.map((t) => `${t.element}: ${t.height} px`);
+    if (found.length > 0) small[screen] = found.map((t) => `${t.element}: ${t.width} × ${t.height} px`);
     const axe = await accessibilityFindings(page, ACCEPTED);
     if (axe.length > 0) findings[screen] = axe;
   });

@@ -1,22 +1,23 @@
 import type { Page } from 'playwright-core';
 
-/** The least height of anything a finger is meant to hit. */
-export const MIN_TAP_HEIGHT = 44;
+/** The least width and height of anything a finger is meant to hit. */
+export const MIN_TAP_SIZE = 44;
 
-/** A tappable element that is drawn lower than a finger needs. */
+/** A tappable element that is drawn narrower or lower than a finger needs. */
 export interface SmallTarget {
   /** Tag, classes and the start of the text: enough to find it. */
   element: string;
+  width: number;
   height: number;
 }
 
 /**
  * The visible tappable elements on the page, overlays and shadow roots included, that are
- * less than 44 px high. Only the outermost of nested tappables counts: an item's inner
+ * less than 44 px wide or high. Only the outermost of nested tappables counts: an item's inner
  * button is the item's own hit area.
  */
 export function smallTapTargets(page: Page): Promise<SmallTarget[]> {
-  return page.evaluate((minHeight) => {
+  return page.evaluate((minSize) => {
     const TAPPABLE = [
       'button',
       'a[href]',
@@ -72,7 +73,12 @@ export function smallTapTargets(page: Page): Promise<SmallTarget[]> {
       .filter((element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
       .filter((element) => !insideAnother(element))
       .map((element) => ({ element, box: element.getBoundingClientRect() }))
-      .filter(({ box }) => box.width > 0 && box.height > 0 && box.height < minHeight - 0.5)
-      .map(({ element, box }) => ({ element: describe(element), height: Math.round(box.height * 10) / 10 }));
-  }, MIN_TAP_HEIGHT);
+      .filter(({ box }) => box.width > 0 && box.height > 0)
+      .filter(({ box }) => Math.min(box.width, box.height) < minSize - 0.5)
+      .map(({ element, box }) => ({
+        element: describe(element),
+        width: Math.round(box.width * 10) / 10,
+        height: Math.round(box.height * 10) / 10,
+      }));
+  }, MIN_TAP_SIZE);
 }

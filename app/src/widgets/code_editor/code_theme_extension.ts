@@ -40,7 +40,12 @@ export function codeThemeExtension(theme: CodeTheme): Extension {
   return [
     EditorView.theme({
       '&': { color, backgroundColor },
-      '.cm-gutters': { color, backgroundColor, opacity: '0.55', border: 'none' },
+      // Line numbers step back from the text by colour, not by opacity, and keep 4.5:1.
+      '.cm-gutters': {
+        color: `color-mix(in srgb, ${color} 80%, ${backgroundColor})`,
+        backgroundColor,
+        border: 'none',
+      },
       '.cm-cursor, .cm-dropCursor': { borderLeftColor: color },
       '&.cm-focused .cm-selectionBackground, .cm-selectionBackground, .cm-content ::selection': {
         backgroundColor: `color-mix(in srgb, ${color} 22%, transparent)`,

@@ -82,10 +82,11 @@ function theme(
   };
 }
 
+// Comment and section colours lighter than the original palette, for 4.5:1 on the dark background.
 export const atomOneDark: CodeTheme = theme(['#ABB2BF', '#282C34'], {
-  comment: '#5C6370',
+  comment: '#8F96A3',
   keyword: '#C678DD',
-  section: '#E06C75',
+  section: '#E8777F',
   literal: '#56B6C2',
   string: '#98C379',
   builtIn: '#E6C07B',
@@ -93,14 +94,14 @@ export const atomOneDark: CodeTheme = theme(['#ABB2BF', '#282C34'], {
   link: '#61AEEE',
 });
 
+// Darker than the original palette where needed, for 4.5:1 on the light background.
 export const atomOneLight: CodeTheme = theme(['#383A42', '#FAFAFA'], {
-  comment: '#A0A1A7',
+  comment: '#6B6C72',
   keyword: '#A626A4',
-  section: '#E45649',
-  literal: '#0184BB',
-  // Darker than the original green, for 4.5:1 on the light background.
+  section: '#C4392F',
+  literal: '#01729F',
   string: '#3D7C3C',
-  builtIn: '#C18401',
+  builtIn: '#8A6000',
   attr: '#986801',
-  link: '#4078F2',
+  link: '#2F62D6',
 });
