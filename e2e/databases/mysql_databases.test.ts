@@ -169,7 +169,7 @@ it('shows a failed list with its text and a retry, never as no databases', async
   });
   const page = await openDatabases(e2e);
   await page.locator(`${top(LIST)} .error-state-message`, { hasText: 'The server is down' }).waitFor();
-  expect(await page.locator(`${top(LIST)} .paged-list-empty`).count()).toBe(0);
+  expect(await page.locator(`${top(LIST)} .centred-muted`).count()).toBe(0);
   e2e.panel.faults.clear();
   await page.locator(top(LIST)).getByRole('button', { name: 'Retry' }).click();
   await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'wordpress_db' }).waitFor();

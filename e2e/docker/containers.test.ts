@@ -185,7 +185,7 @@ describe('container list', () => {
     });
     expect(bodies).toEqual([searched('all'), searched('paused')]);
     await page.locator(`${top()} ion-searchbar input`).fill('nothing-like-this');
-    await page.locator(`${top()} .paged-list-empty`).waitFor();
+    await page.locator(`${top()} .centred-muted`).waitFor();
     expect(await page.locator(`${top()} .expandable-list-tile`).count()).toBe(1);
   });
 
