@@ -1,8 +1,7 @@
-import { IonIcon, IonLabel } from '@ionic/react';
+import { IonChip, IonIcon, IonLabel } from '@ionic/react';
 import { checkmark, pricetagOutline, reorderFourOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { Tag } from '@/modules/apps/models/tag';
-import { ToggleChip } from '@/widgets/toggle_chip';
 import './tag_filter_row.css';
 
 function FilterChip({
@@ -17,18 +16,18 @@ function FilterChip({
   onTap: () => void;
 }) {
   return (
-    <ToggleChip
-      role="button"
-      selected={selected}
+    <IonChip
       className="tag-filter-chip"
       outline={!selected}
-      onToggle={onTap}
+      color={selected ? 'primary' : undefined}
+      aria-pressed={selected}
+      onClick={onTap}
     >
       <IonIcon icon={selected ? checkmark : icon} aria-hidden="true" />
       <IonLabel>
         <span>{label}</span>
       </IonLabel>
-    </ToggleChip>
+    </IonChip>
   );
 }
 
@@ -44,7 +43,7 @@ export function TagFilterRow({
 }) {
   const { t } = useTranslation();
   return (
-    <div className="tag-filter-row" role="toolbar" aria-label={t('app_store.tags')}>
+    <div className="tag-filter-row" tabIndex={0} role="toolbar" aria-label={t('app_store.tags')}>
       <FilterChip
         label={t('common.all')}
         selected={selectedKey === undefined}

@@ -1,4 +1,4 @@
-import { IonLabel, IonToggle } from '@ionic/react';
+import { IonChip, IonLabel, IonToggle } from '@ionic/react';
 import type { ResponseNginxRedirectConfig } from 'korvan_client';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +7,6 @@ import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle } from '@/navigation/page_handle';
 import { useRoute } from '@/navigation/route_context';
 import { FormPage } from '@/widgets/form_page';
-import { ToggleChip } from '@/widgets/toggle_chip';
 import { runServiceAction } from '@/widgets/service_action';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
 import { SelectField, TextField } from '@/widgets/form_inputs';
@@ -94,17 +93,18 @@ export function WebsiteRedirectFormPage({
               {provider.domains.map((domain) => {
                 const selected = model.domains.includes(domain);
                 return (
-                  <ToggleChip
+                  <IonChip
                     key={domain}
                     role="checkbox"
-                    selected={selected}
+                    aria-checked={selected}
                     className={selected ? 'website-redirects-chip selected' : 'website-redirects-chip'}
-                    onToggle={() => provider.update(withDomain(model, domain, !selected))}
+                    color={selected ? 'primary' : undefined}
+                    onClick={() => provider.update(withDomain(model, domain, !selected))}
                   >
                     <IonLabel>
                       <span>{domain}</span>
                     </IonLabel>
-                  </ToggleChip>
+                  </IonChip>
                 );
               })}
             </div>
