@@ -5,7 +5,7 @@ import { waitForToast } from '../support/toast';
 import { dismissToasts, field, openWebsiteSetting } from './websites_flows';
 
 const ROUTE = '/websites/detail/basic_auth';
-const rows = `${top(ROUTE)} ion-list ion-item`;
+const rows = `${top(ROUTE)} .virtual-list-row ion-item`;
 
 it.beforeEach(({ e2e }) => {
   e2e.panel.faults.clear();

@@ -94,7 +94,7 @@ it('creates a static site, adds and deletes a domain, stops and starts it and de
   expect(e2e.sentBodies('POST', '/websites/domains')).toEqual([
     { websiteID: created.id, domains: 'blog.new.example.org' },
   ]);
-  const rows = page.locator(`${top('/websites/detail/domains')} ion-list ion-item`);
+  const rows = page.locator(`${top('/websites/detail/domains')} .virtual-list-row ion-item`);
   await expect.poll(() => rows.count()).toBe(4);
   await dismissToasts(page);
   await e2e.settle(page);

@@ -59,11 +59,11 @@ describe('gallery', () => {
     await page.setViewportSize({ width: 390, height: 2900 });
     await e2e.settle(page);
     await shootSections(e2e, page, 'light');
-    expect(await tokenColour(page, '# the site')).toBe('rgb(160, 161, 167)');
+    expect(await tokenColour(page, '# the site')).toBe('rgb(107, 108, 114)');
     await setDark(page, true);
     await e2e.settle(page);
     await shootSections(e2e, page, 'dark');
-    expect(await tokenColour(page, '# the site')).toBe('rgb(92, 99, 112)');
+    expect(await tokenColour(page, '# the site')).toBe('rgb(143, 150, 163)');
     const alertBackground = await page.$eval(
       '.alert-widget-warning',
       (e) => getComputedStyle(e).backgroundColor,
