@@ -3,6 +3,8 @@ import { checkScreens } from './screen_checks';
 
 it.for(['en', 'ja'] as const)(
   'every screen at twice the text size, in %s, is photographed and passes the same checks',
+  // One walk through every screen: about a minute on an idle machine, more on a busy one.
+  { timeout: 240_000 },
   async (language, { e2e }) => {
     await checkScreens(e2e, { theme: 'light', language, textScale: 2 });
   },
