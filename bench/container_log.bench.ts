@@ -4,7 +4,7 @@ import { median } from './support/stats';
 
 const LINES = 100_000;
 const STYLES = [
-  '../app/src/widgets/virtual_rows.css',
+  '../app/src/widgets/virtual_list.css',
   '../app/src/modules/docker/container_detail/logs/container_log_view.css',
 ];
 const ROUNDS = 5;
