@@ -13,6 +13,10 @@ import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 
 const RECORDS = 100_000;
+/** The websites list asks for one page of this many, the most it shows. */
+const WEBSITE_PAGE = 9999;
+/** Installed apps whose list stays under the app's 20 MB answer limit; 100,000 would be refused as too large. */
+const INSTALLED_APPS = 40_000;
 /** Far fewer rows than records: those on screen and a few around them. */
 const MOST_ROWS_DRAWN = 100;
 
@@ -21,9 +25,11 @@ interface LargeList {
   /** The managements menu tile that opens the list, and the list's route. */
   tile: string;
   route: string;
-  seed: (state: DemoState) => void;
-  /** Read whole in one answer (all rows held at once), else page by page. */
-  whole: boolean;
+  /** How many records the panel holds. */
+  records: number;
+  seed: (state: DemoState, records: number) => void;
+  /** How many rows one answer holds when the list is read whole, else undefined: read page by page. */
+  whole?: number;
   /** The list's own route and the step that shows it, when the tile's page does not show it itself. */
   within?: { route: string; reach: (page: Page) => Promise<void> };
 }
@@ -33,50 +39,52 @@ const LISTS: LargeList[] = [
     name: 'websites',
     tile: 'Websites',
     route: '/websites',
-    whole: true,
-    seed: (s) => (s.websites = manyWebsites(RECORDS)),
+    records: RECORDS,
+    whole: WEBSITE_PAGE,
+    seed: (s, n) => (s.websites = manyWebsites(n)),
   },
   {
     name: 'installed apps',
     tile: 'Apps',
     route: '/apps',
-    whole: true,
-    seed: (s) => (s.installedApps = manyInstalledApps(RECORDS)),
+    records: INSTALLED_APPS,
+    whole: INSTALLED_APPS,
+    seed: (s, n) => (s.installedApps = manyInstalledApps(n)),
   },
   {
     name: 'containers',
     tile: 'Docker',
     route: '/docker',
-    whole: false,
-    seed: (s) => (s.containers = seedContainers(RECORDS)),
+    records: RECORDS,
+    seed: (s, n) => (s.containers = seedContainers(n)),
   },
   {
     name: 'operation logs',
     tile: 'Logs',
     route: '/logs',
-    whole: false,
-    seed: (s) => (s.logs.operations = manyOperations(RECORDS)),
+    records: RECORDS,
+    seed: (s, n) => (s.logs.operations = manyOperations(n)),
   },
   {
     name: 'SSH hosts',
     tile: 'SSH',
     route: '/hosts/ssh',
-    whole: false,
-    seed: (s) => (s.hosts = manyHosts(RECORDS)),
+    records: RECORDS,
+    seed: (s, n) => (s.hosts = manyHosts(n)),
   },
   {
     name: 'MySQL databases',
     tile: 'Databases',
     route: '/databases',
-    whole: false,
-    seed: (s) => (s.databases.databases = manyDatabases(RECORDS)),
+    records: RECORDS,
+    seed: (s, n) => (s.databases.databases = manyDatabases(n)),
   },
   {
     name: 'app store',
     tile: 'Apps',
     route: '/apps/store',
-    whole: false,
-    seed: (s) => (s.storeApps = manyStoreApps(RECORDS)),
+    records: RECORDS,
+    seed: (s, n) => (s.storeApps = manyStoreApps(n)),
     within: {
       route: '/apps',
       reach: (page) => page.locator(top('/apps')).getByRole('button', { name: 'App store' }).click(),
@@ -86,8 +94,8 @@ const LISTS: LargeList[] = [
     name: 'WAF interceptions',
     tile: 'WAF monitoring',
     route: '/vexo/waf_monitoring',
-    whole: false,
-    seed: (s) => (s.vexo.interceptions = manyInterceptions(RECORDS)),
+    records: RECORDS,
+    seed: (s, n) => (s.vexo.interceptions = manyInterceptions(n)),
     within: {
       route: '/vexo/waf_monitoring',
       reach: (page) =>
@@ -106,10 +114,12 @@ const scrollToEnd = (page: Page, route: string) =>
     .evaluate((row) => row.closest('ion-content')?.scrollToBottom(0));
 
 it.for(LISTS)(
-  'opens the $name with 100,000 records and scrolls it, drawing only the rows near the screen',
+  'opens the $name with $records records and scrolls it, drawing only the rows near the screen',
   { timeout: 180_000 },
-  async ({ tile, route, seed, whole, within }, { e2e }) => {
-    seed(e2e.panel.state);
+  async ({ tile, route, records, seed, whole, within }, { e2e }) => {
+    // Each list starts from the seed: records of an earlier list would slow every answer after it.
+    await e2e.resetPanel();
+    seed(e2e.panel.state, records);
     const { page } = await e2e.open(e2e.demoServerStorage());
     await page.locator('.bottom-nav-item').nth(1).click();
     await page.locator('.menu-tile', { hasText: tile }).click();
@@ -120,12 +130,12 @@ it.for(LISTS)(
     const rows = page.locator(`${top(route)} [role=listitem]`);
     await rows.first().waitFor({ timeout: 120_000 });
     const held = () => rows.first().getAttribute('aria-setsize').then(Number);
-    if (whole) expect(await held()).toBe(RECORDS);
+    if (whole) expect(await held()).toBe(whole);
     const first = await held();
     expect(await rows.count()).toBeLessThan(MOST_ROWS_DRAWN);
 
     await scrollToEnd(page, route);
-    if (whole) await expect.poll(() => rows.last().getAttribute('data-index')).toBe(String(RECORDS - 1));
+    if (whole) await expect.poll(() => rows.last().getAttribute('data-index')).toBe(String(whole - 1));
     // A paged list asks for its next page at the end, and draws no more rows for it.
     else await expect.poll(held, { timeout: 30_000 }).toBeGreaterThan(first);
     expect(await rows.count()).toBeLessThan(MOST_ROWS_DRAWN);

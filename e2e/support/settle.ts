@@ -5,11 +5,13 @@ import type { Page } from 'playwright-core';
  * a segment's indicator and colours, press feedback, rings) over two frames in a row. Ionic starts
  * many of them a frame or a timer after the change that causes them (a segment marks its new
  * choice in a frame of its own, an overlay presents after it is attached), so one look is not
- * enough: it looks again after every wait until a look finds nothing running.
+ * enough: it looks at every frame until two looks in a row find nothing running. It asks for
+ * those frames itself: an animation the compositor draws (a gauge's sweep behind a sheet)
+ * advances the page's timeline only while the page draws frames, so awaiting its end alone
+ * could wait for ever in a headless browser that draws nothing else.
  * Ionic animates inside its components' shadow roots, which `document.getAnimations()` leaves out,
- * so every open shadow root is asked too. A cancelled animation rejects `finished` with an
- * AbortError: it has stopped, so it counts as settled while the others are still awaited.
- * Endless ones (spinners) never finish and are not awaited, nor are paused ones: a sheet
+ * so every open shadow root is asked too. A cancelled animation has stopped, so it counts as
+ * settled. Endless ones (spinners) never finish and are not awaited, nor are paused ones: a sheet
  * keeps its drag gesture's animation paused until a finger moves it.
  */
 export function settle(page: Page): Promise<void> {
@@ -25,18 +27,9 @@ export function settle(page: Page): Promise<void> {
         .filter((animation) => animation.playState === 'running' || animation.pending)
         .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
     };
-    for (;;) {
+    for (let still = 0; still < 2; ) {
       await frame();
-      await frame();
-      const ending = running();
-      if (ending.length === 0) return;
-      await Promise.all(
-        ending.map((animation) =>
-          animation.finished.catch((error: unknown) => {
-            if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
-          }),
-        ),
-      );
+      still = running().length === 0 ? still + 1 : 0;
     }
   });
 }
