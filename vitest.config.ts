@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { appAliases } from './app/build_plugins/aliases';
 
@@ -35,7 +36,8 @@ export default defineConfig({
           // Polled conditions end as soon as they hold; the limit is for a machine under load.
           expect: { poll: { timeout: 15_000 } },
           fileParallelism: true,
-          maxWorkers: 4,
+          // A flow mostly waits on its browser and the panel, so one per core keeps every core busy.
+          maxWorkers: availableParallelism(),
         },
       },
     ],

@@ -16,7 +16,11 @@ import { longestTaskSince, longTaskProbe, pageNow, scrollFrames } from './suppor
 import { startBrowserStage, WORKER_NOTE, WORKER_RATES } from './support/stage';
 import { median, ratio } from './support/stats';
 
-const LARGE = 100_000;
+/**
+ * The most rows of both lists that one answer can hold under the app's 20 MB answer limit; an
+ * answer of 100,000 containers (about 45 MB) or hosts (about 25 MB) is refused with that message.
+ */
+const LARGE = 40_000;
 const SMALL = 20;
 const ROUNDS = 3;
 const FIRST_ROWS_TARGET = 'at most 2x';
@@ -91,7 +95,7 @@ interface Measured {
 }
 
 /**
- * The container list and the SSH host list with 100,000 rows in the panel's answer, against
+ * The container list and the SSH host list with `LARGE` rows in the panel's answer, against
  * the same list with 20: time from the menu tap to the first rows, and the longest task while
  * opening and while scrolling.
  */
@@ -148,7 +152,7 @@ export default async function run(): Promise<void> {
               `${middle(count, 'longestScrollTaskMs').toFixed(0)} ms (target under ${LONG_TASK_TARGET} ms), ` +
               `${middle(count, 'rows')} of the list's ${middle(count, 'length')} rows in the page`;
         console.log(`    ${list.page.tile}, ${SMALL} rows:      ${line(SMALL)}`);
-        console.log(`    ${list.page.tile}, 100,000 rows: ${line(LARGE)}`);
+        console.log(`    ${list.page.tile}, ${LARGE.toLocaleString('en')} rows: ${line(LARGE)}`);
         if (runs.get(LARGE)!.length > 0 && runs.get(SMALL)!.length > 0)
           console.log(
             `      first rows ${ratio(middle(LARGE, 'firstRowsMs'), middle(SMALL, 'firstRowsMs'), FIRST_ROWS_TARGET)} ` +
