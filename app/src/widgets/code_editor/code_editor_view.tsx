@@ -69,8 +69,12 @@ export default function CodeEditorView({
     const detach = controller.attach({
       read: () => editor.state.doc.toString(),
       replace: (text) => {
-        if (text !== editor.state.doc.toString())
-          editor.dispatch({ changes: { from: 0, to: editor.state.doc.length, insert: text } });
+        const shown = editor.state.doc.toString();
+        if (text === shown) return;
+        // A growing log only gains lines at its end: inserting just those keeps the highlighting
+        // already worked out for the lines above.
+        const from = text.startsWith(shown) ? shown.length : 0;
+        editor.dispatch({ changes: { from, to: editor.state.doc.length, insert: text.slice(from) } });
       },
     });
 

@@ -17,6 +17,11 @@ export class LineTail {
     return this.lines[this.start + index] ?? '';
   }
 
+  /** The whole tail as one text, its lines joined by line breaks. */
+  text(): string {
+    return this.lines.slice(this.start).join('\n');
+  }
+
   /** Adds the lines of one message; a line break ends a line, a final one adds no empty line. */
   append(message: string): void {
     const lines = message.split(/\r?\n/);
