@@ -69,12 +69,20 @@ export default function CodeEditorView({
     const detach = controller.attach({
       read: () => editor.state.doc.toString(),
       replace: (text) => {
-        const shown = editor.state.doc.toString();
-        if (text === shown) return;
-        // A growing log only gains lines at its end: inserting just those keeps the highlighting
-        // already worked out for the lines above.
-        const from = text.startsWith(shown) ? shown.length : 0;
-        editor.dispatch({ changes: { from, to: editor.state.doc.length, insert: text.slice(from) } });
+        if (text !== editor.state.doc.toString())
+          editor.dispatch({ changes: { from: 0, to: editor.state.doc.length, insert: text } });
+      },
+      lineCount: () => (editor.state.doc.length === 0 ? 0 : editor.state.doc.lines),
+      splice: (drop, lines) => {
+        const doc = editor.state.doc;
+        const had = doc.length === 0 ? 0 : doc.lines;
+        if (drop >= had) {
+          editor.dispatch({ changes: { from: 0, to: doc.length, insert: lines.join('\n') } });
+          return;
+        }
+        const top = drop > 0 ? [{ from: 0, to: doc.line(drop + 1).from }] : [];
+        const end = lines.length > 0 ? [{ from: doc.length, insert: `\n${lines.join('\n')}` }] : [];
+        editor.dispatch({ changes: [...top, ...end] });
       },
     });
 
