@@ -60,7 +60,7 @@ const SCREEN_LINES = 60;
  * The floor: milliseconds until the last of `count` lines shows when, after each task, one
  * plain element's text becomes the screenful of lines that ends with the newest, and the next
  * frame has drawn it. The same text, arrival and last screen, with no state, no React, no
- * kept tail and no virtual rows.
+ * kept tail and no editor.
  */
 async function direct(count: number): Promise<number> {
   const host = document.getElementById('log')!;
