@@ -4,14 +4,14 @@ import { median } from './support/stats';
 
 const LINES = 100_000;
 const STYLES = [
-  '../app/src/widgets/virtual_list.css',
+  '../app/src/widgets/code_editor/full_screen_code_editor.css',
   '../app/src/modules/docker/container_detail/logs/container_log_view.css',
 ];
 const ROUNDS = 5;
 
 /** The time to show 100,000 streamed lines through the log's state, against putting the newest screenful of them into one plain element. */
 export default async function run(): Promise<void> {
-  // The view's own styles make it the scroll area whose rows only those in view are drawn.
+  // The viewer's own styles make it the scroll area, in which the editor draws only the lines in view.
   const css = STYLES.map((file) => readFileSync(new URL(file, import.meta.url), 'utf8')).join('\n');
   const { page, close } = await openBenchPage({
     entry: 'container_log_page.tsx',

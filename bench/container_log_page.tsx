@@ -1,4 +1,4 @@
-// Runs in Chromium for container_log.bench.ts: the container log tab's view fed 100,000 lines
+// Runs in Chromium for container_log.bench.ts: the container log tab's code viewer fed 100,000 lines
 // as fast as a socket hands them over through the log's state, and the same lines put into one
 // plain element a screenful at a time, the cheapest way to get them on screen.
 import { createRoot } from 'react-dom/client';
@@ -34,7 +34,7 @@ function mount() {
 function shown(scroller: HTMLElement, last: string): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
-      const lines = scroller.querySelectorAll('.container-log-line');
+      const lines = scroller.querySelectorAll('.cm-line');
       if (lines[lines.length - 1]?.textContent === last) resolve();
       else requestAnimationFrame(check);
     };
@@ -60,7 +60,7 @@ const SCREEN_LINES = 60;
  * The floor: milliseconds until the last of `count` lines shows when, after each task, one
  * plain element's text becomes the screenful of lines that ends with the newest, and the next
  * frame has drawn it. The same text, arrival and last screen, with no state, no React, no
- * kept tail and no virtual rows.
+ * kept tail and no editor.
  */
 async function direct(count: number): Promise<number> {
   const host = document.getElementById('log')!;

@@ -120,12 +120,15 @@ it('creates a container, follows it, edits and upgrades it, then prunes images',
     .toBeGreaterThan(2);
   await shoot(e2e, page, 'container_charts');
   await page.locator(`${top()} ion-segment-button`, { hasText: 'Logs' }).click();
-  const lines = page.locator(`${top()} .container-log-line`);
+  const lines = page.locator(`${top()} .container-log-view .cm-line`);
   await lines.filter({ hasText: 'fresh-web [warn] rejected <b>' }).first().waitFor();
   expect(
     await page.locator(`${top()} .container-log-view b, ${top()} .container-log-view script`).count(),
   ).toBe(0);
   await expect.poll(() => lines.last().textContent(), { timeout: 10_000 }).toMatch(/#5\d\d$/);
+  // Numbered from the first line kept, and scrolled to the newest: the 100 replayed and those since.
+  const numbers = page.locator(`${top()} .container-log-view .cm-lineNumbers .cm-gutterElement`);
+  await expect.poll(async () => Number(await numbers.last().textContent())).toBeGreaterThan(100);
   expect(e2e.panel.state.logSockets.at(-1)?.query).toMatchObject({
     container: created.containerID,
     since: 'all',
@@ -199,9 +202,9 @@ it('keeps the log when its stream ends, and removes an unused image from its det
   await page.waitForSelector(top('/docker/containers/detail'));
   await page.locator(`${top()} ion-segment-button`, { hasText: 'Logs' }).click();
   await page.locator(`${top()} .container-detail-logs-ended`).waitFor();
-  expect(await page.locator(`${top()} .container-log-line`).last().textContent()).toContain(
-    'cache [warn] rejected <b>499</b>',
-  );
+  await expect
+    .poll(() => page.locator(`${top()} .container-log-view .cm-line`).last().textContent())
+    .toContain('cache [warn] rejected <b>499</b>');
   await topButton(page, 'Back').first().click();
 
   await page.locator(`${top()} .expandable-list-tile-header`).click();

@@ -169,6 +169,8 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
           return { page, data, ...readPage<T>(data, this.source) };
         }),
       );
+      // A refresh keeps the rows on screen until its page 1 arrives, rather than emptying the list
+      // behind a spinner: a pull or a timed reload then neither flashes nor loses the scroll position.
       if (isLatest()) {
         for (const { data, page } of replies) this.keepReply(data, page);
         const items = replies.flatMap((reply) => reply.items);

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { isOnScreen, watchOnScreen } from './on_screen';
+import { reducedMotion } from './reduced_motion';
 
 export const SWEEP_MS = 1000;
 const SWEEP_EASING = 'ease-out';
@@ -52,14 +53,6 @@ export function sweepKeyframes(from: number, to: number): Keyframe[] {
     offset: step / steps,
     clipPath: gaugeWedge(from + ((to - from) * step) / steps),
   }));
-}
-
-let motionQuery: MediaQueryList | undefined;
-
-function reducedMotion(): boolean {
-  if (typeof matchMedia !== 'function') return false;
-  motionQuery ??= matchMedia('(prefers-reduced-motion: reduce)');
-  return motionQuery.matches;
 }
 
 interface Sweep {

@@ -2,7 +2,15 @@ import { useEffect, useRef } from 'react';
 import uPlot from 'uplot';
 import { t } from '@/utils/i18n';
 import 'uplot/dist/uPlot.min.css';
-import { chartData, lineDash, withOpacity, type ChartLine } from './line_chart_data';
+import { reducedMotion } from '@/widgets/reduced_motion';
+import {
+  chartData,
+  columnsBetween,
+  lineDash,
+  withOpacity,
+  type ChartColumns,
+  type ChartLine,
+} from './line_chart_data';
 import './line_chart.css';
 
 export type { ChartLine } from './line_chart_data';
@@ -25,6 +33,14 @@ export interface LineChartProps {
   bars?: boolean;
   /** Draws a vertical grid line at each labelled position. */
   verticalGrid?: boolean;
+  /** Values and the axis top move to new ones linearly over this many milliseconds; without it they jump. */
+  animateMs?: number;
+}
+
+/** What a chart shows at this moment, where the next change starts from. */
+interface Drawn {
+  data: ChartColumns;
+  yMax: number;
 }
 
 const barPaths = uPlot.paths.bars?.({ size: [0.6, 20] });
@@ -146,9 +162,11 @@ export function LineChart({
   height = 300,
   bars = false,
   verticalGrid = true,
+  animateMs = 0,
 }: LineChartProps) {
   const host = useRef<HTMLDivElement>(null);
   const tooltip = useRef<HTMLDivElement>(null);
+  const drawn = useRef<Drawn>(undefined);
 
   useEffect(() => {
     const element = host.current;
@@ -156,6 +174,18 @@ export function LineChart({
     if (!element || !box) return;
     const axisColour = textColour(element);
     const font = axisFont();
+    const target = chartData(lines, count);
+    // An interrupted change goes on from where it had got to.
+    const from = animateMs > 0 && !reducedMotion() ? drawn.current : undefined;
+    const at = (progress: number): Drawn => {
+      const yFrom = from?.yMax ?? yMax;
+      drawn.current = {
+        data: columnsBetween(from?.data, target, progress),
+        yMax: yFrom + (yMax - yFrom) * progress,
+      };
+      return drawn.current;
+    };
+    let shown = at(0);
     const options: uPlot.Options = {
       width: element.clientWidth,
       height,
@@ -164,7 +194,7 @@ export function LineChart({
       scales: {
         // Bars stand in the middle of their slot, so the first and last need half a slot beside them.
         x: { time: false, range: bars ? [-0.5, Math.max(count, 1) - 0.5] : [0, Math.max(count - 1, 1)] },
-        y: { range: [0, yMax] },
+        y: { range: () => [0, shown.yMax] },
       },
       axes: [
         {
@@ -182,7 +212,8 @@ export function LineChart({
           stroke: axisColour,
           grid: GRID,
           ticks: { show: false },
-          splits: () => [...ySteps],
+          // While the top moves up, the lines above it wait until it reaches them.
+          splits: () => ySteps.filter((value) => value <= shown.yMax + 1e-9),
           values: (_chart, splits) => splits.map(yLabel),
         },
       ],
@@ -199,16 +230,29 @@ export function LineChart({
       ],
       hooks: { setCursor: [(chart: uPlot) => renderTooltip(box, chart, lines)] },
     };
-    const chart = new uPlot(options, chartData(lines, count), element);
+    const chart = new uPlot(options, shown.data, element);
+    let frame = 0;
+    if (from) {
+      let start: number | undefined;
+      const step = (now: number) => {
+        start ??= now;
+        const progress = Math.min((now - start) / animateMs, 1);
+        shown = at(progress);
+        chart.setData(shown.data);
+        if (progress < 1) frame = requestAnimationFrame(step);
+      };
+      frame = requestAnimationFrame(step);
+    }
     const stopTouches = followTouches(chart);
     const resize = new ResizeObserver(() => chart.setSize({ width: element.clientWidth, height }));
     resize.observe(element);
     return () => {
+      cancelAnimationFrame(frame);
       resize.disconnect();
       stopTouches();
       chart.destroy();
     };
-  }, [lines, count, yMax, ySteps, yLabel, xLabelled, xLabel, height, bars, verticalGrid]);
+  }, [lines, count, yMax, ySteps, yLabel, xLabelled, xLabel, height, bars, verticalGrid, animateMs]);
 
   return (
     <div className="line-chart">

@@ -20,8 +20,11 @@ export function lineDash(index: number): readonly number[] {
   return LINE_DASHES[index % LINE_DASHES.length] ?? [];
 }
 
+/** A chart's columns: the positions, then each line's value at every position (null where it has none). */
+export type ChartColumns = [number[], ...(number | null)[][]];
+
 /** The chart's columns: positions 0 to n − 1, then each line's value at every position (null where it has none). */
-export function chartData(lines: readonly ChartLine[], count: number): [number[], ...(number | null)[][]] {
+export function chartData(lines: readonly ChartLine[], count: number): ChartColumns {
   const positions = Math.max(count, ...lines.map((line) => line.points.length));
   const xs = Array.from({ length: positions }, (_, x) => x);
   return [
@@ -31,6 +34,29 @@ export function chartData(lines: readonly ChartLine[], count: number): [number[]
       for (const { x, y } of line.points) if (x >= 0 && x < positions) ys[x] = y;
       return ys;
     }),
+  ];
+}
+
+/**
+ * The columns `progress` (0 to 1) of the way from `from` to `to`: every value moves along a
+ * straight line from where it stood at the same position; one that had no value there, or
+ * has none now, takes its end at once.
+ */
+export function columnsBetween(
+  from: ChartColumns | undefined,
+  to: ChartColumns,
+  progress: number,
+): ChartColumns {
+  if (!from || progress >= 1) return to;
+  const [xs, ...lines] = to;
+  return [
+    xs,
+    ...lines.map((column, line) =>
+      column.map((end, x) => {
+        const start = from[line + 1]?.[x];
+        return end === null || start === null || start === undefined ? end : start + (end - start) * progress;
+      }),
+    ),
   ];
 }
 

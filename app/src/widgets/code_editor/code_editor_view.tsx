@@ -72,6 +72,18 @@ export default function CodeEditorView({
         if (text !== editor.state.doc.toString())
           editor.dispatch({ changes: { from: 0, to: editor.state.doc.length, insert: text } });
       },
+      lineCount: () => (editor.state.doc.length === 0 ? 0 : editor.state.doc.lines),
+      splice: (drop, lines) => {
+        const doc = editor.state.doc;
+        const had = doc.length === 0 ? 0 : doc.lines;
+        if (drop >= had) {
+          editor.dispatch({ changes: { from: 0, to: doc.length, insert: lines.join('\n') } });
+          return;
+        }
+        const top = drop > 0 ? [{ from: 0, to: doc.line(drop + 1).from }] : [];
+        const end = lines.length > 0 ? [{ from: doc.length, insert: `\n${lines.join('\n')}` }] : [];
+        editor.dispatch({ changes: [...top, ...end] });
+      },
     });
 
     // Grammars load on demand; only the answer for the latest grammar asked for is applied.

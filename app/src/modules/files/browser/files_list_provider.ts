@@ -19,6 +19,8 @@ interface ListedPage {
  * and again by the next load after it failed, so a failed start can be retried.
  */
 class FileListing implements PagedListSource {
+  // A directory of more than one page's entries pages on as it is scrolled, rather than ending at
+  // the first 100: the entries past them would otherwise be out of reach.
   readonly pageSize = FILE_LIST_PAGE_SIZE;
   readonly itemsKey = 'items';
   readonly totalKey = 'total';

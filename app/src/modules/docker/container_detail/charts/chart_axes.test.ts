@@ -35,23 +35,25 @@ describe('the axis maximum', () => {
 
 describe('the y axis', () => {
   it.each([
-    ['a rule maximum of 75', 75, [37.5], [0, 15, 30, 45, 60, 75], ['0%', '15%', '75%']],
-    ['one of 250', 250, [123.4], [0, 50, 100, 150, 200, 250], ['0%', '50%', '250%']],
+    ['a rule maximum of 75', 75, [37.5], ['0%', '15%', '30%', '45%', '60%', '75%']],
+    ['one of 250', 250, [123.4], ['0%', '50%', '100%', '150%', '200%', '250%']],
+    // Fifths that are not whole still read as their whole parts while no two of those repeat.
+    ['one of 6', 6, [3], ['0%', '1%', '2%', '3%', '4%', '6%']],
+    ['one of 7.5', 7.5, [3.75], ['0%', '1%', '3%', '4%', '6%', '7%']],
+    // Below 5 the whole parts would repeat, so the labels keep one decimal.
+    ['one of 2.6', 2.6, [1.3], ['0.0%', '0.5%', '1.0%', '1.6%', '2.1%', '2.6%']],
     [
       'a maximum rounded to 0 under a value of 0.3',
       0,
       [0.3],
-      [0, 0.2, 0.4, 0.6, 0.8, 1],
-      ['0.0%', '0.2%', '1.0%'],
+      ['0.0%', '0.2%', '0.4%', '0.6%', '0.8%', '1.0%'],
     ],
-    ['no values at all', 0, [], [0, 0.2, 0.4, 0.6, 0.8, 1], ['0.0%', '0.4%', '1.0%']],
-    // Fifths that are not whole keep their decimal, so no two labels round alike.
-    ['one of 6', 6, [3], [0, 1.2, 2.4, 3.6, 4.8, 6], ['0.0%', '1.2%', '3.6%', '6.0%']],
-  ])('for %s', (_case, ruleMax, drawn, steps, labels) => {
+    ['no values at all', 0, [], ['0.0%', '0.2%', '0.4%', '0.6%', '0.8%', '1.0%']],
+    ['a value drawn above a rule maximum of 0', 0, [3.2], ['0.0%', '0.8%', '1.6%', '2.4%', '3.2%', '4.0%']],
+  ])('for %s', (_case, ruleMax, drawn, labels) => {
     const axis = yAxis(ruleMax, drawn, '%');
-    expect(axis.steps).toEqual(steps);
     expect(axis.max).toBeGreaterThanOrEqual(Math.max(0, ...drawn));
-    expect(labels.every((label) => axis.steps.map(axis.label).includes(label))).toBe(true);
+    expect(axis.steps.map(axis.label)).toEqual(labels);
   });
 });
 

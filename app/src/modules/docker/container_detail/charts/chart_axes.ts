@@ -33,14 +33,19 @@ export interface YAxis {
 /**
  * The axis of a chart whose rule gives `ruleMax`: never below the largest value drawn (the
  * rounding to ten drops values under 0.5 to 0), at least 1 so a flat line has room, and
- * labelled at every fifth, with a decimal unless every fifth is a whole number.
+ * labelled at every fifth with the value's whole part.
  */
 export function yAxis(ruleMax: number, drawn: readonly number[], unit: string): YAxis {
   const max = Math.max(ruleMax, Math.ceil(Math.max(0, ...drawn))) || 1;
   const step = max / 5;
   const steps = Array.from({ length: 6 }, (_, i) => Number((i * step).toPrecision(12)));
-  const whole = Number.isInteger(Number(step.toPrecision(12)));
-  const label = (value: number) => `${whole ? Math.round(value) : value.toFixed(1)}${unit}`;
+  // Whole parts alone would name two grid lines alike on a low axis (0, 0, 0, 0, 0, 1 for a top
+  // of 1), which reads as a broken scale: only then do the labels keep one decimal.
+  const wholeParts = new Set(steps.map(Math.trunc));
+  const label =
+    wholeParts.size < steps.length
+      ? (value: number) => `${value.toFixed(1)}${unit}`
+      : (value: number) => `${Math.trunc(value)}${unit}`;
   return { max, steps, label };
 }
 

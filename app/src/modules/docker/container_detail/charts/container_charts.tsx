@@ -8,6 +8,9 @@ import { SHOWN_SAMPLES, type ContainerSamples } from './container_samples';
 
 const COLOURS = { lightBlue: '#03a9f4', blue: '#2196f3', green: '#4caf50', amber: '#ffc107' };
 
+/** How long a chart takes to move to a new sample, linearly. */
+const CHANGE_MS = 150;
+
 type Figure = (sample: DtoContainerStats) => number;
 
 interface LineSpec {
@@ -69,6 +72,7 @@ function SamplesChart({
       xLabelled={LABELLED_POSITIONS}
       xLabel={xLabel}
       height={240}
+      animateMs={CHANGE_MS}
     />
   );
 }

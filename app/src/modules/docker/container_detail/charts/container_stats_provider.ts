@@ -17,6 +17,8 @@ export class ContainerStatsProvider extends SafeChangeNotifier {
   ) {
     super();
     this.repository = repository.ownedBy(this.signal);
+    // The poll skips a tick while the previous sample is pending: a panel slower than a second
+    // would otherwise pile up requests and have their samples appended out of order.
     this.poll = new Poll(() => this.fetchStats(), STATS_EVERY_MS);
     this.poll.start({ immediately: true });
   }

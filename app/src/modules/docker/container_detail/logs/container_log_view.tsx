@@ -1,14 +1,14 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { VirtualList } from '@/widgets/virtual_list';
+import { useEffect, useRef } from 'react';
+import { useOwned } from '@/providers/use_notifier';
+import { CodeController } from '@/widgets/code_editor/code_controller';
+import { FullScreenCodeEditor } from '@/widgets/code_editor/full_screen_code_editor';
 import type { LineTail } from './line_tail';
 import './container_log_view.css';
 
-/** Within this many pixels of the end the view counts as following the log. */
-const FOLLOW_SLACK = 24;
-
 /**
- * The lines of a log as plain text, only those in view drawn. It keeps to the end as lines
- * arrive, until the user scrolls up; scrolling back down follows again.
+ * The lines of a log in the read-only code viewer, numbered, highlighted as an access log and
+ * kept at the end as lines arrive. The viewer takes the new lines once per `version`, which the
+ * log's state bumps at most once a frame, so a burst of messages costs one change.
  */
 export function ContainerLogView({
   lines,
@@ -19,28 +19,16 @@ export function ContainerLogView({
   label: string;
   version: number;
 }) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const following = useRef(true);
-  useLayoutEffect(() => {
-    if (scroller && following.current) scroller.scrollTop = scroller.scrollHeight;
-  }, [scroller, version]);
+  const controller = useOwned(() => new CodeController('', 'accesslog'));
+  // How many of the log's lines the viewer has been given: each change hands it only the newer.
+  const given = useRef(0);
+  useEffect(() => {
+    controller.appendLines(lines.since(given.current), lines.length);
+    given.current = lines.total;
+  }, [controller, lines, version]);
   return (
-    <div
-      ref={setScroller}
-      className="container-log-view"
-      tabIndex={0}
-      onScroll={(event) => {
-        const element = event.currentTarget;
-        following.current = element.scrollHeight - element.scrollTop - element.clientHeight < FOLLOW_SLACK;
-      }}
-    >
-      <VirtualList
-        count={lines.length}
-        rowHeightRem={1.25}
-        scrollElement={scroller}
-        label={label}
-        renderRow={(index) => <span className="container-log-line">{lines.at(index)}</span>}
-      />
+    <div className="container-log-view">
+      <FullScreenCodeEditor controller={controller} readOnly autoScrollToEnd label={label} />
     </div>
   );
 }

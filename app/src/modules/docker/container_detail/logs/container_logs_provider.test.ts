@@ -135,6 +135,17 @@ describe('the tail', () => {
     expect(tail.at(LOG_TAIL_LINES - 1)).toBe('line 99999');
   });
 
+  it('hands over the lines kept since a count, across drops and a clear', () => {
+    const tail = new LineTail(3);
+    for (const line of ['a', 'b', 'c', 'd']) tail.append(line);
+    expect([tail.total, tail.since(2)]).toEqual([4, ['c', 'd']]);
+    for (const line of ['e', 'f', 'g', 'h']) tail.append(line);
+    expect(tail.since(4)).toEqual(['f', 'g', 'h']);
+    tail.clear();
+    tail.append('i');
+    expect([tail.total, tail.since(8)]).toEqual([9, ['i']]);
+  });
+
   it.each([
     ['a\r\nb', ['a', 'b']],
     ['a\n', ['a']],

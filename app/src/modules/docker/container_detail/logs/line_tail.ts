@@ -5,6 +5,8 @@
 export class LineTail {
   private lines: string[] = [];
   private start = 0;
+  /** How many lines were appended before `lines[0]`. */
+  private first = 0;
 
   constructor(readonly capacity: number) {}
 
@@ -17,6 +19,16 @@ export class LineTail {
     return this.lines[this.start + index] ?? '';
   }
 
+  /** How many lines were ever appended, those cleared or dropped included. */
+  get total(): number {
+    return this.first + this.lines.length;
+  }
+
+  /** The lines of the tail that came after the first `total` appended, oldest first. */
+  since(total: number): string[] {
+    return this.lines.slice(Math.max(this.start, total - this.first));
+  }
+
   /** Adds the lines of one message; a line break ends a line, a final one adds no empty line. */
   append(message: string): void {
     const lines = message.split(/\r?\n/);
@@ -25,11 +37,13 @@ export class LineTail {
     this.start = Math.max(this.start, this.lines.length - this.capacity);
     if (this.start >= this.capacity) {
       this.lines = this.lines.slice(this.start);
+      this.first += this.start;
       this.start = 0;
     }
   }
 
   clear(): void {
+    this.first = this.total;
     this.lines = [];
     this.start = 0;
   }
