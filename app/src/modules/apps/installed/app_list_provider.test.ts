@@ -54,9 +54,13 @@ describe('AppListProvider', () => {
   it('keeps the rows and the polling through a failed load', async () => {
     gitea().pending = { checks: 9, then: 'Running' };
     const provider = await started();
-    demo.panel.faults.add({ path: '/apps/installed/search', fault: { kind: 'code', code: 500 }, times: 1 });
+    demo.panel.faults.add({
+      path: '/apps/installed/search',
+      fault: { kind: 'code', code: 500, message: 'store locked' },
+      times: 1,
+    });
     await nextPeriod(provider);
-    expect([provider.apps.length, provider.error !== undefined]).toEqual([14, true]);
+    expect([provider.apps.length, provider.error]).toEqual([14, expect.stringContaining('store locked')]);
     await nextPeriod(provider);
     expect([provider.error, loads()]).toEqual([undefined, 3]);
   });
