@@ -67,15 +67,17 @@ it('filters the store by tag, drops a slow answer of the tag left, and shows an 
   await lookAt(e2e, page, 'apps_store');
 
   // The storage tag answers late; the databases chosen meanwhile keep the list.
-  e2e.panel.faults.add({ path: '/apps/search', fault: { kind: 'delay', ms: 800 }, times: 1 });
+  const held = e2e.panel.faults.hold({ path: '/apps/search' });
   const lateAnswer = page.waitForResponse(
     (response) =>
       response.url().endsWith('/apps/search') && (response.request().postData() ?? '').includes('Storage'),
   );
   await page.locator(`${STORE} .tag-filter-chip`, { hasText: 'Storage' }).click();
+  await held.arrived;
   await page.locator(`${STORE} .tag-filter-chip`, { hasText: 'Databases' }).click();
   const databases = ['MySQLInstalled', 'MariaDB', 'PostgreSQL', 'RedisInstalled', 'MongoDB'];
   await expect.poll(() => storeRows(page)).toEqual(databases);
+  held.release();
   await lateAnswer;
   await e2e.settle(page);
   expect(await storeRows(page)).toEqual(databases);
@@ -125,7 +127,7 @@ it('installs an app with a service field and a random password, then edits and u
     .click();
   await page.locator(`${WIZARD} ion-title`, { hasText: 'Install MinIO (1/3)' }).waitFor();
   const name = page.locator(`${WIZARD} ion-input input`).first();
-  expect(await name.inputValue()).toBe('minio');
+  await expect.poll(() => name.inputValue()).toBe('minio');
   await lookAt(e2e, page, 'apps_install_basic');
 
   // A name the panel refuses keeps the wizard on its first step.

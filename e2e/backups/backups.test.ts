@@ -98,16 +98,13 @@ it('lists, creates, recovers, downloads whole and deletes the backups of an inst
     { source: 'LOCAL', ...MYSQL, file: `${made!.fileDir}/${made!.fileName}`, secret: 's3cret' },
   ]);
 
-  // The file is held back a moment, long enough for its progress to show.
-  e2e.panel.faults.add({
-    method: 'GET',
-    path: '/files/download',
-    fault: { kind: 'delay', ms: 1000 },
-    times: 1,
-  });
+  // The file is held back until its progress has shown.
+  const held = e2e.panel.faults.hold({ method: 'GET', path: '/files/download' });
   const download = page.waitForEvent('download');
   await rowAction(page, made!.fileName, 'Download');
+  await held.arrived;
   await page.locator('.overlay-loading-text', { hasText: /^Downloading: \d+%$/ }).waitFor();
+  held.release();
   const saved = await download;
   await page.locator('.overlay-loading').waitFor({ state: 'detached' });
   expect(saved.suggestedFilename()).toBe(made!.fileName);

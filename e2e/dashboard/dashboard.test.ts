@@ -130,14 +130,17 @@ it('stops refreshing while another tab is shown and loads everything again on re
 it('shows no figures before the first answer, and greys them once the panel stops answering', async ({
   e2e,
 }) => {
-  e2e.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'delay', ms: 1500 }, times: 1 });
+  const first = e2e.panel.faults.hold({ path: '/dashboard/current' });
   const page = await openDashboard(e2e);
   const status = page.locator(`${top('/')} .server-status`);
   await status.locator('.circular-progress-bar').first().waitFor();
+  await first.arrived;
   expect(await gaugeTexts(page)).toEqual(['-', '-', '-', '-']);
-  await expect.poll(() => gaugeTexts(page), { timeout: 5000 }).not.toContain('-');
+  first.release();
+  await expect.poll(() => gaugeTexts(page)).not.toContain('-');
 
-  e2e.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'delay', ms: 8000 } });
+  // Every read is held until the faults are cleared: the app's own receive timeout ends each.
+  e2e.panel.faults.hold({ path: '/dashboard/current', times: Infinity });
   await status.and(page.locator('.stale')).waitFor({ timeout: 12_000 });
   expect(await status.locator('.server-status-stale-error').textContent()).toBe(
     '[receive timeout] Nothing was received for 5 s.',

@@ -126,14 +126,16 @@ it('browses, creates, uploads, edits, copies, renames, downloads and deletes', a
   ]);
   await page.locator(`${top('/hosts/files/upload')} ion-item`, { hasText: 'big.log' }).waitFor();
   await shootBoth(e2e, page, 'files_upload');
-  // The panel holds its answer a while, so the first file's bar stays in view once it is sent.
-  e2e.panel.faults.add({ path: '/files/upload', fault: { kind: 'delay', ms: 1500 }, times: 1 });
+  // The panel holds its answer, so the first file's bar stays in view once it is sent.
+  const held = e2e.panel.faults.hold({ path: '/files/upload' });
   await page.locator(top('/hosts/files/upload')).getByRole('button', { name: 'Upload', exact: true }).click();
+  await held.arrived;
   await page
     .locator(`${top('/hosts/files/upload')} ion-progress-bar`)
     .first()
     .waitFor();
   await e2e.screenshot(page, 'files_upload_progress_light');
+  held.release();
   await waitForToast(page, 'All files uploaded');
   await page.locator(`${top('/hosts/files/upload')} .file-upload-empty`).waitFor();
   const uploads = e2e.panel.recorder.find('POST', '/api/v1/files/upload');

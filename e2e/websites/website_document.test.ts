@@ -24,10 +24,12 @@ it('opens empty without an index directive and saves the typed lines as one text
   await field(page, LABEL).fill('index.html\nindex.php');
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_document');
-  // A slow answer keeps the first press pending while the second arrives.
-  e2e.panel.faults.add({ path: '/websites/config/update', fault: { kind: 'delay', ms: 500 }, times: 1 });
+  // The first press is kept pending while the second arrives.
+  const held = e2e.panel.faults.hold({ path: '/websites/config/update' });
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Update' }).click({ clickCount: 2 });
+  await held.arrived;
+  held.release();
   await waitForToast(page, 'Updated successfully');
   await page.waitForSelector(top('/websites/detail'));
   expect(sentUpdates(e2e)).toEqual([

@@ -59,7 +59,7 @@ it('creates a redirect, edits its source, stops it and deletes it', async ({ e2e
   await ruleAction(page, 'home', 'Source');
   const editor = page.locator(`${top()} .cm-content`);
   await editor.waitFor();
-  expect(await editor.innerText()).toContain('return 301 https://shop.example.com$request_uri;');
+  await expect.poll(() => editor.innerText()).toContain('return 301 https://shop.example.com$request_uri;');
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_redirect_source');
   await editor.click();

@@ -69,7 +69,7 @@ it('creates a reverse proxy with a replacement, edits its source, stops it and d
   await ruleAction(page, '/static', 'Source');
   const editor = page.locator(`${top()} .cm-content`);
   await editor.waitFor();
-  expect(await editor.innerText()).toContain('sub_filter "http://cdn" "https://cdn";');
+  await expect.poll(() => editor.innerText()).toContain('sub_filter "http://cdn" "https://cdn";');
   await editor.click();
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.type('location /static {}');

@@ -132,7 +132,7 @@ it('creates a static site, adds and deletes a domain, stops and starts it and de
   await e2e.confirmDialog(page);
   await waitForToast(page, 'Stopped successfully');
   await page.locator(`${top()} ion-toggle .status-indicator-label`, { hasText: 'Stopped' }).waitFor();
-  expect(await toggle.evaluate((t: HTMLIonToggleElement) => t.checked)).toBe(false);
+  await expect.poll(() => toggle.evaluate((t: HTMLIonToggleElement) => t.checked)).toBe(false);
   await toggle.click();
   await e2e.confirmDialog(page);
   await page.locator(`${top()} ion-toggle .status-indicator-label`, { hasText: 'Running' }).waitFor();

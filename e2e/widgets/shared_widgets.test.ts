@@ -142,7 +142,7 @@ describe('gallery', () => {
     const { page } = await openGallery(e2e);
     await page.click('#gallery-loading');
     await page.waitForSelector('.overlay-loading');
-    expect(await page.textContent('.overlay-loading')).toBe('Switching...');
+    await expect.poll(() => page.textContent('.overlay-loading')).toBe('Switching...');
     const onTop = await page.evaluate(() => {
       const button = document.querySelector('#gallery-copy')!.getBoundingClientRect();
       return document.elementFromPoint(button.x + 5, button.y + 5)?.closest('.overlay-loading') !== null;
@@ -163,25 +163,25 @@ describe('gallery', () => {
     const input = page.locator('#gallery-form ion-input input');
     expect(await input.getAttribute('type')).toBe('password');
     await page.click('#gallery-form ion-input ion-button');
-    expect(await input.getAttribute('type')).toBe('text');
+    await expect.poll(() => input.getAttribute('type')).toBe('text');
     expect(await input.inputValue()).toBe('s3cret-pass');
 
     const header = page.locator('.expandable-list-tile-header');
     await header.click();
     await page.fill('#gallery-tile-input', 'kept');
     await header.click();
-    expect(await page.isVisible('#gallery-tile-input')).toBe(false);
+    await expect.poll(() => page.isVisible('#gallery-tile-input')).toBe(false);
     await header.click();
-    expect(await page.inputValue('#gallery-tile-input')).toBe('kept');
+    await expect.poll(() => page.inputValue('#gallery-tile-input')).toBe('kept');
 
     const stepper = page.locator('.gallery-stepper');
     expect(await stepper.locator('text=common.back').count()).toBe(0);
     await stepper.locator('ion-button:has-text("Next")').click();
     await stepper.locator('ion-button:has-text("Next")').click();
     await expect.poll(() => stepper.locator('.custom-stepper-circle.reached').count()).toBe(3);
-    expect(await stepper.textContent()).toContain('Confirm settings');
+    await expect.poll(() => stepper.textContent()).toContain('Confirm settings');
     await stepper.locator('ion-button:has-text("Back")').click();
-    expect(await stepper.textContent()).toContain('Advanced settings');
+    await expect.poll(() => stepper.textContent()).toContain('Advanced settings');
   });
 
   it('opens the install wizard and checks again when it closes', async ({ e2e }) => {
@@ -190,7 +190,7 @@ describe('gallery', () => {
     await page.waitForSelector(top('/apps/store/install'));
     await page.locator(top()).getByRole('button', { name: 'Back' }).click();
     await page.waitForSelector(top('/'));
-    expect(await page.textContent('#gallery-install-checks')).toBe('install checks: 1');
+    await expect.poll(() => page.textContent('#gallery-install-checks')).toBe('install checks: 1');
   });
 
   it('follows the newest log line in the full-screen viewer, read-only', async ({ e2e }) => {

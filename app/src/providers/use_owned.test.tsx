@@ -51,9 +51,10 @@ it('disposes the state object of a first render that React threw away when a chi
     await loaded;
   });
   await screen.findByText('shown');
-  await act(() => new Promise((done) => setTimeout(done, 10)));
-  // Only the object of the committed render lives on.
   expect(made.length).toBeGreaterThan(1);
+  // The thrown-away objects are swept after the commit; the kept one, made last, is swept with them if at all.
+  await act(() => expect.poll(() => made.slice(0, -1).every((owned) => owned.disposed)).toBe(true));
+  // Only the object of the committed render lives on.
   expect(made.map((owned) => owned.disposed)).toEqual([...made.slice(0, -1).map(() => true), false]);
   expect(made.map((owned) => owned.started)).toEqual([...made.slice(0, -1).map(() => false), true]);
 });

@@ -37,12 +37,13 @@ export function typedAtPanel(session: DemoPanelSession, n = 0): string {
 const pauseOnTimer = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 /**
- * Retries `check` until it passes; unlike expect.poll it never moves a fake clock. A test
- * that fakes `setTimeout` passes a `pause` of its own.
+ * Checks `check` again until it passes; unlike expect.poll it never moves a fake clock. A test
+ * that fakes `setTimeout` passes a `pause` of its own. The limit is expect.poll's, for a busy
+ * machine: the wait ends as soon as the check passes.
  */
 export async function eventually(
   check: () => unknown,
-  timeoutMs = 3000,
+  timeoutMs = 15_000,
   pause: () => Promise<unknown> = pauseOnTimer,
 ): Promise<void> {
   const deadline = performance.now() + timeoutMs;

@@ -24,14 +24,14 @@ async function started(
 ): Promise<AppStatusProvider> {
   const provider = appStatusProvider(appKey, appName);
   owned.push(provider);
-  await vi.waitFor(() => expect(provider.appStatus ?? provider.error).toBeDefined());
+  await expect.poll(() => provider.appStatus ?? provider.error).toBeDefined();
   return provider;
 }
 
 /** Moves the clock one period on and waits for the check it starts, if any. */
 async function nextPeriod(provider: AppStatusProvider): Promise<void> {
   vi.advanceTimersByTime(APP_STATUS_POLL_MS);
-  await vi.waitFor(() => expect(provider.isLoading).toBe(false));
+  await expect.poll(() => provider.isLoading).toBe(false);
 }
 
 describe('AppStatusProvider', () => {
@@ -88,10 +88,12 @@ describe('AppStatusProvider', () => {
   it('skips a tick while the previous check is still pending, and checks no more once disposed', async () => {
     Object.assign(mysql(), { status: 'Installing', pending: { checks: 9, then: 'Running' } });
     const provider = await started();
-    demo.panel.faults.add({ path: '/apps/installed/check', fault: { kind: 'delay', ms: 200 }, times: 1 });
+    const held = demo.panel.faults.hold({ path: '/apps/installed/check' });
     vi.advanceTimersByTime(APP_STATUS_POLL_MS);
+    await held.arrived;
     vi.advanceTimersByTime(APP_STATUS_POLL_MS);
-    await vi.waitFor(() => expect(provider.isLoading).toBe(false));
+    held.release();
+    await expect.poll(() => provider.isLoading).toBe(false);
     expect(checks()).toBe(2);
     provider.dispose();
     vi.advanceTimersByTime(APP_STATUS_POLL_MS * 3);

@@ -45,11 +45,13 @@ describe('downloading a backup', () => {
 
   it('downloads nothing when the page goes while the panel readies the file', async () => {
     const record = await newestRecord();
-    demo.panel.faults.add({ path: '/settings/backup/record/download', fault: { kind: 'delay', ms: 50 } });
+    const held = demo.panel.faults.hold({ path: '/settings/backup/record/download' });
     const page = { mounted: true };
     const onDone = vi.fn();
     const running = new BackupService().handleDownloadBackup(page, record, 'prod', onDone);
+    await held.arrived;
     page.mounted = false;
+    held.release();
     await running;
     expect([fileDownloads(), demo.platform.fileSaver.downloads, messages]).toEqual([[], [], []]);
     expect(onDone).not.toHaveBeenCalled();

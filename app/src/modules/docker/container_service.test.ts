@@ -64,9 +64,11 @@ describe('an operation', () => {
   });
 
   it('shows nothing more once its page has gone, though the panel carried it out', async () => {
-    demo.panel.faults.add({ path: '/containers/operate', fault: { kind: 'delay', ms: 100 }, times: 1 });
+    const held = demo.panel.faults.hold({ path: '/containers/operate' });
     const operated = operate('cache', 'pause');
-    setTimeout(() => (page.mounted = false), 30);
+    await held.arrived;
+    page.mounted = false;
+    held.release();
     expect(await operated).toBe(false);
     expect(user.steps).toEqual([
       'asked: Pause / Pause this container?',

@@ -59,10 +59,14 @@ describe('workerPlainFetcher', () => {
     // The first call starts the worker and, since it is not ready yet, is fetched here.
     expect((await fetcher(request('/json'), undefined)).body).toBe('{"ok":true}');
     expect(posted).toEqual([]);
-    await vi.waitFor(async () => {
-      await fetcher(request('/json'), undefined);
-      expect(posted.length).toBeGreaterThan(0);
-    });
+    await vi.waitFor(
+      async () => {
+        await fetcher(request('/json'), undefined);
+        expect(posted.length).toBeGreaterThan(0);
+        // A busy machine may take seconds to start the worker; the wait ends once it is ready.
+      },
+      { timeout: 15_000 },
+    );
   });
 
   it('hands on the answer and the progress of a call the worker fetched', async () => {

@@ -33,7 +33,7 @@ const notified = (provider: { addListener(l: () => void): () => void }) =>
 
 /** Resolves once `done` holds for `provider`. */
 function until<T extends { addListener(l: () => void): () => void }>(provider: T, done: (p: T) => boolean) {
-  return vi.waitFor(() => expect(done(provider)).toBe(true), { timeout: 3000, interval: 5 });
+  return expect.poll(() => done(provider), { interval: 5 }).toBe(true);
 }
 
 describe('DashboardStatsProvider', () => {
@@ -45,7 +45,7 @@ describe('DashboardStatsProvider', () => {
     vi.advanceTimersByTime(2999);
     expect(currentCalls()).toBe(1);
     vi.advanceTimersByTime(1);
-    await vi.waitFor(() => expect(currentCalls()).toBe(2));
+    await expect.poll(() => currentCalls()).toBe(2);
 
     provider.dispose();
     expect(vi.getTimerCount()).toBe(0);
@@ -65,7 +65,7 @@ describe('DashboardStatsProvider', () => {
 
     // The same figures again: the kept value stays and nobody is told.
     vi.advanceTimersByTime(3000);
-    await vi.waitFor(() => expect(currentCalls()).toBe(2));
+    await expect.poll(() => currentCalls()).toBe(2);
     await provider.fetchStats();
     expect(provider.dashboardCurrent).toBe(kept);
     expect(listener).not.toHaveBeenCalled();
@@ -122,10 +122,11 @@ describe('DashboardStatsProvider', () => {
     await provider.fetchStats();
     expect(provider.error).toMatch(/^\[connection error\]/);
 
-    demo.panel.faults.add({ path: '/dashboard/current', fault: { kind: 'delay', ms: 300 }, times: 1 });
+    const held = demo.panel.faults.hold({ path: '/dashboard/current' });
     const next = provider.fetchStats();
-    await vi.waitFor(() => expect(currentCalls()).toBe(3));
-    expect(provider.error).toMatch(/^\[connection error\]/);
+    await held.arrived;
+    expect([currentCalls(), provider.error]).toEqual([3, expect.stringMatching(/^\[connection error\]/)]);
+    held.release();
     await next;
     expect(provider.error).toBeUndefined();
   });

@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 const loaded = (state: UpgradeStateProvider) =>
-  vi.waitFor(() => expect(state.isLoading).toBe(false), { interval: 5 });
+  expect.poll(() => state.isLoading, { interval: 5 }).toBe(false);
 
 describe('UpgradeStateProvider', () => {
   it('offers the latest version first, with the note the information carries', async () => {
@@ -89,7 +89,7 @@ describe('UpgradeStatusCheckProvider', () => {
 
     demo.panel.state.settings.systemVersion = '1.10.32-lts';
     vi.advanceTimersByTime(3000);
-    await vi.waitFor(() => expect(provider.isUpgraded).toBe(true));
+    await expect.poll(() => provider.isUpgraded).toBe(true);
   });
 
   it('waits silently while the panel does not answer, and stops when disposed', async () => {
@@ -121,7 +121,7 @@ describe('runPanelUpgrade', () => {
     const state = own(new UpgradeStateProvider());
     await loaded(state);
     const done = runPanelUpgrade(state, { mounted: true });
-    await vi.waitFor(() => expect(navigation.top?.name).toBe('/upgrade/status'));
+    await expect.poll(() => navigation.top?.name).toBe('/upgrade/status');
     expect(demo.panel.recorder.find('POST', '/api/v1/settings/upgrade').map((r) => r.body)).toEqual([
       '{"version":"v1.10.32-lts"}',
     ]);
@@ -139,7 +139,7 @@ describe('runPanelUpgrade', () => {
       throw new Error('analytics down');
     };
     const done = runPanelUpgrade(state, { mounted: true });
-    await vi.waitFor(() => expect(navigation.top?.name).toBe('/upgrade/status'));
+    await expect.poll(() => navigation.top?.name).toBe('/upgrade/status');
     navigation.pop();
     await done;
     expect(messages).toEqual([]);

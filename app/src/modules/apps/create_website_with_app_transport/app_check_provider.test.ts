@@ -32,14 +32,14 @@ function waiting(): AppCheckProvider {
 async function tick(count: number): Promise<void> {
   await callsAnswered(checking);
   vi.advanceTimersByTime(APP_CHECK_MS);
-  await vi.waitFor(() => expect(checks()).toBe(count));
+  await expect.poll(() => checks()).toBe(count);
   await callsAnswered(checking);
 }
 
 describe('AppCheckProvider', () => {
   it('checks at once and every second until the app runs, then stops', async () => {
     const provider = waiting();
-    await vi.waitFor(() => expect(checks()).toBe(1));
+    await expect.poll(() => checks()).toBe(1);
     const [sent] = demo.panel.recorder.find('POST', '/api/v1/apps/installed/check').map((r) => r.body);
     expect(sent).toBe('{"key":"typecho","name":"typecho"}');
     await tick(2);
@@ -56,7 +56,7 @@ describe('AppCheckProvider', () => {
       times: 1,
     });
     const provider = waiting();
-    await vi.waitFor(() => expect(checks()).toBe(1));
+    await expect.poll(() => checks()).toBe(1);
     await tick(2);
     expect(provider.isInstalled).toBe(false);
     await tick(3);
@@ -66,13 +66,13 @@ describe('AppCheckProvider', () => {
   it('stops waiting when the install ends in an error, and checks again on retry', async () => {
     Object.assign(typecho(), { status: 'Installing', pending: { checks: 1, then: 'Error' } });
     const provider = waiting();
-    await vi.waitFor(() => expect(provider.failedStatus).toBe('Error'));
+    await expect.poll(() => provider.failedStatus).toBe('Error');
     vi.advanceTimersByTime(3 * APP_CHECK_MS);
     expect(checks()).toBe(1);
 
     Object.assign(typecho(), { status: 'Running' });
     provider.retry();
-    await vi.waitFor(() => expect(provider.isInstalled).toBe(true));
+    await expect.poll(() => provider.isInstalled).toBe(true);
     expect(provider.failedStatus).toBeUndefined();
   });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { i18next } from '@/utils/i18n';
 import { demoPanelForFile, panelCalls } from '@/testing/demo_panel_session';
 import { RemoteAppInstallStateProvider } from './remote_app_install_state_provider';
@@ -13,7 +13,7 @@ afterEach(() => owned.splice(0).forEach((state) => state.dispose()));
 async function wizard(appKey: string): Promise<RemoteAppInstallStateProvider> {
   const state = new RemoteAppInstallStateProvider(appKey);
   owned.push(state);
-  await vi.waitFor(() => expect(state.isLoading).toBe(false), { interval: 5 });
+  await expect.poll(() => state.isLoading, { interval: 5 }).toBe(false);
   return state;
 }
 
@@ -84,9 +84,9 @@ describe('service lists', () => {
     await held.arrived;
     state.chooseApp('PANEL_DB_TYPE', 'PANEL_DB_HOST', 'mariadb');
     expect(state.isLoadingServices).toBe(true);
-    await vi.waitFor(() => expect(state.services.get('mariadb')).toEqual([]));
+    await expect.poll(() => state.services.get('mariadb')).toEqual([]);
     held.release();
-    await vi.waitFor(() => expect(state.isLoadingServices).toBe(false));
+    await expect.poll(() => state.isLoadingServices).toBe(false);
     expect(state.params).toMatchObject({ PANEL_DB_TYPE: 'mariadb', PANEL_DB_HOST: '' });
     expect(state.services.get('mariadb')).toEqual([]);
   });

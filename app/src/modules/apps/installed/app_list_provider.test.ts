@@ -21,13 +21,13 @@ afterEach(() => {
 async function started(): Promise<AppListProvider> {
   const provider = new AppListProvider();
   owned.push(provider);
-  await vi.waitFor(() => expect(provider.isLoading).toBe(false));
+  await expect.poll(() => provider.isLoading).toBe(false);
   return provider;
 }
 
 async function nextPeriod(provider: AppListProvider): Promise<void> {
   vi.advanceTimersByTime(APP_LIST_POLL_MS);
-  await vi.waitFor(() => expect(provider.isLoading).toBe(false));
+  await expect.poll(() => provider.isLoading).toBe(false);
 }
 
 describe('AppListProvider', () => {
@@ -42,9 +42,11 @@ describe('AppListProvider', () => {
 
   it('drops a load asked for while one runs', async () => {
     const provider = await started();
-    demo.panel.faults.add({ path: '/apps/installed/search', fault: { kind: 'delay', ms: 100 }, times: 1 });
+    const held = demo.panel.faults.hold({ path: '/apps/installed/search' });
     const first = provider.fetchApps();
+    await held.arrived;
     await provider.fetchApps();
+    held.release();
     await first;
     expect(loads()).toBe(2);
   });
@@ -52,9 +54,13 @@ describe('AppListProvider', () => {
   it('keeps the rows and the polling through a failed load', async () => {
     gitea().pending = { checks: 9, then: 'Running' };
     const provider = await started();
-    demo.panel.faults.add({ path: '/apps/installed/search', fault: { kind: 'code', code: 500 }, times: 1 });
+    demo.panel.faults.add({
+      path: '/apps/installed/search',
+      fault: { kind: 'code', code: 500, message: 'store locked' },
+      times: 1,
+    });
     await nextPeriod(provider);
-    expect([provider.apps.length, provider.error !== undefined]).toEqual([14, true]);
+    expect([provider.apps.length, provider.error]).toEqual([14, expect.stringContaining('store locked')]);
     await nextPeriod(provider);
     expect([provider.error, loads()]).toEqual([undefined, 3]);
   });

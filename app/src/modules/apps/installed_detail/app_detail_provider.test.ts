@@ -16,7 +16,7 @@ afterEach(() => {
 async function opened(id: number | undefined, name: string | undefined): Promise<AppDetailProvider> {
   const provider = new AppDetailProvider(id, name);
   owned.push(provider);
-  await vi.waitFor(() => expect(provider.isLoading).toBe(false));
+  await expect.poll(() => provider.isLoading).toBe(false);
   return provider;
 }
 
@@ -43,7 +43,7 @@ describe('AppDetailProvider', () => {
     const provider = await opened(undefined, 'gitea');
     expect([provider.needPolling, appReads()]).toEqual([true, 1]);
     vi.advanceTimersByTime(APP_DETAIL_POLL_MS);
-    await vi.waitFor(() => expect(provider.needPolling).toBe(false));
+    await expect.poll(() => provider.needPolling).toBe(false);
     vi.advanceTimersByTime(APP_DETAIL_POLL_MS * 2);
     expect(appReads()).toBe(2);
   });

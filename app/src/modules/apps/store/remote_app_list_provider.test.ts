@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { demoPanelForFile } from '@/testing/demo_panel_session';
 import { RemoteAppListProvider } from './remote_app_list_provider';
 
@@ -17,7 +17,7 @@ async function catalogue(options?: {
 }): Promise<RemoteAppListProvider> {
   const list = new RemoteAppListProvider(undefined, options);
   owned.push(list);
-  await vi.waitFor(() => expect(list.isLoading).toBe(false), { interval: 5 });
+  await expect.poll(() => list.isLoading, { interval: 5 }).toBe(false);
   return list;
 }
 

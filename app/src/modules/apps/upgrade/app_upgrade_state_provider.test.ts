@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demoPanelForFile } from '@/testing/demo_panel_session';
 import { AppUpgradeStateProvider } from './app_upgrade_state_provider';
 
@@ -10,7 +10,7 @@ afterEach(() => owned.splice(0).forEach((state) => state.dispose()));
 async function upgradeOf(installId: number, name: string): Promise<AppUpgradeStateProvider> {
   const state = new AppUpgradeStateProvider(installId, name);
   owned.push(state);
-  await vi.waitFor(() => expect(state.isLoading).toBe(false), { interval: 5 });
+  await expect.poll(() => state.isLoading, { interval: 5 }).toBe(false);
   return state;
 }
 

@@ -20,7 +20,7 @@ const panelIds = () =>
     .filter((record) => record.name === 'wordpress')
     .map((record) => record.id)
     .sort((a, b) => b - a);
-const idle = () => vi.waitFor(() => expect([list.isLoading, list.isLoadingMore]).toEqual([false, false]));
+const idle = () => expect.poll(() => [list.isLoading, list.isLoadingMore]).toEqual([false, false]);
 
 async function nextPeriod(): Promise<void> {
   vi.advanceTimersByTime(BACKUP_REFRESH_MS);
@@ -81,13 +81,11 @@ describe('BackupListProvider', () => {
     list = new BackupListProvider(WORDPRESS);
     await idle();
     demo.panel.recorder.clear();
-    demo.panel.faults.add({
-      path: '/settings/backup/record/search',
-      fault: { kind: 'delay', ms: 150 },
-      times: 1,
-    });
+    const held = demo.panel.faults.hold({ path: '/settings/backup/record/search' });
     const more = list.loadMore();
+    await held.arrived;
     vi.advanceTimersByTime(BACKUP_REFRESH_MS);
+    held.release();
     await more;
     expect(sentPages()).toEqual([2]);
     await nextPeriod();

@@ -1,4 +1,4 @@
-import { expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { demoPanelForFile } from '@/testing/demo_panel_session';
 import { DockerRepository } from '@/modules/docker/docker_repository';
 import { stateLook } from './container_detail_list';
@@ -9,7 +9,7 @@ const idOf = (name: string) => demo.panel.state.containers.find((c) => c.name ==
 
 it('loads the record, keeps it through a failed reload, and takes a later answer', async () => {
   const detail = new ContainerDetailProvider(idOf('cache'), new DockerRepository());
-  await vi.waitFor(() => expect(detail.isLoading).toBe(false));
+  await expect.poll(() => detail.isLoading).toBe(false);
   expect(detail.containerDetail).toMatchObject({ name: 'cache', state: 'running' });
 
   demo.panel.faults.add({

@@ -24,8 +24,7 @@ const searches = () =>
   demo.panel.recorder
     .find('POST', '/api/v1/containers/search')
     .map((r) => JSON.parse(r.body) as { page: number; name?: string; state: string });
-const until = (done: () => boolean) =>
-  vi.waitFor(() => expect(done()).toBe(true), { timeout: 3000, interval: 5 });
+const until = (done: () => boolean) => expect.poll(() => done(), { interval: 5 }).toBe(true);
 /** The ID of the panel's first container, which runs. */
 const firstId = () => demo.panel.state.containers[0]?.containerID ?? '';
 const answer = (data: unknown): Fault => ({ kind: 'body', body: { code: 200, message: '', data } });
@@ -113,17 +112,16 @@ describe('the figures', () => {
     expect(asking).toHaveBeenCalledTimes(1);
     held.release();
     // Once the held answer is in, the next tick asks again.
-    await vi.waitFor(() => {
-      vi.advanceTimersByTime(3000);
-      expect(asking).toHaveBeenCalledTimes(2);
-    });
+    await callsAnswered(asking);
+    vi.advanceTimersByTime(3000);
+    expect(asking).toHaveBeenCalledTimes(2);
 
     list.statsPoll.setPageShown(false);
     vi.advanceTimersByTime(9000);
     expect(asking).toHaveBeenCalledTimes(2);
     await callsAnswered(asking);
     list.statsPoll.setPageShown(true);
-    await vi.waitFor(() => expect(asking).toHaveBeenCalledTimes(3));
+    await expect.poll(() => asking).toHaveBeenCalledTimes(3);
     asking.mockRestore();
   });
 

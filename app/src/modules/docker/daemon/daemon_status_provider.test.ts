@@ -1,4 +1,4 @@
-import { expect, it, vi } from 'vitest';
+import { expect, it } from 'vitest';
 import { demoPanelForFile } from '@/testing/demo_panel_session';
 import { DockerRepository } from '@/modules/docker/docker_repository';
 import { DaemonStatusProvider } from './daemon_status_provider';
@@ -8,7 +8,7 @@ const demo = demoPanelForFile();
 it('loads the status and version at once; a failed load keeps them beside its error', async () => {
   const daemon = new DaemonStatusProvider(new DockerRepository());
   expect(daemon.isLoading).toBe(true);
-  await vi.waitFor(() => expect(daemon.isLoading).toBe(false));
+  await expect.poll(() => daemon.isLoading).toBe(false);
   expect([daemon.status, daemon.daemon?.version, daemon.error]).toEqual(['Running', '27.3.1', undefined]);
 
   demo.panel.state.containerEngine.status = 'Stopped';

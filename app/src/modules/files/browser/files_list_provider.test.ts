@@ -13,7 +13,7 @@ beforeEach(async () => {
 afterEach(() => provider?.dispose());
 
 const open = (path?: string) => (provider = FilesListProvider.open(path));
-const settled = (p: FilesListProvider) => vi.waitFor(() => expect(p.isLoading).toBe(false), { interval: 5 });
+const settled = (p: FilesListProvider) => expect.poll(() => p.isLoading, { interval: 5 }).toBe(false);
 const names = (p: FilesListProvider) => p.items.map((item) => item.xname);
 const listedPaths = () =>
   demo.panel.recorder
@@ -45,7 +45,7 @@ it('shows only the latest of overlapping directory loads', async () => {
   p.currentPath = '/opt/korvan/notes';
   await held.arrived;
   p.currentPath = '/etc';
-  await vi.waitFor(() => expect(p.fileInfo?.path).toBe('/etc'));
+  await expect.poll(() => p.fileInfo?.path).toBe('/etc');
   held.release();
   await callsAnswered(reading);
   reading.mockRestore();

@@ -20,8 +20,7 @@ const start = () => {
   provider.start();
   return provider;
 };
-const settled = (p: HostsMonitorProvider) =>
-  vi.waitFor(() => expect(p.isLoading).toBe(false), { interval: 5 });
+const settled = (p: HostsMonitorProvider) => expect.poll(() => p.isLoading, { interval: 5 }).toBe(false);
 const monitorCalls = () => panelCalls(demo.panel).filter((c) => c === 'POST /hosts/monitor/search').length;
 
 it('asks for the last hour, then the figures, then the base information, one after another', async () => {

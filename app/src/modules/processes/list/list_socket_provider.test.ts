@@ -16,7 +16,7 @@ let provider: ListSocketProvider | undefined;
 
 /** Waits for real I/O without moving the fake clock: setImmediate is left real. */
 const until = (check: () => unknown) =>
-  eventually(check, 3000, () => new Promise((resolve) => setImmediate(resolve)));
+  eventually(check, undefined, () => new Promise((resolve) => setImmediate(resolve)));
 
 async function connected<T extends ListSocketProvider>(made: T): Promise<T> {
   provider = made;

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { i18next } from '@/utils/i18n';
 import { panelCalls, demoPanelForFile } from '@/testing/demo_panel_session';
 import { WebsiteType } from '@/modules/websites/models/website_type';
@@ -7,7 +7,7 @@ import { WebsiteCreationStateProvider } from './website_creation_state_provider'
 const demo = demoPanelForFile();
 const owned: WebsiteCreationStateProvider[] = [];
 const loaded = (state: WebsiteCreationStateProvider) =>
-  vi.waitFor(() => expect(state.isLoading).toBe(false), { interval: 5 });
+  expect.poll(() => state.isLoading, { interval: 5 }).toBe(false);
 
 beforeAll(() => i18next.init({ lng: 'cimode' }));
 beforeEach(() => (demo.platform.analytics.events.length = 0));

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { demoPanelForFile } from '@/testing/demo_panel_session';
 import { WebsiteDetailProvider } from './website_detail_provider';
 
@@ -9,7 +9,7 @@ afterEach(() => owned.splice(0).forEach((provider) => provider.dispose()));
 async function opened(id: number): Promise<WebsiteDetailProvider> {
   const provider = new WebsiteDetailProvider(id);
   owned.push(provider);
-  await vi.waitFor(() => expect(provider.isLoading).toBe(false), { interval: 5 });
+  await expect.poll(() => provider.isLoading, { interval: 5 }).toBe(false);
   return provider;
 }
 
@@ -33,11 +33,13 @@ describe('WebsiteDetailProvider', () => {
 
   it('keeps only the latest of overlapping reloads', async () => {
     const provider = await opened(5);
-    demo.panel.faults.add({ path: '/websites/5', fault: { kind: 'delay', ms: 150 }, times: 1 });
+    const held = demo.panel.faults.hold({ path: '/websites/5' });
     const slow = provider.fetchWebsite();
+    await held.arrived;
     demo.panel.state.websites.find((site) => site.id === 5)!.status = 'Stopped';
     await provider.fetchWebsite();
     demo.panel.state.websites.find((site) => site.id === 5)!.status = 'Running';
+    held.release();
     await slow;
     expect(provider.website?.status).toBe('Stopped');
   });

@@ -25,10 +25,13 @@ describe('website HTTPS state', () => {
 
   it('never lists the certificates of an account that is no longer chosen', async () => {
     const state = await loaded(1);
-    demo.panel.faults.add({ path: '/websites/ssl/search', fault: { kind: 'delay', ms: 300 }, times: 1 });
+    const held = demo.panel.faults.hold({ path: '/websites/ssl/search' });
     state.update({ acmeAccountId: '1' });
     const slow = state.fetchCertificates();
+    await held.arrived;
     state.updateAcmeAccountID('2');
+    await expect.poll(() => state.certificatesLoading).toBe(false);
+    held.release();
     await slow;
     expect(state.model.certificateId).toBeUndefined();
     expect(state.certificates.map((c) => c.acmeAccountId)).toEqual([2, 2]);

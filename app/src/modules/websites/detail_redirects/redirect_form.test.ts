@@ -92,14 +92,11 @@ describe('validate', () => {
   it.each([
     ['a domain rule without domains', { domains: [] }, { noDomains: true }],
     ['an empty name', { name: '' }, { name: 'form_rules.requiredInput' }],
+    ['a name the panel would not take', { name: 'a b' }, { name: 'form_rules.appName' }],
     ['a path rule without a path', { type: 'path', domains: [] }, { path: 'form_rules.requiredInput' }],
     ['an empty target', { target: '' }, { target: 'form_rules.requiredInput' }],
     ['an empty target redirecting to the root', { type: '404', redirectRoot: true, target: '' }, {}],
   ])('checks %s', (_, change, errors) => {
     expect(validate({ ...valid, ...change })).toEqual(errors);
-  });
-
-  it('refuses a name the panel would not take', () => {
-    expect(validate({ ...valid, name: 'a b' }).name).toBeDefined();
   });
 });

@@ -16,10 +16,12 @@ describe('website setting provider', () => {
   it('keeps only the latest of overlapping loads', async () => {
     const provider = rulesOf();
     await provider.fetch();
-    demo.panel.faults.add({ path: '/websites/rewrite', fault: { kind: 'delay', ms: 300 }, times: 1 });
+    const held = demo.panel.faults.hold({ path: '/websites/rewrite' });
     const slow = provider.fetch();
+    await held.arrived;
     provider.change({ name: 'wordpress' });
     await provider.fetch();
+    held.release();
     await slow;
     expect(provider.model?.content).toContain('try_files');
     expect(provider.isLoading).toBe(false);

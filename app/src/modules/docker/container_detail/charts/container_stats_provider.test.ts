@@ -11,7 +11,7 @@ it('asks for a sample at once, keeps the samples through a failed one, and stops
   const asking = vi.spyOn(DockerRepository.prototype, 'getContainerStats');
   const { containerID } = demo.panel.state.containers.find((c) => c.name === 'shop-web')!;
   const stats = new ContainerStatsProvider(containerID, new DockerRepository());
-  await vi.waitFor(() => expect(stats.samples.shown).toHaveLength(1));
+  await expect.poll(() => stats.samples.shown).toHaveLength(1);
 
   demo.panel.faults.add({ path: `/containers/stats/${containerID}`, fault: { kind: 'drop' }, times: 1 });
   await stats.fetchStats();
