@@ -5,6 +5,7 @@ import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { t } from '@/utils/i18n';
+import { deepActiveElement, holdFocus } from './focus';
 import './dialog_utils.css';
 
 export interface DialogText {
@@ -72,10 +73,15 @@ export const DialogUtils = {
       backdropDismiss: dismissible,
       htmlAttributes: { 'aria-label': label, role: 'dialog' },
     });
+    // The control that opened the dialog gets the focus back when it closes.
+    const opener = deepActiveElement();
     root.render(render((result) => void modal.dismiss(result, 'close')));
     await modal.present();
+    const release = holdFocus(modal);
     const { data } = await modal.onDidDismiss<T>();
+    release();
     root.unmount();
+    if (opener?.isConnected) opener.focus();
     return data;
   },
 };

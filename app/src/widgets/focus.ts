@@ -16,6 +16,69 @@ export function liesInside(container: Element, element: Element): boolean {
   return false;
 }
 
+// What Tab stops on inside a dialog: native controls and Ionic's focusable hosts.
+const FOCUS_STOPS = ['input', 'textarea', 'select', 'button', '[tabindex]', '.ion-focusable']
+  .map((selector) => `${selector}:not([tabindex^="-"]):not([disabled]):not([hidden])`)
+  .join(', ');
+
+const OVERLAYS = 'ion-popover, ion-alert, ion-action-sheet, ion-toast, ion-loading';
+
+/** The controls of `container` that Tab stops on, in document order; hidden ones left out. */
+function focusStops(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(FOCUS_STOPS)].filter(
+    (element) => element.getClientRects().length > 0,
+  );
+}
+
+/** Focuses `stop`, or the control inside its shadow root when the host itself takes none. */
+function focusStop(stop: HTMLElement): void {
+  stop.focus();
+  const active = deepActiveElement();
+  if (active !== null && liesInside(stop, active)) return;
+  stop.shadowRoot?.querySelector<HTMLElement>(FOCUS_STOPS)?.focus();
+}
+
+/**
+ * Keeps Tab and Shift+Tab inside `container` until the returned function is called: from its
+ * last control Tab goes round to its first, and back. Focus that gets out otherwise is brought
+ * back to the first control.
+ */
+export function holdFocus(container: HTMLElement): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    const stops = focusStops(container);
+    const active = deepActiveElement();
+    const first = stops[0];
+    const last = stops.at(-1);
+    if (!first || !last) return;
+    const at = (stop: HTMLElement) => active !== null && liesInside(stop, active);
+    const outside = active === null || !liesInside(container, active);
+    const wrapTo = event.shiftKey
+      ? outside || at(first)
+        ? last
+        : undefined
+      : outside || at(last)
+        ? first
+        : undefined;
+    if (!wrapTo) return;
+    event.preventDefault();
+    focusStop(wrapTo);
+  };
+  const onFocusIn = (event: FocusEvent) => {
+    if (!(event.target instanceof Element) || liesInside(container, event.target)) return;
+    // A picker or alert opened from inside the dialog holds the focus itself.
+    if (event.target.closest(OVERLAYS)) return;
+    const first = focusStops(container)[0];
+    if (first) focusStop(first);
+  };
+  document.addEventListener('keydown', onKey, true);
+  document.addEventListener('focusin', onFocusIn, true);
+  return () => {
+    document.removeEventListener('keydown', onKey, true);
+    document.removeEventListener('focusin', onFocusIn, true);
+  };
+}
+
 const HEADING = '.page-title';
 // A page whose code is still loading gets its heading a moment later; after this, no more waiting.
 const HEADING_WAIT_MS = 3000;

@@ -21,8 +21,6 @@ export interface TypedNameDialog<V extends TypedNameValues> {
   helperText?: string;
   /** A warning shown above the field. */
   notice?: string;
-  /** The field takes the focus as the dialog opens. */
-  autoFocus?: boolean;
   /** Tickable options, each with its title key; the subtitle's key adds "_subtitle". */
   options: readonly { key: OptionKey<V>; titleKey: string }[];
   initial: V;
@@ -40,16 +38,17 @@ function TypedNameDialogView<V extends TypedNameValues>({
   const [values, setValues] = useState(dialog.initial);
   const [error, setError] = useState<string>();
   const input = useRef<HTMLIonInputElement>(null);
-  useFocusOnOpen(input, dialog.autoFocus === true);
-  const confirm = () => {
-    const failure = dialog.validate(values);
+  // The field is what the dialog asks for, so it has the focus from the start.
+  useFocusOnOpen(input, true);
+  const confirm = (chosen = values) => {
+    const failure = dialog.validate(chosen);
     setError(failure);
-    if (failure === undefined) close(values);
+    if (failure === undefined) close(chosen);
   };
   return (
     <DialogFrame
       title={dialog.title}
-      actions={<CancelConfirmActions onCancel={() => close()} onConfirm={confirm} />}
+      actions={<CancelConfirmActions onCancel={() => close()} onConfirm={() => confirm()} />}
     >
       {dialog.notice !== undefined && <AlertWidget message={dialog.notice} type={AlertType.warning} />}
       <div className="typed-name-options">
@@ -85,7 +84,9 @@ function TypedNameDialogView<V extends TypedNameValues>({
           setValues((current) => ({ ...current, confirmation: event.detail.value ?? '' }));
         }}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') confirm();
+          // The field's own text: Enter right after the last key can come before its input event.
+          if (event.key === 'Enter' && event.target instanceof HTMLInputElement)
+            confirm({ ...values, confirmation: event.target.value });
         }}
       />
     </DialogFrame>
