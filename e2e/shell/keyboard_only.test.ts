@@ -26,9 +26,8 @@ function focusInside(page: Page, selector: string): Promise<boolean> {
   }, selector);
 }
 
-it.beforeEach(({ e2e }) => {
-  e2e.panel.faults.clear();
-});
+// The first flow deletes a website the next one sets up a redirect on.
+it.beforeEach(({ e2e }) => e2e.resetPanel());
 
 it('deletes a website through its typed-name dialog, which holds the focus and hands it back', async ({
   e2e,

@@ -3,9 +3,10 @@ import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-a
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { t } from '@/utils/i18n';
-import { deepActiveElement, holdFocus } from './focus';
+import { deepActiveElement, focusInitial, holdFocus } from './focus';
 import './dialog_utils.css';
 
 export interface DialogText {
@@ -75,9 +76,12 @@ export const DialogUtils = {
     });
     // The control that opened the dialog gets the focus back when it closes.
     const opener = deepActiveElement();
-    root.render(render((result) => void modal.dismiss(result, 'close')));
-    await modal.present();
+    // Drawn before it opens, so that Tab is held from the first frame of the opening.
+    flushSync(() => root.render(render((result) => void modal.dismiss(result, 'close'))));
     const release = holdFocus(modal);
+    await modal.present();
+    // After Ionic's own focusing of the dialog's frame, which ends its opening.
+    focusInitial(modal);
     const { data } = await modal.onDidDismiss<T>();
     release();
     root.unmount();

@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { deepActiveElement, focusTopPageHeading, holdFocus } from './focus';
+import { deepActiveElement, focusInitial, focusTopPageHeading, holdFocus } from './focus';
 import './modal_bottom_sheet.css';
 
 // Roles with which Ionic closes a sheet on the user's own gesture, a tap beside it or back.
@@ -39,10 +39,13 @@ export function ModalBottomSheet({
       aria-modal="true"
       className="modal-bottom-sheet"
       isOpen={isOpen}
-      onDidPresent={(event) => {
+      // Tab is held from the first frame of the opening; the first control has the focus once
+      // Ionic has focused the sheet's frame, which ends its opening.
+      onWillPresent={(event) => {
         releaseFocus.current?.();
         releaseFocus.current = holdFocus(event.currentTarget as HTMLElement);
       }}
+      onDidPresent={(event) => focusInitial(event.currentTarget as HTMLElement)}
       onDidDismiss={() => {
         releaseFocus.current?.();
         releaseFocus.current = undefined;

@@ -1,9 +1,8 @@
 import { IonCheckbox, IonInput } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { t } from '@/utils/i18n';
 import { AlertType, AlertWidget } from './alert_widget';
 import { CancelConfirmActions, DialogFrame, DialogUtils } from './dialog_utils';
-import { useFocusOnOpen } from './focus';
 import './typed_name_dialog.css';
 
 /** The values of a typed-name dialog: its tickable options and the typed text. */
@@ -37,9 +36,6 @@ function TypedNameDialogView<V extends TypedNameValues>({
 }) {
   const [values, setValues] = useState(dialog.initial);
   const [error, setError] = useState<string>();
-  const input = useRef<HTMLIonInputElement>(null);
-  // The field is what the dialog asks for, so it has the focus from the start.
-  useFocusOnOpen(input, true);
   const confirm = (chosen = values) => {
     const failure = dialog.validate(chosen);
     setError(failure);
@@ -67,7 +63,8 @@ function TypedNameDialogView<V extends TypedNameValues>({
         ))}
       </div>
       <IonInput
-        ref={input}
+        // The field is what the dialog asks for, so it has the focus from the start.
+        data-initial-focus
         className={`typed-name-confirmation${error === undefined ? '' : ' ion-invalid ion-touched'}`}
         fill="outline"
         placeholder={dialog.name}
