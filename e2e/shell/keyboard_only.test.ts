@@ -27,6 +27,37 @@ function focusInside(page: Page, selector: string): Promise<boolean> {
 }
 
 // The first flow deletes a website the next one sets up a redirect on.
+/** Which element has the focus, told apart by its place in its tree rather than by its changing text. */
+function focusedElement(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    const places: number[] = [];
+    for (let node: Element | null = active; node;) {
+      const root = node.getRootNode() as Document | ShadowRoot;
+      places.push([...root.querySelectorAll('*')].indexOf(node));
+      node = root instanceof ShadowRoot ? root.host : null;
+    }
+    return places.join(' in ');
+  });
+}
+
+/**
+ * Round and round, 15 Tabs and then 15 Shift+Tabs, the focus stays inside `container` and visits
+ * its `stops` controls: it goes round, it is not stuck.
+ */
+async function expectFocusHeld(page: Page, container: string, stops: number): Promise<void> {
+  for (const key of ['Tab', 'Shift+Tab']) {
+    const seen = new Set<string>();
+    for (let i = 0; i < 15; i++) {
+      await page.keyboard.press(key);
+      expect(await focusInside(page, container), `${key} #${i + 1}: ${await focusText(page)}`).toBe(true);
+      seen.add(await focusedElement(page));
+    }
+    expect([...seen]).toHaveLength(stops);
+  }
+}
+
 it.beforeEach(({ e2e }) => e2e.resetPanel());
 
 it('deletes a website through its typed-name dialog, which holds the focus and hands it back', async ({
@@ -45,17 +76,8 @@ it('deletes a website through its typed-name dialog, which holds the focus and h
   };
   await tabTo(page, on('More options'));
   await openDialog();
-  // Round and round, both ways, the focus stays in the dialog.
-  for (const key of ['Tab', 'Shift+Tab']) {
-    const seen = new Set<string>();
-    for (let i = 0; i < 15; i++) {
-      await page.keyboard.press(key);
-      expect(await focusInside(page, DIALOG), `${key} #${i + 1}: ${await focusText(page)}`).toBe(true);
-      seen.add(await focusText(page));
-    }
-    // Both checkboxes, the field and the two buttons: the focus went round, not stuck.
-    expect(seen.size).toBe(5);
-  }
+  // Both checkboxes, the field and the two buttons.
+  await expectFocusHeld(page, DIALOG, 5);
   // Cancelled, the dialog hands the focus back to the menu button that led to it.
   await tabTo(page, on('Cancel'));
   await page.keyboard.press('Enter');
@@ -143,4 +165,28 @@ it('types in an SSH terminal, hears the answer in the accessibility tree and lea
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
   expect(await focusInside(page, `${top()} .xterm`)).toBe(false);
+});
+
+it('opens the active SSH sessions sheet by key: it holds the focus, starts on a session and hands it back', async ({
+  e2e,
+}) => {
+  const { page } = await e2e.open(e2e.demoServerStorage());
+  await page.locator('.bottom-nav-item').nth(1).click();
+  await page.locator('.menu-tile', { hasText: 'SSH' }).click();
+  await page
+    .locator(`${top('/hosts/ssh')} .host-list-tile`, { has: page.locator('h2', { hasText: /^local$/ }) })
+    .click();
+  await expect.poll(() => page.locator(`${top()} .xterm-rows`).innerText()).toContain('$');
+  await page.locator(top()).getByRole('button', { name: 'Back' }).click();
+  // The floating button is reached like any other; its ring is drawn by the theme.
+  await page.locator(top('/hosts/ssh')).getByRole('button', { name: 'Active Sessions' }).focus();
+  await page.keyboard.press('Enter');
+  const sheet = 'ion-modal.modal-bottom-sheet.show-modal';
+  await page.locator(sheet).waitFor();
+  await expect.poll(() => focusText(page)).toContain('active-session-open');
+  // The session's own button and its Close button.
+  await expectFocusHeld(page, sheet, 2);
+  await page.keyboard.press('Escape');
+  await page.locator(sheet).waitFor({ state: 'detached' });
+  await expect.poll(() => focusText(page)).toContain('Active Sessions');
 });

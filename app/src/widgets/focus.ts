@@ -23,11 +23,15 @@ const FOCUS_STOPS = ['input', 'textarea', 'select', 'button', '[tabindex]', '.io
 
 const OVERLAYS = 'ion-popover, ion-alert, ion-action-sheet, ion-toast, ion-loading';
 
-/** The controls of `container` that Tab stops on, in document order; hidden ones left out. */
+/**
+ * The controls of `container` that Tab stops on, in document order; hidden ones left out, and so
+ * is an Ionic item marked focusable only for the controls it holds.
+ */
 function focusStops(container: HTMLElement): HTMLElement[] {
-  return [...container.querySelectorAll<HTMLElement>(FOCUS_STOPS)].filter(
+  const found = [...container.querySelectorAll<HTMLElement>(FOCUS_STOPS)].filter(
     (element) => element.getClientRects().length > 0,
   );
+  return found.filter((element) => !found.some((inner) => inner !== element && element.contains(inner)));
 }
 
 /** Focuses `stop`, or the control inside it when the host itself takes none (Ionic's inputs and buttons). */
