@@ -3,8 +3,10 @@ import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-a
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { t } from '@/utils/i18n';
+import { deepActiveElement, focusInitial, holdFocus } from './focus';
 import './dialog_utils.css';
 
 export interface DialogText {
@@ -72,10 +74,18 @@ export const DialogUtils = {
       backdropDismiss: dismissible,
       htmlAttributes: { 'aria-label': label, role: 'dialog' },
     });
-    root.render(render((result) => void modal.dismiss(result, 'close')));
+    // The control that opened the dialog gets the focus back when it closes.
+    const opener = deepActiveElement();
+    // Drawn before it opens, so that Tab is held from the first frame of the opening.
+    flushSync(() => root.render(render((result) => void modal.dismiss(result, 'close'))));
+    const release = holdFocus(modal);
     await modal.present();
+    // After Ionic's own focusing of the dialog's frame, which ends its opening.
+    focusInitial(modal);
     const { data } = await modal.onDidDismiss<T>();
+    release();
     root.unmount();
+    if (opener?.isConnected) opener.focus();
     return data;
   },
 };

@@ -16,6 +16,86 @@ export function liesInside(container: Element, element: Element): boolean {
   return false;
 }
 
+// What Tab stops on inside a dialog: native controls and Ionic's focusable hosts.
+const FOCUS_STOPS = ['input', 'textarea', 'select', 'button', '[tabindex]', '.ion-focusable']
+  .map((selector) => `${selector}:not([tabindex^="-"]):not([disabled]):not([hidden])`)
+  .join(', ');
+
+const OVERLAYS = 'ion-popover, ion-alert, ion-action-sheet, ion-toast, ion-loading';
+
+/**
+ * The controls of `container` that Tab stops on, in document order; hidden ones left out, and so
+ * is an Ionic item marked focusable only for the controls it holds.
+ */
+function focusStops(container: HTMLElement): HTMLElement[] {
+  const found = [...container.querySelectorAll<HTMLElement>(FOCUS_STOPS)].filter(
+    (element) => element.getClientRects().length > 0,
+  );
+  return found.filter((element) => !found.some((inner) => inner !== element && element.contains(inner)));
+}
+
+/** Focuses `stop`, or the control inside it when the host itself takes none (Ionic's inputs and buttons). */
+function focusStop(stop: HTMLElement): void {
+  stop.focus();
+  const active = deepActiveElement();
+  if (active !== null && liesInside(stop, active)) return;
+  (stop.shadowRoot ?? stop).querySelector<HTMLElement>(FOCUS_STOPS)?.focus();
+}
+
+// Marks the control a dialog or sheet gives the focus to as it opens; else its first control has it.
+const INITIAL_FOCUS = '[data-initial-focus]';
+
+/** Gives the focus to the control of `container` marked to have it first, else to its first control. */
+export function focusInitial(container: HTMLElement): void {
+  const stop = container.querySelector<HTMLElement>(INITIAL_FOCUS) ?? focusStops(container)[0];
+  if (stop) focusStop(stop);
+}
+
+/**
+ * Keeps Tab and Shift+Tab inside `container` until the returned function is called: from its
+ * last control Tab goes round to its first, and back; from the container's own frame (which an
+ * overlay focuses as it opens) Tab goes to the first and Shift+Tab to the last. Focus moved out
+ * otherwise is brought back to the first control, unless Ionic's overlay trap, which sees the
+ * focus first, has already brought it back.
+ */
+export function holdFocus(container: HTMLElement): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab' || event.defaultPrevented) return;
+    const stops = focusStops(container);
+    const first = stops[0];
+    const last = stops.at(-1);
+    if (!first || !last) return;
+    const active = deepActiveElement();
+    const onStop = active !== null && stops.some((stop) => liesInside(stop, active));
+    const at = (stop: HTMLElement) => active !== null && liesInside(stop, active);
+    const wrapTo = event.shiftKey
+      ? !onStop || at(first)
+        ? last
+        : undefined
+      : !onStop || at(last)
+        ? first
+        : undefined;
+    if (!wrapTo) return;
+    event.preventDefault();
+    focusStop(wrapTo);
+  };
+  const onFocusIn = (event: FocusEvent) => {
+    if (!(event.target instanceof Element) || liesInside(container, event.target)) return;
+    // A picker or alert opened from inside the dialog holds the focus itself.
+    if (event.target.closest(OVERLAYS)) return;
+    const active = deepActiveElement();
+    if (active !== null && liesInside(container, active)) return;
+    const first = focusStops(container)[0];
+    if (first) focusStop(first);
+  };
+  document.addEventListener('keydown', onKey, true);
+  document.addEventListener('focusin', onFocusIn, true);
+  return () => {
+    document.removeEventListener('keydown', onKey, true);
+    document.removeEventListener('focusin', onFocusIn, true);
+  };
+}
+
 const HEADING = '.page-title';
 // A page whose code is still loading gets its heading a moment later; after this, no more waiting.
 const HEADING_WAIT_MS = 3000;
@@ -51,18 +131,6 @@ export function focusHeadingOf(page: HTMLElement): () => void {
 /** Gives the focus to the heading of the page on top, when nothing else is to have it. */
 export function focusTopPageHeading(): void {
   document.querySelector<HTMLElement>(`.nav-page-top ${HEADING}`)?.focus({ preventScroll: true });
-}
-
-// Ionic's input takes focus once the dialog has finished opening.
-const DIALOG_FOCUS_DELAY_MS = 150;
-
-/** Focuses the input of `input` once its dialog has opened, when `enabled`. */
-export function useFocusOnOpen(input: RefObject<HTMLIonInputElement | null>, enabled: boolean): void {
-  useEffect(() => {
-    if (!enabled) return;
-    const timer = setTimeout(() => void input.current?.setFocus(), DIALOG_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [input, enabled]);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { deepActiveElement, focusTopPageHeading } from './focus';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { deepActiveElement, focusInitial, focusTopPageHeading, holdFocus } from './focus';
 import './modal_bottom_sheet.css';
 
 // Roles with which Ionic closes a sheet on the user's own gesture, a tap beside it or back.
@@ -27,6 +27,8 @@ export function ModalBottomSheet({
 }) {
   // The control that opened the sheet gets the focus back when it closes; else the page's heading.
   const opener = useRef<HTMLElement | null>(null);
+  const releaseFocus = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => releaseFocus.current?.(), []);
   // Taken as the sheet is asked to open, before Ionic moves the focus into it.
   useLayoutEffect(() => {
     if (isOpen) opener.current = deepActiveElement();
@@ -37,7 +39,16 @@ export function ModalBottomSheet({
       aria-modal="true"
       className="modal-bottom-sheet"
       isOpen={isOpen}
+      // Tab is held from the first frame of the opening; the first control has the focus once
+      // Ionic has focused the sheet's frame, which ends its opening.
+      onWillPresent={(event) => {
+        releaseFocus.current?.();
+        releaseFocus.current = holdFocus(event.currentTarget as HTMLElement);
+      }}
+      onDidPresent={(event) => focusInitial(event.currentTarget as HTMLElement)}
       onDidDismiss={() => {
+        releaseFocus.current?.();
+        releaseFocus.current = undefined;
         onDismissed();
         const back = opener.current;
         opener.current = null;

@@ -1,9 +1,8 @@
 import { IonCheckbox, IonInput } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { t } from '@/utils/i18n';
 import { AlertType, AlertWidget } from './alert_widget';
 import { CancelConfirmActions, DialogFrame, DialogUtils } from './dialog_utils';
-import { useFocusOnOpen } from './focus';
 import './typed_name_dialog.css';
 
 /** The values of a typed-name dialog: its tickable options and the typed text. */
@@ -21,8 +20,6 @@ export interface TypedNameDialog<V extends TypedNameValues> {
   helperText?: string;
   /** A warning shown above the field. */
   notice?: string;
-  /** The field takes the focus as the dialog opens. */
-  autoFocus?: boolean;
   /** Tickable options, each with its title key; the subtitle's key adds "_subtitle". */
   options: readonly { key: OptionKey<V>; titleKey: string }[];
   initial: V;
@@ -39,17 +36,15 @@ function TypedNameDialogView<V extends TypedNameValues>({
 }) {
   const [values, setValues] = useState(dialog.initial);
   const [error, setError] = useState<string>();
-  const input = useRef<HTMLIonInputElement>(null);
-  useFocusOnOpen(input, dialog.autoFocus === true);
-  const confirm = () => {
-    const failure = dialog.validate(values);
+  const confirm = (chosen = values) => {
+    const failure = dialog.validate(chosen);
     setError(failure);
-    if (failure === undefined) close(values);
+    if (failure === undefined) close(chosen);
   };
   return (
     <DialogFrame
       title={dialog.title}
-      actions={<CancelConfirmActions onCancel={() => close()} onConfirm={confirm} />}
+      actions={<CancelConfirmActions onCancel={() => close()} onConfirm={() => confirm()} />}
     >
       {dialog.notice !== undefined && <AlertWidget message={dialog.notice} type={AlertType.warning} />}
       <div className="typed-name-options">
@@ -68,7 +63,8 @@ function TypedNameDialogView<V extends TypedNameValues>({
         ))}
       </div>
       <IonInput
-        ref={input}
+        // The field is what the dialog asks for, so it has the focus from the start.
+        data-initial-focus
         className={`typed-name-confirmation${error === undefined ? '' : ' ion-invalid ion-touched'}`}
         fill="outline"
         placeholder={dialog.name}
@@ -85,7 +81,9 @@ function TypedNameDialogView<V extends TypedNameValues>({
           setValues((current) => ({ ...current, confirmation: event.detail.value ?? '' }));
         }}
         onKeyDown={(event) => {
-          if (event.key === 'Enter') confirm();
+          // The field's own text: Enter right after the last key can come before its input event.
+          if (event.key === 'Enter' && event.target instanceof HTMLInputElement)
+            confirm({ ...values, confirmation: event.target.value });
         }}
       />
     </DialogFrame>

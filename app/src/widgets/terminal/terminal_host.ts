@@ -1,5 +1,6 @@
 import { FitAddon } from '@xterm/addon-fit';
 import type { Terminal } from '@xterm/xterm';
+import { t } from '@/utils/i18n';
 
 /** The input attributes phone keyboards read: plain text, nothing corrected or completed. */
 const PLAIN_TEXT_INPUT: Record<string, string> = {
@@ -9,6 +10,11 @@ const PLAIN_TEXT_INPUT: Record<string, string> = {
   spellcheck: 'false',
   inputmode: 'text',
 };
+
+/** The input's name, which tells how to leave it, and that key for assistive technology. */
+function inputName(): Record<string, string> {
+  return { 'aria-label': t('terminal.input_label'), 'aria-keyshortcuts': 'Shift+Escape' };
+}
 
 /**
  * The one DOM element a session's terminal lives in. It moves between the views that
@@ -32,7 +38,8 @@ export class TerminalHost {
       this.terminal.open(this.element);
       const input = this.terminal.textarea;
       if (input)
-        for (const [name, value] of Object.entries(PLAIN_TEXT_INPUT)) input.setAttribute(name, value);
+        for (const [name, value] of Object.entries({ ...PLAIN_TEXT_INPUT, ...inputName() }))
+          input.setAttribute(name, value);
       this.opened = true;
     }
     this.resizeObserver = new ResizeObserver(() => this.fit());

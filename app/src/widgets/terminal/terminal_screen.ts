@@ -20,6 +20,8 @@ const TERMINAL_OPTIONS: ITerminalOptions & ITerminalInitOnlyOptions = {
   cursorStyle: 'block',
   fontFamily: "ui-monospace, 'Roboto Mono', 'DejaVu Sans Mono', 'Noto Sans Mono', monospace",
   fontSize: 14,
+  // The output goes to rows a screen reader reads and a live region that speaks what arrives.
+  screenReaderMode: true,
   theme: { background: TERMINAL_BACKGROUND, foreground: '#CCCCCC', cursor: '#CCCCCC' },
   // A link a program prints opens in the browser only when it is a web address; without a
   // handler of our own the emulator would open any address in a new window.
@@ -38,6 +40,11 @@ function isWebAddress(uri: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** The key that takes the focus out of the terminal; Escape alone stays with the shell. */
+export function isLeaveKey(event: KeyboardEvent): boolean {
+  return event.key === 'Escape' && event.shiftKey && !event.ctrlKey && !event.altKey && !event.metaKey;
 }
 
 /** The screen of each session that has one; it goes when the session is collected. */
@@ -65,11 +72,19 @@ export class TerminalScreen implements TerminalSink {
   private host: TerminalHost | undefined;
   private readonly subscriptions: IDisposable[];
   private titleListener: ((title: string) => void) | undefined;
+  private leaveListener: (() => void) | undefined;
   private disposed = false;
 
   private constructor(private readonly session: TerminalSession) {
     const { terminal, keyboard } = this;
-    terminal.attachCustomKeyEventHandler((event) => keyboard.handleDomKey(event));
+    terminal.attachCustomKeyEventHandler((event) => {
+      if (!isLeaveKey(event)) return keyboard.handleDomKey(event);
+      if (event.type === 'keydown') {
+        event.preventDefault();
+        this.leaveListener?.();
+      }
+      return false;
+    });
     this.subscriptions = [
       terminal.onData((data) => session.sendMsg(keyboard.typed(data))),
       terminal.onBinary((data) => session.sendBytes(binaryStringToBytes(data))),
@@ -87,16 +102,21 @@ export class TerminalScreen implements TerminalSink {
     this.terminal.write(data, done);
   }
 
-  /** Shows the screen in `container`; titles go to `onTitle` until `detach`. */
-  attach(container: HTMLElement, onTitle: (title: string) => void): void {
+  /**
+   * Shows the screen in `container`; until `detach`, titles go to `onTitle` and the leave key
+   * (Shift+Escape) calls `onLeave`, which moves the focus out.
+   */
+  attach(container: HTMLElement, onTitle: (title: string) => void, onLeave: () => void): void {
     if (this.disposed) return;
     this.titleListener = onTitle;
+    this.leaveListener = onLeave;
     this.host ??= new TerminalHost(this.terminal);
     this.host.attach(container);
   }
 
   detach(): void {
     this.titleListener = undefined;
+    this.leaveListener = undefined;
     this.host?.detach();
   }
 

@@ -1,4 +1,5 @@
 import { mdiContentPaste, mdiKeyboardOutline } from '@mdi/js';
+import type { Ref } from 'react';
 import { t } from '@/utils/i18n';
 import { platform } from '@/platform/platform';
 import { useNotifier } from '@/providers/use_notifier';
@@ -55,27 +56,28 @@ function press(key: RowKey, keyboard: VirtualKeyboard, focusNode: TerminalFocusN
   else focusNode.requestFocus();
 }
 
-// The keys never take the focus, so tapping one leaves the soft keyboard as it is.
+// A tap never gives a key the focus, so it leaves the soft keyboard as it is; Tab still reaches them.
 const keepFocus = (event: { preventDefault(): void }) => event.preventDefault();
 
 /** The key row under a terminal: two rows of six keys with sticky Ctrl and Alt. */
 export function VirtualKeyboardView({
+  ref,
   keyboard,
   focusNode,
 }: {
+  ref?: Ref<HTMLDivElement>;
   keyboard: VirtualKeyboard;
   focusNode: TerminalFocusNode;
 }) {
   useNotifier(keyboard);
   return (
-    <div className="vk-band">
+    <div className="vk-band" ref={ref} role="group" aria-label={t('terminal.keys')}>
       {ROWS.map((key) => {
         const on = 'toggle' in key ? keyboard[key.toggle] : undefined;
         return (
           <button
             key={'name' in key ? key.name : key.label}
             type="button"
-            tabIndex={-1}
             className={on ? 'vk-key vk-key-on' : 'vk-key'}
             aria-pressed={on}
             aria-label={'name' in key ? t(key.name) : undefined}

@@ -15,6 +15,7 @@ export interface WebSocketTerminalProps {
 /** A panel terminal session on screen, with the key row under it. */
 export function WebSocketTerminal({ session, onTitleChange }: WebSocketTerminalProps) {
   const container = useRef<HTMLDivElement>(null);
+  const keyRow = useRef<HTMLDivElement>(null);
   const [screen, setScreen] = useState<TerminalScreen>();
   const titleCallback = useRef(onTitleChange);
 
@@ -27,7 +28,11 @@ export function WebSocketTerminal({ session, onTitleChange }: WebSocketTerminalP
     if (!element) return;
     const shown = TerminalScreen.of(session);
     // Laid out before the socket opens, so the socket carries the fitted size.
-    shown.attach(element, (title) => titleCallback.current?.(title));
+    shown.attach(
+      element,
+      (title) => titleCallback.current?.(title),
+      () => keyRow.current?.querySelector<HTMLElement>('button')?.focus(),
+    );
     session.start(shown);
     setScreen(shown);
     return () => shown.detach();
@@ -37,7 +42,9 @@ export function WebSocketTerminal({ session, onTitleChange }: WebSocketTerminalP
   return (
     <div className="ws-terminal">
       <div className="ws-terminal-screen" ref={container} />
-      {screen && focusNode && <VirtualKeyboardView keyboard={screen.keyboard} focusNode={focusNode} />}
+      {screen && focusNode && (
+        <VirtualKeyboardView ref={keyRow} keyboard={screen.keyboard} focusNode={focusNode} />
+      )}
     </div>
   );
 }

@@ -1,7 +1,8 @@
-import { IonChip, IonIcon, IonLabel } from '@ionic/react';
+import { IonIcon, IonLabel } from '@ionic/react';
 import { checkmark, pricetagOutline, reorderFourOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import type { Tag } from '@/modules/apps/models/tag';
+import { ToggleChip } from '@/widgets/toggle_chip';
 import './tag_filter_row.css';
 
 function FilterChip({
@@ -16,18 +17,18 @@ function FilterChip({
   onTap: () => void;
 }) {
   return (
-    <IonChip
+    <ToggleChip
+      role="button"
+      selected={selected}
       className="tag-filter-chip"
       outline={!selected}
-      color={selected ? 'primary' : undefined}
-      aria-pressed={selected}
-      onClick={onTap}
+      onToggle={onTap}
     >
       <IonIcon icon={selected ? checkmark : icon} aria-hidden="true" />
       <IonLabel>
         <span>{label}</span>
       </IonLabel>
-    </IonChip>
+    </ToggleChip>
   );
 }
 
@@ -43,7 +44,7 @@ export function TagFilterRow({
 }) {
   const { t } = useTranslation();
   return (
-    <div className="tag-filter-row" tabIndex={0} role="toolbar" aria-label={t('app_store.tags')}>
+    <div className="tag-filter-row" role="toolbar" aria-label={t('app_store.tags')}>
       <FilterChip
         label={t('common.all')}
         selected={selectedKey === undefined}

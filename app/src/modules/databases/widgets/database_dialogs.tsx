@@ -14,7 +14,6 @@ export async function askTypedPhrase(area: string, title = t(`${area}.title`)): 
     title,
     name: passcode,
     notice: t(`${area}.dialog_content`),
-    autoFocus: true,
     options: [],
     initial: { confirmation: '' },
     validate: ({ confirmation }) => phraseError(confirmation, passcode),

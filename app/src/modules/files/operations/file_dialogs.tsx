@@ -1,9 +1,8 @@
 import { IonButton, IonInput, IonToggle } from '@ionic/react';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { t } from '@/utils/i18n';
 import { DialogFrame, DialogUtils } from '@/widgets/dialog_utils';
-import { useFocusOnOpen } from '@/widgets/focus';
 import * as nameForm from './file_name_form';
 import * as remoteForm from './remote_download_form';
 import './file_dialogs.css';
@@ -23,11 +22,9 @@ function FormField({
   onChange: (text: string) => void;
   onSubmit: () => void;
 }) {
-  const input = useRef<HTMLIonInputElement>(null);
-  useFocusOnOpen(input, autoFocus);
   return (
     <IonInput
-      ref={input}
+      data-initial-focus={autoFocus || undefined}
       className={`file-dialog-field ${error === undefined ? '' : 'ion-invalid ion-touched'}`}
       fill="outline"
       label={label}

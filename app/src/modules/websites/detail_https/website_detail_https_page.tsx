@@ -1,4 +1,4 @@
-import { IonChip, IonContent, IonLabel, IonPage, IonProgressBar } from '@ionic/react';
+import { IonContent, IonLabel, IonPage, IonProgressBar } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedNotifier } from '@/providers/use_notifier';
@@ -7,6 +7,7 @@ import { usePageHandle } from '@/navigation/page_handle';
 import { useRouteArgs } from '@/navigation/route_context';
 import { ErrorState } from '@/widgets/error_state';
 import { PageHeader } from '@/widgets/page_header';
+import { ToggleChip } from '@/widgets/toggle_chip';
 import { runServiceAction } from '@/widgets/service_action';
 import { accountChoices } from '@/modules/certificates/models/account_choices';
 import { SelectField, TextField } from '@/widgets/form_inputs';
@@ -154,25 +155,18 @@ export function WebsiteDetailHttpsPage() {
               {protocols.map(({ value, label }) => {
                 const selected = model.protocols.includes(value);
                 return (
-                  <IonChip
+                  <ToggleChip
                     key={value}
                     role="checkbox"
-                    aria-checked={selected ? 'true' : 'false'}
-                    tabIndex={0}
+                    selected={selected}
                     className="website-https-chip"
-                    color={selected ? 'primary' : undefined}
                     outline={!selected}
-                    onClick={() => state.updateProtocol(value, !selected)}
-                    onKeyDown={(event) => {
-                      if (event.key !== ' ' && event.key !== 'Enter') return;
-                      event.preventDefault();
-                      state.updateProtocol(value, !selected);
-                    }}
+                    onToggle={() => state.updateProtocol(value, !selected)}
                   >
                     <IonLabel>
                       <span>{label}</span>
                     </IonLabel>
-                  </IonChip>
+                  </ToggleChip>
                 );
               })}
             </div>

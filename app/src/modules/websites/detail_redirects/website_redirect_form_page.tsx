@@ -1,4 +1,4 @@
-import { IonChip, IonLabel, IonToggle } from '@ionic/react';
+import { IonLabel, IonToggle } from '@ionic/react';
 import type { ResponseNginxRedirectConfig } from 'korvan_client';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +7,7 @@ import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle } from '@/navigation/page_handle';
 import { useRoute } from '@/navigation/route_context';
 import { FormPage } from '@/widgets/form_page';
+import { ToggleChip } from '@/widgets/toggle_chip';
 import { runServiceAction } from '@/widgets/service_action';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
 import { SelectField, TextField } from '@/widgets/form_inputs';
@@ -93,18 +94,17 @@ export function WebsiteRedirectFormPage({
               {provider.domains.map((domain) => {
                 const selected = model.domains.includes(domain);
                 return (
-                  <IonChip
+                  <ToggleChip
                     key={domain}
                     role="checkbox"
-                    aria-checked={selected}
+                    selected={selected}
                     className={selected ? 'website-redirects-chip selected' : 'website-redirects-chip'}
-                    color={selected ? 'primary' : undefined}
-                    onClick={() => provider.update(withDomain(model, domain, !selected))}
+                    onToggle={() => provider.update(withDomain(model, domain, !selected))}
                   >
                     <IonLabel>
                       <span>{domain}</span>
                     </IonLabel>
-                  </IonChip>
+                  </ToggleChip>
                 );
               })}
             </div>
