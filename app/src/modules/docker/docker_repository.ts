@@ -1,3 +1,4 @@
+import { textOrEnglish } from '@/utils/text_or_english';
 import {
   DtoContainerListStats,
   DtoContainerOperate,
@@ -175,7 +176,7 @@ export class DockerRepository extends PanelRepository {
   /** Every image record; an absent `data` is none. */
   async getAllImages(): Promise<unknown[]> {
     const data = answerData(await this.client.get('/containers/image/all')) ?? [];
-    if (!Array.isArray(data)) throw new PanelAnswerError('The answer holds no list of images.');
+    if (!Array.isArray(data)) throw new PanelAnswerError(textOrEnglish('panel_answer.holds_no_image_list'));
     return data as unknown[];
   }
 
