@@ -29,7 +29,7 @@ import type {
 function pageSizeForAll(answer: JsonMap): number {
   const total = answer.total ?? 0;
   if (typeof total !== 'number' || !Number.isInteger(total) || total < 0) {
-    throw new PanelAnswerError('The answer\'s "total" is not a whole number.');
+    throw new PanelAnswerError(textOrEnglish('panel_answer.not_whole_number', { what: 'total' }));
   }
   return Math.max(total, 1);
 }

@@ -74,7 +74,7 @@ export class HostsRepository extends PanelRepository {
   async testConnection(body: HostFormRequest): Promise<boolean> {
     const data = answerData(await this.client.post('/hosts/test/byinfo', body));
     if (typeof data !== 'boolean')
-      throw new PanelAnswerError('The connection test answered no true or false.');
+      throw new PanelAnswerError(textOrEnglish('panel_answer.connection_test_not_bool'));
     return data;
   }
 
