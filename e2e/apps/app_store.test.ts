@@ -341,3 +341,92 @@ it('shows the store, an app page, the edit and the upgrade in the dark theme', a
   await page.locator(`${top('UpgradeAppPage')} ion-select`).waitFor();
   await lookAt(e2e, page, 'apps_upgrade_dark');
 });
+
+it('reads the tags before it asks for the first page of the catalogue', async ({ e2e }) => {
+  const page = await openInstalledApps(e2e);
+  const tagsHeld = e2e.panel.faults.hold({ path: '/apps/tags' });
+  e2e.panel.recorder.clear();
+  await page.locator(top('/apps')).getByRole('button', { name: 'App store' }).click();
+  await tagsHeld.arrived;
+  expect(e2e.sentBodies('POST', '/apps/search')).toEqual([]);
+  tagsHeld.release();
+  await page.locator(`${STORE} .app-store-list-tile`).first().waitFor();
+  const storeCalls = e2e.panel.recorder.requests
+    .filter((r) => ['/api/v1/apps/tags', '/api/v1/apps/search'].includes(r.path))
+    .map((r) => `${r.method} ${r.path}`);
+  expect(storeCalls).toEqual(['GET /api/v1/apps/tags', 'POST /api/v1/apps/search']);
+});
+
+it('shows a store record that fails to load as its error, and loads it again on retry', async ({ e2e }) => {
+  const page = await openStore(e2e);
+  await page.locator(`${STORE} .tag-filter-chip`, { hasText: 'Storage' }).click();
+  e2e.panel.faults.add({
+    method: 'GET',
+    path: '/apps/minio',
+    fault: { kind: 'code', code: 500, message: 'The store is out of reach' },
+    times: 1,
+  });
+  await page
+    .locator(`${STORE} .app-store-list-tile`, { hasText: 'MinIO' })
+    .getByRole('button', { name: 'Install', exact: true })
+    .click();
+  await page.locator(`${WIZARD} .error-state-message`, { hasText: 'The store is out of reach' }).waitFor();
+  expect(await page.locator(`${WIZARD} ion-title`).textContent()).toBe('Install');
+  await lookAt(e2e, page, 'apps_install_record_failed');
+  await page.locator(WIZARD).getByRole('button', { name: 'Retry' }).click();
+  await page.locator(`${WIZARD} ion-title`, { hasText: 'Install MinIO (1/3)' }).waitFor();
+  expect(await page.locator(`${WIZARD} ion-input input`).first().inputValue()).toBe('minio');
+});
+
+/** Empties the CPU limit inside the advanced group of `form`, then closes the group again. */
+async function hideEmptiedCpuLimit(page: Page, form: string): Promise<void> {
+  const advanced = page.locator(form).getByText('Advanced settings');
+  await advanced.click();
+  await page.locator(`${form} ion-input`, { hasText: 'CPU limit' }).locator('input').fill('');
+  await advanced.click();
+  await page.locator(`${form} ion-input`, { hasText: 'CPU limit' }).waitFor({ state: 'hidden' });
+}
+
+it('opens the hidden advanced group when one of its fields fails, in the wizard and in the edit', async ({
+  e2e,
+}) => {
+  const page = await openStore(e2e);
+  await page.locator(`${STORE} .tag-filter-chip`, { hasText: 'Storage' }).click();
+  await page
+    .locator(`${STORE} .app-store-list-tile`, { hasText: 'MinIO' })
+    .getByRole('button', { name: 'Install', exact: true })
+    .click();
+  await page.locator(`${WIZARD} ion-title`, { hasText: 'Install MinIO (1/3)' }).waitFor();
+  await page.locator(WIZARD).getByRole('button', { name: 'Next' }).tap();
+  await page
+    .locator(`${WIZARD} ion-input`, { hasText: 'Admin e-mail' })
+    .locator('input')
+    .fill('ops@example.org');
+  await page.locator(WIZARD).getByRole('button', { name: 'Next' }).tap();
+  await page.locator(`${WIZARD} ion-title`, { hasText: '(3/3)' }).waitFor();
+  await hideEmptiedCpuLimit(page, WIZARD);
+  e2e.panel.recorder.clear();
+  await page.locator(WIZARD).getByRole('button', { name: 'Install', exact: true }).tap();
+  await page
+    .locator(`${WIZARD} ion-input`, { hasText: 'CPU limit' })
+    .getByText('This field is required')
+    .waitFor();
+  expect(e2e.sentBodies('POST', '/apps/install')).toEqual([]);
+  await page.locator(`${WIZARD} ion-back-button, ${WIZARD} ion-button[aria-label="Back"]`).first().click();
+  await page.locator(`${STORE} ion-back-button, ${STORE} ion-button[aria-label="Back"]`).first().click();
+
+  await appRow(page, 'wordpress').click();
+  const installed = top('/apps/installed/detail');
+  await page.locator(`${installed} .expandable-list-tile-header`).click();
+  await page.locator(installed).getByRole('button', { name: 'Edit' }).click();
+  await page.locator(`${EDIT} ion-title`, { hasText: 'Edit wordpress (1/2)' }).waitFor();
+  await page.locator(EDIT).getByRole('button', { name: 'Next' }).tap();
+  await page.locator(`${EDIT} ion-title`, { hasText: '(2/2)' }).waitFor();
+  await hideEmptiedCpuLimit(page, EDIT);
+  await page.locator(EDIT).getByRole('button', { name: 'Update' }).tap();
+  await page
+    .locator(`${EDIT} ion-input`, { hasText: 'CPU limit' })
+    .getByText('This field is required')
+    .waitFor();
+  expect(e2e.sentBodies('POST', '/apps/installed/params/update')).toEqual([]);
+});

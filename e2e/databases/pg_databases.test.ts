@@ -69,6 +69,7 @@ it('creates a database, changes its password and privilege, and deletes it', asy
   await databaseAction(page, 'reports', 'Permissions');
   const privileges = top('/databases/pg/change_permission');
   await page.locator(`${privileges} ion-toggle`).waitFor();
+  await page.locator(privileges).getByText('of the instance postgresql is a superuser.').waitFor();
   await screenshots(e2e, page, 'databases_pg_privilege');
   await page.locator(`${privileges} ion-toggle`).click();
   await page.getByRole('button', { name: 'Submit', exact: true }).click();

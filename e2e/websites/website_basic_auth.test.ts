@@ -18,7 +18,7 @@ it('refuses to switch on without users, adds a user with a masked password, swit
   await page.locator(top(ROUTE)).getByText('No data').waitFor();
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Switch basic authentication on' }).click();
-  await waitForToast(page, 'Add a user before switching basic authentication on');
+  await waitForToast(page, 'Exception: Add a user before switching basic authentication on');
   expect(e2e.sentBodies('POST', '/websites/auths/update')).toEqual([]);
   await expect.poll(() => e2e.sentBodies('POST', '/websites/auths').length).toBe(1);
 

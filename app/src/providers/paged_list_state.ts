@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap } from '@/extension/map_extension';
 import { SafeChangeNotifier } from './change_notifier';
 import { LoadGeneration } from './load_generation';
+import { startAfter } from './deferred_start';
 
 /** What a paged list asks for and where its reply keeps the records and their total. */
 export interface PagedListSource {
@@ -84,11 +85,25 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
    * `source` may be made from the list's lifetime signal, so that a list deriving from this
    * one can own the repository it asks (`repository.ownedBy(signal)`) before page 1 is asked for.
    */
-  constructor(source: PagedListSource | ((signal: AbortSignal) => PagedListSource)) {
+  constructor(
+    source: PagedListSource | ((signal: AbortSignal) => PagedListSource),
+    { startsItself = false }: { startsItself?: boolean } = {},
+  ) {
     super();
     this.source = typeof source === 'function' ? source(this.signal) : source;
     // The refresh sets `isLoading` before its first wait: the first frame shows progress.
-    this.load(true).catch(reportListFault);
+    if (!startsItself) this.load(true).catch(reportListFault);
+  }
+
+  /**
+   * The start of a list made with `startsItself`: page 1 is asked for once `first` has
+   * settled (unless the list is disposed by then), and the list shows progress from the
+   * first frame on.
+   */
+  protected loadPage1After(first: Promise<unknown>): void {
+    this.setRunning(true, true);
+    const settled = first.finally(() => this.setRunning(true, false));
+    startAfter(this, settled, () => void this.load(true).catch(reportListFault));
   }
 
   loadMore(): Promise<void> {

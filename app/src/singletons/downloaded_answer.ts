@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { textOrEnglish } from '@/utils/text_or_english';
 import { isDeviceFile, type DeviceFile } from '@/platform/files/device_file';
 import { platform } from '@/platform/platform';
 import { PanelAnswerError } from './panel_answer';
@@ -7,7 +8,7 @@ import { PanelAnswerError } from './panel_answer';
 function bytesOf(data: unknown): Uint8Array {
   if (data instanceof Uint8Array) return data;
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  throw new PanelAnswerError('The download holds no bytes.');
+  throw new PanelAnswerError(textOrEnglish('panel_answer.download_holds_no_bytes'));
 }
 
 /**

@@ -3,6 +3,7 @@ import { DeserializationError, DtoDashboardCurrent, typeOf } from 'korvan_client
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import ja from '@assets/translations/ja.json';
 import { i18next } from '@/utils/i18n';
+import { downloadedBytes } from './downloaded_answer';
 import { answerMap, answerPage, decodeAnswer, PanelAnswerError } from './panel_answer';
 
 const answer = (data: unknown) => ({ data: { code: 200, message: '', data } }) as AxiosResponse;
@@ -41,6 +42,11 @@ describe('answer failures in Japanese', () => {
       'items that are no objects',
       () => answerPage(answer({ items: [1], total: 1 })),
       '[読み取れない応答] 応答の items が JSON オブジェクトのリストではありません。',
+    ],
+    [
+      'a download without bytes',
+      () => downloadedBytes({ data: 'text', headers: {} } as AxiosResponse),
+      '[読み取れない応答] ダウンロードにデータが含まれていません。',
     ],
   ])('%s reads as the translated kind and detail', (_name, read, text) => {
     expect(String(failureOf(read))).toBe(text);

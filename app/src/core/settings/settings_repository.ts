@@ -1,3 +1,4 @@
+import { textOrEnglish } from '@/utils/text_or_english';
 import { DtoSettingInfo, typeOf } from 'korvan_client';
 import type { JsonMap } from '@/extension/map_extension';
 import { sentHeaders } from '@/singletons/auth_header_harvest';
@@ -28,7 +29,8 @@ export class SettingsRepository extends PanelRepository {
     const response = await this.client.post('/settings/upgrade/notes', { version });
     const data = answerData(response);
     if (data === undefined || data === null) return '';
-    if (typeof data !== 'string') throw new PanelAnswerError('The release note is not a text.');
+    if (typeof data !== 'string')
+      throw new PanelAnswerError(textOrEnglish('panel_answer.release_note_not_text'));
     return data;
   }
 

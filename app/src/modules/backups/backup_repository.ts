@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/extension/map_extension';
+import { textOrEnglish } from '@/utils/text_or_english';
 import { answerData, answerMap, jsonMapList, PanelAnswerError } from '@/singletons/panel_answer';
 import { PanelRepository } from '@/singletons/panel_repository';
 
@@ -66,7 +67,8 @@ export class BackupRepository extends PanelRepository {
     const data = answerData(
       await this.client.post('/settings/backup/record/download', { source, fileDir, fileName }),
     );
-    if (typeof data !== 'string' || data === '') throw new PanelAnswerError('The answer holds no file path.');
+    if (typeof data !== 'string' || data === '')
+      throw new PanelAnswerError(textOrEnglish('panel_answer.holds_no_file_path'));
     return data;
   }
 }

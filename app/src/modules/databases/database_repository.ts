@@ -1,3 +1,4 @@
+import { textOrEnglish } from '@/utils/text_or_english';
 import { DtoDatabaseInfo, DtoDatabaseOption, ResponseDatabaseConn, listOf, typeOf } from 'korvan_client';
 import { answerData, decodeAnswer, decodeListAnswer, PanelAnswerError } from '@/singletons/panel_answer';
 import { panelPath } from '@/singletons/panel_path';
@@ -33,7 +34,7 @@ export class DatabaseRepository extends PanelRepository {
     const data = answerData(response);
     if (data === undefined || data === null) return false;
     if (typeof data !== 'boolean')
-      throw new PanelAnswerError('The remote access answer is not true or false.');
+      throw new PanelAnswerError(textOrEnglish('panel_answer.remote_access_not_bool'));
     return data;
   }
 

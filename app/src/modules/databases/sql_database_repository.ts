@@ -1,3 +1,4 @@
+import { textOrEnglish } from '@/utils/text_or_english';
 import type { JsonMap } from '@/extension/map_extension';
 import { textToBase64 } from '@/utils/base64';
 import { answerData, answerMap, jsonMapList, PanelAnswerError } from '@/singletons/panel_answer';
@@ -48,7 +49,7 @@ export interface DeleteDatabaseOptions {
 function appNames(data: unknown): string[] {
   if (data === undefined || data === null) return [];
   if (!Array.isArray(data) || !data.every((entry) => typeof entry === 'string')) {
-    throw new PanelAnswerError('The in-use answer is not a list of app names.');
+    throw new PanelAnswerError(textOrEnglish('panel_answer.in_use_not_names'));
   }
   return data;
 }
@@ -78,7 +79,8 @@ export abstract class SqlDatabaseRepository<
     });
     const data = answerMap(response, { orEmpty: true });
     const total = data.total ?? 0;
-    if (typeof total !== 'number') throw new PanelAnswerError('The answer\'s "total" is not a number.');
+    if (typeof total !== 'number')
+      throw new PanelAnswerError(textOrEnglish('panel_answer.not_number', { what: 'total' }));
     return { items: jsonMapList(data.items, '"items"'), total };
   }
 

@@ -1,3 +1,4 @@
+import { textOrEnglish } from '@/utils/text_or_english';
 import {
   DtoContainerListStats,
   DtoContainerOperate,
@@ -28,7 +29,7 @@ import type {
 function pageSizeForAll(answer: JsonMap): number {
   const total = answer.total ?? 0;
   if (typeof total !== 'number' || !Number.isInteger(total) || total < 0) {
-    throw new PanelAnswerError('The answer\'s "total" is not a whole number.');
+    throw new PanelAnswerError(textOrEnglish('panel_answer.not_whole_number', { what: 'total' }));
   }
   return Math.max(total, 1);
 }
@@ -175,7 +176,7 @@ export class DockerRepository extends PanelRepository {
   /** Every image record; an absent `data` is none. */
   async getAllImages(): Promise<unknown[]> {
     const data = answerData(await this.client.get('/containers/image/all')) ?? [];
-    if (!Array.isArray(data)) throw new PanelAnswerError('The answer holds no list of images.');
+    if (!Array.isArray(data)) throw new PanelAnswerError(textOrEnglish('panel_answer.holds_no_image_list'));
     return data as unknown[];
   }
 

@@ -113,6 +113,16 @@ describe('answers', () => {
     ]);
   });
 
+  it('fails a content answer that does not decode as an unreadable answer, the decoder naming the fault', async () => {
+    demo.panel.faults.add({
+      path: '/files/content',
+      fault: { kind: 'body', body: { code: 200, data: { content: 7 } } },
+    });
+    await expect(repository.getFileContent('/opt/a.txt')).rejects.toThrow(
+      /^\[unreadable answer\] Deserializing to 'ResponseFileInfo' failed/,
+    );
+  });
+
   it('fails a decode of an answer without data', async () => {
     demo.panel.faults.add({ path: '/files/size', fault: { kind: 'null' } });
     await expect(repository.getFileSize('/opt')).rejects.toThrow('The answer holds no ResponseDirSizeRes.');

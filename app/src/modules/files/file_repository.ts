@@ -1,3 +1,4 @@
+import { textOrEnglish } from '@/utils/text_or_english';
 import {
   ResponseDirSizeRes,
   ResponseFileInfo,
@@ -40,7 +41,7 @@ export class FilesRepository extends PanelRepository {
   /** The directory where the file manager starts. */
   async getBaseDir(): Promise<string> {
     const data = answerData(await this.client.get('/settings/basedir'));
-    if (typeof data !== 'string') throw new PanelAnswerError('The base directory is not a text.');
+    if (typeof data !== 'string') throw new PanelAnswerError(textOrEnglish('panel_answer.base_dir_not_text'));
     return data;
   }
 

@@ -1,4 +1,5 @@
 import { answerData, PanelAnswerError } from '@/singletons/panel_answer';
+import { textOrEnglish } from '@/utils/text_or_english';
 import { PanelRepository } from '@/singletons/panel_repository';
 
 /** The host monitoring calls. Holding only its client, each user makes its own. */
@@ -13,7 +14,7 @@ export class HostMonitoringRepository extends PanelRepository {
       endTime: end.toISOString(),
     });
     const data = answerData(response);
-    if (!Array.isArray(data)) throw new PanelAnswerError('The monitoring answer holds no list of series.');
+    if (!Array.isArray(data)) throw new PanelAnswerError(textOrEnglish('panel_answer.holds_no_series_list'));
     return data as unknown[];
   }
 }

@@ -1,3 +1,4 @@
+import { textOrEnglish } from '@/utils/text_or_english';
 import { ResponseFileLineContent, typeOf } from 'korvan_client';
 import {
   answerData,
@@ -35,7 +36,7 @@ export class LogRepository extends PanelRepository {
     const data = answerData(await this.client.get('/logs/system/files'));
     if (data === undefined || data === null) return [];
     if (!Array.isArray(data) || !data.every((name) => typeof name === 'string'))
-      throw new PanelAnswerError('The system log files are not a list of names.');
+      throw new PanelAnswerError(textOrEnglish('panel_answer.log_files_not_names'));
     return data;
   }
 

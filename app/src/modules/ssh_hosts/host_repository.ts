@@ -1,4 +1,5 @@
 import { DtoGroupInfo, listOf } from 'korvan_client';
+import { textOrEnglish } from '@/utils/text_or_english';
 import { isJsonMap, type JsonMap } from '@/extension/map_extension';
 import { answerData, decodeData, PanelAnswerError } from '@/singletons/panel_answer';
 import { PanelRepository } from '@/singletons/panel_repository';
@@ -46,7 +47,7 @@ export class HostsRepository extends PanelRepository {
   async getHost(id: number): Promise<JsonMap> {
     const total = hostPage(await this.getHosts({ pageSize: 1 })).total;
     if (typeof total !== 'number' || !Number.isSafeInteger(total))
-      throw new PanelAnswerError('The host list holds no whole total.');
+      throw new PanelAnswerError(textOrEnglish('panel_answer.host_list_no_total'));
     const host = hostPage(await this.getHosts({ pageSize: total })).items.find(
       (record) => isJsonMap(record) && record.id === id,
     );
@@ -73,7 +74,7 @@ export class HostsRepository extends PanelRepository {
   async testConnection(body: HostFormRequest): Promise<boolean> {
     const data = answerData(await this.client.post('/hosts/test/byinfo', body));
     if (typeof data !== 'boolean')
-      throw new PanelAnswerError('The connection test answered no true or false.');
+      throw new PanelAnswerError(textOrEnglish('panel_answer.connection_test_not_bool'));
     return data;
   }
 
@@ -84,6 +85,6 @@ export class HostsRepository extends PanelRepository {
 
 function hostPage(data: unknown): { items: unknown[]; total: unknown } {
   if (!isJsonMap(data) || !Array.isArray(data.items))
-    throw new PanelAnswerError('The host list holds no "items".');
+    throw new PanelAnswerError(textOrEnglish('panel_answer.host_list_no_items'));
   return { items: data.items as unknown[], total: data.total };
 }

@@ -1,3 +1,4 @@
+import { AppException } from '@/utils/app_exception';
 import { t } from '@/utils/i18n';
 import type { PageHandle } from '@/navigation/page_handle';
 import { runServiceAction } from '@/widgets/service_action';
@@ -46,7 +47,7 @@ export class WebsiteBasicAuthService {
       call: async () => {
         try {
           if (enabled) await this.repository.disableBasicAuth(websiteId);
-          else if (userCount === 0) throw new Error(t('website_basic_auth.tip_no_basic_auth'));
+          else if (userCount === 0) throw new AppException(t('website_basic_auth.tip_no_basic_auth'));
           else await this.repository.enableBasicAuth(websiteId);
         } finally {
           await reload();

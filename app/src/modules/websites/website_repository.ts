@@ -1,4 +1,5 @@
 import { listOf, ModelWebsiteDomain, ResponseWebsiteDTO, typeOf } from 'korvan_client';
+import { textOrEnglish } from '@/utils/text_or_english';
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import {
   answerData,
@@ -115,7 +116,7 @@ export class WebsiteRepository extends PanelRepository {
   /** The website groups, as the panel's group maps ("id", "name"). */
   async getWebsiteGroups(): Promise<JsonMap[]> {
     const data = answerData(await this.client.post('/groups/search', { type: 'website' }));
-    if (!Array.isArray(data)) throw new PanelAnswerError('The answer holds no list of groups.');
+    if (!Array.isArray(data)) throw new PanelAnswerError(textOrEnglish('panel_answer.holds_no_group_list'));
     return jsonMapList(data, 'groups');
   }
 

@@ -1,3 +1,4 @@
+import { textOrEnglish } from '@/utils/text_or_english';
 import { DtoDashboardBase } from 'korvan_client';
 import type { JsonMap } from '@/extension/map_extension';
 import { DockerRepository } from '@/modules/docker/docker_repository';
@@ -12,7 +13,7 @@ export function readTotal(answer: JsonMap): number {
   const total = answer.total;
   if (total === undefined || total === null) return 0;
   if (typeof total !== 'number' || !Number.isInteger(total)) {
-    throw new PanelAnswerError('The answer\'s "total" is not a whole number.');
+    throw new PanelAnswerError(textOrEnglish('panel_answer.not_whole_number', { what: 'total' }));
   }
   return total;
 }

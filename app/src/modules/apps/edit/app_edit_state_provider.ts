@@ -1,7 +1,7 @@
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { LoadGeneration, type LoadingView } from '@/providers/load_generation';
-import type { AppLimits } from '@/modules/apps/models/app_limits';
+import { openOnFailure, type AppLimits } from '@/modules/apps/models/app_limits';
 import { AppRepository } from '@/modules/apps/app_repository';
 import { OPENRESTY_KEY } from '@/modules/websites/models/openresty';
 import {
@@ -80,6 +80,7 @@ export class AppEditStateProvider extends SafeChangeNotifier implements LoadingV
   validate(language: string, { limits }: { limits: boolean }): boolean {
     const found = validate(this.records, this.form, language);
     this.errors = limits ? found : { ...found, limits: {} };
+    this.form = openOnFailure(this.form, this.errors.limits);
     this.notifyListeners();
     return !hasErrors(this.errors);
   }

@@ -7,6 +7,7 @@ import { usePageHandle } from '@/navigation/page_handle';
 import { useRoute, useRouteArgs } from '@/navigation/route_context';
 import { currentLanguage } from '@/utils/i18n';
 import { CustomStepper } from '@/widgets/custom_stepper';
+import { LoadFaces } from '@/widgets/load_faces';
 import { PageHeader } from '@/widgets/page_header';
 import { runServiceAction } from '@/widgets/service_action';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
@@ -63,30 +64,34 @@ export function InstallAppPage() {
   const name = state.appDetail.xname ?? '';
   const title = state.isLoading
     ? `${t('common.loading')}...`
-    : `${t('common.install')} ${name} (${step + 1}/3)`;
+    : state.detailError !== undefined
+      ? t('common.install')
+      : `${t('common.install')} ${name} (${step + 1}/3)`;
   return (
     <IonPage>
       <PageHeader title={title} />
       <IonContent>
-        <div className="install-app-frame">
-          <CustomStepper
-            currentStep={step}
-            steps={[
-              { title: t('common.basic'), content: <InstallBasicStep state={state} /> },
-              { title: t('common.configuration'), content: <InstallConfigurationStep state={state} /> },
-              { title: t('common.advanced'), content: <InstallAdvancedStep state={state} /> },
-            ]}
-            onStepContinue={() => void onContinue()}
-            onStepCancel={() => setStep((current) => Math.max(0, current - 1))}
-            continueText={t(step === LAST_STEP ? 'common.install' : 'common.next')}
-            isLoading={submitting}
-          />
-          {state.isLoading && (
-            <div className="install-app-loading">
-              <Progress />
-            </div>
-          )}
-        </div>
+        <LoadFaces progress={false} error={state.detailError} onRetry={() => state.fetchAppDetail()}>
+          <div className="install-app-frame">
+            <CustomStepper
+              currentStep={step}
+              steps={[
+                { title: t('common.basic'), content: <InstallBasicStep state={state} /> },
+                { title: t('common.configuration'), content: <InstallConfigurationStep state={state} /> },
+                { title: t('common.advanced'), content: <InstallAdvancedStep state={state} /> },
+              ]}
+              onStepContinue={() => void onContinue()}
+              onStepCancel={() => setStep((current) => Math.max(0, current - 1))}
+              continueText={t(step === LAST_STEP ? 'common.install' : 'common.next')}
+              isLoading={submitting}
+            />
+            {state.isLoading && (
+              <div className="install-app-loading">
+                <Progress />
+              </div>
+            )}
+          </div>
+        </LoadFaces>
       </IonContent>
     </IonPage>
   );

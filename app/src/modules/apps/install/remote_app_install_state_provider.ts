@@ -3,7 +3,7 @@ import type { JsonMap } from '@/extension/map_extension';
 import type { Choice } from '@/widgets/form_inputs';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { analytics } from '@/singletons/analytics';
-import { DEFAULT_LIMITS, type AppLimitsErrors } from '@/modules/apps/models/app_limits';
+import { DEFAULT_LIMITS, openOnFailure, type AppLimitsErrors } from '@/modules/apps/models/app_limits';
 import { AppRepository } from '@/modules/apps/app_repository';
 import { OPENRESTY_KEY } from '@/modules/websites/models/openresty';
 import {
@@ -36,6 +36,8 @@ export class RemoteAppInstallStateProvider extends SafeChangeNotifier {
   appDetail: ResponseAppDTO = ResponseAppDTO.create();
   /** The store record or a version detail is being loaded. */
   isLoading = false;
+  /** The text of the failure that ended the last load of the store record. */
+  detailError: string | undefined;
   /** The detail of the version the configuration step was built from. */
   versionDetail: JsonMap | undefined;
   /** The version detail's definitions, prepared. */
@@ -77,6 +79,7 @@ export class RemoteAppInstallStateProvider extends SafeChangeNotifier {
 
   /** The store record; the name starts as the app's key and the version as its newest. */
   async fetchAppDetail(): Promise<void> {
+    this.detailError = undefined;
     await this.whileLoading(async () => {
       try {
         this.appDetail = await this.repository.getStoreAppDetail(this.appKey);
@@ -84,7 +87,7 @@ export class RemoteAppInstallStateProvider extends SafeChangeNotifier {
         this.form = { ...this.form, name: key, version: this.appDetail.versions?.[0] ?? '' };
         if (key === OPENRESTY_KEY) this.form = { ...this.form, allowPort: true };
       } catch (error) {
-        console.debug('Error fetching app detail:', String(error));
+        this.detailError = String(error);
       }
     });
   }
@@ -175,7 +178,9 @@ export class RemoteAppInstallStateProvider extends SafeChangeNotifier {
   }
 
   validateAdvanced(): boolean {
-    return this.checked((this.advancedErrors = validateAdvanced(this.form)));
+    this.advancedErrors = validateAdvanced(this.form);
+    this.form = openOnFailure(this.form, this.advancedErrors);
+    return this.checked(this.advancedErrors);
   }
 
   /** Installs the app; resolves the new installation's record. Never asks without a version detail. */

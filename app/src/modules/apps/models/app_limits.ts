@@ -39,6 +39,14 @@ export function validateLimits(limits: AppLimits): AppLimitsErrors {
   return errors;
 }
 
+/**
+ * The limits with the advanced group opened when one of its fields failed: a hidden field's
+ * message would block the button with nothing on screen.
+ */
+export function openOnFailure<L extends AppLimits>(limits: L, errors: AppLimitsErrors): L {
+  return limits.advanced || Object.keys(errors).length === 0 ? limits : { ...limits, advanced: true };
+}
+
 /** `text` as a whole number; other text fails, so that nothing is sent. */
 export function wholeNumber(text: string): number {
   const trimmed = text.trim();

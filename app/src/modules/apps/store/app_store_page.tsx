@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonPage } from '@ionic/react';
 import { searchOutline, syncOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { usePageHandle } from '@/navigation/page_handle';
@@ -22,7 +22,6 @@ export function AppStorePage() {
   const page = usePageHandle();
   const list = useOwnedNotifier(() => new RemoteAppListProvider(undefined, { defaultTagKey }));
   const [query, setQuery] = useState<string>();
-  useEffect(() => void list.fetchTags(), [list]);
 
   const [service] = useState(() => new AppStoreService());
   const sync = () => void service.handleSync(page);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoPanelForFile } from '@/testing/demo_panel_session';
+import { demoPanelForFile, panelCalls } from '@/testing/demo_panel_session';
 import { RemoteAppListProvider } from './remote_app_list_provider';
 
 const demo = demoPanelForFile();
@@ -29,6 +29,18 @@ describe('RemoteAppListProvider', () => {
   ])('asks for page 1 with %s', async (_case, options, asked) => {
     await catalogue(options);
     expect(searches()).toEqual([{ ...asked, page: 1, pageSize: 20, resource: 'all' }]);
+  });
+
+  it('reads the tags first and asks for page 1 only once they have answered', async () => {
+    const tagsHeld = demo.panel.faults.hold({ path: '/apps/tags' });
+    const list = new RemoteAppListProvider(undefined, { defaultTagKey: 'Website' });
+    owned.push(list);
+    await tagsHeld.arrived;
+    expect([list.isLoading, searches()]).toEqual([true, []]);
+    tagsHeld.release();
+    await expect.poll(() => list.isLoading).toBe(false);
+    expect(panelCalls(demo.panel)).toEqual(['GET /apps/tags', 'POST /apps/search']);
+    expect([list.tags.length, searches()[0]?.tags]).toEqual([6, ['Website']]);
   });
 
   it('reads the next page once scrolled, and knows when none remains', async () => {

@@ -27,8 +27,9 @@ function storeSource(repository: AppRepository, filter: StoreFilter): PagedListS
 }
 
 /**
- * The store catalogue, page by page, filtered by one tag (none: all) and a name. A tag
- * change reloads page 1 and drops whatever an earlier tag's load still answers.
+ * The store catalogue, page by page, filtered by one tag (none: all) and a name. The tags
+ * are read first, then page 1. A tag change reloads page 1 and drops whatever an earlier
+ * tag's load still answers.
  */
 export class RemoteAppListProvider extends PagedListState<ResponseAppItem> {
   tags: readonly Tag[] = [];
@@ -41,9 +42,10 @@ export class RemoteAppListProvider extends PagedListState<ResponseAppItem> {
   ) {
     const filter: StoreFilter = { tagKey: defaultTagKey, name };
     let owned: AppRepository | undefined;
-    super((signal) => storeSource((owned = repository.ownedBy(signal)), filter));
+    super((signal) => storeSource((owned = repository.ownedBy(signal)), filter), { startsItself: true });
     this.filter = filter;
     this.repository = owned!; // set by the source factory, which runs first
+    this.loadPage1After(this.fetchTags());
   }
 
   get selectedTagKey(): string | undefined {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useRouteArgs } from '@/navigation/route_context';
 import { PermissionPage } from '@/modules/databases/permission/permission_page';
 import { MySQLDatabaseService } from '@/modules/databases/mysql_database_service';
@@ -11,12 +12,15 @@ import {
 
 /** The hosts a database's user may connect from. */
 export function MySQLDatabaseChangePermission() {
+  const { t } = useTranslation();
   const args = useRouteArgs('/databases/mysql/change_permission');
   const [service] = useState(() => new MySQLDatabaseService());
   return (
     <PermissionPage
-      database={args.database}
-      databaseName={args.databaseName}
+      notice={t('database_change_permission.tip_changing', {
+        database: args.database,
+        databaseName: args.databaseName,
+      })}
       initial={() => readPermission(args.permission)}
       validate={({ choice, ipList }) => {
         const error = ipListError(choice, ipList);

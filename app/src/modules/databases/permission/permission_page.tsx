@@ -6,19 +6,17 @@ import { useSettingsForm } from '@/widgets/use_settings_form';
 import type { DatabaseFormParts } from '@/modules/databases/add_database/add_database_page';
 
 /**
- * A permission page: the notice naming the database and its instance above the engine's
- * fields; sent without a question, and closed once the panel has taken it.
+ * A permission page: the engine's notice (naming the database and its instance) above the
+ * engine's fields; sent without a question, and closed once the panel has taken it.
  */
 export function PermissionPage<M extends object>({
-  database,
-  databaseName,
+  notice,
   initial,
   validate = () => ({}),
   send,
   children,
 }: {
-  database: string;
-  databaseName: string;
+  notice: string;
   initial: () => M;
   validate?: (model: M) => Partial<Record<string, string>>;
   send: (model: M) => Promise<void>;
@@ -33,10 +31,7 @@ export function PermissionPage<M extends object>({
   });
   return (
     <FormPage title={t('database_common.item_action_permissions')} submitting={submitting} onSubmit={submit}>
-      <AlertWidget
-        message={t('database_change_permission.tip_changing', { database, databaseName })}
-        type={AlertType.default_}
-      />
+      <AlertWidget message={notice} type={AlertType.default_} />
       {children({ model, errors, change })}
     </FormPage>
   );

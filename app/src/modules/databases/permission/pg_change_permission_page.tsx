@@ -14,8 +14,10 @@ export function PGDatabaseChangePermission() {
   const [service] = useState(() => new PGDatabaseService());
   return (
     <PermissionPage
-      database={args.database}
-      databaseName={args.databaseName}
+      notice={t('database_change_permission.tip_changing_super_user', {
+        database: args.database,
+        databaseName: args.databaseName,
+      })}
       initial={() => ({ superUser: args.superUser })}
       send={({ superUser }) =>
         service.changePrivileges({ database: args.database, name: args.databaseName, username, superUser })

@@ -10,45 +10,8 @@ import { PageHeader } from '@/widgets/page_header';
 import { SelectMenu } from '@/widgets/select_menu';
 import { SectionCard, StatGrid, StatValueCard } from '@/modules/vexo/widgets/stat_value_card';
 import { GpuProvider } from './gpu_provider';
+import { BASIC_CELLS, shown } from './gpu_cells';
 import './gpu_monitoring_page.css';
-
-/** A value in its text form; an absent one reads "null", as the report's own text form has it. */
-const shown = (record: JsonMap, key: string) => MapExtension.getStringOr(record, key, 'null');
-const orNotAvailable = (record: JsonMap, key: string) => MapExtension.getStringOr(record, key, 'N/A');
-const pair = (record: JsonMap, used: string, total: string) =>
-  `${shown(record, used)} / ${shown(record, total)}`;
-
-/** The basic information cells: caption, value of the chosen GPU and, for some, an explanation. */
-const BASIC: readonly [caption: string, value: (gpu: JsonMap) => string, tip?: string][] = [
-  ['gpu_monitoring.field_gpu_utilization', (gpu) => shown(gpu, 'gpuUtil')],
-  [
-    'gpu_monitoring.field_temperature',
-    (gpu) => orNotAvailable(gpu, 'temperature'),
-    'gpu_monitoring.field_temperature_tip',
-  ],
-  [
-    'gpu_monitoring.field_performance_state',
-    (gpu) => orNotAvailable(gpu, 'performanceState'),
-    'gpu_monitoring.field_performance_state_tip',
-  ],
-  ['gpu_monitoring.field_power_usage', (gpu) => pair(gpu, 'powerDraw', 'maxPowerLimit')],
-  ['gpu_monitoring.field_memory_usage', (gpu) => pair(gpu, 'memUsed', 'memTotal')],
-  ['gpu_monitoring.field_fan_speed', (gpu) => shown(gpu, 'fanSpeed')],
-  ['gpu_monitoring.field_bus_id', (gpu) => shown(gpu, 'busID')],
-  [
-    'gpu_monitoring.field_persistence_mode',
-    (gpu) => shown(gpu, 'persistenceMode'),
-    'gpu_monitoring.field_persistence_mode_tip',
-  ],
-  ['gpu_monitoring.field_display_active', (gpu) => shown(gpu, 'displayActive')],
-  ['gpu_monitoring.field_ecc', (gpu) => shown(gpu, 'ecc'), 'gpu_monitoring.field_ecc_tip'],
-  [
-    'gpu_monitoring.field_compute_mode',
-    (gpu) => shown(gpu, 'computeMode'),
-    'gpu_monitoring.field_compute_mode_tip',
-  ],
-  ['gpu_monitoring.field_mig_mode', (gpu) => shown(gpu, 'migMode'), 'gpu_monitoring.field_mig_mode_tip'],
-];
 
 function TipButton({ caption, tip }: { caption: string; tip: string }) {
   return (
@@ -107,7 +70,7 @@ function Report({ gpus }: { gpus: GpuProvider }) {
       <Processes gpu={gpu} />
       <SectionCard heading={t('gpu_monitoring.section_basic_information')}>
         <StatGrid wide>
-          {BASIC.map(([caption, value, tip]) => (
+          {BASIC_CELLS.map(([caption, value, tip]) => (
             <StatValueCard
               key={caption}
               title={t(caption)}
