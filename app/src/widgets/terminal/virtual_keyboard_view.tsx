@@ -6,6 +6,7 @@ import { PathIcon } from '@/widgets/path_icon';
 import type { NamedKey } from './key_table';
 import type { VirtualKeyboard } from './virtual_keyboard';
 import './virtual_keyboard_view.css';
+import { BOTTOM_BAR } from '@/widgets/message_anchor';
 
 /** The terminal's focus, which decides whether the soft keyboard is up. */
 export interface TerminalFocusNode {
@@ -68,7 +69,7 @@ export function VirtualKeyboardView({
 }) {
   useNotifier(keyboard);
   return (
-    <div className="vk-band">
+    <div className="vk-band" {...BOTTOM_BAR}>
       {ROWS.map((key) => {
         const on = 'toggle' in key ? keyboard[key.toggle] : undefined;
         return (
