@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
+import { swipe } from '../support/swipe';
 import { shootBothThemes } from '../support/themes';
 import { choose, goBack, openFromMenu } from './logs_flows';
 
@@ -91,6 +92,24 @@ it('pages through the operation log, opens a record and reads the login and syst
     )
     .toBe(true);
   await shootBothThemes(e2e, page, 'logs_system');
+});
+
+it('swipes on through the three logs and back, the bar following', async ({ e2e }) => {
+  const page = await openFromMenu(e2e, 'Logs', '/logs');
+  await row(page, 'Websites').waitFor();
+  const shown = () => page.locator(`${LOGS} ion-segment-button.segment-button-checked`).first().innerText();
+  const content = `${LOGS} ion-content`;
+  await swipe(page, content, 'left');
+  await expect.poll(shown).toBe('Logins');
+  await row(page, '203.0.113.1').waitFor();
+  await swipe(page, content, 'left');
+  await expect.poll(shown).toBe('System');
+  await page.locator(`${LOGS} .cm-content`, { hasText: 'request 40 GET' }).waitFor();
+  await swipe(page, content, 'right');
+  await expect.poll(shown).toBe('Logins');
+  await swipe(page, content, 'right');
+  await expect.poll(shown).toBe('Operations');
+  await row(page, 'Websites').waitFor();
 });
 
 it('shows a failed load with its text and loads again on retry', async ({ e2e }) => {

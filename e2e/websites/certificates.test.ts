@@ -1,6 +1,8 @@
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
+import { passTime } from '../support/quiet_period';
+import { swipe } from '../support/swipe';
 import { waitForToast } from '../support/toast';
 import { checkScreen, choose, codeText, openSsl, SSL } from './certificates_flows';
 import { dismissToasts, field } from './websites_flows';
@@ -114,6 +116,40 @@ it('shows a certificate in its tabs in the dark theme and refuses to renew one w
   await expect.poll(() => codeText(page)).toContain('blog.example.com: ready');
   await checkScreen(e2e, page, 'ssl_detail_log_dark');
 });
+
+it('swipes through the four tabs and back, the log read only while its tab is shown', async ({ e2e }) => {
+  const page = await openSsl(e2e, { fakeClock: true });
+  await page.locator(rows, { hasText: 'blog.example.com' }).click();
+  await page.waitForSelector(top(DETAIL));
+  await page.locator(top()).getByText('www.blog.example.com').waitFor();
+  const content = `${top(DETAIL)} ion-content`;
+  const shown = () => page.locator(`${top()} ion-segment-button.segment-button-checked`).first().innerText();
+  const reads = () => e2e.sentBodies('POST', '/files/read').length;
+  /** Swipes one tab on, and checks whether the log is read while that tab shows. */
+  const swipeTo = async (direction: 'left' | 'right', tab: string, logRead: boolean) => {
+    // A code view scrolls sideways before the tabs move: read it to its end first, as a user would.
+    if (direction === 'left')
+      await page
+        .locator(`${top()} .cm-scroller`)
+        .evaluateAll((views) => views.forEach((view) => (view.scrollLeft = view.scrollWidth)));
+    await swipe(page, content, direction);
+    await expect.poll(shown).toBe(tab);
+    if (logRead) await expect.poll(() => codeText(page)).toContain('blog.example.com: ready');
+    const before = reads();
+    await passTime(page, 3000);
+    if (logRead) expect(reads()).toBeGreaterThan(before);
+    else expect(reads()).toBe(before);
+  };
+  e2e.panel.recorder.clear();
+
+  await swipeTo('left', 'Logs', true);
+  await swipeTo('left', 'Certificate', false);
+  await swipeTo('left', 'Private key', false);
+  await swipeTo('right', 'Certificate', false);
+  await swipeTo('right', 'Logs', true);
+  await swipeTo('right', 'Detail', false);
+  expect(await page.locator(top(DETAIL)).count()).toBe(1);
+}, 120_000);
 
 it('edits a certificate in the two steps, keeping its key type', async ({ e2e }) => {
   const page = await openSsl(e2e);

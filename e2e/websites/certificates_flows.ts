@@ -9,7 +9,10 @@ import { openWebsites } from './websites_flows';
 export const SSL = '/websites/ssl';
 
 /** Opens the certificate list from the websites page's menu. */
-export async function openSsl(e2e: E2E, options: { dark?: boolean } = {}): Promise<Page> {
+export async function openSsl(
+  e2e: E2E,
+  options: { dark?: boolean; fakeClock?: boolean } = {},
+): Promise<Page> {
   const page = await openWebsites(e2e, options);
   await page.getByRole('button', { name: 'More options' }).click();
   await page.locator('ion-popover').getByText('SSL', { exact: true }).click();

@@ -8,10 +8,10 @@ export function openresty(e2e: E2E) {
 }
 
 /** Opens the websites page as a user does, from the managements menu; `dark` starts the app in the dark theme. */
-export async function openWebsites(e2e: E2E, { dark = false } = {}): Promise<Page> {
+export async function openWebsites(e2e: E2E, { dark = false, fakeClock = false } = {}): Promise<Page> {
   const storage = e2e.demoServerStorage();
   if (dark) storage.preferences = { ...storage.preferences, themeMode: 'ThemeMode.dark' };
-  const { page } = await e2e.open(storage);
+  const { page } = await e2e.open(storage, { fakeClock });
   await page.locator('.bottom-nav-item').nth(1).click();
   await page.getByText('Websites', { exact: true }).click();
   await page.waitForSelector(top('/websites'));

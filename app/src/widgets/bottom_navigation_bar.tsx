@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import './bottom_navigation_bar.css';
+import { BOTTOM_BAR } from '@/widgets/message_anchor';
 
 export interface NavigationDestination {
   label: string;
@@ -18,7 +19,7 @@ export function BottomNavigationBar({
   onSelect: (index: number) => void;
 }) {
   return (
-    <nav className="bottom-nav">
+    <nav className="bottom-nav" {...BOTTOM_BAR}>
       {destinations.map((d, i) => {
         const selected = i === selectedIndex;
         return (

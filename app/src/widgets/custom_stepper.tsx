@@ -4,6 +4,7 @@ import { t } from '@/utils/i18n';
 import { TonalButton } from './tonal_button';
 import './custom_stepper.css';
 import { Progress } from './progress';
+import { BOTTOM_BAR } from '@/widgets/message_anchor';
 
 export interface CustomStep {
   title: string;
@@ -57,7 +58,7 @@ export function CustomStepper({
         })}
       </div>
       <div className="custom-stepper-content">{steps[currentStep]?.content}</div>
-      <div className="custom-stepper-bar">
+      <div className="custom-stepper-bar" {...BOTTOM_BAR}>
         {currentStep > 0 ? (
           <IonButton fill="clear" disabled={isLoading} onClick={onStepCancel}>
             {t('common.back')}

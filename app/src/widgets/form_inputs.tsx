@@ -89,9 +89,10 @@ export function SelectField({
   value,
   error,
   helperText,
+  className,
   onChange,
   ariaLabel,
-}: Omit<FieldProps, 'value' | 'className' | 'label'> & {
+}: Omit<FieldProps, 'value' | 'label'> & {
   /** No label leaves the field unlabelled on screen; `ariaLabel` then names it. */
   label?: string;
   ariaLabel?: string;
@@ -106,7 +107,7 @@ export function SelectField({
       fill="outline"
       interface="popover"
       value={value}
-      className={invalid(error)}
+      className={[className, invalid(error)].filter(Boolean).join(' ') || undefined}
       helperText={helperText}
       errorText={error}
       onIonChange={(event) => onChange(String(event.detail.value ?? ''))}

@@ -3,6 +3,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { close } from 'ionicons/icons';
 import { t } from '@/utils/i18n';
 import { navigation } from '@/navigation/navigation_service';
+import { messageAnchor } from './message_anchor';
 
 const DISPLAY_TIME_MS = 4000;
 
@@ -91,6 +92,8 @@ class ToastMessageArea implements MessageArea {
     void toast.onDidDismiss().then(() => {
       if (this.shown === toast) this.shown = undefined;
     });
+    // Above the footer buttons and bottom bars of the page on screen now, which stay tappable.
+    toast.positionAnchor = messageAnchor();
     await toast.present();
   }
 }

@@ -1,6 +1,7 @@
 import { IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { t } from '@/utils/i18n';
+import { TabSwipeArea } from './tab_swipe';
 import './tab_bar.css';
 
 /**
@@ -36,11 +37,17 @@ export function TabBar({
 }
 
 /**
- * A page's tabs, the first chosen at first: the bar to put under its title and the view of
- * the chosen tab. Only that view is shown, so a tab shown again starts afresh.
+ * A page's tabs, the first chosen at first: the bar to put under its title, the view of the
+ * chosen tab and `swipe`, which wraps that view so a sideways swipe moves to the next or previous
+ * tab. Only that view is shown, so a tab shown again, by tap or by swipe, starts afresh.
  */
 export function useTabs<V>(tabs: readonly [{ label: string; view: V }, ...{ label: string; view: V }[]]) {
   const [index, setIndex] = useState(0);
   const bar = <TabBar labels={tabs.map(({ label }) => t(label))} value={index} onChange={setIndex} />;
-  return { bar, index, view: (tabs[index] ?? tabs[0]).view };
+  const swipe = (view: ReactNode) => (
+    <TabSwipeArea count={tabs.length} value={index} onChange={setIndex}>
+      {view}
+    </TabSwipeArea>
+  );
+  return { bar, index, swipe, view: (tabs[index] ?? tabs[0]).view };
 }

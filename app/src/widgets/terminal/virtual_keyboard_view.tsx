@@ -7,6 +7,7 @@ import { PathIcon } from '@/widgets/path_icon';
 import type { NamedKey } from './key_table';
 import type { VirtualKeyboard } from './virtual_keyboard';
 import './virtual_keyboard_view.css';
+import { BOTTOM_BAR } from '@/widgets/message_anchor';
 
 /** The terminal's focus, which decides whether the soft keyboard is up. */
 export interface TerminalFocusNode {
@@ -71,7 +72,7 @@ export function VirtualKeyboardView({
 }) {
   useNotifier(keyboard);
   return (
-    <div className="vk-band" ref={ref} role="group" aria-label={t('terminal.keys')}>
+    <div className="vk-band" ref={ref} role="group" aria-label={t('terminal.keys')} {...BOTTOM_BAR}>
       {ROWS.map((key) => {
         const on = 'toggle' in key ? keyboard[key.toggle] : undefined;
         return (

@@ -13,6 +13,7 @@ import { KeptFromScreenshots } from '@/widgets/kept_from_screenshots';
 import { PageHeader } from '@/widgets/page_header';
 import { PopupMenu } from '@/widgets/popup_menu';
 import { TabBar } from '@/widgets/tab_bar';
+import { TabSwipeArea } from '@/widgets/tab_swipe';
 import { openEditSsl } from '@/modules/certificates/request/edit_ssl_page';
 import { refuseManualDns, CertificateService } from '@/modules/certificates/certificate_service';
 import { DetailTabPanel } from './detail_tab_panel';
@@ -100,7 +101,11 @@ export function SslDetailPage() {
       >
         <TabBar labels={TABS.map(({ label }) => t(label))} value={tab} onChange={setTab} />
       </PageHeader>
-      <IonContent scrollY={tab === 0}>{body()}</IonContent>
+      <IonContent scrollY={tab === 0}>
+        <TabSwipeArea count={TABS.length} value={tab} onChange={setTab}>
+          {body()}
+        </TabSwipeArea>
+      </IonContent>
     </IonPage>
   );
 }

@@ -125,6 +125,8 @@ describe('validation', () => {
     [{ name: '-web' }, 'name'],
     [{ name: 'w' }, 'name'],
     [{ image: 'nginx latest' }, 'image'],
+    [{ ipv4: '300.1.1.1' }, 'ipv4'],
+    [{ ipv6: '1::2::3' }, 'ipv6'],
     [{ restartPolicy: '' }, 'restartPolicy'],
     [{ cpuShares: '262145' }, 'cpuShares'],
     [{ cpuShares: '1.5' }, 'cpuShares'],

@@ -39,6 +39,8 @@ export interface ContainerViewModel {
 export interface ContainerErrors {
   name?: string;
   image?: string;
+  ipv4?: string;
+  ipv6?: string;
   restartPolicy?: string;
   cpuShares?: string;
   nanoCPUs?: string;
@@ -47,7 +49,7 @@ export interface ContainerErrors {
 
 /** The fields each step of the form checks before it moves on. */
 export const STEP_FIELDS: readonly (readonly (keyof ContainerErrors)[])[] = [
-  ['name', 'image'],
+  ['name', 'image', 'ipv4', 'ipv6'],
   ['restartPolicy', 'cpuShares', 'nanoCPUs', 'memory'],
 ];
 
@@ -92,6 +94,9 @@ export function validate(model: ContainerViewModel): ContainerErrors {
   const found: ContainerErrors = {
     name: rules.combine(model.name, [rules.requiredInput, rules.containerName]),
     image: rules.imageName(model.image),
+    ipv4: rules.ipv4(model.ipv4),
+    // Optional, as IPv4 is: only an address that is there is checked.
+    ipv6: model.ipv6 === '' ? undefined : rules.ipV6(model.ipv6),
     restartPolicy: rules.requiredInput(model.restartPolicy),
     cpuShares:
       rules.integerNumberWith0(model.cpuShares) ?? rules.checkNumberRange(model.cpuShares, 0, 262144),

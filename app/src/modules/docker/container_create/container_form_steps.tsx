@@ -105,12 +105,14 @@ export function BasicStep({
         label="IPv4"
         helperText={t('container_form.field_ipv4_helper_text')}
         value={model.ipv4}
+        error={errors.ipv4}
         onChange={(ipv4) => form.update({ ipv4 })}
       />
       <TextField
         label="IPv6"
         helperText={t('container_form.field_ipv6_helper_text')}
         value={model.ipv6}
+        error={errors.ipv6}
         onChange={(ipv6) => form.update({ ipv6 })}
       />
       <hr className="container-form-divider" />

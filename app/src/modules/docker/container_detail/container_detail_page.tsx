@@ -7,6 +7,7 @@ import { usePageHandle } from '@/navigation/page_handle';
 import { useRouteArgs } from '@/navigation/route_context';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
+import { TabSwipeArea } from '@/widgets/tab_swipe';
 import { PageHeader } from '@/widgets/page_header';
 import { PopupMenu } from '@/widgets/popup_menu';
 import { ContainerService } from '@/modules/docker/container_service';
@@ -92,7 +93,11 @@ export function ContainerDetailPage() {
           </IonSegment>
         </IonToolbar>
       </PageHeader>
-      <IonContent scrollY={tab !== 2}>{body}</IonContent>
+      <IonContent scrollY={tab !== 2}>
+        <TabSwipeArea count={TABS.length} value={tab} onChange={setTab}>
+          {body}
+        </TabSwipeArea>
+      </IonContent>
     </IonPage>
   );
 }

@@ -10,6 +10,7 @@ export function PanelLogsPage() {
   const {
     bar,
     index,
+    swipe,
     view: Shown,
   } = useTabs([
     { label: 'panel_logs.operation_logs', view: OperationLogsPage },
@@ -19,7 +20,7 @@ export function PanelLogsPage() {
   return (
     <>
       <PageHeader title={t('panel_logs.title')}>{bar}</PageHeader>
-      <Shown key={index} />
+      {swipe(<Shown key={index} />)}
     </>
   );
 }

@@ -20,6 +20,7 @@ import { usePageHandle } from '@/navigation/page_handle';
 import { t } from '@/utils/i18n';
 import { BackButton } from '@/widgets/back_button';
 import { TabBar } from '@/widgets/tab_bar';
+import { TabSwipeArea } from '@/widgets/tab_swipe';
 import type { ProcessService } from '@/modules/processes/process_service';
 import { addressText } from '@/modules/processes/process_records';
 import { EnvironmentsTab } from './environments_tab';
@@ -132,7 +133,9 @@ export function ProcessDetailPage({ record, service }: { record: JsonMap; servic
         <TabBar labels={TABS.map(({ label }) => t(label))} value={tab} onChange={setTab} />
       </IonHeader>
       <IonContent>
-        {current?.view(record)}
+        <TabSwipeArea count={TABS.length} value={tab} onChange={setTab}>
+          {current?.view(record)}
+        </TabSwipeArea>
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="process-detail-fab">
           <IonFabButton
             className="process-detail-stop"

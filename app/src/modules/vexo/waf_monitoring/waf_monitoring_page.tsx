@@ -10,6 +10,7 @@ export function WafMonitoringPage() {
   const {
     bar,
     index,
+    swipe,
     view: Shown,
   } = useTabs([
     { label: 'common.overview', view: WafOverviewTab },
@@ -19,7 +20,7 @@ export function WafMonitoringPage() {
   return (
     <IonPage>
       <PageHeader title={t('waf_monitoring.title')}>{bar}</PageHeader>
-      <Shown key={index} />
+      {swipe(<Shown key={index} />)}
     </IonPage>
   );
 }

@@ -15,6 +15,7 @@ export function WebsitesMonitoringPage() {
   const {
     bar,
     index,
+    swipe,
     view: Shown,
   } = useTabs([
     { label: 'common.overview', view: TrafficOverviewTab },
@@ -26,7 +27,7 @@ export function WebsitesMonitoringPage() {
       <PageHeader title={t('websites_monitoring.title')} actions={<WebsiteSelector selection={selector} />}>
         {bar}
       </PageHeader>
-      <Shown key={index} selector={selector} />
+      {swipe(<Shown key={index} selector={selector} />)}
     </IonPage>
   );
 }

@@ -92,6 +92,19 @@ describe('validate', () => {
     expect(validate({ ...valid, cache: true, cacheTime })).toEqual(errors);
   });
 
+  it.each([
+    [{ modifier: 'xx' }, { modifier: 'website_reverse_proxy_form.tip_modifier_unknown' }],
+    [{ modifier: '~*' }, {}],
+    [{ address: '127.0.0.1:99999' }, { address: 'form_rules.port' }],
+    [{ address: '127.0.0.1:80a/api' }, { address: 'form_rules.port' }],
+    [{ address: 'https://[::1]:0' }, { address: 'form_rules.port' }],
+    [{ address: '[::1]:8080/api' }, {}],
+    [{ address: 'backend/api:1' }, {}],
+    [{ address: 'unix:/run/app.sock' }, {}],
+  ])('refuses what would break the location block: %j', (change, errors) => {
+    expect(validate({ ...valid, ...change })).toEqual(errors);
+  });
+
   it('asks for the fields that must not be empty, and ignores the cache time while caching is off', () => {
     const empty = { ...valid, name: '', modifier: '', match: '', address: '', proxyHost: '', cacheTime: '0' };
     expect(Object.keys(validate(empty))).toEqual(['name', 'modifier', 'match', 'address', 'proxyHost']);

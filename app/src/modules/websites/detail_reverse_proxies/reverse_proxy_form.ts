@@ -1,5 +1,6 @@
 import type { RequestWebsiteProxyConfig } from 'korvan_client';
 import { FormValidators } from '@/constants/form_validators';
+import { t } from '@/utils/i18n';
 import { wholeCacheTime } from '@/modules/websites/models/cache_time';
 import { messagesOf } from '@/modules/websites/models/form_messages';
 import type { ReverseProxyRequest } from '@/modules/websites/website_settings_repository';
@@ -31,6 +32,21 @@ export type ReverseProxyErrors = Partial<Record<ReverseProxyField, string>>;
 
 const SCHEME_END = '://';
 const rules = new FormValidators();
+
+/** The location modifiers the web server knows; any other text breaks its configuration. */
+export const MODIFIERS = ['=', '^~', '~', '~*'] as const;
+
+const isModifier = (text: string) => (MODIFIERS as readonly string[]).includes(text);
+
+// The port after the upstream host ("[v6]" or a name), when the address (after its own scheme) holds one.
+const UPSTREAM_PORT = /^(?:[a-z][a-z\d+.-]*:\/\/)?(\[[^\]]*\]|[^/:]+):([^/]*)/i;
+
+/** A port written after the upstream host must be a whole number from 1 to 65535; a socket path is no port. */
+function checkUpstreamPort(address: string): string | undefined {
+  const found = UPSTREAM_PORT.exec(address);
+  if (found === null || found[1] === 'unix') return undefined;
+  return rules.port(found[2]);
+}
 
 /** Splits at the first "://": the protocol keeps it; without one the address is the whole text. */
 export function splitProxyPass(proxyPass: string): { protocol: string; address: string } {
@@ -65,10 +81,12 @@ export function toViewModel(proxy?: RequestWebsiteProxyConfig): ReverseProxyView
 export function validate(model: ReverseProxyViewModel): ReverseProxyErrors {
   return messagesOf<ReverseProxyField>({
     name: rules.combine(model.name, [rules.requiredInput, rules.appName]),
-    modifier: rules.requiredInput(model.modifier),
+    modifier:
+      rules.requiredInput(model.modifier) ??
+      (isModifier(model.modifier) ? undefined : t('website_reverse_proxy_form.tip_modifier_unknown')),
     match: rules.requiredInput(model.match),
     cacheTime: model.cache ? rules.checkNumberRange(model.cacheTime, 1, 65535) : undefined,
-    address: rules.requiredInput(model.address),
+    address: rules.requiredInput(model.address) ?? checkUpstreamPort(model.address),
     proxyHost: rules.requiredInput(model.proxyHost),
   });
 }

@@ -10,7 +10,7 @@ import { SelectField, TextField } from '@/widgets/form_inputs';
 import { useSettingsForm } from '@/widgets/use_settings_form';
 import { ReverseProxyService } from '@/modules/websites/reverse_proxy_service';
 import { EditReverseProxyReplacesPage } from './edit_reverse_proxy_replaces_page';
-import { toViewModel, validate } from './reverse_proxy_form';
+import { MODIFIERS, toViewModel, validate } from './reverse_proxy_form';
 import './website_reverse_proxies.css';
 
 /** Adds a reverse proxy, or edits `proxy`; closes once the panel has taken it. */
@@ -41,6 +41,11 @@ export function WebsiteReverseProxyFormPage({
       : [{ value: model.protocol, label: model.protocol }]),
   ];
 
+  // A stored modifier of another kind is shown as it is; the form refuses to send it back.
+  const stored =
+    model.modifier === '' || MODIFIERS.some((known) => known === model.modifier) ? [] : [model.modifier];
+  const modifiers = [...MODIFIERS, ...stored].map((value) => ({ value, label: value }));
+
   const editReplaces = async () => {
     const replaces = await navigation.pushPage<Record<string, string>>('EditReverseProxyReplacesPage', () => (
       <EditReverseProxyReplacesPage replaces={model.replaces} />
@@ -61,10 +66,11 @@ export function WebsiteReverseProxyFormPage({
         disabled={!creating}
         onChange={(name) => change({ name })}
       />
-      <TextField
+      <SelectField
         label={t('website_reverse_proxy_form.field_modifier')}
         className="website-reverse-proxy-modifier"
         helperText={t('website_reverse_proxy_form.field_modifier_helper_text')}
+        choices={modifiers}
         value={model.modifier}
         error={errors.modifier}
         onChange={(modifier) => change({ modifier })}

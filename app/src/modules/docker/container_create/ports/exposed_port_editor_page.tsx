@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { SelectField, TextField } from '@/widgets/form_inputs';
 import { EntryEditorFrame } from '@/modules/docker/container_create/entry_editor_frame';
 import { useEntryEditor } from '@/modules/docker/container_create/use_entry_editor';
-import { newPort, PROTOCOLS, validatePorts, type PortErrors } from './port_entries';
+import { newPort, PROTOCOLS, validatePorts } from './port_entries';
 
 type PortText = 'hostIP' | 'hostPort' | 'containerPort';
 
@@ -17,7 +17,7 @@ export function ExposedPortEditorPage({ ports: given }: { ports: readonly DtoPor
       label={t(`container_form_port_editor.field_${FIELD_KEYS[key]}`)}
       helperText={t(`container_form_port_editor.field_${FIELD_KEYS[key]}_helper_text`)}
       value={ports[index]?.[key] ?? ''}
-      error={errors[index]?.[key as keyof PortErrors]}
+      error={errors[index]?.[key]}
       onChange={(value) => change(index, { [key]: value })}
     />
   );

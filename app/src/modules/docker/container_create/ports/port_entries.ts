@@ -1,5 +1,6 @@
 import { DtoPortHelper } from 'korvan_client';
 import { FormValidators } from '@/constants/form_validators';
+import { t } from '@/utils/i18n';
 
 export const PROTOCOLS = ['tcp', 'udp'] as const;
 
@@ -10,6 +11,7 @@ export const newPort = () =>
   );
 
 export interface PortErrors {
+  hostIP?: string;
   hostPort?: string;
   containerPort?: string;
   protocol?: string;
@@ -17,14 +19,25 @@ export interface PortErrors {
 
 const rules = new FormValidators();
 
-/** Each entry's messages; the host IP may stay empty, port numbers need only be there. */
+/** A port, or a range "8000-8010" of two ports whose first is not above its last. */
+function checkPortOrRange(text: string | undefined): string | undefined {
+  const ends = (text ?? '').split('-');
+  if (ends.length !== 2) return rules.port(text);
+  const [first = '', last = ''] = ends;
+  const valid =
+    rules.port(first) === undefined && rules.port(last) === undefined && Number(first) <= Number(last);
+  return valid ? undefined : t('form_rules.port');
+}
+
+/** Each entry's messages; the host IP may stay empty, ports are whole numbers from 1 to 65535 or ranges. */
 export function validatePorts(ports: readonly DtoPortHelper[]): PortErrors[] {
-  return ports.map((port) =>
-    Object.fromEntries(
-      (['hostPort', 'containerPort', 'protocol'] as const).flatMap((key) => {
-        const message = rules.requiredInput(port[key]);
-        return message === undefined ? [] : [[key, message]];
-      }),
-    ),
-  );
+  return ports.map((port) => {
+    const found: PortErrors = {
+      hostIP: rules.ipv4(port.hostIP),
+      hostPort: checkPortOrRange(port.hostPort),
+      containerPort: checkPortOrRange(port.containerPort),
+      protocol: rules.requiredInput(port.protocol),
+    };
+    return Object.fromEntries(Object.entries(found).filter(([, message]) => message !== undefined));
+  });
 }
