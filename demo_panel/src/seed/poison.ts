@@ -1,0 +1,138 @@
+import { fileNode } from '../files/file_tree';
+import type { DemoState } from '../state';
+import { BASE_DIR } from './files';
+
+/** The class every payload element carries, so a test can look for it. */
+export const PAYLOAD_CLASS = 'korvan-payload';
+
+/**
+ * Fields whose value the app parses, matches or looks up (ids, enumerations, dates, numbers
+ * written as text, keys, versions, certificates): a payload there would only show a decode error.
+ */
+const KEPT_FIELDS = new Set([
+  'SSLProtocol',
+  'action',
+  'algorithm',
+  'apiInterfaceStatus',
+  'apiKeyValidityTime',
+  'appKey',
+  'appStoreLastModified',
+  'appStoreSyncStatus',
+  'appType',
+  'authMode',
+  'autoRestart',
+  'cacheUint',
+  'cacheUnit',
+  'channel',
+  'complexityVerification',
+  'containerID',
+  'createDate',
+  'createTime',
+  'createdAt',
+  'database',
+  'dateStr',
+  'defaultNetwork',
+  'developerMode',
+  'envKey',
+  'execRule',
+  'expirationDays',
+  'expireDate',
+  'favicon',
+  'fileRecycleBin',
+  'format',
+  'from',
+  'httpConfig',
+  'icon',
+  'id',
+  'imageId',
+  'instance',
+  'ipv6',
+  'isBlock',
+  'key',
+  'keyType',
+  'language',
+  'lastCleanData',
+  'lastCleanSize',
+  'lastCleanTime',
+  'localTime',
+  'localtime',
+  'logo',
+  'logoWithText',
+  'messageType',
+  'method',
+  'mfaInterval',
+  'mfaStatus',
+  'mode',
+  'modifier',
+  'monitorInterval',
+  'monitorStatus',
+  'monitorStoreDays',
+  'noAuthSetting',
+  'operate',
+  'params',
+  'pem',
+  'port',
+  'privateKey',
+  'protocol',
+  'provider',
+  'proxyType',
+  'redirect',
+  'return',
+  'rule',
+  'serverPort',
+  'sessionTimeout',
+  'sha256',
+  'source',
+  'ssl',
+  'sslType',
+  'startDate',
+  'state',
+  'status',
+  'theme',
+  'then',
+  'timeZone',
+  'type',
+  'updatedAt',
+  'value',
+  'version',
+  'versions',
+]);
+
+/** Parts of the state that hold no panel text: counters, logs of what the panel saw, switches. */
+const KEPT_PARTS = new Set<keyof DemoState>([
+  'tick',
+  'terminals',
+  'logSockets',
+  'processSockets',
+  'panelRestart',
+  'pairing',
+  'files',
+]);
+
+function poisonValue(value: unknown, payload: string): unknown {
+  if (typeof value === 'string') return value === '' ? value : `${value}${payload}`;
+  if (Array.isArray(value)) return value.map((item) => poisonValue(item, payload));
+  if (value instanceof Map) {
+    for (const [key, item] of value) value.set(key, poisonValue(item, payload));
+    return value;
+  }
+  if (value && typeof value === 'object' && !(value instanceof Date) && !Buffer.isBuffer(value)) {
+    const record = value as Record<string, unknown>;
+    for (const [key, item] of Object.entries(record))
+      if (!KEPT_FIELDS.has(key) && !/Id$|ID$/.test(key)) record[key] = poisonValue(item, payload);
+  }
+  return value;
+}
+
+/**
+ * Appends `payload` (markup) to every text the panel's seeded records show, keeping what the
+ * app must parse, so a walk through the app finds any panel text that becomes markup. Texts
+ * keep their seeded start, so rows can still be found by it. File names cannot hold a "/",
+ * so the file manager gets one more file named with `namePayload` and holding `payload`.
+ */
+export function poisonTexts(state: DemoState, payload: string, namePayload: string): void {
+  for (const part of Object.keys(state) as (keyof DemoState)[])
+    if (!KEPT_PARTS.has(part)) poisonValue(state[part], payload);
+  for (const process of state.processes) process.label = payload;
+  state.files.put(`${BASE_DIR}/${namePayload}`, fileNode(payload, new Date('2025-01-15T02:30:00Z')));
+}
