@@ -85,6 +85,7 @@ const KEPT_FIELDS = new Set([
   'source',
   'ssl',
   'sslType',
+  'tags',
   'startDate',
   'state',
   'status',
@@ -97,6 +98,9 @@ const KEPT_FIELDS = new Set([
   'version',
   'versions',
 ]);
+
+/** Markdown, which the app draws as sanitised HTML by design: its own tests hold the sanitiser. */
+const MARKDOWN_FIELDS = new Set(['readMe', 'note']);
 
 /** Parts of the state that hold no panel text: counters, logs of what the panel saw, switches. */
 const KEPT_PARTS = new Set<keyof DemoState>([
@@ -119,7 +123,8 @@ function poisonValue(value: unknown, payload: string): unknown {
   if (value && typeof value === 'object' && !(value instanceof Date) && !Buffer.isBuffer(value)) {
     const record = value as Record<string, unknown>;
     for (const [key, item] of Object.entries(record))
-      if (!KEPT_FIELDS.has(key) && !/Id$|ID$/.test(key)) record[key] = poisonValue(item, payload);
+      if (!KEPT_FIELDS.has(key) && !MARKDOWN_FIELDS.has(key) && !/Id$|ID$/.test(key))
+        record[key] = poisonValue(item, payload);
   }
   return value;
 }
