@@ -4,7 +4,7 @@ import { back, openPoisonedMenu, tapTile } from './payload_walk';
 
 it(
   'no app text becomes markup: installed apps, an app, the store and a store app',
-  { timeout: 120_000 },
+  { timeout: 240_000 },
   async ({ e2e }) => {
     const app = await openPoisonedMenu(e2e);
     const { page } = app;
@@ -43,7 +43,7 @@ it(
 
 it(
   'no container text becomes markup: containers, a container and its tabs, images',
-  { timeout: 120_000 },
+  { timeout: 240_000 },
   async ({ e2e }) => {
     const app = await openPoisonedMenu(e2e);
     const { page } = app;

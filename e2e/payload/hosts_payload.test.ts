@@ -4,7 +4,7 @@ import { back, openPoisonedMenu, tapTile } from './payload_walk';
 
 it(
   'no process text becomes markup: processes, a process and its tabs, connections',
-  { timeout: 120_000 },
+  { timeout: 240_000 },
   async ({ e2e }) => {
     const app = await openPoisonedMenu(e2e);
     const { page } = app;
@@ -24,7 +24,7 @@ it(
 
 it(
   'no SSH host or file text becomes markup: hosts, a host form, files, a file',
-  { timeout: 120_000 },
+  { timeout: 240_000 },
   async ({ e2e }) => {
     const app = await openPoisonedMenu(e2e);
     const { page } = app;

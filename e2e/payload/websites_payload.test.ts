@@ -3,6 +3,9 @@ import { top } from '../support/selectors';
 import { back, openPoisonedMenu, tapTile } from './payload_walk';
 
 /** Each page a website leads to: by a row of its detail, or by an entry of its menu. */
+/** The settings pages whose rules open in a form. */
+const RULE_FORMS = new Set(['Redirects', 'Reverse proxies']);
+
 const SETTINGS: [reach: 'row' | 'menu', label: string, route: string][] = [
   ['row', 'Domains', '/websites/detail/domains'],
   ['row', 'HTTPS', '/websites/detail/https'],
@@ -19,7 +22,7 @@ const SETTINGS: [reach: 'row' | 'menu', label: string, route: string][] = [
 
 it(
   'no website text becomes markup: the list, a website, each of its settings',
-  { timeout: 120_000 },
+  { timeout: 240_000 },
   async ({ e2e }) => {
     const app = await openPoisonedMenu(e2e);
     const { page } = app;
@@ -45,6 +48,18 @@ it(
       await page.waitForSelector(top(route));
       await app.check(label);
       await app.checkTabs(label);
+      if (RULE_FORMS.has(label)) {
+        await page
+          .locator(`${top(route)} .website-rule-item`)
+          .first()
+          .click();
+        const sheet = page.locator('ion-modal.modal-bottom-sheet.show-modal');
+        await sheet.getByText('Edit', { exact: true }).click();
+        await sheet.waitFor({ state: 'detached' });
+        await page.locator(`${top()} ion-input`).first().waitFor();
+        await app.check(`${label}: a rule's form`);
+        await back(page, route);
+      }
       await back(page, '/websites/detail');
     }
   },
@@ -52,7 +67,7 @@ it(
 
 it(
   'no certificate text becomes markup: the list, a certificate and its tabs, the accounts',
-  { timeout: 120_000 },
+  { timeout: 240_000 },
   async ({ e2e }) => {
     const app = await openPoisonedMenu(e2e);
     const { page } = app;

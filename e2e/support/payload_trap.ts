@@ -67,6 +67,7 @@ export interface PoisonedApp {
 
 export async function openPoisonedApp(e2e: E2E, trap: PayloadTrap): Promise<PoisonedApp> {
   await e2e.resetPanel();
+  trap.hits.length = 0;
   poisonTexts(e2e.panel.state, trap.payload, trap.namePayload);
   const { page } = await e2e.open(e2e.demoServerStorage());
   const appOrigin = new URL(page.url()).origin;
