@@ -113,20 +113,35 @@ const KEPT_PARTS = new Set<keyof DemoState>([
   'files',
 ]);
 
-function poisonValue(value: unknown, payload: string): unknown {
+const keeps = (key: string) => KEPT_FIELDS.has(key) || MARKDOWN_FIELDS.has(key) || /Id$|ID$/.test(key);
+
+/**
+ * `value` with the payload appended to its texts. Arrays and plain records are copied, so the
+ * seed's shared constants stay clean; `copies` maps each one to its copy, so a record the state
+ * holds in two places is poisoned once and stays one record.
+ */
+function poisonValue(value: unknown, payload: string, copies: Map<object, unknown>): unknown {
   if (typeof value === 'string') return value === '' ? value : `${value}${payload}`;
-  if (Array.isArray(value)) return value.map((item) => poisonValue(item, payload));
+  if (!value || typeof value !== 'object') return value;
+  if (copies.has(value)) return copies.get(value);
+  if (Array.isArray(value)) {
+    const copy: unknown[] = [];
+    copies.set(value, copy);
+    for (const item of value) copy.push(poisonValue(item, payload, copies));
+    return copy;
+  }
   if (value instanceof Map) {
-    for (const [key, item] of value) value.set(key, poisonValue(item, payload));
+    copies.set(value, value);
+    for (const [key, item] of value) value.set(key, poisonValue(item, payload, copies));
     return value;
   }
-  if (value && typeof value === 'object' && !(value instanceof Date) && !Buffer.isBuffer(value)) {
-    const record = value as Record<string, unknown>;
-    for (const [key, item] of Object.entries(record))
-      if (!KEPT_FIELDS.has(key) && !MARKDOWN_FIELDS.has(key) && !/Id$|ID$/.test(key))
-        record[key] = poisonValue(item, payload);
-  }
-  return value;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return value; // dates, buffers
+  const copy: Record<string, unknown> = {};
+  copies.set(value, copy);
+  for (const [key, item] of Object.entries(value))
+    copy[key] = keeps(key) ? item : poisonValue(item, payload, copies);
+  return copy;
 }
 
 /**
@@ -136,8 +151,10 @@ function poisonValue(value: unknown, payload: string): unknown {
  * so the file manager gets one more file named with `namePayload` and holding `payload`.
  */
 export function poisonTexts(state: DemoState, payload: string, namePayload: string): void {
+  const parts = state as unknown as Record<string, unknown>;
+  const copies = new Map<object, unknown>();
   for (const part of Object.keys(state) as (keyof DemoState)[])
-    if (!KEPT_PARTS.has(part)) poisonValue(state[part], payload);
+    if (!KEPT_PARTS.has(part)) parts[part] = poisonValue(state[part], payload, copies);
   for (const process of state.processes) process.label = payload;
   state.files.put(`${BASE_DIR}/${namePayload}`, fileNode(payload, new Date('2025-01-15T02:30:00Z')));
 }
