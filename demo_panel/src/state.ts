@@ -7,7 +7,7 @@ import { seedDatabases } from './seed/databases';
 import { seedFiles } from './seed/files';
 import { seedHostGroups, seedHosts } from './seed/hosts';
 import { seedInstalledApps } from './seed/installed_apps';
-import { seedStoreApps } from './seed/app_store';
+import { seedStoreApps, seedStoreTags } from './seed/app_store';
 import { seedLogs } from './seed/logs';
 import { CONNECTION_COUNT, seedProcesses } from './seed/processes';
 import type { Pairing } from './seed/pairing';
@@ -48,6 +48,7 @@ export class DemoState {
   logSockets: LogSocketLog[] = [];
   installedApps = seedInstalledApps();
   storeApps = seedStoreApps();
+  storeTags = seedStoreTags();
   /** Store syncs asked for since the start. */
   storeSyncs = 0;
   databases = seedDatabases();

@@ -1,5 +1,5 @@
 import { PanelFailure, type Router } from '../router';
-import { DEMO_STORE_TAGS, versionDetailId, type DemoStoreApp } from '../seed/app_store';
+import { versionDetailId, type DemoStoreApp } from '../seed/app_store';
 import { app as installedApp, type DemoAppParam } from '../seed/installed_apps';
 import type { DemoState } from '../state';
 import { bodyObject, field } from './body_fields';
@@ -12,8 +12,8 @@ function isInstalled(state: DemoState, key: string): boolean {
   return state.installedApps.some((app) => app.appKey === key);
 }
 
-function tagsOf(keys: readonly string[]) {
-  return keys.map((key) => DEMO_STORE_TAGS.find((tag) => tag.key === key)!);
+function tagsOf(state: DemoState, keys: readonly string[]) {
+  return keys.map((key) => state.storeTags.find((tag) => tag.key === key)!);
 }
 
 /** A catalogue row of "/apps/search". */
@@ -28,7 +28,7 @@ function item(state: DemoState, app: DemoStoreApp) {
     limit: app.limit,
     resource: 'remote',
     status: 'Active',
-    tags: tagsOf(app.tags),
+    tags: tagsOf(state, app.tags),
     type: app.tags[0]!.toLowerCase(),
     versions: app.versions,
   };
@@ -58,7 +58,7 @@ export function registerAppStoreRoutes(router: Router): void {
     );
   });
 
-  router.get('/apps/tags', () => DEMO_STORE_TAGS);
+  router.get('/apps/tags', ({ state }) => state.storeTags);
 
   router.post('/apps/sync', ({ state }) => {
     state.storeSyncs++;
@@ -96,7 +96,7 @@ export function registerAppStoreRoutes(router: Router): void {
     const app = storeAppOf(state, params.key!);
     return {
       ...item(state, app),
-      tags: tagsOf(app.tags).map((tag) => ({ ...tag, sort: tag.id })),
+      tags: tagsOf(state, app.tags).map((tag) => ({ ...tag, sort: tag.id })),
       readMe: app.readMe,
       website: app.website,
       document: app.document,

@@ -28,7 +28,7 @@ export interface DemoStoreApp {
 }
 
 /** The store's tags; "/apps/tags" sends them out of order, the app sorts them by id. */
-export const DEMO_STORE_TAGS: readonly DemoStoreTag[] = [
+const STORE_TAGS: readonly DemoStoreTag[] = [
   { id: 4, key: 'Tool', name: 'Tools' },
   { id: 1, key: 'Website', name: 'Websites' },
   { id: 2, key: 'Database', name: 'Databases' },
@@ -36,6 +36,8 @@ export const DEMO_STORE_TAGS: readonly DemoStoreTag[] = [
   { id: 3, key: 'Storage', name: 'Storage' },
   { id: 5, key: 'DevOps', name: 'DevOps' },
 ];
+
+export const seedStoreTags = (): DemoStoreTag[] => STORE_TAGS.map((tag) => ({ ...tag }));
 
 const port = (envKey: string, value: number) => ({
   envKey,

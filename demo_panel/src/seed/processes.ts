@@ -32,6 +32,8 @@ const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 export interface DemoProcess {
   PID: number;
   program: number;
+  /** Text appended to the process's name and command line. */
+  label?: string;
 }
 
 export function seedProcesses(count = PROCESS_COUNT): DemoProcess[] {
@@ -39,8 +41,9 @@ export function seedProcesses(count = PROCESS_COUNT): DemoProcess[] {
 }
 
 /** A process record as the panel's process socket sends it, at second `step`. */
-export function processRecord({ PID, program }: DemoProcess, step: number) {
-  const [name, cmdLine] = pick(PROGRAMS, program);
+export function processRecord({ PID, program, label = '' }: DemoProcess, step: number) {
+  const [programName, programLine] = pick(PROGRAMS, program);
+  const [name, cmdLine] = [`${programName}${label}`, `${programLine}${label}`];
   const cpuValue = wave(step + program, 0, program % 17 === 0 ? 60 : 8, 5 + (program % 11), program);
   const rssValue = Math.round(wave(step + program, 2, 40 + (program % 23) * 20, 13, program) * 1024 * 1024);
   return {
