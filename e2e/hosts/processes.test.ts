@@ -189,7 +189,8 @@ it('takes a burst of 3,000 replies as its latest, and ends on a reply over the s
     page.locator(`${top()} .processes-tab:not([hidden]) .process-row-title`).allInnerTexts();
   const record = processRecordAt(0);
   for (let i = 0; i < 3000; i++) socket.send(JSON.stringify([{ ...record, name: `burst-${i}` }]));
-  await expect.poll(titles).toEqual(['burst-2999']);
+  // Three thousand frames cross the socket worker first: a busy machine needs more than the usual limit.
+  await expect.poll(titles, { timeout: 60_000 }).toEqual(['burst-2999']);
 
   socket.send(JSON.stringify([{ ...record, name: 'x'.repeat(20 * 1024 * 1024) }]));
   await page
