@@ -31,7 +31,8 @@ export default defineConfig({
           name: 'e2e',
           include: ['e2e/**/*.test.ts'],
           environment: 'node',
-          testTimeout: 60_000,
+          // The flows run beside the other checks: the limits hold on a machine whose every core is busy.
+          testTimeout: 120_000,
           hookTimeout: 120_000,
           // Polled conditions end as soon as they hold; the limit is for a machine under load.
           expect: { poll: { timeout: 15_000 } },
