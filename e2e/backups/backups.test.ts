@@ -1,31 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { appRow, openInstalledApps } from '../apps/apps_flows';
-import { accessibilityFindings } from '../support/axe';
 import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
 import { top } from '../support/selectors';
-import { dismissToasts, openWebsites } from '../websites/websites_flows';
-import { smallTapTargets } from '../support/tap_targets';
-import { waitForToast } from '../support/toast';
-import { setDark } from '../support/themes';
+import { openWebsites } from '../websites/websites_flows';
+import { dismissToasts, waitForToast } from '../support/toast';
+import { shootBothThemes } from '../support/themes';
 
 const BACKUPS = top('/backups');
 const MYSQL = { type: 'app', name: 'mysql', detailName: 'mysql' };
-
-/** Photographs the screen in the light and the dark theme, checking each for axe findings and small tap targets. */
-async function shootBoth(e2e: E2E, page: Page, name: string): Promise<void> {
-  for (const dark of [false, true]) {
-    await setDark(page, dark);
-    await e2e.settle(page);
-    await e2e.screenshot(page, `${name}_${dark ? 'dark' : 'light'}`);
-    expect({ axe: await accessibilityFindings(page, []), small: await smallTapTargets(page) }).toEqual({
-      axe: [],
-      small: [],
-    });
-  }
-  await setDark(page, false);
-}
 
 const rows = (page: Page) => page.locator(`${BACKUPS} .backup-item`);
 /** The panel's records of the MySQL app, newest first. */
@@ -76,13 +60,13 @@ it('lists, creates, recovers, downloads whole and deletes the backups of an inst
   await rows(page).nth(1).waitFor();
   expect(await rows(page).locator('h2').allTextContents()).toEqual(mysqlRecords(e2e).map((r) => r.fileName));
   await page.locator(BACKUPS).getByText('No more data').waitFor();
-  await shootBoth(e2e, page, 'backups_list');
+  await shootBothThemes(e2e, page, 'backups_list');
 
   e2e.panel.recorder.clear();
   await page.locator(`${BACKUPS} ion-fab-button`).click();
   await page.locator('ion-modal.app-dialog h2', { hasText: 'Create' }).waitFor();
   await page.locator('ion-modal.app-dialog input').waitFor();
-  await shootBoth(e2e, page, 'backups_password_dialog');
+  await shootBothThemes(e2e, page, 'backups_password_dialog');
   await answerPassword(page, 's3cret');
   await waitForToast(page, 'Created successfully');
   expect(e2e.sentBodies('POST', '/settings/backup/backup')).toEqual([{ ...MYSQL, secret: 's3cret' }]);
@@ -146,7 +130,7 @@ it('reads every loaded page on each refresh, and shows a failed create or delete
   const newest = e2e.panel.state.backups.records.find((r) => r.id === 12)!;
   await rows(page).first().click();
   await sheetOf(page, newest.fileName).getByText('Delete', { exact: true }).waitFor();
-  await shootBoth(e2e, page, 'backups_actions');
+  await shootBothThemes(e2e, page, 'backups_actions');
   await page.keyboard.press('Escape');
   await sheetOf(page, newest.fileName).waitFor({ state: 'hidden' });
 

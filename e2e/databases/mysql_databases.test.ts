@@ -1,8 +1,8 @@
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
-import { waitForToast } from '../support/toast';
-import { dismissToasts, field } from '../websites/websites_flows';
+import { dismissToasts, waitForToast } from '../support/toast';
+import { field } from '../websites/websites_flows';
 import {
   cardAction,
   chooseInstance,
@@ -160,17 +160,4 @@ it('shows a remote instance with its password hidden until asked', async ({ e2e 
   await page.getByRole('button', { name: 'Show password' }).click();
   await page.locator(info, { hasText: 'Remote#maria1' }).waitFor();
   expect(e2e.panel.recorder.find('GET', '/api/v1/databases/db/mariadb-remote')).toHaveLength(1);
-});
-
-it('shows a failed list with its text and a retry, never as no databases', async ({ e2e }) => {
-  e2e.panel.faults.add({
-    path: '/databases/search',
-    fault: { kind: 'code', code: 500, message: 'The server is down' },
-  });
-  const page = await openDatabases(e2e);
-  await page.locator(`${top(LIST)} .error-state-message`, { hasText: 'The server is down' }).waitFor();
-  expect(await page.locator(`${top(LIST)} .centred-muted`).count()).toBe(0);
-  e2e.panel.faults.clear();
-  await page.locator(top(LIST)).getByRole('button', { name: 'Retry' }).click();
-  await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'wordpress_db' }).waitFor();
 });

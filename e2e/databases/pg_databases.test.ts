@@ -1,8 +1,8 @@
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
-import { waitForToast } from '../support/toast';
-import { dismissToasts, field } from '../websites/websites_flows';
+import { dismissToasts, waitForToast } from '../support/toast';
+import { field } from '../websites/websites_flows';
 import { cardAction, databaseAction, openDatabases, screenshots, typeAndConfirm } from './database_flows';
 
 const LIST = '/databases';

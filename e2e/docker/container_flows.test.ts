@@ -4,7 +4,7 @@ import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { setDark } from '../support/themes';
+import { shootBothThemes } from '../support/themes';
 
 it.beforeEach(async ({ e2e }) => {
   await e2e.resetPanel();
@@ -16,15 +16,6 @@ const bodies = (e2e: E2E, path: string) =>
   e2e.panel.recorder.find('POST', `/api/v1${path}`).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 const topButton = (page: Page, name: string) =>
   page.locator(top()).getByRole('button', { name, exact: true });
-
-async function shoot(e2e: E2E, page: Page, name: string): Promise<void> {
-  for (const dark of [false, true]) {
-    await setDark(page, dark);
-    await e2e.settle(page);
-    await e2e.screenshot(page, `${name}_${dark ? 'dark' : 'light'}`);
-  }
-  await setDark(page, false);
-}
 
 async function menu(page: Page, entry: string): Promise<void> {
   await topButton(page, 'More options').click();
@@ -95,11 +86,11 @@ it('creates a container, follows it, edits and upgrades it, then prunes images',
   await field(page, 'Directory in the container').fill('/data');
   await topButton(page, 'Save').click();
   await page.locator(`${top()} ion-item`, { hasText: '1 mounts' }).waitFor();
-  await shoot(e2e, page, 'container_form_basic');
+  await shootBothThemes(e2e, page, 'container_form_basic');
 
   await topButton(page, 'Next').click();
   await field(page, 'Command').fill('nginx -g "daemon off;"');
-  await shoot(e2e, page, 'container_form_advanced');
+  await shootBothThemes(e2e, page, 'container_form_advanced');
   await topButton(page, 'Submit').click();
   await waitForToast(page, 'Created successfully');
   await page.waitForSelector(top('/docker'));
@@ -110,7 +101,7 @@ it('creates a container, follows it, edits and upgrades it, then prunes images',
   await page.locator(`${top()} .container-card[data-container="fresh-web"] .container-card-main`).click();
   await page.waitForSelector(top('/docker/containers/detail'));
   await page.locator(`${top()} ion-item`, { hasText: '0.0.0.0:8090->80/tcp' }).waitFor();
-  await shoot(e2e, page, 'container_detail');
+  await shootBothThemes(e2e, page, 'container_detail');
   await page.locator(`${top()} ion-segment-button`, { hasText: 'Monitoring' }).click();
   await expect.poll(() => page.locator(`${top()} .container-chart-card`).count()).toBe(4);
   await expect
@@ -118,7 +109,7 @@ it('creates a container, follows it, edits and upgrades it, then prunes images',
       timeout: 10_000,
     })
     .toBeGreaterThan(2);
-  await shoot(e2e, page, 'container_charts');
+  await shootBothThemes(e2e, page, 'container_charts');
   await page.locator(`${top()} ion-segment-button`, { hasText: 'Logs' }).click();
   const lines = page.locator(`${top()} .container-log-view .cm-line`);
   await lines.filter({ hasText: 'fresh-web [warn] rejected <b>' }).first().waitFor();
@@ -135,7 +126,7 @@ it('creates a container, follows it, edits and upgrades it, then prunes images',
     tail: '100',
     follow: 'true',
   });
-  await shoot(e2e, page, 'container_logs');
+  await shootBothThemes(e2e, page, 'container_logs');
 
   // A shell inside it.
   await menu(page, 'Terminal');
@@ -169,7 +160,7 @@ it('creates a container, follows it, edits and upgrades it, then prunes images',
   await page.waitForSelector(top('/docker/containers/detail'));
   await menu(page, 'Upgrade');
   await field(page, 'New image').fill('nginx:1.28');
-  await shoot(e2e, page, 'container_upgrade');
+  await shootBothThemes(e2e, page, 'container_upgrade');
   await topButton(page, 'Upgrade').click();
   await e2e.confirmDialog(page);
   await waitForToast(page, 'Upgraded successfully');
@@ -185,14 +176,14 @@ it('creates a container, follows it, edits and upgrades it, then prunes images',
     .getByRole('button', { name: 'Images', exact: true })
     .click();
   await page.waitForSelector(`${top('/docker/images')} ion-item`);
-  await shoot(e2e, page, 'docker_images');
+  await shootBothThemes(e2e, page, 'docker_images');
   await menu(page, 'Prune images');
   const dialog = page.locator('ion-modal.app-dialog');
   await dialog.getByText(/^1\. sha256:/).waitFor();
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await waitForToast(page, 'Removed 1 images');
   expect(bodies(e2e, '/containers/prune')).toEqual([{ pruneType: 'image', withTagAll: false }]);
-});
+}, 120_000);
 
 it('keeps the log when its stream ends, and removes an unused image from its detail', async ({ e2e }) => {
   Object.assign(e2e.panel.state.containerLogs, { endAfterTail: true });

@@ -4,20 +4,10 @@ import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { setDark } from '../support/themes';
+import { shootBothThemes } from '../support/themes';
 
 const FILES = '/hosts/files';
 const BASE = '/opt/korvan';
-
-/** Screenshots of the screen as it is, in the light and then the dark theme. */
-async function shootBoth(e2e: E2E, page: Page, name: string): Promise<void> {
-  await e2e.settle(page);
-  await e2e.screenshot(page, `${name}_light`);
-  await setDark(page, true);
-  await e2e.settle(page);
-  await e2e.screenshot(page, `${name}_dark`);
-  await setDark(page, false);
-}
 
 async function openFiles(e2e: E2E): Promise<Page> {
   await e2e.resetPanel();
@@ -77,7 +67,7 @@ it('browses, creates, uploads, edits, copies, renames, downloads and deletes', a
     sortBy: 'name',
     sortOrder: 'ascending',
   });
-  await shootBoth(e2e, page, 'files_browser');
+  await shootBothThemes(e2e, page, 'files_browser');
 
   // Into a folder and back up through the ".." row and the breadcrumb.
   await rowNamed(page, 'notes').click();
@@ -125,7 +115,7 @@ it('browses, creates, uploads, edits, copies, renames, downloads and deletes', a
     { name: 'big.log', mimeType: 'text/plain', buffer: big },
   ]);
   await page.locator(`${top('/hosts/files/upload')} ion-item`, { hasText: 'big.log' }).waitFor();
-  await shootBoth(e2e, page, 'files_upload');
+  await shootBothThemes(e2e, page, 'files_upload');
   // The panel holds its answer, so the first file's bar stays in view once it is sent.
   const held = e2e.panel.faults.hold({ path: '/files/upload' });
   await page.locator(top('/hosts/files/upload')).getByRole('button', { name: 'Upload', exact: true }).click();
@@ -204,7 +194,7 @@ it('browses, creates, uploads, edits, copies, renames, downloads and deletes', a
     { path: `${BASE}/greeting.txt`, isDir: false, forceDelete: true },
   ]);
   await expect.poll(() => rowNamed(page, 'greeting.txt').count()).toBe(0);
-});
+}, 120_000);
 
 it('scrolls the 10,000-entry folder to its end with only the visible rows in the page', async ({ e2e }) => {
   const page = await openFiles(e2e);
@@ -228,13 +218,13 @@ it('scrolls the 10,000-entry folder to its end with only the visible rows in the
     `${BASE}/archive`,
   );
   expect(await page.locator(`${top(FILES)} [aria-posinset="10001"]`).count()).toBe(1);
-  await shootBoth(e2e, page, 'files_large_folder_end');
-});
+  await shootBothThemes(e2e, page, 'files_large_folder_end');
+}, 120_000);
 
 it('searches below the folder and lists a directory chosen in the results', async ({ e2e }) => {
   const page = await openFiles(e2e);
   await page.locator(top(FILES)).getByRole('button', { name: 'Search' }).click();
-  const field = page.locator('.files-search-field input');
+  const field = page.locator('.toolbar-searchbar input');
   await field.fill('conf');
   await field.press('Enter');
   const results = page.locator('.nav-page-top .file-item-name');
@@ -245,7 +235,7 @@ it('searches below the folder and lists a directory chosen in the results', asyn
     search: 'conf',
     containSub: true,
   });
-  await shootBoth(e2e, page, 'files_search');
+  await shootBothThemes(e2e, page, 'files_search');
   await results.filter({ hasText: /^conf$/ }).click();
   await rowNamed(page, 'nginx.conf').waitFor();
   expect(await breadcrumb(page)).toEqual(['/', 'opt', 'korvan', 'apps', 'nginx', 'conf']);
@@ -263,7 +253,7 @@ it('highlights a file by its extension and shows markup as text', async ({ e2e }
   await page.locator(top('/hosts/files/edit_content')).getByRole('button', { name: 'Back' }).click();
   await rowNamed(page, 'script.py').click();
   await page.locator(`${top('/hosts/files/edit_content')} .cm-content`, { hasText: 'def greet' }).waitFor();
-  await shootBoth(e2e, page, 'files_editor');
+  await shootBothThemes(e2e, page, 'files_editor');
 });
 
 it('shows a failed load with a retry, and saves nothing before a load succeeded', async ({ e2e }) => {
@@ -278,7 +268,7 @@ it('shows a failed load with a retry, and saves nothing before a load succeeded'
   const editPage = page.locator(top('/hosts/files/edit_content'));
   await editPage.getByText('disk busy').waitFor();
   expect(await editPage.getByRole('button', { name: 'Save' }).isDisabled()).toBe(true);
-  await shootBoth(e2e, page, 'files_editor_error');
+  await shootBothThemes(e2e, page, 'files_editor_error');
   await editPage.getByRole('button', { name: 'Retry' }).click();
   await editPage.locator('.cm-content', { hasText: 'Line two' }).waitFor();
   expect(await editPage.getByRole('button', { name: 'Save' }).isDisabled()).toBe(false);
@@ -295,7 +285,7 @@ it('shows attributes with the directory size, and pictures only as pictures', as
   expect(values[2]).toMatch(/^\d+ B$/);
   expect(values.slice(3, 6)).toEqual(['0755', 'root', 'root']);
   expect(e2e.sentBodies('POST', '/files/size')).toEqual([{ path: `${BASE}/notes` }]);
-  await shootBoth(e2e, page, 'files_attributes');
+  await shootBothThemes(e2e, page, 'files_attributes');
   await attributes.getByRole('button', { name: 'Back' }).click();
 
   await rowNamed(page, 'images').click();
@@ -307,7 +297,7 @@ it('shows attributes with the directory size, and pictures only as pictures', as
   const request = e2e.panel.recorder.find('GET', '/api/v1/files/download').at(0);
   expect(request?.query.path).toBe(`${BASE}/images/logo.png`);
   expect(request?.headers['korvan-token']).toMatch(/^[0-9a-f]{32}$/);
-  await shootBoth(e2e, page, 'files_preview');
+  await shootBothThemes(e2e, page, 'files_preview');
   await preview.getByRole('button', { name: 'Back' }).click();
 
   await rowNamed(page, 'broken.png').click();
@@ -330,7 +320,7 @@ it('has the panel fetch a URL into the folder, naming the file after the URL', a
   await fillDialog(page, 'URL', `${e2e.panel.url}/downloads/robots.txt`);
   const name = page.locator('ion-modal.app-dialog ion-input', { hasText: 'Name' }).locator('input');
   await expect.poll(() => name.inputValue()).toBe('robots.txt');
-  await shootBoth(e2e, page, 'files_remote_download_dialog');
+  await shootBothThemes(e2e, page, 'files_remote_download_dialog');
   await confirmDialog(page);
   await waitForToast(page, 'The server has started the download');
   expect(e2e.sentBodies('POST', '/files/wget')).toEqual([

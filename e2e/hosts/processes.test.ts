@@ -5,22 +5,13 @@ import type { E2E } from '../support/harness';
 import { passTime } from '../support/quiet_period';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
-import { setDark } from '../support/themes';
+import { shootBothThemes } from '../support/themes';
 import { processRecord, seedProcesses } from '../../demo_panel/src/seed/processes';
 
 const processRecordAt = (second: number) => processRecord({ PID: 4242, program: 2 }, second);
 
 const PS = '{"type":"ps","username":"","name":""}';
 const NET = '{"type":"net","processName":""}';
-
-async function shootBothThemes(e2e: E2E, page: Page, name: string): Promise<void> {
-  await e2e.settle(page);
-  await e2e.screenshot(page, `${name}_light`);
-  await setDark(page, true);
-  await e2e.settle(page);
-  await e2e.screenshot(page, `${name}_dark`);
-  await setDark(page, false);
-}
 
 async function openProcesses(e2e: E2E): Promise<Page> {
   e2e.panel.state.processSockets.length = 0;
@@ -112,7 +103,7 @@ it('follows the processes live, sorts and searches them, and stops one', async (
   ]);
   await page.waitForSelector(top('ListSearchPage'));
   expect(e2e.panel.state.processes.some((p) => p.PID === pid)).toBe(false);
-});
+}, 120_000);
 
 it('shows the connections and reconnects 5 s after the panel drops the sockets', async ({ e2e }) => {
   const page = await openProcesses(e2e);

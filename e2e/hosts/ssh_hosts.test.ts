@@ -3,8 +3,8 @@ import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
 import { top } from '../support/selectors';
-import { waitForToast } from '../support/toast';
-import { setDark } from '../support/themes';
+import { dismissToasts, waitForToast } from '../support/toast';
+import { shootBothThemes } from '../support/themes';
 
 const SHEET = 'ion-modal.modal-bottom-sheet';
 const screenText = (page: Page) => page.locator(`${top()} .xterm-rows`).innerText();
@@ -15,16 +15,6 @@ const row = (page: Page, title: string) =>
     has: page.locator('h2', { hasText: new RegExp(`^${title}$`) }),
   });
 const goBack = (page: Page) => page.locator(top()).getByRole('button', { name: 'Back' }).tap();
-
-/** Shoots `name` in the light theme and in the dark one. */
-async function shootBothThemes(e2e: E2E, page: Page, name: string): Promise<void> {
-  await e2e.settle(page);
-  await e2e.screenshot(page, `${name}_light`);
-  await setDark(page, true);
-  await e2e.settle(page);
-  await e2e.screenshot(page, `${name}_dark`);
-  await setDark(page, false);
-}
 
 async function openSshPage(e2e: E2E): Promise<Page> {
   const { page } = await e2e.open(e2e.demoServerStorage());
@@ -162,6 +152,7 @@ it('edits a host, shows a failed test, deletes another, and will not edit a host
   await form.getByRole('button', { name: 'Test connection' }).click();
   await waitForToast(page, 'Exception: The connection failed');
   await form.locator('ion-input', { hasText: 'Name' }).locator('input').fill('legacy-db-2');
+  await dismissToasts(page);
   await shootBothThemes(e2e, page, 'host_form_edit');
   e2e.panel.recorder.clear();
   await form.getByRole('button', { name: 'Update' }).click();

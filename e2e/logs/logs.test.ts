@@ -112,18 +112,6 @@ it('swipes on through the three logs and back, the bar following', async ({ e2e 
   await row(page, 'Websites').waitFor();
 });
 
-it('shows a failed load with its text and loads again on retry', async ({ e2e }) => {
-  e2e.panel.faults.add({
-    path: '/logs/operation',
-    fault: { kind: 'code', code: 500, message: 'log store locked' },
-    times: 1,
-  });
-  const page = await openFromMenu(e2e, 'Logs', '/logs');
-  await page.locator(`${LOGS} .error-state`, { hasText: 'log store locked' }).waitFor();
-  await page.locator(LOGS).getByRole('button', { name: 'Retry' }).click();
-  await row(page, 'Websites').waitFor();
-});
-
 it('lists the SSH logins and follows the website chosen in the title bar', async ({ e2e }) => {
   const storage = e2e.demoServerStorage();
   storage.secure = { ...storage.secure, current_website_id: '7' };

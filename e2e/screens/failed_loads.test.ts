@@ -14,6 +14,8 @@ interface FailedLoad {
   open: (e2e: E2E) => Promise<Page>;
   /** The state the page shows for an empty answer, which a failure must never read as. */
   state: RegExp;
+  /** What the page shows once the retried load has succeeded, below its top page. */
+  loaded: string;
 }
 
 /** The databases page, without waiting for its first tab's content. */
@@ -29,30 +31,49 @@ const PAGES: FailedLoad[] = [
     path: '/databases/db/list/mysql,mariadb',
     open: openDatabasesTab,
     state: /is not installed/,
+    loaded: '.database-card-title',
+  },
+  {
+    page: 'databases (list)',
+    path: '/databases/search',
+    open: openDatabasesTab,
+    state: /No data/,
+    loaded: '.virtual-list-row:has-text("wordpress_db")',
   },
   {
     page: 'websites (web server status)',
     path: '/apps/installed/check',
     open: (e2e) => openFromMenu(e2e, 'Websites', '/websites'),
     state: /is not installed|No data/,
+    loaded: '.website-item',
   },
   {
     page: 'websites (list)',
     path: '/websites/search',
     open: (e2e) => openFromMenu(e2e, 'Websites', '/websites'),
     state: /No data/,
+    loaded: '.website-item',
   },
   {
     page: 'installed apps',
     path: '/apps/installed/search',
     open: (e2e) => openFromMenu(e2e, 'Apps', '/apps'),
     state: /No data/,
+    loaded: '.app-list-tile',
+  },
+  {
+    page: 'operation logs',
+    path: '/logs/operation',
+    open: (e2e) => openFromMenu(e2e, 'Logs', '/logs'),
+    state: /No data/,
+    loaded: '.record-row',
   },
   {
     page: 'website monitoring',
     path: '/websites/list',
     open: (e2e) => openFromMenu(e2e, 'Website monitoring', '/vexo/websites_monitoring'),
     state: /Please select a website/,
+    loaded: '.stat-value-card',
   },
   {
     page: 'GPU monitoring',
@@ -62,11 +83,12 @@ const PAGES: FailedLoad[] = [
       return openFromMenu(e2e, 'GPU monitoring', '/vexo/gpu_monitoring');
     },
     state: /nvidia-smi was not found|No data/,
+    loaded: '.stat-value-card',
   },
 ];
 
 it.for(PAGES)(
-  '$page: a failed load shows its error with retry, never its empty state',
+  '$page: a failed load shows its error, never its empty state, and a retry loads it',
   async (load, { e2e }) => {
     e2e.panel.faults.add({ path: load.path, fault: { kind: 'code', code: 500, message: FAILURE } });
     const page = await load.open(e2e);
@@ -76,6 +98,7 @@ it.for(PAGES)(
 
     e2e.panel.faults.clear();
     await errors.first().getByRole('button', { name: 'Retry' }).click();
+    await page.locator(`${top()} ${load.loaded}`).first().waitFor();
     await expect.poll(() => errors.count()).toBe(0);
   },
 );

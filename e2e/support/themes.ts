@@ -17,16 +17,29 @@ async function findingsOutsideCodeView(page: Page) {
   return findings
     .map((finding) => ({
       ...finding,
-      targets: finding.targets.filter((target) => !target.startsWith('.cm-')),
+      targets: finding.targets.filter((target) => !/(^|[ >])\.cm-/.test(target)),
     }))
     .filter((finding) => finding.targets.length > 0);
 }
 
-/** Photographs the page and fails on what axe-core finds and on tap targets lower than a finger needs. */
+/**
+ * The emulated touch screen can leave Ionic's press state on the button last pressed (drawn
+ * darker than at rest); a finger has lifted by now, so the state goes, and the pointer rests
+ * away from every button.
+ */
+async function liftFinger(page: Page): Promise<void> {
+  await page
+    .locator('.ion-activated')
+    .evaluateAll((pressed) => pressed.forEach((element) => element.classList.remove('ion-activated')));
+  await page.mouse.move(0, (page.viewportSize()?.height ?? 0) / 2);
+}
+
+/** Photographs the settled page and fails on what axe-core finds and on tap targets lower than a finger needs. */
 async function shootAndCheck(e2e: E2E, page: Page, name: string): Promise<void> {
+  await liftFinger(page);
   await e2e.settle(page);
   await e2e.screenshot(page, name);
-  const small = (await smallTapTargets(page)).map((t) => `${t.element}: ${t.height} px`);
+  const small = (await smallTapTargets(page)).map((t) => `${t.element}: ${t.width} x ${t.height} px`);
   expect({ screen: name, small, findings: await findingsOutsideCodeView(page) }).toEqual({
     screen: name,
     small: [],

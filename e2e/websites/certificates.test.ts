@@ -3,9 +3,9 @@ import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { passTime } from '../support/quiet_period';
 import { swipe } from '../support/swipe';
-import { waitForToast } from '../support/toast';
+import { dismissToasts, waitForToast } from '../support/toast';
 import { checkScreen, choose, codeText, openSsl, SSL } from './certificates_flows';
-import { dismissToasts, field } from './websites_flows';
+import { field } from './websites_flows';
 
 const DETAIL = '/websites/ssl/detail';
 const rows = `${top(SSL)} .ssl-list-item`;

@@ -1,8 +1,8 @@
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
-import { waitForToast } from '../support/toast';
-import { dismissToasts, field, openWebsiteSetting } from './websites_flows';
+import { dismissToasts, waitForToast } from '../support/toast';
+import { field, openWebsiteSetting } from './websites_flows';
 
 const ROUTE = '/websites/detail/basic_auth';
 const rows = `${top(ROUTE)} .virtual-list-row ion-item`;

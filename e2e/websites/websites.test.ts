@@ -1,8 +1,8 @@
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
-import { waitForToast } from '../support/toast';
-import { dismissToasts, field, openresty, openWebsites } from './websites_flows';
+import { dismissToasts, waitForToast } from '../support/toast';
+import { field, openresty, openWebsites } from './websites_flows';
 
 const SHEET = 'ion-modal.modal-bottom-sheet';
 
@@ -228,23 +228,6 @@ it('operates the web server from its card, checking its install id first', async
     '/apps/installed/check {"key":"openresty","name":""}',
   ]);
   openresty(e2e).status = 'Running';
-});
-
-it('shows a failed list with its text and loads again on retry', async ({ e2e }) => {
-  e2e.panel.faults.add({
-    path: '/websites/search',
-    fault: { kind: 'code', code: 500, message: 'database is locked' },
-    times: 1,
-  });
-  const page = await openWebsites(e2e);
-  await page
-    .locator(`${top()} .error-state-message`, { hasText: '[bad response] database is locked' })
-    .waitFor();
-  await page.getByRole('button', { name: 'Retry' }).click();
-  await page
-    .locator(`${top('/websites')} .website-item`)
-    .first()
-    .waitFor();
 });
 
 it('opens the website only at its primary domain over its protocol', async ({ e2e }) => {

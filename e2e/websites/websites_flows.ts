@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { E2E } from '../support/harness';
 import { top } from '../support/selectors';
+import { dismissToasts } from '../support/toast';
 
 /** The demo panel's web-server app record. */
 export function openresty(e2e: E2E) {
@@ -21,13 +22,6 @@ export async function openWebsites(e2e: E2E, { dark = false, fakeClock = false }
 /** The text input inside the Ionic field labelled `label` on the top page. */
 export function field(page: Page, label: string) {
   return page.locator(`${top()} :is(ion-input, ion-textarea)`, { hasText: label }).locator('input, textarea');
-}
-
-/** Closes the messages on screen, which would cover a bottom sheet's entries for their 4 seconds. */
-export async function dismissToasts(page: Page): Promise<void> {
-  await page
-    .locator('ion-toast')
-    .evaluateAll((toasts) => Promise.all(toasts.map((toast) => (toast as HTMLIonToastElement).dismiss())));
 }
 
 /** Opens the settings page `label` of the website `domain` from the detail's menu. */

@@ -2,7 +2,10 @@ import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { IonInput, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
 import type { ReactElement } from 'react';
 
-const invalid = (error: string | undefined) => (error === undefined ? undefined : 'ion-invalid ion-touched');
+/** A field's classes: its own, and those that show its error (Ionic shows `errorText` only with them). */
+export const fieldClasses = (error: string | undefined, className?: string): string | undefined =>
+  [className, error === undefined ? undefined : 'ion-invalid ion-touched'].filter(Boolean).join(' ') ||
+  undefined;
 
 interface FieldProps {
   label: string;
@@ -49,7 +52,7 @@ export function TextField({
     disabled,
     readonly,
     errorText: error,
-    className: [className, invalid(error)].filter(Boolean).join(' ') || undefined,
+    className: fieldClasses(error, className),
   };
   return lines === undefined ? (
     <IonInput
@@ -107,7 +110,7 @@ export function SelectField({
       fill="outline"
       interface="popover"
       value={value}
-      className={[className, invalid(error)].filter(Boolean).join(' ') || undefined}
+      className={fieldClasses(error, className)}
       helperText={helperText}
       errorText={error}
       onIonChange={(event) => onChange(String(event.detail.value ?? ''))}

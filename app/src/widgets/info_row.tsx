@@ -11,14 +11,24 @@ export function InfoRow({
   value,
   onTap,
   heading: Heading = 'h3',
+  lines,
+  className,
 }: {
   title: string;
   value: ReactNode;
   onTap?: () => void;
   heading?: 'h2' | 'h3';
+  lines?: 'none';
+  className?: string;
 }) {
   return (
-    <IonItem button={onTap !== undefined} detail={onTap !== undefined} onClick={onTap}>
+    <IonItem
+      button={onTap !== undefined}
+      detail={onTap !== undefined}
+      onClick={onTap}
+      lines={lines}
+      className={className}
+    >
       <IonLabel>
         <Heading className="info-row-title">{title}</Heading>
         <p className="info-row-value">{value}</p>

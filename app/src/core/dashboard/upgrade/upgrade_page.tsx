@@ -13,6 +13,7 @@ import { runPanelUpgrade } from '@/core/dashboard/upgrade_service';
 import './upgrade_page.css';
 import { Progress } from '@/widgets/progress';
 import { CentredProgress } from '@/widgets/centred';
+import { fieldClasses } from '@/widgets/form_inputs';
 
 interface FormProps {
   state: UpgradeStateProvider;
@@ -35,7 +36,7 @@ function UpgradeForm({ state, submitting, message, onUpgrade }: FormProps) {
             interface="popover"
             value={state.selectedVersion}
             errorText={message}
-            className={message ? 'ion-invalid ion-touched' : undefined}
+            className={fieldClasses(message || undefined)}
             onIonChange={(event) => state.updateVersion(String(event.detail.value))}
           >
             {versionChoices(state).map((version) => (

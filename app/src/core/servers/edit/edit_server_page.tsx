@@ -16,8 +16,7 @@ import { IgnoreCertificateSwitch } from '@/core/servers/widgets/ignore_certifica
 import { PlainHttpNote } from '@/core/servers/widgets/plain_http_note';
 import './edit_server_page.css';
 import { Progress } from '@/widgets/progress';
-
-const fieldState = (error: string | undefined) => (error === undefined ? '' : 'ion-invalid ion-touched');
+import { fieldClasses } from '@/widgets/form_inputs';
 
 /** Changes a saved server's alias and certificate choice, saved only once its panel has been checked. */
 export function EditServerPage({ server }: { server: Server }) {
@@ -71,7 +70,7 @@ export function EditServerPage({ server }: { server: Server }) {
           }}
         >
           <IonInput
-            className={fieldState(form.errors.url)}
+            className={fieldClasses(form.errors.url)}
             label={t('server_form.field_server_url')}
             labelPlacement="floating"
             placeholder="https://"
@@ -84,7 +83,7 @@ export function EditServerPage({ server }: { server: Server }) {
           />
           <PlainHttpNote url={form.values.url} />
           <IonInput
-            className={fieldState(form.errors.alias)}
+            className={fieldClasses(form.errors.alias)}
             label={t('common.alias')}
             labelPlacement="floating"
             fill="outline"

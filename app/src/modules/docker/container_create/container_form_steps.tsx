@@ -1,9 +1,10 @@
-import { IonCheckbox, IonItem, IonLabel, IonToggle } from '@ionic/react';
+import { IonCheckbox, IonToggle } from '@ionic/react';
 import { listOutline } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { IonButton, IonIcon } from '@ionic/react';
 import { InlineCodeEditorField } from '@/widgets/code_editor/inline_code_editor_field';
 import { SelectField, TextField } from '@/widgets/form_inputs';
+import { InfoRow } from '@/widgets/info_row';
 import { createdByApps, RESTART_POLICIES, type ContainerErrors } from './container_form';
 import type { ContainerFormStateProvider } from './container_form_state_provider';
 
@@ -35,12 +36,14 @@ function Switch({
 /** A row that opens one of the list editors and tells how many entries the list holds. */
 function EditorRow({ title, subtitle, onOpen }: { title: string; subtitle: string; onOpen: () => void }) {
   return (
-    <IonItem button detail lines="none" className="container-form-row" onClick={onOpen}>
-      <IonLabel>
-        <h3>{title}</h3>
-        <p>{subtitle}</p>
-      </IonLabel>
-    </IonItem>
+    <InfoRow
+      heading="h2"
+      title={title}
+      value={subtitle}
+      onTap={onOpen}
+      lines="none"
+      className="container-form-row"
+    />
   );
 }
 

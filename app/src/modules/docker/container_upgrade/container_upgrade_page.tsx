@@ -47,7 +47,7 @@ export function ContainerUpgradePage({ container }: { container: JsonMap }) {
           {record.isFromApp && (
             <AlertWidget type={AlertType.warning} message={t('upgrade_container.from_app_tips')} />
           )}
-          <InfoRow title={t('upgrade_container.field_current_image')} value={record.imageName} />
+          <InfoRow heading="h2" title={t('upgrade_container.field_current_image')} value={record.imageName} />
           <TextField
             label={t('upgrade_container.field_target_image')}
             helperText={t('upgrade_container.field_target_image_helper_text')}

@@ -1,25 +1,16 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonSearchbar,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import type { FilesFileInfo } from 'korvan_client';
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigation } from '@/navigation/navigation_service';
 import { useOwnedNotifier } from '@/providers/use_notifier';
+import { ToolbarSearchbar } from '@/widgets/toolbar_searchbar';
 import { useContentScrollElement } from '@/widgets/use_content_scroll_element';
 import { navigateToFileContent } from '@/modules/files/file_navigation';
 import { Centred } from '@/widgets/centred';
 import { FileRows } from './file_rows';
 import { FilesListProvider } from './files_list_provider';
-import './files_search_page.css';
 
 function SearchResults({ dir, query }: { dir: string; query: string }) {
   const list = useOwnedNotifier(() => FilesListProvider.open(dir, { search: query, containSub: true }));
@@ -50,8 +41,7 @@ export function FilesSearchPage({ dir }: { dir: string }) {
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
-          <IonSearchbar
-            className="files-search-field"
+          <ToolbarSearchbar
             value={query}
             autocapitalize="off"
             enterkeyhint="search"

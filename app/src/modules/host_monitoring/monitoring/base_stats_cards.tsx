@@ -1,6 +1,6 @@
 import { mdiDeveloperBoard, mdiHarddisk, mdiLanCheck, mdiMemory, mdiSpeedometer } from '@mdi/js';
 import type { DtoDashboardCurrent } from 'korvan_client';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BaseStatCard } from './base_stat_card';
 import { CPUChart, DiskIOChart, LoadChart, MemoryChart, NetworkChart } from './charts/host_charts';
@@ -8,19 +8,42 @@ import { CPUMiniBar, LoadMiniBar, MemoryMiniBar } from './mini_bars';
 
 type Current = { current: DtoDashboardCurrent };
 
+/** A card whose summary bar of the current figures is always shown; its chart only while expanded. */
+function SummarisedStatCard({
+  icon,
+  title,
+  current,
+  Summary,
+  chart,
+}: Current & {
+  icon: string;
+  title: string;
+  Summary: ComponentType<Current & { label: string }>;
+  chart: (title: string) => ReactNode;
+}) {
+  return (
+    <BaseStatCard
+      collapsible
+      icon={icon}
+      title={title}
+      summary={<Summary current={current} label={title} />}
+      chart={chart(title)}
+    />
+  );
+}
+
 export function BaseLoadAverageStatsCard({
   current,
   ...chart
 }: Omit<ComponentProps<typeof LoadChart>, 'title'> & Current) {
   const { t } = useTranslation();
-  const title = t('monitoring.load_average');
   return (
-    <BaseStatCard
-      collapsible
+    <SummarisedStatCard
       icon={mdiSpeedometer}
-      title={title}
-      summary={<LoadMiniBar current={current} label={title} />}
-      chart={<LoadChart {...chart} title={title} />}
+      title={t('monitoring.load_average')}
+      current={current}
+      Summary={LoadMiniBar}
+      chart={(title) => <LoadChart {...chart} title={title} />}
     />
   );
 }
@@ -30,12 +53,12 @@ export function BaseCpuStatsCard({
   ...chart
 }: Omit<ComponentProps<typeof CPUChart>, 'title'> & Current) {
   return (
-    <BaseStatCard
-      collapsible
+    <SummarisedStatCard
       icon={mdiDeveloperBoard}
       title="CPU"
-      summary={<CPUMiniBar current={current} label="CPU" />}
-      chart={<CPUChart {...chart} title="CPU" />}
+      current={current}
+      Summary={CPUMiniBar}
+      chart={(title) => <CPUChart {...chart} title={title} />}
     />
   );
 }
@@ -45,14 +68,13 @@ export function BaseMemoryStatsCard({
   ...chart
 }: Omit<ComponentProps<typeof MemoryChart>, 'title'> & Current) {
   const { t } = useTranslation();
-  const title = t('common.memory');
   return (
-    <BaseStatCard
-      collapsible
+    <SummarisedStatCard
       icon={mdiMemory}
-      title={title}
-      summary={<MemoryMiniBar current={current} label={title} />}
-      chart={<MemoryChart {...chart} title={title} />}
+      title={t('common.memory')}
+      current={current}
+      Summary={MemoryMiniBar}
+      chart={(title) => <MemoryChart {...chart} title={title} />}
     />
   );
 }

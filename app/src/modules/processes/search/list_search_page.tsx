@@ -1,11 +1,11 @@
-import { IonContent, IonHeader, IonPage, IonSearchbar, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useState } from 'react';
 import type { JsonMap } from '@/extension/map_extension';
 import { t } from '@/utils/i18n';
 import { BackButton } from '@/widgets/back_button';
+import { ToolbarSearchbar } from '@/widgets/toolbar_searchbar';
 import { useContentScrollElement } from '@/widgets/use_content_scroll_element';
 import { RecordList, type RecordRows } from '@/modules/processes/widgets/socket_list_body';
-import './list_search_page.css';
 
 export interface ListSearch {
   /** The held list, read anew at each change of the query; the search follows no reply by itself. */
@@ -24,8 +24,7 @@ export function ListSearchPage({ search }: { search: ListSearch }) {
       <IonHeader>
         <IonToolbar>
           <BackButton />
-          <IonSearchbar
-            className="list-search-field"
+          <ToolbarSearchbar
             value={query}
             placeholder={t('common.search')}
             showClearButton="always"

@@ -24,10 +24,9 @@ import { HostFormStateProvider } from './host_form_state_provider';
 import './host_form_view.css';
 import { Progress } from '@/widgets/progress';
 import { CentredProgress } from '@/widgets/centred';
+import { fieldClasses } from '@/widgets/form_inputs';
 
 type TextKey = 'address' | 'user' | 'privateKey' | 'port' | 'name' | 'description';
-
-const fieldState = (error: string | undefined) => (error === undefined ? '' : 'ion-invalid ion-touched');
 
 /** The fields of a host, with the test and the add or update below them. */
 export function HostForm({ id, onSuccess }: { id?: number; onSuccess: () => void }) {
@@ -85,7 +84,7 @@ export function HostForm({ id, onSuccess }: { id?: number; onSuccess: () => void
   const field = (label: string, key: TextKey) => {
     const error = (errors as Partial<Record<TextKey, string>>)[key];
     return {
-      className: fieldState(error),
+      className: fieldClasses(error),
       label: t(label),
       labelPlacement: 'floating' as const,
       fill: 'outline' as const,
@@ -108,7 +107,7 @@ export function HostForm({ id, onSuccess }: { id?: number; onSuccess: () => void
           <IonInput {...field('host_form.field_address', 'address')} disabled={form.addressLocked} />
           <IonInput {...field('host_form.field_username', 'user')} />
           <IonSelect
-            className={fieldState(errors.authMode)}
+            className={fieldClasses(errors.authMode)}
             label={t('host_form.field_authentication')}
             labelPlacement="floating"
             fill="outline"
@@ -132,7 +131,7 @@ export function HostForm({ id, onSuccess }: { id?: number; onSuccess: () => void
           ) : (
             <>
               <SecretTextArea
-                className={fieldState(errors.privateKey)}
+                className={fieldClasses(errors.privateKey)}
                 label={t('host_form.field_private_key')}
                 value={values.privateKey}
                 errorText={errors.privateKey}

@@ -11,6 +11,7 @@ import { WebsiteService } from '@/modules/websites/website_service';
 import { toViewModel, validate } from './add_domain_form';
 import './website_domains.css';
 import { Progress } from '@/widgets/progress';
+import { fieldClasses } from '@/widgets/form_inputs';
 
 /** Adds domains to a website; closes with true once the panel has added them. */
 export function WebsiteAddDomainPage({ websiteId }: { websiteId: number }) {
@@ -56,7 +57,7 @@ export function WebsiteAddDomainPage({ websiteId }: { websiteId: number }) {
         >
           <IonTextarea
             ref={field}
-            className={error === undefined ? undefined : 'ion-invalid ion-touched'}
+            className={fieldClasses(error)}
             label={t('common.domains')}
             labelPlacement="floating"
             fill="outline"
