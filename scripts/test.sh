@@ -22,8 +22,16 @@ npx vitest run --project e2e >"$flows_log" 2>&1 &
 flows_pid=$!
 set +m
 
-npm run typecheck
+# The type-check runs on one core, beside lint on the others.
+typecheck_log="$(mktemp)"
+npm run typecheck >"$typecheck_log" 2>&1 &
+typecheck_pid=$!
 npm run lint
+typecheck_status=0
+wait "$typecheck_pid" || typecheck_status=$?
+cat "$typecheck_log"
+rm -f "$typecheck_log"
+[ "$typecheck_status" -eq 0 ] || exit "$typecheck_status"
 npm run test:unit
 npm run test:native
 
