@@ -14,9 +14,11 @@ async function onHeadingOf(page: Page, route: string): Promise<void> {
   );
 }
 
-/** The focus has gone into the sheet that opened, as Ionic hands it there once the sheet is up. */
+/** The focus has gone into the sheet that opened, onto one of its controls, once the sheet is up. */
 async function inSheet(page: Page): Promise<void> {
-  await expect.poll(async () => (await focus(page)).description, { timeout: 4000 }).toContain('ion-modal');
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('ion-modal.show-modal') != null))
+    .toBe(true);
 }
 
 it('goes from the first start to the QR scanner with the keyboard alone, the focus in sight', async ({

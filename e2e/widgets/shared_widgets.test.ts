@@ -226,8 +226,23 @@ describe('paged list frame', () => {
     });
 
   it('shows progress, then pages on at 90 % of the scroll range until the end row', async ({ e2e }) => {
-    const { page, list, errors } = await openList(e2e, 'records');
-    await list.locator('.centred ion-spinner').waitFor();
+    const opened = await openGallery(e2e);
+    // The progress shows only while the first page is on its way: it is watched for from
+    // before the tap, so a quick answer on a busy machine cannot slip past a look.
+    await opened.page.evaluate(() => {
+      const seen = window as unknown as { sawProgress?: boolean };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector('.nav-page-top[data-route="/paged-list"] .centred ion-spinner')) return;
+        seen.sawProgress = true;
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+    await opened.page.click('#gallery-paged-records');
+    const { page, errors } = opened;
+    const list = page.locator(top('/paged-list'));
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sawProgress?: boolean }).sawProgress))
+      .toBe(true);
     await list.locator('.virtual-list-row').nth(19).waitFor();
     expect(await list.locator('.virtual-list-row').count()).toBe(20);
     await e2e.screenshot(page, 'paged_list_rows_light');

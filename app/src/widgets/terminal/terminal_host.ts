@@ -17,6 +17,22 @@ function inputName(): Record<string, string> {
 }
 
 /**
+ * In screen-reader mode the emulator leaves typed text to the key events and ignores text that
+ * arrives without one, which is how some soft keyboards type; that text is handed to it here,
+ * as it takes it when the mode is off. Text that follows a key event is the emulator's own.
+ */
+function takeKeylessText(terminal: Terminal, input: HTMLTextAreaElement): void {
+  let keyDown = false;
+  input.addEventListener('keydown', () => (keyDown = true), true);
+  input.addEventListener('keyup', () => (keyDown = false), true);
+  input.addEventListener('input', (event) => {
+    if (!(event instanceof InputEvent) || event.inputType !== 'insertText' || !event.data || keyDown) return;
+    if (!terminal.options.screenReaderMode) return;
+    terminal.input(event.data, true);
+  });
+}
+
+/**
  * The one DOM element a session's terminal lives in. It moves between the views that
  * show the session, so the screen survives leaving and re-entering a page. Its focus
  * decides whether the soft keyboard is up.
@@ -37,9 +53,11 @@ export class TerminalHost {
     if (!this.opened) {
       this.terminal.open(this.element);
       const input = this.terminal.textarea;
-      if (input)
+      if (input) {
         for (const [name, value] of Object.entries({ ...PLAIN_TEXT_INPUT, ...inputName() }))
           input.setAttribute(name, value);
+        takeKeylessText(this.terminal, input);
+      }
       this.opened = true;
     }
     this.resizeObserver = new ResizeObserver(() => this.fit());
