@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
-import { top } from '../support/selectors';
+import { top, topButton } from '../support/selectors';
+import { openManualContainerForm } from './container_create_flows';
 import { waitForToast } from '../support/toast';
 import { shootBothThemes } from '../support/themes';
 
@@ -14,9 +15,6 @@ const field = (page: Page, label: string) =>
   page.locator(`${top()} :is(ion-input, ion-textarea)`, { hasText: label }).locator('input, textarea');
 const bodies = (e2e: E2E, path: string) =>
   e2e.panel.recorder.find('POST', `/api/v1${path}`).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-const topButton = (page: Page, name: string) =>
-  page.locator(top()).getByRole('button', { name, exact: true });
-
 async function menu(page: Page, entry: string): Promise<void> {
   await topButton(page, 'More options').click();
   await page.locator('ion-popover').getByText(entry, { exact: true }).click();
@@ -59,12 +57,7 @@ const CREATED = {
 };
 
 it('creates a container, follows it, edits and upgrades it, then prunes images', async ({ e2e }) => {
-  const { page } = await e2e.open(e2e.demoServerStorage());
-  await page.locator(`${top()} .stat-card`, { hasText: 'Containers' }).click();
-  await page.waitForSelector(`${top('/docker')} .container-card`);
-  await topButton(page, 'Create container').click();
-  await page.getByText('Create manually', { exact: true }).click();
-  await page.waitForSelector(top('/docker/containers/create'));
+  const page = await openManualContainerForm(e2e);
 
   // The basic step refuses to go on without a name and an image.
   await topButton(page, 'Next').click();

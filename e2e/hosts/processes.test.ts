@@ -179,9 +179,15 @@ it('takes a burst of 3,000 replies as its latest, and ends on a reply over the s
   const titles = () =>
     page.locator(`${top()} .processes-tab:not([hidden]) .process-row-title`).allInnerTexts();
   const record = processRecordAt(0);
-  for (let i = 0; i < 3000; i++) socket.send(JSON.stringify([{ ...record, name: `burst-${i}` }]));
+  // The page keeps asking while the burst arrives; from now on the panel's own answers hold the
+  // burst's last record, so whichever answer comes last, the page must end on that record.
+  const last = { PID: record.PID, program: 2, label: '-burst-2999' };
+  e2e.panel.state.processes = [last];
+  const lastName = processRecord(last, 0).name;
+  for (let i = 0; i < 3000; i++)
+    socket.send(JSON.stringify([{ ...record, name: lastName.replace(/2999$/, String(i)) }]));
   // Three thousand frames cross the socket worker first: a busy machine needs more than the usual limit.
-  await expect.poll(titles, { timeout: 60_000 }).toEqual(['burst-2999']);
+  await expect.poll(titles, { timeout: 60_000 }).toEqual([lastName]);
 
   socket.send(JSON.stringify([{ ...record, name: 'x'.repeat(20 * 1024 * 1024) }]));
   await page

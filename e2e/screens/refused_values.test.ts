@@ -2,15 +2,13 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
-import { top } from '../support/selectors';
+import { top, topButton } from '../support/selectors';
+import { openManualContainerForm } from '../docker/container_create_flows';
 import { field, openWebsiteSetting, ruleAction } from '../websites/websites_flows';
 
 it.beforeEach(async ({ e2e }) => {
   await e2e.resetPanel();
 });
-
-const topButton = (page: Page, name: string) =>
-  page.locator(top()).getByRole('button', { name, exact: true });
 
 async function editProxy(e2e: E2E, match: string): Promise<Page> {
   const page = await openWebsiteSetting(
@@ -25,12 +23,7 @@ async function editProxy(e2e: E2E, match: string): Promise<Page> {
 }
 
 async function openContainerForm(e2e: E2E): Promise<Page> {
-  const { page } = await e2e.open(e2e.demoServerStorage());
-  await page.locator(`${top()} .stat-card`, { hasText: 'Containers' }).click();
-  await page.waitForSelector(`${top('/docker')} .container-card`);
-  await topButton(page, 'Create container').click();
-  await page.getByText('Create manually', { exact: true }).click();
-  await page.waitForSelector(top('/docker/containers/create'));
+  const page = await openManualContainerForm(e2e);
   await field(page, 'Name').fill('fresh-web');
   await field(page, 'Image').fill('nginx:1.27');
   return page;

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
-import { top } from '../support/selectors';
+import { top, topButton } from '../support/selectors';
+import { openManualContainerForm } from '../docker/container_create_flows';
 import { waitForToast } from '../support/toast';
 import { field, openWebsiteSetting, ruleAction } from '../websites/websites_flows';
 
@@ -10,9 +11,6 @@ it.beforeEach(async ({ e2e }) => {
 });
 
 const FAILURE = 'The panel is busy';
-const topButton = (page: Page, name: string) =>
-  page.locator(top()).getByRole('button', { name, exact: true });
-
 /** While the message shows, it sits wholly above `button`, and a tap at the button's centre reaches it. */
 async function expectClearOfMessage(page: Page, button: Locator): Promise<void> {
   await waitForToast(page, FAILURE);
@@ -57,12 +55,7 @@ it('keeps a form page footer button tappable under a failure message', async ({ 
 });
 
 it('keeps a stepper bar tappable under a failure message', async ({ e2e }) => {
-  const { page } = await e2e.open(e2e.demoServerStorage());
-  await page.locator(`${top()} .stat-card`, { hasText: 'Containers' }).click();
-  await page.waitForSelector(`${top('/docker')} .container-card`);
-  await topButton(page, 'Create container').click();
-  await page.getByText('Create manually', { exact: true }).click();
-  await page.waitForSelector(top('/docker/containers/create'));
+  const page = await openManualContainerForm(e2e);
   await field(page, 'Name').fill('fresh-web');
   await field(page, 'Image').fill('nginx:1.27');
   await topButton(page, 'Next').click();
