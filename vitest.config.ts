@@ -31,8 +31,9 @@ export default defineConfig({
           name: 'e2e',
           include: ['e2e/**/*.test.ts'],
           environment: 'node',
-          // The flows run beside the other checks: the limits hold on a machine whose every core is busy.
-          testTimeout: 120_000,
+          // The flows run beside the other checks: the limits hold on a machine whose every core is
+          // busy twice over (the longest flows take about 35 s alone).
+          testTimeout: 240_000,
           hookTimeout: 120_000,
           // Polled conditions end as soon as they hold; the limit is for a machine under load.
           expect: { poll: { timeout: 15_000 } },
