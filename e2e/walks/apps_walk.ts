@@ -15,7 +15,7 @@ export async function walkApps(app: Walker): Promise<void> {
     .first()
     .click();
   await page
-    .locator(`${top('/apps/installed/detail')} ion-list ion-item h3`)
+    .locator(`${top('/apps/installed/detail')} ion-list ion-item .info-row-title`)
     .first()
     .waitFor();
   await page.locator(`${top('/apps/installed/detail')} .expandable-list-tile-header`).click();

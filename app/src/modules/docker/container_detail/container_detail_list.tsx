@@ -32,16 +32,17 @@ export function ContainerDetailList({ detail }: { detail: JsonMap }) {
   const look = stateLook(record.state);
   return (
     <IonList className="container-detail-list">
-      <InfoRow title={t('common.name')} value={record.name} />
-      <InfoRow title={t('common.docker_image')} value={record.imageName} />
+      <InfoRow heading="h2" title={t('common.name')} value={record.name} />
+      <InfoRow heading="h2" title={t('common.docker_image')} value={record.imageName} />
       <IonItem>
         <IonLabel>
-          <h3>{t('common.state')}</h3>
+          <h2 className="info-row-title">{t('common.state')}</h2>
           <StatusIndicator label={record.state} color={look.colour} animated={look.pulsing} />
         </IonLabel>
       </IonItem>
       {record.appInstallName !== '' && (
         <InfoRow
+          heading="h2"
           title={t('common.app')}
           value={record.appInstallName}
           onTap={() => void navigation.push('/apps/installed/detail', { name: record.appInstallName })}
@@ -49,6 +50,7 @@ export function ContainerDetailList({ detail }: { detail: JsonMap }) {
       )}
       {Array.isArray(detail.websites) && (
         <InfoRow
+          heading="h2"
           title={t('common.website')}
           value={record.websites.join(', ')}
           onTap={() => void navigation.push('/websites')}
@@ -57,13 +59,14 @@ export function ContainerDetailList({ detail }: { detail: JsonMap }) {
       {record.ports.length > 0 && (
         <IonItem>
           <IonLabel>
-            <h3>{t('common.ports')}</h3>
+            <h2 className="info-row-title">{t('common.ports')}</h2>
             <p className="container-detail-ports">{record.ports.join('\n')}</p>
           </IonLabel>
         </IonItem>
       )}
-      <InfoRow title={t('common.run_time')} value={record.runTime} />
+      <InfoRow heading="h2" title={t('common.run_time')} value={record.runTime} />
       <InfoRow
+        heading="h2"
         title={t('common.created_at')}
         value={createdText(MapExtension.getStringOrEmpty(detail, 'createTime'))}
       />

@@ -17,7 +17,7 @@ function SearchButton({ search: held }: { search: ListSearch }) {
       aria-label={t('common.search')}
       onClick={() => void navigation.pushPage('ListSearchPage', () => <ListSearchPage search={held} />)}
     >
-      <IonIcon slot="icon-only" icon={search} />
+      <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
     </IonButton>
   );
 }
@@ -34,7 +34,7 @@ function SortMenu({ provider }: { provider: ProcessWsProvider }) {
   return (
     <>
       <IonButton aria-label={t('processes.sort_by')} onClick={(event) => setAnchor(event.nativeEvent)}>
-        <IonIcon slot="icon-only" icon={funnelOutline} />
+        <IonIcon slot="icon-only" icon={funnelOutline} aria-hidden="true" />
       </IonButton>
       <IonPopover isOpen={anchor !== undefined} event={anchor} onDidDismiss={() => setAnchor(undefined)}>
         <IonList lines="none">

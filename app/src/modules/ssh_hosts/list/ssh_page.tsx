@@ -48,7 +48,7 @@ export function SSHPage() {
             aria-label={t('add_host.title')}
             onClick={() => openThenRefresh(navigation.push('/hosts/ssh/add'))}
           >
-            <IonIcon slot="icon-only" icon={add} />
+            <IonIcon slot="icon-only" icon={add} aria-hidden="true" />
           </IonButton>
         }
       />

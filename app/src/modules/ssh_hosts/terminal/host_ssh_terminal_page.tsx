@@ -47,7 +47,7 @@ export function HostSSHTerminalPage({ host }: { host: SessionHost }) {
       title={title || hostTitle(host)}
       actions={
         <IonButton aria-label={t('common.close')} onClick={closeSession}>
-          <IonIcon slot="icon-only" icon={close} />
+          <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
         </IonButton>
       }
       session={session.terminal}
