@@ -14,7 +14,7 @@ it('opens an app from the list, shows its rows and restarts it from its card', a
   const page = await openInstalledApps(e2e);
   await appRow(page, 'mysql').click();
   await page.locator(`${DETAIL} ion-title`, { hasText: 'mysql' }).waitFor();
-  const rows = page.locator(`${DETAIL} ion-list ion-item h3`);
+  const rows = page.locator(`${DETAIL} ion-list ion-item .info-row-title`);
   await rows.first().waitFor();
   expect(await rows.allTextContents()).toEqual(['Port', 'Container', 'Created at', 'Directory']);
   await page.locator(DETAIL).getByText('shop-db').waitFor();

@@ -1,25 +1,16 @@
 import { it } from '../support/e2e_test';
-import { top } from '../support/selectors';
-import { back, openPoisonedMenu, tapTile } from './payload_walk';
+import {
+  walkDatabasesAndLogs,
+  walkHostMonitoringAndServers,
+  walkPanelMonitoring,
+} from '../walks/records_walk';
+import { openPoisonedMenu } from './payload_walk';
 
 it(
   'no database or log text becomes markup: each database tab, each log tab',
   { timeout: 240_000 },
   async ({ e2e }) => {
-    const app = await openPoisonedMenu(e2e);
-    const { page } = app;
-    await tapTile(page, 'Databases', '/databases');
-    await page.locator(`${top()} .database-card-title`).waitFor();
-    await app.check('databases', { shown: true });
-    await app.checkTabs('databases');
-    await back(page, '/');
-    await tapTile(page, 'Logs', '/logs');
-    await page
-      .locator(`${top('/logs')} [role=listitem]`)
-      .first()
-      .waitFor();
-    await app.check('logs', { shown: true });
-    await app.checkTabs('logs');
+    await walkDatabasesAndLogs(await openPoisonedMenu(e2e));
   },
 );
 
@@ -27,18 +18,7 @@ it(
   'no monitoring text becomes markup: WAF, website and GPU monitoring with their tabs',
   { timeout: 240_000 },
   async ({ e2e }) => {
-    const app = await openPoisonedMenu(e2e);
-    const { page } = app;
-    for (const [tile, route] of [
-      ['WAF monitoring', '/vexo/waf_monitoring'],
-      ['Website monitoring', '/vexo/websites_monitoring'],
-      ['GPU monitoring', '/vexo/gpu_monitoring'],
-    ] as const) {
-      await tapTile(page, tile, route);
-      await app.check(tile);
-      await app.checkTabs(tile);
-      await back(page, '/');
-    }
+    await walkPanelMonitoring(await openPoisonedMenu(e2e));
   },
 );
 
@@ -46,23 +26,6 @@ it(
   "no host text becomes markup: the dashboard's monitoring and the servers list",
   { timeout: 240_000 },
   async ({ e2e }) => {
-    const app = await openPoisonedMenu(e2e);
-    const { page } = app;
-    await page.locator('.bottom-nav-item').nth(0).click();
-    await page.locator(`${top('/')} .server-status-widget`).click();
-    await page
-      .locator(`${top('/hosts/monitoring')} .monitor-card`)
-      .first()
-      .waitFor();
-    for (const header of await page.locator(`${top()} button.monitor-card-header`).all())
-      await header.click();
-    await app.check('host monitoring');
-    await back(page, '/');
-    await page.locator(`${top('/')} .dashboard-header-expanded .dashboard-change-server`).click();
-    await page
-      .locator(`${top('/servers')} .server-item`)
-      .first()
-      .waitFor();
-    await app.check('servers');
+    await walkHostMonitoringAndServers(await openPoisonedMenu(e2e));
   },
 );

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { E2E } from '../support/harness';
 import { accessibilityFindings, type AcceptedFinding, type Finding } from '../support/axe';
@@ -10,21 +11,42 @@ import { tourBuiltScreens, variantName, type Variant } from '../support/tour';
  */
 const ACCEPTED: readonly AcceptedFinding[] = [];
 
+/** What the screens of one walk were found to lack, by screen. */
+export interface ScreenFindings {
+  /** Photographs the settled page as `shot` and records what it lacks under `screen`. */
+  look(screen: string, shot: string, page: Page): Promise<void>;
+  /** Fails with every screen's findings unless none had any. */
+  expectNone(): void;
+}
+
 /**
- * Walks every built screen in `variant`, photographs each, and fails on any visible
- * tappable element lower than a finger needs and on what axe-core finds.
+ * Looks at screens for visible tappable elements narrower or lower than a finger needs and
+ * for what axe-core finds.
  */
+export function screenFindings(e2e: E2E): ScreenFindings {
+  const small: Record<string, string[]> = {};
+  const findings: Record<string, Finding[]> = {};
+  return {
+    async look(screen, shot, page) {
+      await e2e.screenshot(page, shot);
+      const found = await smallTapTargets(page);
+      if (found.length > 0) small[screen] = found.map((t) => `${t.element}: ${t.width} × ${t.height} px`);
+      const axe = await accessibilityFindings(page, ACCEPTED);
+      if (axe.length > 0) findings[screen] = axe;
+    },
+    expectNone() {
+      expect({ small, findings }).toEqual({ small: {}, findings: {} });
+    },
+  };
+}
+
+/** Walks every built screen in `variant`, photographs each and fails on what any lacks. */
 export async function checkScreens(e2e: E2E, variant: Variant): Promise<void> {
   // An earlier walk of this file has upgraded the panel: start from its seeded state.
   await e2e.resetPanel();
-  const small: Record<string, string[]> = {};
-  const findings: Record<string, Finding[]> = {};
-  await tourBuiltScreens(e2e, variant, async (screen, page) => {
-    await e2e.screenshot(page, `screen_${variantName(variant)}_${screen}`);
-    const found = await smallTapTargets(page);
-    if (found.length > 0) small[screen] = found.map((t) => `${t.element}: ${t.width} × ${t.height} px`);
-    const axe = await accessibilityFindings(page, ACCEPTED);
-    if (axe.length > 0) findings[screen] = axe;
-  });
-  expect({ small, findings }).toEqual({ small: {}, findings: {} });
+  const found = screenFindings(e2e);
+  await tourBuiltScreens(e2e, variant, (screen, page) =>
+    found.look(screen, `screen_${variantName(variant)}_${screen}`, page),
+  );
+  found.expectNone();
 }

@@ -1,10 +1,12 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { PAYLOAD_CLASS, poisonTexts } from '../../demo_panel/src/seed/poison';
 import type { E2E } from './harness';
+import { watchRequests } from './open_requests';
 import { top } from './selectors';
+import { checkEachTab, type Walker } from '../walks/walker';
 
 /**
  * A loopback listener that the markup payloads point at, and what it has seen: an image, a
@@ -52,18 +54,13 @@ function payloadElements(page: Page): Promise<string[]> {
   }, PAYLOAD_CLASS);
 }
 
-/** The app against a panel whose every text holds the trap's payload, and the check of each page it shows. */
-export interface PoisonedApp {
-  page: Page;
-  /**
-   * Once the page's requests have ended and it is still, fails if any payload element is in the
-   * page, a payload request arrived or the page left the app; with `shown`, also unless the
-   * top page shows the payload as text, which proves the poisoned records reached it.
-   */
-  check(screen: string, options?: { shown?: boolean }): Promise<void>;
-  /** Taps each segment of the top page's segmented tabs in turn and checks what it shows. */
-  checkTabs(screen: string): Promise<void>;
-}
+/**
+ * The app against a panel whose every text holds the trap's payload. Its check, once the page's
+ * requests have ended and it is still, fails if any payload element is in the page, a payload
+ * request arrived or the page left the app; with `shown`, also unless the top page shows the
+ * payload as text, which proves the poisoned records reached it.
+ */
+export type PoisonedApp = Walker;
 
 export async function openPoisonedApp(e2e: E2E, trap: PayloadTrap): Promise<PoisonedApp> {
   await e2e.resetPanel();
@@ -75,29 +72,13 @@ export async function openPoisonedApp(e2e: E2E, trap: PayloadTrap): Promise<Pois
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame() && new URL(frame.url()).origin !== appOrigin) elsewhere.push(frame.url());
   });
-  const open = new Set<Request>();
-  page.on('request', (request) => open.add(request));
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
-  const app: PoisonedApp = {
-    page,
-    async check(screen, { shown = false } = {}) {
-      await expect.poll(() => open.size, { timeout: 20_000 }).toBe(0);
-      await e2e.settle(page);
-      const found = { elements: await payloadElements(page), hits: trap.hits, elsewhere };
-      expect(found, screen).toEqual({ elements: [], hits: [], elsewhere: [] });
-      if (shown) expect(await page.locator(top()).innerText(), screen).toContain(PAYLOAD_CLASS);
-    },
-    async checkTabs(screen) {
-      const segments = page.locator(`${top()} ion-segment-button`);
-      for (let i = 0; i < (await segments.count()); i++) {
-        await segments.nth(i).click();
-        await expect
-          .poll(() => segments.nth(i).evaluate((s) => s.classList.contains('segment-button-checked')))
-          .toBe(true);
-        await app.check(`${screen}, tab ${i + 1}`);
-      }
-    },
+  const requestsEnded = watchRequests(page);
+  const check: PoisonedApp['check'] = async (screen, { shown = false } = {}) => {
+    await requestsEnded();
+    await e2e.settle(page);
+    const found = { elements: await payloadElements(page), hits: trap.hits, elsewhere };
+    expect(found, screen).toEqual({ elements: [], hits: [], elsewhere: [] });
+    if (shown) expect(await page.locator(top()).innerText(), screen).toContain(PAYLOAD_CLASS);
   };
-  return app;
+  return { page, check, checkTabs: checkEachTab(page, check) };
 }

@@ -20,7 +20,8 @@ export type Visit = (screen: string, page: Page) => Promise<void>;
 
 const SHEET = 'ion-modal.modal-bottom-sheet';
 
-function withVariant(storage: Storage, { theme, language }: Variant): Storage {
+/** `storage` with `variant`'s theme and language as the stored preferences. */
+export function withVariant(storage: Storage, { theme, language }: Variant): Storage {
   return {
     ...storage,
     preferences: {

@@ -27,7 +27,7 @@ export function GalleryCodePage() {
         }
       />
       <IonContent scrollY={false}>
-        <FullScreenCodeEditor controller={controller} readOnly autoScrollToEnd />
+        <FullScreenCodeEditor controller={controller} readOnly autoScrollToEnd label="Logs" />
       </IonContent>
     </IonPage>
   );

@@ -178,7 +178,7 @@ export function GalleryPage() {
 
         <section id="gallery-code">
           <h3>Code and Markdown</h3>
-          <InlineCodeEditorField controller={codeController} readOnly={false} />
+          <InlineCodeEditorField controller={codeController} readOnly={false} label="Code" />
           <MarkdownView data={MARKDOWN_SAMPLE} />
         </section>
       </IonContent>

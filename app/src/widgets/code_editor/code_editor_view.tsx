@@ -13,18 +13,13 @@ export interface CodeEditorViewProps {
   readOnly: boolean;
   theme: CodeTheme;
   /** The name a screen reader gives the text field. */
-  label?: string;
+  label: string;
   /** Called once the editor shows the text, so that a container can measure it. */
   onCreated?: () => void;
 }
 
-// Read-only still lets the user select and copy, but opens no keyboard; the text stays
-// reachable by keyboard, so that it can be scrolled without a pointer.
-const editing = (readOnly: boolean) => [
-  EditorState.readOnly.of(readOnly),
-  EditorView.editable.of(!readOnly),
-  readOnly ? EditorView.contentAttributes.of({ tabindex: '0' }) : [],
-];
+// Read-only still lets the user select and copy, but opens no keyboard.
+const editing = (readOnly: boolean) => [EditorState.readOnly.of(readOnly), EditorView.editable.of(!readOnly)];
 
 /** The code field both code views are built on: CodeMirror over the page's controller. */
 export default function CodeEditorView({
@@ -61,7 +56,9 @@ export default function CodeEditorView({
           language.of([]),
           themeSlot.of(codeThemeExtension(initial.theme)),
           editingSlot.of(editing(initial.readOnly)),
-          EditorView.contentAttributes.of(initial.label === undefined ? {} : { 'aria-label': initial.label }),
+          // The text stays reachable by keyboard when read-only, so that it can be scrolled without
+          // a pointer; a tab stop of its own also marks the editable text as what its scroller holds.
+          EditorView.contentAttributes.of({ 'aria-label': initial.label, tabindex: '0' }),
         ],
       }),
     });

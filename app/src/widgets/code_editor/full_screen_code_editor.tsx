@@ -14,7 +14,7 @@ interface Props {
   /** A fixed theme; without it the theme follows the app's brightness. */
   styles?: CodeTheme;
   /** The name a screen reader gives the text. */
-  label?: string;
+  label: string;
 }
 
 /** A code editor or viewer that fills the page and scrolls vertically. */

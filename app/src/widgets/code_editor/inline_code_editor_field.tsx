@@ -13,7 +13,7 @@ export function InlineCodeEditorField({
   controller: CodeController;
   readOnly: boolean;
   /** The name a screen reader gives the text. */
-  label?: string;
+  label: string;
 }) {
   const theme = useCodeTheme();
   return (

@@ -126,7 +126,7 @@ export function InstalledAppsPage() {
           title={t('common.apps')}
           actions={
             <IonButton aria-label={t('common.search')} onClick={() => setQuery('')}>
-              <IonIcon slot="icon-only" icon={searchOutline} />
+              <IonIcon slot="icon-only" icon={searchOutline} aria-hidden="true" />
             </IonButton>
           }
         />

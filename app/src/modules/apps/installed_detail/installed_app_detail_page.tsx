@@ -61,6 +61,7 @@ function DetailRows({ detail, app, page }: { detail: AppDetailProvider; app: Jso
       </div>
       <IonList lines="full">
         <InfoRow
+          heading="h2"
           title={t(
             text(app, 'appKey') === 'openresty'
               ? 'installed_app_detail.field_openresty_http_port'
@@ -68,9 +69,12 @@ function DetailRows({ detail, app, page }: { detail: AppDetailProvider; app: Jso
           )}
           value={text(app, 'httpPort')}
         />
-        {httpsPort !== 0 && <InfoRow title={`HTTPS ${t('common.port')}`} value={text(app, 'httpsPort')} />}
+        {httpsPort !== 0 && (
+          <InfoRow heading="h2" title={`HTTPS ${t('common.port')}`} value={text(app, 'httpsPort')} />
+        )}
         {container && (
           <InfoRow
+            heading="h2"
             title={t('common.container')}
             value={text(container, 'name')}
             onTap={
@@ -82,16 +86,19 @@ function DetailRows({ detail, app, page }: { detail: AppDetailProvider; app: Jso
         )}
         {website && websiteId !== undefined && (
           <InfoRow
+            heading="h2"
             title={t('common.website')}
             value={text(website, 'alias')}
             onTap={() => void navigation.push('/websites/detail', { id: websiteId })}
           />
         )}
         <InfoRow
+          heading="h2"
           title={t('common.created_at')}
           value={panelDateTimeText(MapExtension.getStringOrNull(app, 'createdAt'))}
         />
         <InfoRow
+          heading="h2"
           title={t('installed_app_detail.field_path')}
           value={path}
           onTap={() => void navigation.push('/hosts/files', { path })}

@@ -18,7 +18,7 @@ export function AppSearchHeader({
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton aria-label={t('common.back')} onClick={onClose}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         </IonButtons>
         <IonSearchbar

@@ -211,11 +211,15 @@ export function AdvancedStep({ form, errors }: StepProps) {
       />
       <fieldset className="container-form-code">
         <legend>{t('common.tags')}</legend>
-        <InlineCodeEditorField controller={form.labels} readOnly={false} />
+        <InlineCodeEditorField controller={form.labels} readOnly={false} label={t('common.tags')} />
       </fieldset>
       <fieldset className="container-form-code">
         <legend>{t('container_form.field_environments')}</legend>
-        <InlineCodeEditorField controller={form.env} readOnly={false} />
+        <InlineCodeEditorField
+          controller={form.env}
+          readOnly={false}
+          label={t('container_form.field_environments')}
+        />
       </fieldset>
     </div>
   );

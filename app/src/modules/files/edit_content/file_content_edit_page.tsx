@@ -83,6 +83,7 @@ export function FileContentEditPage() {
             readOnly={saving}
             autoScrollToEnd={false}
             styles={atomOneDark}
+            label={title}
           />
         ) : (
           <Centred className="file-content-edit-centre file-content-edit-error">

@@ -57,7 +57,12 @@ export function LogLinesView({ list }: { list: PagedListState<string> & { fetchL
         onRefresh={reload}
       >
         <div ref={setLinesBox}>
-          <FullScreenCodeEditor controller={controller} readOnly autoScrollToEnd={false} />
+          <FullScreenCodeEditor
+            controller={controller}
+            readOnly
+            autoScrollToEnd={false}
+            label={t('common.logs')}
+          />
         </div>
       </LoadFaces>
     </IonContent>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { t } from '@/utils/i18n';
 import { CodeController } from '@/widgets/code_editor/code_controller';
 import { FullScreenCodeEditor } from '@/widgets/code_editor/full_screen_code_editor';
 
@@ -12,5 +13,12 @@ export function environmentText(envs: unknown): string {
 /** The process's environment, one variable a line, read-only in the code viewer. */
 export function EnvironmentsTab({ envs }: { envs: unknown }) {
   const [controller] = useState(() => new CodeController(environmentText(envs), 'properties'));
-  return <FullScreenCodeEditor controller={controller} readOnly autoScrollToEnd={false} />;
+  return (
+    <FullScreenCodeEditor
+      controller={controller}
+      readOnly
+      autoScrollToEnd={false}
+      label={t('processes.tab_environments')}
+    />
+  );
 }

@@ -36,7 +36,11 @@ function openInterception(record: JsonMap): void {
         ],
         [
           t('waf_interception_record_detail.field_http_log'),
-          <InterceptionLogView key="log" log={text(record, 'nginxLog')} />,
+          <InterceptionLogView
+            key="log"
+            log={text(record, 'nginxLog')}
+            label={t('waf_interception_record_detail.field_http_log')}
+          />,
         ],
       ]}
     />

@@ -40,7 +40,7 @@ export function WebsiteDetailRows({
   const appName = app && MapExtension.getStringOrNull(app, 'name');
   return (
     <IonList lines="full" className="website-detail-rows">
-      <InfoRow title={t('website_detail.field_alias')} value={website.alias ?? ''} />
+      <InfoRow heading="h2" title={t('website_detail.field_alias')} value={website.alias ?? ''} />
       <IonItem>
         <IonToggle
           checked={running}
@@ -56,13 +56,14 @@ export function WebsiteDetailRows({
         </IonToggle>
       </IonItem>
       <InfoRow
+        heading="h2"
         title={t('common.domains')}
         value={domainsText(website, t('website_detail.no_domains'))}
         onTap={actions.openDomains}
       />
       <IonItem button detail onClick={actions.openHttps}>
         <IonLabel>
-          <h3>HTTPS</h3>
+          <h2 className="info-row-title">HTTPS</h2>
           <StatusIndicator
             label={t(https ? 'common.enabled' : 'common.disabled')}
             color={onOffColor(https)}
@@ -71,16 +72,18 @@ export function WebsiteDetailRows({
         </IonLabel>
       </IonItem>
       <InfoRow
+        heading="h2"
         title={t('common.type')}
         value={websiteTypeText(website.type, appName)}
         onTap={isDeployment ? actions.openApp : undefined}
       />
       <InfoRow
+        heading="h2"
         title={t('website_detail.field_root_directory')}
         value={website.sitePath ?? ''}
         onTap={actions.openDirectory}
       />
-      <InfoRow title={t('common.created_at')} value={panelDateTimeText(website.createdAt)} />
+      <InfoRow heading="h2" title={t('common.created_at')} value={panelDateTimeText(website.createdAt)} />
     </IonList>
   );
 }

@@ -47,7 +47,12 @@ export function RuleSourcePage({
         }
       />
       <IonContent scrollY={false}>
-        <FullScreenCodeEditor controller={controller} readOnly={saving} autoScrollToEnd={false} />
+        <FullScreenCodeEditor
+          controller={controller}
+          readOnly={saving}
+          autoScrollToEnd={false}
+          label={title}
+        />
       </IonContent>
     </IonPage>
   );

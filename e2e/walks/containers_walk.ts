@@ -1,0 +1,32 @@
+import { top } from '../support/selectors';
+import { back, tapTile, type Walker } from './walker';
+
+/** From the managements menu: containers, a container and its tabs, images. */
+export async function walkContainers(app: Walker): Promise<void> {
+  const { page } = app;
+  await tapTile(page, 'Docker', '/docker');
+  await page
+    .locator(`${top('/docker')} .container-card`)
+    .first()
+    .waitFor();
+  await app.check('containers', { shown: true });
+  await page
+    .locator(`${top('/docker')} .container-card-main`)
+    .first()
+    .click();
+  await page.waitForSelector(top('/docker/containers/detail'));
+  await app.check('container', { shown: true });
+  await app.checkTabs('container');
+  await back(page, '/docker');
+
+  await page
+    .locator(`${top('/docker')} .expandable-list-tile-header`)
+    .first()
+    .click();
+  await page.locator(top('/docker')).getByRole('button', { name: 'Images', exact: true }).click();
+  await page
+    .locator(`${top('/docker/images')} ion-item`)
+    .first()
+    .waitFor();
+  await app.check('images');
+}

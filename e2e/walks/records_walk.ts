@@ -1,0 +1,54 @@
+import { top } from '../support/selectors';
+import { back, tapTile, type Walker } from './walker';
+
+/** From the managements menu: each database tab, then each log tab. */
+export async function walkDatabasesAndLogs(app: Walker): Promise<void> {
+  const { page } = app;
+  await tapTile(page, 'Databases', '/databases');
+  await page.locator(`${top()} .database-card-title`).waitFor();
+  await app.check('databases', { shown: true });
+  await app.checkTabs('databases');
+  await back(page, '/');
+  await tapTile(page, 'Logs', '/logs');
+  await page
+    .locator(`${top('/logs')} [role=listitem]`)
+    .first()
+    .waitFor();
+  await app.check('logs', { shown: true });
+  await app.checkTabs('logs');
+}
+
+/** From the managements menu: WAF, website and GPU monitoring with their tabs. */
+export async function walkPanelMonitoring(app: Walker): Promise<void> {
+  const { page } = app;
+  for (const [tile, route] of [
+    ['WAF monitoring', '/vexo/waf_monitoring'],
+    ['Website monitoring', '/vexo/websites_monitoring'],
+    ['GPU monitoring', '/vexo/gpu_monitoring'],
+  ] as const) {
+    await tapTile(page, tile, route);
+    await app.check(tile);
+    await app.checkTabs(tile);
+    await back(page, '/');
+  }
+}
+
+/** From the managements menu: the dashboard's host monitoring, its cards open, and the servers list. */
+export async function walkHostMonitoringAndServers(app: Walker): Promise<void> {
+  const { page } = app;
+  await page.locator('.bottom-nav-item').nth(0).click();
+  await page.locator(`${top('/')} .server-status-widget`).click();
+  await page
+    .locator(`${top('/hosts/monitoring')} .monitor-card`)
+    .first()
+    .waitFor();
+  for (const header of await page.locator(`${top()} button.monitor-card-header`).all()) await header.click();
+  await app.check('host monitoring');
+  await back(page, '/');
+  await page.locator(`${top('/')} .dashboard-header-expanded .dashboard-change-server`).click();
+  await page
+    .locator(`${top('/servers')} .server-item`)
+    .first()
+    .waitFor();
+  await app.check('servers');
+}
