@@ -117,6 +117,8 @@ export async function tourBuiltScreens(e2e: E2E, variant: Variant, visit: Visit)
   await scrollContent(page, 'top');
   // Back at the top the collapsed header gives way to the expanded one once it has seen the scroll.
   await page.locator(`${top('/')} .dashboard-header-collapsed.shown`).waitFor({ state: 'hidden' });
+  // The collapsed header takes taps until its fade has ended.
+  await e2e.settle(page);
 
   await page.locator(`${top('/')} .dashboard-header-expanded .dashboard-change-server`).click();
   await page
