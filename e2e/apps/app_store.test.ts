@@ -12,6 +12,7 @@ import { appRow, demoApp, openInstalledApps } from './apps_flows';
 const STORE = top('/apps/store');
 const WIZARD = top('/apps/store/install');
 const EDIT = top('/apps/installed/edit');
+const INSTALLED = top('/apps/installed/detail');
 
 it.beforeEach(({ e2e }) => {
   e2e.panel.faults.clear();
@@ -320,11 +321,7 @@ it('shows the store, an app page, the edit and the upgrade in the dark theme', a
   await page.locator(`${detail} ion-back-button, ${detail} ion-button[aria-label="Back"]`).first().click();
   await page.locator(`${STORE} ion-back-button, ${STORE} ion-button[aria-label="Back"]`).first().click();
 
-  await appRow(page, 'wordpress').click();
-  const installed = top('/apps/installed/detail');
-  await page.locator(`${installed} .expandable-list-tile-header`).click();
-  await page.locator(installed).getByRole('button', { name: 'Edit' }).click();
-  await page.locator(`${EDIT} ion-title`, { hasText: 'Edit wordpress (1/2)' }).waitFor();
+  await openWordpressEdit(page);
   await lookAt(e2e, page, 'apps_edit_configuration_dark');
   await page.locator(EDIT).getByRole('button', { name: 'Next' }).tap();
   await page.locator(EDIT).getByText('Advanced settings').click();
@@ -332,12 +329,12 @@ it('shows the store, an app page, the edit and the upgrade in the dark theme', a
   await lookAt(e2e, page, 'apps_edit_advanced_dark');
   await page.locator(`${EDIT} ion-back-button, ${EDIT} ion-button[aria-label="Back"]`).first().click();
   await page
-    .locator(`${installed} ion-back-button, ${installed} ion-button[aria-label="Back"]`)
+    .locator(`${INSTALLED} ion-back-button, ${INSTALLED} ion-button[aria-label="Back"]`)
     .first()
     .click();
 
   await appRow(page, 'redis').click();
-  await page.locator(installed).getByRole('button', { name: 'Upgrade' }).click();
+  await page.locator(INSTALLED).getByRole('button', { name: 'Upgrade' }).click();
   await page.locator(`${top('UpgradeAppPage')} ion-select`).waitFor();
   await lookAt(e2e, page, 'apps_upgrade_dark');
 });
@@ -379,6 +376,14 @@ it('shows a store record that fails to load as its error, and loads it again on 
 });
 
 /** Empties the CPU limit inside the advanced group of `form`, then closes the group again. */
+/** From the installed apps, opens WordPress and its parameter editing at the first step. */
+async function openWordpressEdit(page: Page): Promise<void> {
+  await appRow(page, 'wordpress').click();
+  await page.locator(`${INSTALLED} .expandable-list-tile-header`).click();
+  await page.locator(INSTALLED).getByRole('button', { name: 'Edit' }).click();
+  await page.locator(`${EDIT} ion-title`, { hasText: 'Edit wordpress (1/2)' }).waitFor();
+}
+
 async function hideEmptiedCpuLimit(page: Page, form: string): Promise<void> {
   const advanced = page.locator(form).getByText('Advanced settings');
   await advanced.click();
@@ -415,11 +420,7 @@ it('opens the hidden advanced group when one of its fields fails, in the wizard 
   await page.locator(`${WIZARD} ion-back-button, ${WIZARD} ion-button[aria-label="Back"]`).first().click();
   await page.locator(`${STORE} ion-back-button, ${STORE} ion-button[aria-label="Back"]`).first().click();
 
-  await appRow(page, 'wordpress').click();
-  const installed = top('/apps/installed/detail');
-  await page.locator(`${installed} .expandable-list-tile-header`).click();
-  await page.locator(installed).getByRole('button', { name: 'Edit' }).click();
-  await page.locator(`${EDIT} ion-title`, { hasText: 'Edit wordpress (1/2)' }).waitFor();
+  await openWordpressEdit(page);
   await page.locator(EDIT).getByRole('button', { name: 'Next' }).tap();
   await page.locator(`${EDIT} ion-title`, { hasText: '(2/2)' }).waitFor();
   await hideEmptiedCpuLimit(page, EDIT);
