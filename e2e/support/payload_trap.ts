@@ -57,8 +57,8 @@ function payloadElements(page: Page): Promise<string[]> {
 /**
  * The app against a panel whose every text holds the trap's payload. Its check, once the page's
  * requests have ended and it is still, fails if any payload element is in the page, a payload
- * request arrived or the page left the app; with `shown`, also unless the top page shows the
- * payload as text, which proves the poisoned records reached it.
+ * request arrived or the page left the app; with `shown`, it first waits for the top page to show
+ * the payload as text, which proves the poisoned records reached it.
  */
 export type PoisonedApp = Walker;
 
@@ -74,11 +74,13 @@ export async function openPoisonedApp(e2e: E2E, trap: PayloadTrap): Promise<Pois
   });
   const requestsEnded = watchRequests(page);
   const check: PoisonedApp['check'] = async (screen, { shown = false } = {}) => {
+    // A page that has just come on top may still be loading its code or its records: the
+    // payload must be on screen before the page is searched for what it may have made.
+    if (shown) await expect.poll(() => page.locator(top()).innerText(), screen).toContain(PAYLOAD_CLASS);
     await requestsEnded();
     await e2e.settle(page);
     const found = { elements: await payloadElements(page), hits: trap.hits, elsewhere };
     expect(found, screen).toEqual({ elements: [], hits: [], elsewhere: [] });
-    if (shown) expect(await page.locator(top()).innerText(), screen).toContain(PAYLOAD_CLASS);
   };
   return { page, check, checkTabs: checkEachTab(page, check) };
 }
