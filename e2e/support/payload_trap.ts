@@ -76,7 +76,8 @@ export async function openPoisonedApp(e2e: E2E, trap: PayloadTrap): Promise<Pois
   const check: PoisonedApp['check'] = async (screen, { shown = false } = {}) => {
     // A page that has just come on top may still be loading its code or its records: the
     // payload must be on screen before the page is searched for what it may have made.
-    if (shown) await expect.poll(() => page.locator(top()).innerText(), screen).toContain(PAYLOAD_CLASS);
+    if (shown)
+      await expect.poll(() => page.locator(top()).innerText(), { message: screen }).toContain(PAYLOAD_CLASS);
     await requestsEnded();
     await e2e.settle(page);
     const found = { elements: await payloadElements(page), hits: trap.hits, elsewhere };
