@@ -1,4 +1,7 @@
-/** What makes an overlay's host a dialog named `label`: Ionic marks every overlay host modal, which only a dialog may be. */
+/**
+ * What makes an overlay's host a dialog named `label`: Ionic marks every overlay host modal,
+ * which only a dialog may be.
+ */
 export function dialogAttributes(label: string): Record<string, string> {
   return { role: 'dialog', 'aria-label': label };
 }
@@ -10,7 +13,7 @@ const PICKER = 'choice-picker';
  * items outside any list, and leaves the group unnamed: as it opens, the list and its rows
  * give up their roles and the group takes the picker's name.
  */
-export function repairPickerRoles(popover: Element): void {
+function repairPickerRoles(popover: Element): void {
   const group = popover.querySelector('ion-radio-group');
   if (!group) return;
   for (const container of popover.querySelectorAll('ion-list, ion-radio-group ion-item'))
