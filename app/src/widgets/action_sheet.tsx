@@ -17,7 +17,7 @@ export function ActionSheet({
 }) {
   return (
     <ModalBottomSheet isOpen={sheet.isOpen} label={label} onDismissed={sheet.onDismissed}>
-      <MenuItemList items={items} onChoose={(item) => sheet.choose(item.onSelect)} />
+      <MenuItemList label={label} items={items} onChoose={(item) => sheet.choose(item.onSelect)} />
     </ModalBottomSheet>
   );
 }

@@ -1,6 +1,7 @@
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
 import { IonInput, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
 import type { ReactElement } from 'react';
+import { pickerProps } from './overlay_roles';
 
 /** A field's classes: its own, and those that show its error (Ionic shows `errorText` only with them). */
 export const fieldClasses = (error: string | undefined, className?: string): string | undefined =>
@@ -108,7 +109,7 @@ export function SelectField({
       aria-label={ariaLabel}
       labelPlacement="floating"
       fill="outline"
-      interface="popover"
+      {...pickerProps(label ?? ariaLabel ?? '')}
       value={value}
       className={fieldClasses(error, className)}
       helperText={helperText}

@@ -1,6 +1,8 @@
-import { IonButton, IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { IonButton, IonIcon, IonPopover, IonRippleEffect } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
+import { focusInitial } from './focus';
+import { dialogAttributes } from './overlay_roles';
 import './popup_menu.css';
 
 export interface PopupMenuItem {
@@ -21,14 +23,15 @@ export function PopupMenu({ label, items }: { label: string; items: readonly Pop
 
   return (
     <>
-      <IonButton aria-label={label} aria-haspopup="true" onClick={(event) => setAnchor(event.nativeEvent)}>
+      <IonButton aria-label={label} aria-haspopup="menu" onClick={(event) => setAnchor(event.nativeEvent)}>
         <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
       </IonButton>
       <IonPopover
         className="popup-menu"
         isOpen={anchor !== undefined}
         event={anchor}
-        aria-label={label}
+        htmlAttributes={dialogAttributes(label)}
+        onDidPresent={(event) => focusInitial(event.currentTarget as HTMLElement)}
         onDidDismiss={() => {
           setAnchor(undefined);
           const action = chosen.current;
@@ -37,6 +40,7 @@ export function PopupMenu({ label, items }: { label: string; items: readonly Pop
         }}
       >
         <MenuItemList
+          label={label}
           items={items}
           onChoose={(item) => {
             chosen.current = item.onSelect;
@@ -48,31 +52,52 @@ export function PopupMenu({ label, items }: { label: string; items: readonly Pop
   );
 }
 
-/** The entries of a menu or action sheet, each with its icon; `onChoose` hears which was tapped. */
+const ITEM = '.menu-item';
+
+/** Up and down move between the entries, wrapping round; Home and End go to the first and last. */
+function moveWithArrows(event: KeyboardEvent<HTMLElement>): void {
+  const entries = [...event.currentTarget.querySelectorAll<HTMLElement>(ITEM)];
+  const at = entries.indexOf(document.activeElement as HTMLElement);
+  const next = {
+    ArrowDown: (at + 1) % entries.length,
+    ArrowUp: (at - 1 + entries.length) % entries.length,
+    Home: 0,
+    End: entries.length - 1,
+  }[event.key];
+  if (next === undefined) return;
+  event.preventDefault();
+  entries[next]?.focus();
+}
+
+/**
+ * The entries of a menu or action sheet named `label`, each with its icon; `onChoose` hears
+ * which was chosen. Every entry is a Tab stop as well as an arrow stop. Ionic's rows set their
+ * own role, so the entries are plain buttons drawn as rows.
+ */
 export function MenuItemList({
+  label,
   items,
   onChoose,
 }: {
+  label: string;
   items: readonly PopupMenuItem[];
   onChoose: (item: PopupMenuItem) => void;
 }) {
   return (
-    <IonList lines="none">
+    <div role="menu" aria-label={label} className="menu-items" onKeyDown={moveWithArrows}>
       {items.map((item) => (
-        <IonItem key={item.label} button detail={false} onClick={() => onChoose(item)}>
-          {item.icon && (
-            <IonIcon
-              slot="start"
-              icon={item.icon}
-              color={item.danger ? 'danger' : undefined}
-              aria-hidden="true"
-            />
-          )}
-          <IonLabel color={item.danger ? 'danger' : undefined}>
-            <span>{item.label}</span>
-          </IonLabel>
-        </IonItem>
+        <button
+          key={item.label}
+          type="button"
+          role="menuitem"
+          className={item.danger ? 'menu-item menu-item-danger ion-activatable' : 'menu-item ion-activatable'}
+          onClick={() => onChoose(item)}
+        >
+          {item.icon && <IonIcon icon={item.icon} aria-hidden="true" />}
+          <span>{item.label}</span>
+          <IonRippleEffect />
+        </button>
       ))}
-    </IonList>
+    </div>
   );
 }

@@ -1,5 +1,6 @@
 import { IonSelect, IonSelectOption } from '@ionic/react';
 import './select_menu.css';
+import { pickerProps } from './overlay_roles';
 
 export interface MenuChoice<T extends string | number> {
   value: T;
@@ -27,7 +28,7 @@ export function SelectMenu<T extends string | number>({
     <IonSelect
       className={className === undefined ? 'select-menu' : `select-menu ${className}`}
       aria-label={label}
-      interface="popover"
+      {...pickerProps(label)}
       value={value}
       onIonChange={(event) => {
         // The options carry the choices' own values, so the event's value is one of them.

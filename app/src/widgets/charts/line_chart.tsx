@@ -7,10 +7,12 @@ import {
   chartData,
   columnsBetween,
   lineDash,
+  lineText,
   withOpacity,
   type ChartColumns,
   type ChartLine,
 } from './line_chart_data';
+import { SeriesTable } from './series_table';
 import './line_chart.css';
 
 export type { ChartLine } from './line_chart_data';
@@ -28,6 +30,8 @@ export interface LineChartProps {
   /** Positions that carry a time label, and the label of a position. */
   xLabelled: readonly number[];
   xLabel: (x: number) => string;
+  /** The time of any position in words, for the chart's table of its series; the axis label when absent. */
+  xName?: (x: number) => string;
   height?: number;
   /** Draws each value as a bar (up to 20 px wide) at its position instead of joining them by lines. */
   bars?: boolean;
@@ -79,7 +83,7 @@ function renderTooltip(box: HTMLDivElement, chart: uPlot, lines: readonly ChartL
       ? []
       : lines.flatMap((line, i) => {
           const y = chart.data[i + 1]?.[index];
-          return y === null || y === undefined ? [] : [{ text: line.tooltip(y), colour: line.colour }];
+          return y === null || y === undefined ? [] : [{ text: lineText(line, y), colour: line.colour }];
         });
   box.replaceChildren(
     ...entries.map(({ text, colour }) => {
@@ -117,7 +121,7 @@ function followTouches(chart: uPlot): () => void {
 export function chartText(title: string, lines: readonly ChartLine[]): string {
   const latest = lines.flatMap((line) => {
     const last = line.points.at(-1);
-    return last === undefined ? [] : [line.tooltip(last.y)];
+    return last === undefined ? [] : [lineText(line, last.y)];
   });
   if (latest.length === 0) return t('charts.empty', { title });
   return t('charts.latest', { title, values: latest.join(', ') });
@@ -159,6 +163,7 @@ export function LineChart({
   yLabel,
   xLabelled,
   xLabel,
+  xName = xLabel,
   height = 300,
   bars = false,
   verticalGrid = true,
@@ -268,6 +273,7 @@ export function LineChart({
         <div ref={tooltip} className="line-chart-tooltip" hidden />
       </div>
       <ChartLegend lines={lines} />
+      <SeriesTable title={title} lines={lines} xName={xName} />
     </div>
   );
 }

@@ -5,7 +5,7 @@ const line = (points: { x: number; y: number }[]): ChartLine => ({
   points,
   colour: '#4caf50',
   fillOpacity: 0.1,
-  tooltip: String,
+  value: String,
 });
 
 it('puts each line on the shared positions, with gaps where a line has no point', () => {

@@ -1,12 +1,18 @@
-/** One line of a chart: its points, colour, fill and the tooltip text of a value. */
+/** One line of a chart: its points, colour, fill and how a value is written. */
 export interface ChartLine {
   points: readonly { x: number; y: number }[];
   colour: string;
   /** Opacity of the area under the line, 0 to 1. */
   fillOpacity: number;
-  tooltip: (y: number) => string;
-  /** Named in the chart's legend; a chart of one line needs none. */
+  /** A value in words, with its unit. */
+  value: (y: number) => string;
+  /** Named in the chart's legend and before its values; a chart of one line needs none. */
   label?: string;
+}
+
+/** A value of `line` as its tooltip shows it: after the line's name, when it has one. */
+export function lineText(line: ChartLine, y: number): string {
+  return line.label === undefined ? line.value(y) : `${line.label}: ${line.value(y)}`;
 }
 
 /**

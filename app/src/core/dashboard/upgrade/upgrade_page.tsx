@@ -14,6 +14,7 @@ import './upgrade_page.css';
 import { Progress } from '@/widgets/progress';
 import { CentredProgress } from '@/widgets/centred';
 import { fieldClasses } from '@/widgets/form_inputs';
+import { pickerProps } from '@/widgets/overlay_roles';
 
 interface FormProps {
   state: UpgradeStateProvider;
@@ -33,7 +34,7 @@ function UpgradeForm({ state, submitting, message, onUpgrade }: FormProps) {
             label={t('common.version')}
             labelPlacement="floating"
             fill="outline"
-            interface="popover"
+            {...pickerProps(t('common.version'))}
             value={state.selectedVersion}
             errorText={message}
             className={fieldClasses(message || undefined)}

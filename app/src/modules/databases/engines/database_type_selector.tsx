@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useNotifier } from '@/providers/use_notifier';
 import type { DatabaseTypeSelectorProvider } from './database_type_selector_provider';
 import './database_type_selector.css';
+import { pickerProps } from '@/widgets/overlay_roles';
 
 /** The app bar's instance drop-down; nothing while the family has no instance. */
 export function DatabaseTypeSelector({ provider }: { provider: DatabaseTypeSelectorProvider }) {
@@ -12,7 +13,7 @@ export function DatabaseTypeSelector({ provider }: { provider: DatabaseTypeSelec
   return (
     <IonSelect
       className="database-type-selector"
-      interface="popover"
+      {...pickerProps(t('database_common.field_instance'))}
       aria-label={t('database_common.field_instance')}
       value={provider.selectedDatabaseType?.id}
       onIonChange={(event) => {

@@ -4,6 +4,7 @@ import { reportListFault } from '@/providers/paged_list_state';
 import { CONTAINER_STATES, type ContainerStateFilter } from '@/modules/docker/models/container_calls';
 import type { ContainerListProvider } from './container_list_provider';
 import './container_search_bar.css';
+import { pickerProps } from '@/widgets/overlay_roles';
 
 const SEARCH_DEBOUNCE_MS = 400;
 const FILTERS: readonly ContainerStateFilter[] = ['all', ...CONTAINER_STATES];
@@ -24,7 +25,7 @@ export function ContainerSearchBar({ list }: { list: ContainerListProvider }) {
         slot="end"
         className="container-state-filter"
         aria-label={t('docker.state_filter')}
-        interface="popover"
+        {...pickerProps(t('docker.state_filter'))}
         value={list.search.state}
         onIonChange={(event) =>
           void list.setSearch({ state: event.detail.value as ContainerStateFilter }).catch(reportListFault)

@@ -1,9 +1,10 @@
-import { IonButton, IonIcon, IonItem, IonList, IonPopover, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonIcon, IonItem, IonPopover, IonRadio, IonRadioGroup } from '@ionic/react';
 import { funnelOutline, search } from 'ionicons/icons';
 import { useState } from 'react';
 import { useNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import { t } from '@/utils/i18n';
+import { dialogAttributes } from '@/widgets/overlay_roles';
 import { PageHeader } from '@/widgets/page_header';
 import { connectionMatches, processMatches } from '@/modules/processes/process_records';
 import type { NetworkWsProvider } from './network_ws_provider';
@@ -36,24 +37,28 @@ function SortMenu({ provider }: { provider: ProcessWsProvider }) {
       <IonButton aria-label={t('processes.sort_by')} onClick={(event) => setAnchor(event.nativeEvent)}>
         <IonIcon slot="icon-only" icon={funnelOutline} aria-hidden="true" />
       </IonButton>
-      <IonPopover isOpen={anchor !== undefined} event={anchor} onDidDismiss={() => setAnchor(undefined)}>
-        <IonList lines="none">
-          <IonRadioGroup
-            value={provider.sortBy}
-            onIonChange={(event) => {
-              provider.setSortBy(event.detail.value as SortBy);
-              setAnchor(undefined);
-            }}
-          >
-            {SORT_CHOICES.map(({ sortBy, label }) => (
-              <IonItem key={sortBy}>
-                <IonRadio value={sortBy} justify="space-between">
-                  {label()}
-                </IonRadio>
-              </IonItem>
-            ))}
-          </IonRadioGroup>
-        </IonList>
+      <IonPopover
+        isOpen={anchor !== undefined}
+        event={anchor}
+        htmlAttributes={dialogAttributes(t('processes.sort_by'))}
+        onDidDismiss={() => setAnchor(undefined)}
+      >
+        <IonRadioGroup
+          aria-label={t('processes.sort_by')}
+          value={provider.sortBy}
+          onIonChange={(event) => {
+            provider.setSortBy(event.detail.value as SortBy);
+            setAnchor(undefined);
+          }}
+        >
+          {SORT_CHOICES.map(({ sortBy, label }) => (
+            <IonItem key={sortBy} lines="none">
+              <IonRadio value={sortBy} justify="space-between">
+                {label()}
+              </IonRadio>
+            </IonItem>
+          ))}
+        </IonRadioGroup>
       </IonPopover>
     </>
   );

@@ -25,6 +25,7 @@ import './host_form_view.css';
 import { Progress } from '@/widgets/progress';
 import { CentredProgress } from '@/widgets/centred';
 import { fieldClasses } from '@/widgets/form_inputs';
+import { pickerProps } from '@/widgets/overlay_roles';
 
 type TextKey = 'address' | 'user' | 'privateKey' | 'port' | 'name' | 'description';
 
@@ -111,7 +112,7 @@ export function HostForm({ id, onSuccess }: { id?: number; onSuccess: () => void
             label={t('host_form.field_authentication')}
             labelPlacement="floating"
             fill="outline"
-            interface="popover"
+            {...pickerProps(t('host_form.field_authentication'))}
             value={values.authMode}
             errorText={errors.authMode}
             onIonChange={(event) =>
@@ -157,7 +158,7 @@ export function HostForm({ id, onSuccess }: { id?: number; onSuccess: () => void
             label={t('common.group')}
             labelPlacement="floating"
             fill="outline"
-            interface="popover"
+            {...pickerProps(t('common.group'))}
             value={values.groupId}
             onIonChange={(event) =>
               form.update({ groupId: (event.detail.value as string | undefined) ?? '' })

@@ -26,12 +26,14 @@ function TrendChart({
   days: readonly JsonMap[];
   valueKey: string;
 }) {
+  const day = (x: number) => MapExtension.getStringOrEmpty(days[x] ?? {}, 'day');
   return (
     <SectionCard heading={heading}>
       <ValueBars
         title={heading}
-        values={days.map((day) => numberOf(day, valueKey))}
-        label={(x) => (x % 2 === 0 ? MapExtension.getStringOrEmpty(days[x] ?? {}, 'day') : '')}
+        values={days.map((entry) => numberOf(entry, valueKey))}
+        label={(x) => (x % 2 === 0 ? day(x) : '')}
+        name={day}
       />
     </SectionCard>
   );

@@ -24,7 +24,7 @@ function series(visitors: readonly JsonMap[], key: string, label: string, colour
     colour,
     fillOpacity: 0.1,
     label,
-    tooltip: (y) => `${label}: ${Math.round(y)}`,
+    value: (y) => String(Math.round(y)),
   };
 }
 

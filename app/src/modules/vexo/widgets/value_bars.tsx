@@ -7,15 +7,20 @@ const BAR_COLOUR = '#2196f3';
 const CHART_HEIGHT = 220;
 const scaleLabel = (y: number) => NumberUtils.normalize(Math.round(y), { digits: 0 });
 
-/** One bar per value at its position, on a scale up to the largest; `label` names a position. */
+/**
+ * One bar per value at its position, on a scale up to the largest; `label` names a position on
+ * the axis, `name` any position in the chart's table of its values.
+ */
 export function ValueBars({
   title,
   values,
   label,
+  name,
 }: {
   title: string;
   values: readonly number[];
   label: (x: number) => string;
+  name: (x: number) => string;
 }) {
   const lines = useMemo<ChartLine[]>(
     () => [
@@ -23,7 +28,7 @@ export function ValueBars({
         points: values.map((y, x) => ({ x, y })),
         colour: BAR_COLOUR,
         fillOpacity: 1,
-        tooltip: (y) => NumberUtils.normalize(y),
+        value: (y) => NumberUtils.normalize(y),
       },
     ],
     [values],
@@ -43,6 +48,7 @@ export function ValueBars({
       yLabel={scaleLabel}
       xLabelled={positions}
       xLabel={label}
+      xName={name}
       height={CHART_HEIGHT}
     />
   );

@@ -1,11 +1,14 @@
 import type { DtoContainerStats } from 'korvan_client';
 import { DateFormatter } from '@/utils/date_formatter';
 import { NumberUtils } from '@/utils/number_utils';
-import { parsePanelDateTime } from '@/utils/panel_date_time';
+import { axisTop, labelledPositions, sampleTimeLabel, stepsUpTo } from '@/widgets/charts/chart_axis';
 import { SHOWN_SAMPLES, type SampleMaxima } from './container_samples';
 
 /** The x positions that carry a time label: every third, and the axis end. */
-export const LABELLED_POSITIONS: readonly number[] = [0, 3, 6, 9, SHOWN_SAMPLES - 1];
+export const LABELLED_POSITIONS: readonly number[] = [
+  ...labelledPositions(SHOWN_SAMPLES, 3),
+  SHOWN_SAMPLES - 1,
+];
 
 export type ChartKind = 'cpu' | 'memory' | 'disk' | 'network';
 
@@ -36,9 +39,8 @@ export interface YAxis {
  * labelled at every fifth with the value's whole part.
  */
 export function yAxis(ruleMax: number, drawn: readonly number[], unit: string): YAxis {
-  const max = Math.max(ruleMax, Math.ceil(Math.max(0, ...drawn))) || 1;
-  const step = max / 5;
-  const steps = Array.from({ length: 6 }, (_, i) => Number((i * step).toPrecision(12)));
+  const max = axisTop(ruleMax, drawn, Math.ceil) || 1;
+  const steps = stepsUpTo(max, max / 5);
   // Whole parts alone would name two grid lines alike on a low axis (0, 0, 0, 0, 0, 1 for a top
   // of 1), which reads as a broken scale: only then do the labels keep one decimal.
   const wholeParts = new Set(steps.map(Math.trunc));
@@ -51,6 +53,9 @@ export function yAxis(ruleMax: number, drawn: readonly number[], unit: string): 
 
 /** The local time of the shown sample at `x`; empty where the chart has no sample yet. */
 export function timeLabel(shown: readonly DtoContainerStats[], x: number): string {
-  const date = parsePanelDateTime(shown[x]?.shotTime ?? '');
-  return date ? DateFormatter.formatTime(date) : '';
+  return sampleTimeLabel(
+    shown.map((sample) => sample.shotTime),
+    x,
+    (date) => DateFormatter.formatTime(date),
+  );
 }

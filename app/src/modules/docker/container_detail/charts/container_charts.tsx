@@ -16,7 +16,7 @@ type Figure = (sample: DtoContainerStats) => number;
 interface LineSpec {
   figure: Figure;
   colour: string;
-  tooltip: (y: number) => string;
+  value: (y: number) => string;
   label?: string;
 }
 
@@ -42,11 +42,11 @@ function SamplesChart({
   const { shown, maxima } = samples;
   const lines = useMemo<ChartLine[]>(
     () =>
-      spec.lines.map(({ figure, colour, tooltip, label }) => ({
+      spec.lines.map(({ figure, colour, value, label }) => ({
         points: points(shown, figure),
         colour,
         fillOpacity: 0.15,
-        tooltip,
+        value,
         label,
       })),
     [spec, shown],
@@ -78,6 +78,9 @@ function SamplesChart({
 }
 
 const twoDecimals = (y: number) => y.toFixed(2);
+const megabytes = (y: number) => `${twoDecimals(y)}MB`;
+/** Points in thousands of bytes, written as the size of their whole thousands. */
+const kilobytes = (y: number) => sizeText(Math.trunc(y) * 1000);
 
 /** The four charts of a container: CPU, memory, disk I/O and network. */
 export function ContainerCharts({ samples }: { samples: ContainerSamples }) {
@@ -97,7 +100,7 @@ export function ContainerCharts({ samples }: { samples: ContainerSamples }) {
             {
               figure: (s) => s.cpuPercent ?? 0,
               colour: COLOURS.lightBlue,
-              tooltip: (y) => `${twoDecimals(y)}%`,
+              value: (y) => `${twoDecimals(y)}%`,
             },
           ],
         },
@@ -111,7 +114,7 @@ export function ContainerCharts({ samples }: { samples: ContainerSamples }) {
             {
               figure: (s) => s.memory ?? 0,
               colour: COLOURS.blue,
-              tooltip: (y) => sizeText(Math.trunc(y) * 1_000_000),
+              value: (y) => sizeText(Math.trunc(y) * 1_000_000),
             },
           ],
         },
@@ -126,13 +129,13 @@ export function ContainerCharts({ samples }: { samples: ContainerSamples }) {
               figure: (s) => s.ioRead ?? 0,
               colour: COLOURS.green,
               label: read,
-              tooltip: (y) => `${read}: ${twoDecimals(y)}MB`,
+              value: megabytes,
             },
             {
               figure: (s) => s.ioWrite ?? 0,
               colour: COLOURS.amber,
               label: write,
-              tooltip: (y) => `${write}: ${twoDecimals(y)}MB`,
+              value: megabytes,
             },
           ],
         },
@@ -147,13 +150,13 @@ export function ContainerCharts({ samples }: { samples: ContainerSamples }) {
               figure: (s) => (s.networkTX ?? 0) / 1000,
               colour: COLOURS.green,
               label: up,
-              tooltip: (y) => `${up}: ${sizeText(Math.trunc(y) * 1000)}`,
+              value: kilobytes,
             },
             {
               figure: (s) => (s.networkRX ?? 0) / 1000,
               colour: COLOURS.amber,
               label: down,
-              tooltip: (y) => `${down}: ${sizeText(Math.trunc(y) * 1000)}`,
+              value: kilobytes,
             },
           ],
         },

@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { stepsUpTo } from '@/widgets/charts/chart_axis';
 import {
-  labelledPositions,
   loadStep,
-  loadTooltip,
+  loadLabel,
   percentLabel,
-  percentTooltip,
-  stepsUpTo,
+  percentValue,
   timeLabel,
   trafficLabel,
   trafficStep,
-  trafficTooltip,
+  trafficValue,
 } from './chart_rules';
 
 describe('y steps', () => {
@@ -57,20 +56,14 @@ describe('time labels', () => {
     expect([0, 1.7, 2, 3, 4, -1].map((x) => timeLabel(dates, x))).toEqual(['16:05', '15:06', '', '', '', '']);
     expect(timeLabel([], 0)).toBe('');
   });
-
-  it('labels every third position, every second in the network chart', () => {
-    expect(labelledPositions(12, 3)).toEqual([0, 3, 6, 9]);
-    expect(labelledPositions(12, 2)).toEqual([0, 2, 4, 6, 8, 10]);
-    expect(labelledPositions(0, 3)).toEqual([]);
-  });
 });
 
 it.each([
   [percentLabel(37.9), '37%'],
-  [percentTooltip(63.456), '63.46%'],
-  [loadTooltip('1 min', 0.25), '1 min: 0.3'],
-  [trafficTooltip('Read', 12.7), 'Read: 11.72 KB'],
-  [trafficTooltip('Down', 0.9), 'Down: 0 B'],
+  [percentValue(63.456), '63.46%'],
+  [loadLabel(0.25), '0.3'],
+  [trafficValue(12.7), '11.72 KB'],
+  [trafficValue(0.9), '0 B'],
 ])('reads %s as %s', (text, expected) => {
   expect(text).toBe(expected);
 });

@@ -2,18 +2,16 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LineChart, type ChartLine } from '@/widgets/charts/line_chart';
 import type { Point } from '@/modules/host_monitoring/monitoring/monitoring_series';
+import { axisTop, labelledPositions, stepsUpTo } from '@/widgets/charts/chart_axis';
 import {
-  labelledPositions,
   loadLabel,
   loadStep,
-  loadTooltip,
   percentLabel,
-  percentTooltip,
-  stepsUpTo,
+  percentValue,
   timeLabel,
   trafficLabel,
   trafficStep,
-  trafficTooltip,
+  trafficValue,
 } from './chart_rules';
 
 const COLOURS = {
@@ -38,7 +36,8 @@ interface TimeChartProps {
 
 /** A chart over the sample times; the axis never ends below the largest value drawn. */
 function TimeChart({ title, dates, lines, yMax, yStep, yLabel, labelEvery }: TimeChartProps) {
-  const max = Math.max(yMax, ...lines.flatMap((line) => line.points.map((p) => p.y)));
+  const drawn = lines.flatMap((line) => line.points.map((p) => p.y));
+  const max = axisTop(yMax, drawn);
   const ySteps = useMemo(() => stepsUpTo(max, yStep), [max, yStep]);
   const xLabelled = useMemo(() => labelledPositions(dates.length, labelEvery), [dates.length, labelEvery]);
   const xLabel = useMemo(() => (x: number) => timeLabel(dates, x), [dates]);
@@ -59,23 +58,19 @@ function TimeChart({ title, dates, lines, yMax, yStep, yLabel, labelEvery }: Tim
 const line = (
   points: readonly Point[],
   colour: string,
-  tooltip: (y: number) => string,
+  value: (y: number) => string,
   { fillOpacity = 0.1, label }: { fillOpacity?: number; label?: string } = {},
 ): ChartLine => ({
   points,
   colour,
   fillOpacity,
-  tooltip,
+  value,
   label,
 });
 
 /** A line of a chart of several, named in its legend. */
-const namedLine = (
-  points: readonly Point[],
-  colour: string,
-  label: string,
-  tooltip: (label: string, y: number) => string,
-) => line(points, colour, (y) => tooltip(label, y), { label });
+const namedLine = (points: readonly Point[], colour: string, label: string, value: (y: number) => string) =>
+  line(points, colour, value, { label });
 
 interface PercentProps {
   title: string;
@@ -91,7 +86,7 @@ function PercentChart({
   fill,
 }: PercentProps & { colour: string; fill: number }) {
   const lines = useMemo(
-    () => [line(points, colour, percentTooltip, { fillOpacity: fill })],
+    () => [line(points, colour, percentValue, { fillOpacity: fill })],
     [points, colour, fill],
   );
   return (
@@ -127,9 +122,9 @@ export function LoadChart(props: {
   const { load1, load5, load15 } = props;
   const lines = useMemo(
     () => [
-      namedLine(load1, COLOURS.green, t('monitoring.1min'), loadTooltip),
-      namedLine(load5, COLOURS.blue, t('monitoring.5min'), loadTooltip),
-      namedLine(load15, COLOURS.purple, t('monitoring.15min'), loadTooltip),
+      namedLine(load1, COLOURS.green, t('monitoring.1min'), loadLabel),
+      namedLine(load5, COLOURS.blue, t('monitoring.5min'), loadLabel),
+      namedLine(load15, COLOURS.purple, t('monitoring.15min'), loadLabel),
     ],
     [load1, load5, load15, t],
   );
@@ -170,8 +165,8 @@ function TrafficChart({
   const [firstKey, secondKey] = keys;
   const lines = useMemo(
     () => [
-      namedLine(first, COLOURS.green, t(firstKey), trafficTooltip),
-      namedLine(second, COLOURS.amber, t(secondKey), trafficTooltip),
+      namedLine(first, COLOURS.green, t(firstKey), trafficValue),
+      namedLine(second, COLOURS.amber, t(secondKey), trafficValue),
     ],
     [first, second, firstKey, secondKey, t],
   );
