@@ -26,6 +26,15 @@ async function openStore(e2e: E2E, { dark = false } = {}): Promise<Page> {
 
 const storeRows = (page: Page) => page.locator(`${STORE} .app-store-list-tile h2`).allTextContents();
 
+/** Shows the store's apps of `tag` and taps Install on the tile of `app`. */
+async function tapInstall(page: Page, tag: string, app: string): Promise<void> {
+  await page.locator(`${STORE} .tag-filter-chip`, { hasText: tag }).click();
+  await page
+    .locator(`${STORE} .app-store-list-tile`, { hasText: app })
+    .getByRole('button', { name: 'Install', exact: true })
+    .click();
+}
+
 /** Chooses `label` in the open select popover. */
 async function choose(page: Page, label: string): Promise<void> {
   await page.locator('ion-popover.select-popover ion-radio', { hasText: label }).click();
@@ -81,11 +90,7 @@ it('filters the store by tag, drops a slow answer of the tag left, and shows an 
 
 it('refuses a runtime from the store and searches it over every tag', async ({ e2e }) => {
   const page = await openStore(e2e);
-  await page.locator(`${STORE} .tag-filter-chip`, { hasText: 'Runtimes' }).click();
-  await page
-    .locator(`${STORE} .app-store-list-tile`, { hasText: 'Node.js' })
-    .getByRole('button', { name: 'Install', exact: true })
-    .click();
+  await tapInstall(page, 'Runtimes', 'Node.js');
   await waitForToast(page, 'Runtime apps cannot be installed');
   expect(await page.locator(WIZARD).count()).toBe(0);
 
@@ -255,11 +260,7 @@ it('hands a website app over to website creation once installed, and shows the w
   e2e,
 }) => {
   const page = await openStore(e2e, { dark: true });
-  await page.locator(`${STORE} .tag-filter-chip`, { hasText: 'Websites' }).click();
-  await page
-    .locator(`${STORE} .app-store-list-tile`, { hasText: 'WordPress' })
-    .getByRole('button', { name: 'Install', exact: true })
-    .click();
+  await tapInstall(page, 'Websites', 'WordPress');
   await page.locator(`${WIZARD} ion-title`, { hasText: '(1/3)' }).waitFor();
   await page.locator(`${WIZARD} ion-input input`).first().fill('blog');
   await shootAndCheck(e2e, page, 'apps_install_basic_dark');
@@ -339,17 +340,13 @@ it('reads the tags before it asks for the first page of the catalogue', async ({
 
 it('shows a store record that fails to load as its error, and loads it again on retry', async ({ e2e }) => {
   const page = await openStore(e2e);
-  await page.locator(`${STORE} .tag-filter-chip`, { hasText: 'Storage' }).click();
   e2e.panel.faults.add({
     method: 'GET',
     path: '/apps/minio',
     fault: { kind: 'code', code: 500, message: 'The store is out of reach' },
     times: 1,
   });
-  await page
-    .locator(`${STORE} .app-store-list-tile`, { hasText: 'MinIO' })
-    .getByRole('button', { name: 'Install', exact: true })
-    .click();
+  await tapInstall(page, 'Storage', 'MinIO');
   await page.locator(`${WIZARD} .error-state-message`, { hasText: 'The store is out of reach' }).waitFor();
   expect(await page.locator(`${WIZARD} ion-title`).textContent()).toBe('Install');
   await shootAndCheck(e2e, page, 'apps_install_record_failed');
@@ -358,7 +355,6 @@ it('shows a store record that fails to load as its error, and loads it again on 
   expect(await page.locator(`${WIZARD} ion-input input`).first().inputValue()).toBe('minio');
 });
 
-/** Empties the CPU limit inside the advanced group of `form`, then closes the group again. */
 /** From the installed apps, opens WordPress and its parameter editing at the first step. */
 async function openWordpressEdit(page: Page): Promise<void> {
   await appRow(page, 'wordpress').click();
@@ -367,6 +363,7 @@ async function openWordpressEdit(page: Page): Promise<void> {
   await page.locator(`${EDIT} ion-title`, { hasText: 'Edit wordpress (1/2)' }).waitFor();
 }
 
+/** Empties the CPU limit inside the advanced group of `form`, then closes the group again. */
 async function hideEmptiedCpuLimit(page: Page, form: string): Promise<void> {
   const advanced = page.locator(form).getByText('Advanced settings');
   await advanced.click();
@@ -379,11 +376,7 @@ it('opens the hidden advanced group when one of its fields fails, in the wizard 
   e2e,
 }) => {
   const page = await openStore(e2e);
-  await page.locator(`${STORE} .tag-filter-chip`, { hasText: 'Storage' }).click();
-  await page
-    .locator(`${STORE} .app-store-list-tile`, { hasText: 'MinIO' })
-    .getByRole('button', { name: 'Install', exact: true })
-    .click();
+  await tapInstall(page, 'Storage', 'MinIO');
   await page.locator(`${WIZARD} ion-title`, { hasText: 'Install MinIO (1/3)' }).waitFor();
   await page.locator(WIZARD).getByRole('button', { name: 'Next' }).tap();
   await page
