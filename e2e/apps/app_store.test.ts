@@ -1,11 +1,10 @@
 import { expectedToken } from '../../demo_panel/src/index';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { accessibilityFindings } from '../support/axe';
 import type { E2E } from '../support/harness';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
-import { smallTapTargets } from '../support/tap_targets';
+import { shootAndCheck } from '../support/themes';
 import { waitForToast } from '../support/toast';
 import { appRow, demoApp, openInstalledApps } from './apps_flows';
 
@@ -18,22 +17,6 @@ it.beforeEach(({ e2e }) => {
   e2e.panel.faults.clear();
 });
 
-/** Photographs the top page and fails on small tap targets and on what axe-core finds there. */
-async function lookAt(e2e: E2E, page: Page, name: string): Promise<void> {
-  // The emulated touch screen sometimes leaves a button's press ripple behind, which no
-  // finger would: it is cleared so that the button is seen at rest.
-  await page.evaluate(() => {
-    for (const button of document.querySelectorAll('.nav-page-top ion-button'))
-      button.shadowRoot?.querySelector('ion-ripple-effect')?.shadowRoot?.replaceChildren();
-  });
-  await e2e.settle(page);
-  await e2e.screenshot(page, name);
-  expect({ small: await smallTapTargets(page), axe: await accessibilityFindings(page) }).toEqual({
-    small: [],
-    axe: [],
-  });
-}
-
 async function openStore(e2e: E2E, { dark = false } = {}): Promise<Page> {
   const page = await openInstalledApps(e2e, { dark });
   await page.locator(top('/apps')).getByRole('button', { name: 'App store' }).click();
@@ -42,6 +25,15 @@ async function openStore(e2e: E2E, { dark = false } = {}): Promise<Page> {
 }
 
 const storeRows = (page: Page) => page.locator(`${STORE} .app-store-list-tile h2`).allTextContents();
+
+/** Shows the store's apps of `tag` and taps Install on the tile of `app`. */
+async function tapInstall(page: Page, tag: string, app: string): Promise<void> {
+  await page.locator(`${STORE} .tag-filter-chip`, { hasText: tag }).click();
+  await page
+    .locator(`${STORE} .app-store-list-tile`, { hasText: app })
+    .getByRole('button', { name: 'Install', exact: true })
+    .click();
+}
 
 /** Chooses `label` in the open select popover. */
 async function choose(page: Page, label: string): Promise<void> {
@@ -65,7 +57,7 @@ it('filters the store by tag, drops a slow answer of the tag left, and shows an 
     'DevOps',
     'Runtimes',
   ]);
-  await lookAt(e2e, page, 'apps_store');
+  await shootAndCheck(e2e, page, 'apps_store');
 
   // The storage tag answers late; the databases chosen meanwhile keep the list.
   const held = e2e.panel.faults.hold({ path: '/apps/search' });
@@ -93,16 +85,12 @@ it('filters the store by tag, drops a slow answer of the tag left, and shows an 
   // Without links only the header, the version, the store page and the read-me show.
   expect(await page.locator(`${detail} ion-list ion-item h3`).allTextContents()).toEqual(['Latest version']);
   expect(await page.evaluate(() => (window as { __readMeScript?: boolean }).__readMeScript)).toBeUndefined();
-  await lookAt(e2e, page, 'apps_store_detail');
+  await shootAndCheck(e2e, page, 'apps_store_detail');
 });
 
 it('refuses a runtime from the store and searches it over every tag', async ({ e2e }) => {
   const page = await openStore(e2e);
-  await page.locator(`${STORE} .tag-filter-chip`, { hasText: 'Runtimes' }).click();
-  await page
-    .locator(`${STORE} .app-store-list-tile`, { hasText: 'Node.js' })
-    .getByRole('button', { name: 'Install', exact: true })
-    .click();
+  await tapInstall(page, 'Runtimes', 'Node.js');
   await waitForToast(page, 'Runtime apps cannot be installed');
   expect(await page.locator(WIZARD).count()).toBe(0);
 
@@ -129,7 +117,7 @@ it('installs an app with a service field and a random password, then edits and u
   await page.locator(`${WIZARD} ion-title`, { hasText: 'Install MinIO (1/3)' }).waitFor();
   const name = page.locator(`${WIZARD} ion-input input`).first();
   await expect.poll(() => name.inputValue()).toBe('minio');
-  await lookAt(e2e, page, 'apps_install_basic');
+  await shootAndCheck(e2e, page, 'apps_install_basic');
 
   // A name the panel refuses keeps the wizard on its first step.
   await name.fill('-bad');
@@ -143,7 +131,7 @@ it('installs an app with a service field and a random password, then edits and u
     .locator('.select-text', { hasText: 'redis' })
     .waitFor();
   await page.locator(`${WIZARD} ion-input`, { hasText: 'Time zone' }).waitFor();
-  await lookAt(e2e, page, 'apps_install_configuration');
+  await shootAndCheck(e2e, page, 'apps_install_configuration');
 
   const password = page.locator(`${WIZARD} input[type="password"]`);
   const drawn = await password.inputValue();
@@ -159,7 +147,7 @@ it('installs an app with a service field and a random password, then edits and u
   await page.locator(`${WIZARD} ion-title`, { hasText: '(3/3)' }).waitFor();
   await page.locator(WIZARD).getByText('Advanced settings').click();
   await page.locator(`${WIZARD} ion-input`, { hasText: 'CPU limit' }).locator('input').fill('1.5');
-  await lookAt(e2e, page, 'apps_install_advanced');
+  await shootAndCheck(e2e, page, 'apps_install_advanced');
 
   e2e.panel.recorder.clear();
   await page.locator(WIZARD).getByRole('button', { name: 'Install', exact: true }).tap();
@@ -215,11 +203,11 @@ it('installs an app with a service field and a random password, then edits and u
   await page.locator(top('/apps/installed/detail')).getByRole('button', { name: 'Edit' }).click();
   await page.locator(`${EDIT} ion-title`, { hasText: 'Edit mysql (1/2)' }).waitFor();
   await page.locator(`${EDIT} ion-input`, { hasText: 'Root password' }).waitFor();
-  await lookAt(e2e, page, 'apps_edit_configuration');
+  await shootAndCheck(e2e, page, 'apps_edit_configuration');
   await page.locator(`${EDIT} ion-input`, { hasText: 'Port' }).locator('input').fill('3307');
   await page.locator(EDIT).getByRole('button', { name: 'Next' }).tap();
   await page.locator(`${EDIT} ion-title`, { hasText: '(2/2)' }).waitFor();
-  await lookAt(e2e, page, 'apps_edit_advanced');
+  await shootAndCheck(e2e, page, 'apps_edit_advanced');
   e2e.panel.recorder.clear();
   await page.locator(EDIT).getByRole('button', { name: 'Update' }).tap();
   await e2e.confirmDialog(page);
@@ -249,7 +237,7 @@ it('installs an app with a service field and a random password, then edits and u
   await page.locator(`${upgrade} ion-select`).click();
   await choose(page, '8.4.2-lts');
   await page.locator(upgrade).getByText('Back up first').click();
-  await lookAt(e2e, page, 'apps_upgrade');
+  await shootAndCheck(e2e, page, 'apps_upgrade');
   e2e.panel.recorder.clear();
   await page.locator(upgrade).getByRole('button', { name: 'Upgrade' }).tap();
   await waitForToast(page, 'The upgrade has started');
@@ -272,21 +260,17 @@ it('hands a website app over to website creation once installed, and shows the w
   e2e,
 }) => {
   const page = await openStore(e2e, { dark: true });
-  await page.locator(`${STORE} .tag-filter-chip`, { hasText: 'Websites' }).click();
-  await page
-    .locator(`${STORE} .app-store-list-tile`, { hasText: 'WordPress' })
-    .getByRole('button', { name: 'Install', exact: true })
-    .click();
+  await tapInstall(page, 'Websites', 'WordPress');
   await page.locator(`${WIZARD} ion-title`, { hasText: '(1/3)' }).waitFor();
   await page.locator(`${WIZARD} ion-input input`).first().fill('blog');
-  await lookAt(e2e, page, 'apps_install_basic_dark');
+  await shootAndCheck(e2e, page, 'apps_install_basic_dark');
   await page.locator(WIZARD).getByRole('button', { name: 'Next' }).tap();
   // The database service list answers late; the choice of another database meanwhile stands.
   await page.locator(`${WIZARD} ion-title`, { hasText: '(2/3)' }).waitFor();
   await page.locator(`${WIZARD} .app-form-group ion-select`).first().click();
   await choose(page, 'PostgreSQL');
   await page.locator(WIZARD).getByText('No postgresql service is installed').waitFor();
-  await lookAt(e2e, page, 'apps_install_configuration_dark');
+  await shootAndCheck(e2e, page, 'apps_install_configuration_dark');
   await page.locator(`${WIZARD} .app-form-group ion-select`).first().click();
   await choose(page, 'MySQL');
   await page
@@ -296,7 +280,7 @@ it('hands a website app over to website creation once installed, and shows the w
     .waitFor();
   await page.locator(WIZARD).getByRole('button', { name: 'Next' }).tap();
   await page.locator(WIZARD).getByText('Create a website', { exact: true }).click();
-  await lookAt(e2e, page, 'apps_install_advanced_dark');
+  await shootAndCheck(e2e, page, 'apps_install_advanced_dark');
   e2e.panel.recorder.clear();
   await page.locator(WIZARD).getByRole('button', { name: 'Install', exact: true }).tap();
   await page.locator(top('CreateWebsiteWithAppTransport')).waitFor();
@@ -307,7 +291,7 @@ it('hands a website app over to website creation once installed, and shows the w
 
 it('shows the store, an app page, the edit and the upgrade in the dark theme', async ({ e2e }) => {
   const page = await openStore(e2e, { dark: true });
-  await lookAt(e2e, page, 'apps_store_dark');
+  await shootAndCheck(e2e, page, 'apps_store_dark');
   await page.locator(`${STORE} .app-store-list-tile`, { hasText: 'WordPress' }).locator('ion-item').click();
   const detail = top('RemoteAppDetailPage');
   await page.locator(`${detail} .markdown-view h1`, { hasText: 'WordPress' }).waitFor();
@@ -317,16 +301,16 @@ it('shows the store, an app page, the edit and the upgrade in the dark theme', a
     'Documentation',
     'Source code',
   ]);
-  await lookAt(e2e, page, 'apps_store_detail_dark');
+  await shootAndCheck(e2e, page, 'apps_store_detail_dark');
   await page.locator(`${detail} ion-back-button, ${detail} ion-button[aria-label="Back"]`).first().click();
   await page.locator(`${STORE} ion-back-button, ${STORE} ion-button[aria-label="Back"]`).first().click();
 
   await openWordpressEdit(page);
-  await lookAt(e2e, page, 'apps_edit_configuration_dark');
+  await shootAndCheck(e2e, page, 'apps_edit_configuration_dark');
   await page.locator(EDIT).getByRole('button', { name: 'Next' }).tap();
   await page.locator(EDIT).getByText('Advanced settings').click();
   await page.locator(`${EDIT} ion-input`, { hasText: 'CPU limit' }).waitFor();
-  await lookAt(e2e, page, 'apps_edit_advanced_dark');
+  await shootAndCheck(e2e, page, 'apps_edit_advanced_dark');
   await page.locator(`${EDIT} ion-back-button, ${EDIT} ion-button[aria-label="Back"]`).first().click();
   await page
     .locator(`${INSTALLED} ion-back-button, ${INSTALLED} ion-button[aria-label="Back"]`)
@@ -336,7 +320,7 @@ it('shows the store, an app page, the edit and the upgrade in the dark theme', a
   await appRow(page, 'redis').click();
   await page.locator(INSTALLED).getByRole('button', { name: 'Upgrade' }).click();
   await page.locator(`${top('UpgradeAppPage')} ion-select`).waitFor();
-  await lookAt(e2e, page, 'apps_upgrade_dark');
+  await shootAndCheck(e2e, page, 'apps_upgrade_dark');
 });
 
 it('reads the tags before it asks for the first page of the catalogue', async ({ e2e }) => {
@@ -356,26 +340,21 @@ it('reads the tags before it asks for the first page of the catalogue', async ({
 
 it('shows a store record that fails to load as its error, and loads it again on retry', async ({ e2e }) => {
   const page = await openStore(e2e);
-  await page.locator(`${STORE} .tag-filter-chip`, { hasText: 'Storage' }).click();
   e2e.panel.faults.add({
     method: 'GET',
     path: '/apps/minio',
     fault: { kind: 'code', code: 500, message: 'The store is out of reach' },
     times: 1,
   });
-  await page
-    .locator(`${STORE} .app-store-list-tile`, { hasText: 'MinIO' })
-    .getByRole('button', { name: 'Install', exact: true })
-    .click();
+  await tapInstall(page, 'Storage', 'MinIO');
   await page.locator(`${WIZARD} .error-state-message`, { hasText: 'The store is out of reach' }).waitFor();
   expect(await page.locator(`${WIZARD} ion-title`).textContent()).toBe('Install');
-  await lookAt(e2e, page, 'apps_install_record_failed');
+  await shootAndCheck(e2e, page, 'apps_install_record_failed');
   await page.locator(WIZARD).getByRole('button', { name: 'Retry' }).click();
   await page.locator(`${WIZARD} ion-title`, { hasText: 'Install MinIO (1/3)' }).waitFor();
   expect(await page.locator(`${WIZARD} ion-input input`).first().inputValue()).toBe('minio');
 });
 
-/** Empties the CPU limit inside the advanced group of `form`, then closes the group again. */
 /** From the installed apps, opens WordPress and its parameter editing at the first step. */
 async function openWordpressEdit(page: Page): Promise<void> {
   await appRow(page, 'wordpress').click();
@@ -384,6 +363,7 @@ async function openWordpressEdit(page: Page): Promise<void> {
   await page.locator(`${EDIT} ion-title`, { hasText: 'Edit wordpress (1/2)' }).waitFor();
 }
 
+/** Empties the CPU limit inside the advanced group of `form`, then closes the group again. */
 async function hideEmptiedCpuLimit(page: Page, form: string): Promise<void> {
   const advanced = page.locator(form).getByText('Advanced settings');
   await advanced.click();
@@ -396,11 +376,7 @@ it('opens the hidden advanced group when one of its fields fails, in the wizard 
   e2e,
 }) => {
   const page = await openStore(e2e);
-  await page.locator(`${STORE} .tag-filter-chip`, { hasText: 'Storage' }).click();
-  await page
-    .locator(`${STORE} .app-store-list-tile`, { hasText: 'MinIO' })
-    .getByRole('button', { name: 'Install', exact: true })
-    .click();
+  await tapInstall(page, 'Storage', 'MinIO');
   await page.locator(`${WIZARD} ion-title`, { hasText: 'Install MinIO (1/3)' }).waitFor();
   await page.locator(WIZARD).getByRole('button', { name: 'Next' }).tap();
   await page

@@ -1,10 +1,6 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
-import { accessibilityFindings } from '../support/axe';
 import type { E2E } from '../support/harness';
-import { smallTapTargets } from '../support/tap_targets';
 import { top } from '../support/selectors';
-import { setDark } from '../support/themes';
 
 /** Opens the databases page on its first tab, once the instance's card shows. */
 export async function openDatabases(e2e: E2E, options: { permissions?: string[] } = {}): Promise<Page> {
@@ -44,37 +40,4 @@ export async function typeAndConfirm(page: Page, text: string): Promise<void> {
   await dialog.locator('.typed-name-confirmation input').fill(text);
   await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
-}
-
-/**
- * Screenshots of the screen on top in the light and the dark theme, each checked for tap
- * targets lower than a finger needs, the light one also for what axe-core finds. (The
- * shared tonal block button and an empty text area's label fall short of the contrast
- * ratio in the dark theme; the shared terminal frame has content outside landmarks.)
- */
-export async function screenshots(
-  e2e: E2E,
-  page: Page,
-  name: string,
-  { axe = true }: { axe?: boolean } = {},
-): Promise<void> {
-  // The emulated touch screen can leave Ionic's press state on the button last pressed (drawn
-  // darker than at rest); a finger has lifted by now, so the state goes, and the pointer rests
-  // away from every button.
-  await page
-    .locator('.ion-activated')
-    .evaluateAll((pressed) => pressed.forEach((element) => element.classList.remove('ion-activated')));
-  await page.mouse.move(0, (page.viewportSize()?.height ?? 0) / 2);
-  await e2e.settle(page);
-  await e2e.screenshot(page, name);
-  const light = {
-    small: await smallTapTargets(page),
-    findings: axe ? await accessibilityFindings(page) : [],
-  };
-  await setDark(page, true);
-  await e2e.settle(page);
-  await e2e.screenshot(page, `${name}_dark`);
-  const dark = { small: await smallTapTargets(page) };
-  await setDark(page, false);
-  expect({ light, dark }, name).toEqual({ light: { small: [], findings: [] }, dark: { small: [] } });
 }

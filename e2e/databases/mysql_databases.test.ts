@@ -1,16 +1,10 @@
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
+import { shootBothThemes } from '../support/themes';
 import { dismissToasts, waitForToast } from '../support/toast';
 import { field } from '../websites/websites_flows';
-import {
-  cardAction,
-  chooseInstance,
-  databaseAction,
-  openDatabases,
-  screenshots,
-  typeAndConfirm,
-} from './database_flows';
+import { cardAction, chooseInstance, databaseAction, openDatabases, typeAndConfirm } from './database_flows';
 
 const LIST = '/databases';
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
@@ -25,7 +19,7 @@ it('creates a database, changes its password and permission, and deletes only wh
   const page = await openDatabases(e2e);
   expect(e2e.panel.recorder.find('GET', '/api/v1/databases/db/list/mysql,mariadb')).toHaveLength(1);
   await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'wordpress_db' }).waitFor();
-  await screenshots(e2e, page, 'databases_mysql');
+  await shootBothThemes(e2e, page, 'databases_mysql');
 
   // The remote instance has its own name on the card and no app operations.
   await chooseInstance(page, 'mariadb-remote');
@@ -38,7 +32,7 @@ it('creates a database, changes its password and permission, and deletes only wh
   await page.waitForSelector(`${top('/databases/mysql/add')} .website-form-page-fields`);
   await field(page, 'Name').first().fill('orders');
   await field(page, 'Password').fill('Orders#123');
-  await screenshots(e2e, page, 'databases_mysql_add');
+  await shootBothThemes(e2e, page, 'databases_mysql_add');
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await waitForToast(page, 'Created successfully');
   expect(e2e.sentBodies('POST', '/databases')).toEqual([
@@ -61,7 +55,7 @@ it('creates a database, changes its password and permission, and deletes only wh
   // Nothing uses the new database: the password goes without a question.
   await databaseAction(page, 'orders', 'Password');
   await page.waitForSelector(`${top('/databases/mysql/change_password')} .website-form-page-fields`);
-  await screenshots(e2e, page, 'databases_mysql_password');
+  await shootBothThemes(e2e, page, 'databases_mysql_password');
   await field(page, 'Password').fill('Orders#456');
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await waitForToast(page, 'Updated successfully');
@@ -80,7 +74,7 @@ it('creates a database, changes its password and permission, and deletes only wh
   await field(page, 'IP').fill('10.0.0.1,10.0.0.2');
   // The field's label changes colour on its way out of focus: axe reads it once it has.
   await field(page, 'IP').blur();
-  await screenshots(e2e, page, 'databases_mysql_permission');
+  await shootBothThemes(e2e, page, 'databases_mysql_permission');
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await waitForToast(page, 'Updated successfully');
   expect(e2e.sentBodies('POST', '/databases/change/access')).toEqual([
@@ -92,14 +86,14 @@ it('creates a database, changes its password and permission, and deletes only wh
   await databaseAction(page, 'halo_db', 'Delete');
   const notice = page.locator('ion-modal.app-dialog');
   await notice.getByText('App: halo').waitFor();
-  await screenshots(e2e, page, 'databases_in_use');
+  await shootBothThemes(e2e, page, 'databases_in_use');
   await notice.getByRole('button', { name: 'Confirm', exact: true }).click();
   await notice.waitFor({ state: 'detached' });
   expect(e2e.sentBodies('POST', '/databases/del')).toEqual([]);
 
   await databaseAction(page, 'orders', 'Delete');
   await page.locator('ion-modal.app-dialog').getByText('Delete backups').click();
-  await screenshots(e2e, page, 'databases_delete');
+  await shootBothThemes(e2e, page, 'databases_delete');
   await typeAndConfirm(page, 'orders');
   await waitForToast(page, 'Deleted successfully');
   expect(e2e.sentBodies('POST', '/databases/del/check').at(-1)).toEqual({
@@ -122,7 +116,7 @@ it('shows the connection information, copies it, and changes remote access and t
   await cardAction(page, 'Connection');
   const info = top('/databases/mysql/local_connection_info');
   await page.locator(info, { hasText: 'korvan-mysql' }).waitFor();
-  await screenshots(e2e, page, 'databases_mysql_connection');
+  await shootBothThemes(e2e, page, 'databases_mysql_connection');
   await page.locator(`${info} ion-item`, { hasText: 'korvan-mysql' }).click();
   await waitForToast(page, 'Copied to the clipboard');
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('korvan-mysql');
@@ -156,7 +150,7 @@ it('shows a remote instance with its password hidden until asked', async ({ e2e 
   const info = top('/databases/remote_connection_info');
   await page.locator(info, { hasText: '198.51.100.7' }).waitFor();
   expect(await page.locator(info).innerText()).toContain('*******');
-  await screenshots(e2e, page, 'databases_remote_connection');
+  await shootBothThemes(e2e, page, 'databases_remote_connection');
   await page.getByRole('button', { name: 'Show password' }).click();
   await page.locator(info, { hasText: 'Remote#maria1' }).waitFor();
   expect(e2e.panel.recorder.find('GET', '/api/v1/databases/db/mariadb-remote')).toHaveLength(1);

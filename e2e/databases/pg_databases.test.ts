@@ -1,9 +1,10 @@
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
+import { shootBothThemes } from '../support/themes';
 import { dismissToasts, waitForToast } from '../support/toast';
 import { field } from '../websites/websites_flows';
-import { cardAction, databaseAction, openDatabases, screenshots, typeAndConfirm } from './database_flows';
+import { cardAction, databaseAction, openDatabases, typeAndConfirm } from './database_flows';
 
 const LIST = '/databases';
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
@@ -26,14 +27,14 @@ it('creates a database, changes its password and privilege, and deletes it', asy
   await page.getByRole('button', { name: 'PostgreSQL', exact: true }).click();
   await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'analytics' }).waitFor();
   expect(await page.locator(`${top(LIST)} ion-title`).innerText()).toBe('PostgreSQL');
-  await screenshots(e2e, page, 'databases_pg');
+  await shootBothThemes(e2e, page, 'databases_pg');
 
   await cardAction(page, 'Create');
   await page.waitForSelector(`${top('/databases/pg/add')} .website-form-page-fields`);
   await field(page, 'Name').first().fill('reports');
   await field(page, 'Password').fill('Reports#1');
   await page.locator(`${top()} ion-toggle`).click();
-  await screenshots(e2e, page, 'databases_pg_add');
+  await shootBothThemes(e2e, page, 'databases_pg_add');
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await waitForToast(page, 'Created successfully');
   expect(e2e.sentBodies('POST', '/databases/pg')).toEqual([
@@ -58,7 +59,7 @@ it('creates a database, changes its password and privilege, and deletes it', asy
   await field(page, 'Password').fill('Gitea#pass2');
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await page.locator('ion-modal.app-dialog .alert-widget').waitFor();
-  await screenshots(e2e, page, 'databases_typed_phrase');
+  await shootBothThemes(e2e, page, 'databases_typed_phrase');
   await typeAndConfirm(page, 'change password');
   await waitForToast(page, 'Updated successfully');
   expect(e2e.sentBodies('POST', '/databases/pg/password')).toEqual([
@@ -70,7 +71,7 @@ it('creates a database, changes its password and privilege, and deletes it', asy
   const privileges = top('/databases/pg/change_permission');
   await page.locator(`${privileges} ion-toggle`).waitFor();
   await page.locator(privileges).getByText('of the instance postgresql is a superuser.').waitFor();
-  await screenshots(e2e, page, 'databases_pg_privilege');
+  await shootBothThemes(e2e, page, 'databases_pg_privilege');
   await page.locator(`${privileges} ion-toggle`).click();
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await waitForToast(page, 'Updated successfully');
@@ -110,5 +111,5 @@ it('shows the connection information of a local instance with its user', async (
   const info = top('/databases/pg/local_connection_info');
   await page.locator(info, { hasText: 'korvan-postgresql' }).waitFor();
   expect(await page.locator(info).innerText()).toMatch(/Port\s+5432[\s\S]*Username\s+postgres/);
-  await screenshots(e2e, page, 'databases_pg_connection');
+  await shootBothThemes(e2e, page, 'databases_pg_connection');
 });

@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
+import { shootBothThemes } from '../support/themes';
 import { waitForToast } from '../support/toast';
 import { field } from '../websites/websites_flows';
-import { cardAction, openDatabases, screenshots, typeAndConfirm } from './database_flows';
+import { cardAction, openDatabases, typeAndConfirm } from './database_flows';
 
 const LIST = '/databases';
 const screenText = (page: Page) => page.locator(`${top()} .xterm-rows`).innerText();
@@ -21,7 +22,7 @@ async function openRedis(page: Page): Promise<void> {
 it('answers PING and keeps a key between SET and GET in its terminal', async ({ e2e }) => {
   const page = await openDatabases(e2e);
   await openRedis(page);
-  await screenshots(e2e, page, 'databases_redis');
+  await shootBothThemes(e2e, page, 'databases_redis');
   await page.getByRole('button', { name: 'Open terminal', exact: true }).click();
   await expect.poll(() => screenText(page)).toContain('127.0.0.1:6379>');
   const socket = e2e.panel.state.terminals.at(-1)!;
@@ -38,7 +39,7 @@ it('answers PING and keeps a key between SET and GET in its terminal', async ({ 
   await expect.poll(() => screenText(page)).toMatch(/\nOK\n/);
   await page.keyboard.type('GET greeting\n');
   await expect.poll(() => screenText(page)).toMatch(/\n"hello"\n/);
-  await screenshots(e2e, page, 'databases_redis_terminal', { axe: false });
+  await shootBothThemes(e2e, page, 'databases_redis_terminal');
   await page.tap(`${top()} ion-button[aria-label="Back"]`);
   await expect.poll(() => socket.closed).toBe(true);
 });
@@ -57,7 +58,7 @@ it('changes the password after the typed phrase, sent as Base64', async ({ e2e }
   await cardAction(page, 'Connection');
   const info = top('/databases/redis/local_connection_info');
   await page.locator(info, { hasText: '6379' }).waitFor();
-  await screenshots(e2e, page, 'databases_redis_connection');
+  await shootBothThemes(e2e, page, 'databases_redis_connection');
   await field(page, 'Password').fill('short');
   await page.getByRole('button', { name: 'Update', exact: true }).click();
   await page.locator(`${info} ion-input.ion-invalid`).waitFor();

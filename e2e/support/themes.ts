@@ -23,19 +23,27 @@ async function findingsOutsideCodeView(page: Page) {
 }
 
 /**
- * The emulated touch screen can leave Ionic's press state on the button last pressed (drawn
- * darker than at rest); a finger has lifted by now, so the state goes, and the pointer rests
- * away from every button.
+ * The emulated touch screen can leave Ionic's press state and its ripple on the button last
+ * pressed (drawn darker than at rest); a finger has lifted by now, so both go, and the pointer
+ * rests away from every button.
  */
 async function liftFinger(page: Page): Promise<void> {
-  await page
-    .locator('.ion-activated')
-    .evaluateAll((pressed) => pressed.forEach((element) => element.classList.remove('ion-activated')));
+  await page.evaluate(() => {
+    for (const pressed of document.querySelectorAll('.ion-activated'))
+      pressed.classList.remove('ion-activated');
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++)
+      for (const element of roots[i]!.querySelectorAll('*')) {
+        if (element.localName === 'ion-ripple-effect')
+          element.shadowRoot?.querySelectorAll('.ripple-effect').forEach((ripple) => ripple.remove());
+        else if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+  });
   await page.mouse.move(0, (page.viewportSize()?.height ?? 0) / 2);
 }
 
 /** Photographs the settled page and fails on what axe-core finds and on tap targets lower than a finger needs. */
-async function shootAndCheck(e2e: E2E, page: Page, name: string): Promise<void> {
+export async function shootAndCheck(e2e: E2E, page: Page, name: string): Promise<void> {
   await liftFinger(page);
   await e2e.settle(page);
   await e2e.screenshot(page, name);

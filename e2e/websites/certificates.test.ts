@@ -1,10 +1,11 @@
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
+import { shootAndCheck } from '../support/themes';
 import { passTime } from '../support/quiet_period';
 import { swipe } from '../support/swipe';
 import { dismissToasts, waitForToast } from '../support/toast';
-import { checkScreen, choose, codeText, openSsl, SSL } from './certificates_flows';
+import { choose, codeText, openSsl, SSL } from './certificates_flows';
 import { field } from './websites_flows';
 
 const DETAIL = '/websites/ssl/detail';
@@ -17,7 +18,7 @@ it.beforeEach(async ({ e2e }) => {
 it('requests a certificate, follows its growing log, switches auto-renew and deletes it', async ({ e2e }) => {
   const page = await openSsl(e2e);
   await page.locator(rows, { hasText: 'forum.example.com' }).waitFor();
-  await checkScreen(e2e, page, 'ssl_list');
+  await shootAndCheck(e2e, page, 'ssl_list');
 
   await page.getByRole('button', { name: 'Request certificate' }).click();
   await page
@@ -26,13 +27,13 @@ it('requests a certificate, follows its growing log, switches auto-renew and del
     .fill('new.example.com');
   await field(page, 'Other domains').fill('www.new.example.com');
   await page.locator(`${top()} ion-select`, { hasText: 'admin@example.com' }).waitFor();
-  await checkScreen(e2e, page, 'ssl_request_basic');
+  await shootAndCheck(e2e, page, 'ssl_request_basic');
   await page.getByRole('button', { name: 'Next' }).click();
   await field(page, 'DNS server 1').fill('1.1.1');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.locator(top()).getByText('Enter a valid IP address').waitFor();
   await field(page, 'DNS server 1').fill('1.1.1.1');
-  await checkScreen(e2e, page, 'ssl_request_advanced');
+  await shootAndCheck(e2e, page, 'ssl_request_advanced');
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Submit' }).click();
   await waitForToast(page, 'Certificate requested');
@@ -54,14 +55,14 @@ it('requests a certificate, follows its growing log, switches auto-renew and del
     pageSize: 500,
     latest: true,
   });
-  await checkScreen(e2e, page, 'ssl_detail_log');
+  await shootAndCheck(e2e, page, 'ssl_detail_log');
 
   await page.locator(`${top()} ion-segment-button`, { hasText: 'Detail' }).click();
   const autoRenew = page.locator(`${top()} ion-toggle`);
   await expect.poll(() => autoRenew.evaluate((toggle: HTMLIonToggleElement) => toggle.checked)).toBe(true);
   // Read when the page opened, while it was being issued.
   await page.locator(top()).getByText('Applying', { exact: true }).waitFor();
-  await checkScreen(e2e, page, 'ssl_detail');
+  await shootAndCheck(e2e, page, 'ssl_detail');
   e2e.panel.recorder.clear();
   await autoRenew.click();
   await waitForToast(page, 'Updated successfully');
@@ -92,13 +93,13 @@ it('shows a certificate in its tabs in the dark theme and refuses to renew one w
 }) => {
   const page = await openSsl(e2e, { dark: true });
   await page.locator(rows, { hasText: 'forum.example.com' }).waitFor();
-  await checkScreen(e2e, page, 'ssl_list_dark');
+  await shootAndCheck(e2e, page, 'ssl_list_dark');
 
   e2e.panel.recorder.clear();
   await page.locator(rows, { hasText: 'status.example.com' }).click({ delay: 700 });
   const sheet = page.locator('ion-modal.modal-bottom-sheet[aria-label="status.example.com"]');
   await sheet.getByText('Renew', { exact: true }).waitFor();
-  await checkScreen(e2e, page, 'ssl_list_sheet_dark');
+  await shootAndCheck(e2e, page, 'ssl_list_sheet_dark');
   await sheet.getByText('Renew', { exact: true }).click();
   await waitForToast(page, 'Certificates with manual DNS are renewed and edited in the panel');
   expect(e2e.sentBodies('POST', '/websites/ssl/obtain')).toEqual([]);
@@ -106,15 +107,15 @@ it('shows a certificate in its tabs in the dark theme and refuses to renew one w
   await page.locator(rows, { hasText: 'blog.example.com' }).click();
   await page.waitForSelector(top(DETAIL));
   await page.locator(top()).getByText('www.blog.example.com').waitFor();
-  await checkScreen(e2e, page, 'ssl_detail_dark');
+  await shootAndCheck(e2e, page, 'ssl_detail_dark');
   await page.locator(`${top()} ion-segment-button`, { hasText: 'Certificate' }).click();
   await expect.poll(() => codeText(page)).toContain('BEGIN CERTIFICATE');
-  await checkScreen(e2e, page, 'ssl_detail_certificate_dark');
+  await shootAndCheck(e2e, page, 'ssl_detail_certificate_dark');
   await page.locator(`${top()} ion-segment-button`, { hasText: 'Private key' }).click();
   await expect.poll(() => codeText(page)).toContain('BEGIN EC PRIVATE KEY');
   await page.locator(`${top()} ion-segment-button`, { hasText: 'Logs' }).click();
   await expect.poll(() => codeText(page)).toContain('blog.example.com: ready');
-  await checkScreen(e2e, page, 'ssl_detail_log_dark');
+  await shootAndCheck(e2e, page, 'ssl_detail_log_dark');
 });
 
 it('swipes through the four tabs and back, the log read only while its tab is shown', async ({ e2e }) => {
@@ -159,7 +160,7 @@ it('edits a certificate in the two steps, keeping its key type', async ({ e2e })
   await page.waitForSelector(top('EditSSLPage'));
   await page.locator(`${top()} ion-select`, { hasText: 'Main zone' }).waitFor();
   await field(page, 'Remark').fill('Docs site');
-  await checkScreen(e2e, page, 'ssl_edit');
+  await shootAndCheck(e2e, page, 'ssl_edit');
   await page.getByRole('button', { name: 'Next' }).click();
   await page.locator(`${top()} .custom-stepper-bar`).getByRole('button', { name: 'Back' }).click();
   expect(await field(page, 'Remark').inputValue()).toBe('Docs site');
@@ -198,7 +199,7 @@ it('adds an ACME account with its EAB keys for Google Cloud and deletes it', asy
   await page.locator('ion-popover').getByText('ACME accounts', { exact: true }).click();
   const accounts = `${top('/websites/ssl/acme')} ion-item`;
   await page.locator(accounts, { hasText: 'ops@example.net' }).waitFor();
-  await checkScreen(e2e, page, 'ssl_acme_accounts');
+  await shootAndCheck(e2e, page, 'ssl_acme_accounts');
 
   await page.getByRole('button', { name: 'Add ACME account' }).click();
   await field(page, 'E-mail').fill('certs@example.org');
@@ -206,7 +207,7 @@ it('adds an ACME account with its EAB keys for Google Cloud and deletes it', asy
   await field(page, 'EAB kid').fill('kid-42');
   const hmac = page.locator(`${top()} input[type="password"]`);
   await hmac.fill('hmac-secret');
-  await checkScreen(e2e, page, 'ssl_add_acme_account');
+  await shootAndCheck(e2e, page, 'ssl_add_acme_account');
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await waitForToast(page, 'Added successfully');
@@ -229,11 +230,11 @@ it('shows the ACME pages and the request form in the dark theme', async ({ e2e }
   await page.getByRole('button', { name: 'More options' }).click();
   await page.locator('ion-popover').getByText('ACME accounts', { exact: true }).click();
   await page.locator(`${top('/websites/ssl/acme')} ion-item`, { hasText: 'ops@example.net' }).waitFor();
-  await checkScreen(e2e, page, 'ssl_acme_accounts_dark');
+  await shootAndCheck(e2e, page, 'ssl_acme_accounts_dark');
   await page.getByRole('button', { name: 'Add ACME account' }).click();
   await choose(page, 'Certificate authority', 'Google Cloud');
   await field(page, 'EAB kid').waitFor();
-  await checkScreen(e2e, page, 'ssl_add_acme_account_dark');
+  await shootAndCheck(e2e, page, 'ssl_add_acme_account_dark');
   await page.locator(`${top()} ion-header ion-buttons[slot="start"] ion-button`).click();
   await page.locator(`${top()} ion-header ion-buttons[slot="start"] ion-button`).click();
   await page.waitForSelector(top(SSL));
@@ -241,7 +242,7 @@ it('shows the ACME pages and the request form in the dark theme', async ({ e2e }
   await page.getByRole('button', { name: 'Request certificate' }).click();
   await choose(page, 'Validation method', 'DNS account');
   await page.locator(`${top()} ion-select`, { hasText: 'Main zone' }).waitFor();
-  await checkScreen(e2e, page, 'ssl_request_basic_dark');
+  await shootAndCheck(e2e, page, 'ssl_request_basic_dark');
   // Picking a website puts its domains into both fields, the primary one not repeated.
   const site = e2e.panel.state.websites.find((website) => website.id === 2)!;
   await page.getByRole('button', { name: 'Select a website', exact: true }).click();
@@ -259,5 +260,5 @@ it('shows the ACME pages and the request form in the dark theme', async ({ e2e }
   await page.getByRole('button', { name: 'Next' }).click();
   await page.locator(`${top()} ion-toggle`, { hasText: 'Run a script after issuing' }).click();
   await page.locator(`${top()} .inline-code-editor-field .cm-content`).waitFor();
-  await checkScreen(e2e, page, 'ssl_request_advanced_dark');
+  await shootAndCheck(e2e, page, 'ssl_request_advanced_dark');
 });

@@ -1,9 +1,6 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
-import { accessibilityFindings } from '../support/axe';
 import type { E2E } from '../support/harness';
 import { top } from '../support/selectors';
-import { smallTapTargets } from '../support/tap_targets';
 import { openWebsites } from './websites_flows';
 
 export const SSL = '/websites/ssl';
@@ -31,28 +28,4 @@ export async function choose(page: Page, label: string, option: string): Promise
 /** The text the top page's code view shows. */
 export function codeText(page: Page) {
   return page.locator(`${top()} .cm-content`).innerText();
-}
-
-/** Photographs the settled screen and checks it has finger-sized targets and no accessibility findings. */
-export async function checkScreen(e2e: E2E, page: Page, name: string): Promise<void> {
-  // A tap on the title ends the press effect Ionic may keep on the stepper's button, and the
-  // photograph waits until its ripples have faded.
-  if ((await page.locator(`${top()} .custom-stepper-bar`).count()) > 0)
-    await page.locator(`${top()} .page-title`).click();
-  await expect
-    .poll(() =>
-      page
-        .locator(`${top()} ion-ripple-effect`)
-        .evaluateAll((ripples) =>
-          ripples.reduce(
-            (count, ripple) => count + (ripple.shadowRoot?.querySelectorAll('.ripple-effect').length ?? 0),
-            0,
-          ),
-        ),
-    )
-    .toBe(0);
-  await e2e.settle(page);
-  await e2e.screenshot(page, name);
-  expect(await smallTapTargets(page)).toEqual([]);
-  expect(await accessibilityFindings(page, [])).toEqual([]);
 }

@@ -1,8 +1,9 @@
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
+import { shootAndCheck } from '../support/themes';
 import { waitForToast } from '../support/toast';
-import { checkScreen, choose } from './certificates_flows';
+import { choose } from './certificates_flows';
 import { openWebsites } from './websites_flows';
 
 const ROUTE = '/websites/detail/https';
@@ -33,7 +34,7 @@ it("switches a website's HTTPS on with a certificate of the chosen account, send
 
   await choose(page, 'Certificate', 'blog.example.com');
   await page.locator(`${top()} ion-chip`, { hasText: 'TLS 1.0' }).click();
-  await checkScreen(e2e, page, 'website_https');
+  await shootAndCheck(e2e, page, 'website_https');
   await page.getByRole('button', { name: 'Submit' }).click();
   await waitForToast(page, 'Updated successfully');
   expect(e2e.panel.recorder.find('POST', '/api/v1/websites/1/https').map((r) => r.body)).toEqual([
@@ -52,7 +53,7 @@ it('switches HTTPS off keeping the loaded values, and offers a request for a dom
 }) => {
   const page = await openHttps(e2e, 'docs.example.com', true);
   await page.locator(`${top()} ion-select`, { hasText: 'docs.example.com' }).waitFor();
-  await checkScreen(e2e, page, 'website_https_dark');
+  await shootAndCheck(e2e, page, 'website_https_dark');
 
   await choose(page, 'ACME account', 'ops@example.net');
   await page.locator(top()).getByText('No certificate for docs.example.com yet').waitFor();

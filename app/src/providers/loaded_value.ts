@@ -1,6 +1,9 @@
 import { SafeChangeNotifier } from './change_notifier';
 import { LoadGeneration, type LoadingView } from './load_generation';
 
+/** Keeps what a load has read so far, while it is still the latest. */
+export type KeepSoFar<T> = (value: T) => void;
+
 /**
  * One value loaded from the panel, with progress and the last failure's text; a failed
  * reload keeps the value it had. Only the latest of overlapping loads is kept.
@@ -12,18 +15,23 @@ export abstract class LoadedValue<T> extends SafeChangeNotifier implements Loadi
   error: string | undefined;
   private readonly generation = new LoadGeneration();
 
-  /** Asks the panel for the value. */
-  protected abstract read(): Promise<T>;
+  /**
+   * Asks the panel for the value. A read of several steps may hand `keepSoFar` what its
+   * first steps gave, so that a later step's failure shows beside it.
+   */
+  protected abstract read(keepSoFar: KeepSoFar<T>): Promise<T>;
 
   /** What else the state keeps of an answer, as it is kept (before listeners hear of it). */
   protected kept(_value: T): void {}
 
   load(): Promise<void> {
     return this.generation.loadShowingProgress(this, async (isLatest) => {
-      const value = await this.read();
-      if (!isLatest()) return;
-      this.value = value;
-      this.kept(value);
+      const keep = (value: T) => {
+        if (!isLatest()) return;
+        this.value = value;
+        this.kept(value);
+      };
+      keep(await this.read(keep));
     });
   }
 }

@@ -1,6 +1,7 @@
 import { IonLabel, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { t } from '@/utils/i18n';
+import { PageHeader, type ToolbarActions } from './page_header';
 import { TabSwipeArea } from './tab_swipe';
 import './tab_bar.css';
 
@@ -36,12 +37,15 @@ export function TabBar({
   );
 }
 
+/** A page's tabs: at least one, each a label's translation key and its view. */
+type Tabs<V> = readonly [{ label: string; view: V }, ...{ label: string; view: V }[]];
+
 /**
  * A page's tabs, the first chosen at first: the bar to put under its title, the view of the
  * chosen tab and `swipe`, which wraps that view so a sideways swipe moves to the next or previous
  * tab. Only that view is shown, so a tab shown again, by tap or by swipe, starts afresh.
  */
-export function useTabs<V>(tabs: readonly [{ label: string; view: V }, ...{ label: string; view: V }[]]) {
+function useTabs<V>(tabs: Tabs<V>) {
   const [index, setIndex] = useState(0);
   const bar = <TabBar labels={tabs.map(({ label }) => t(label))} value={index} onChange={setIndex} />;
   const swipe = (view: ReactNode) => (
@@ -50,4 +54,27 @@ export function useTabs<V>(tabs: readonly [{ label: string; view: V }, ...{ labe
     </TabSwipeArea>
   );
   return { bar, index, swipe, view: (tabs[index] ?? tabs[0]).view };
+}
+
+/** A page's title bar with its tabs under it, over the chosen tab's view, which is handed `props`. */
+export function TitledTabs<P extends object>({
+  title,
+  actions,
+  tabs,
+  props,
+}: {
+  title: string;
+  actions?: ToolbarActions;
+  tabs: Tabs<ComponentType<P>>;
+  props: P;
+}) {
+  const { bar, index, swipe, view: Shown } = useTabs(tabs);
+  return (
+    <>
+      <PageHeader title={title} actions={actions}>
+        {bar}
+      </PageHeader>
+      {swipe(<Shown key={index} {...props} />)}
+    </>
+  );
 }

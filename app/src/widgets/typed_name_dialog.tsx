@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { t } from '@/utils/i18n';
 import { AlertType, AlertWidget } from './alert_widget';
 import { CancelConfirmActions, DialogFrame, DialogUtils } from './dialog_utils';
+import { fieldClasses } from './form_inputs';
 import './typed_name_dialog.css';
 
 /** The values of a typed-name dialog: its tickable options and the typed text. */
@@ -65,7 +66,7 @@ function TypedNameDialogView<V extends TypedNameValues>({
       <IonInput
         // The field is what the dialog asks for, so it has the focus from the start.
         data-initial-focus
-        className={`typed-name-confirmation${error === undefined ? '' : ' ion-invalid ion-touched'}`}
+        className={fieldClasses(error, 'typed-name-confirmation')}
         fill="outline"
         placeholder={dialog.name}
         aria-label={dialog.name}

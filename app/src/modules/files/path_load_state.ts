@@ -5,6 +5,7 @@ import { LoadGeneration, type IsLatest } from '@/providers/load_generation';
 /**
  * The state of a page about one server path: its loads show progress and their failure's
  * text, only the latest load's answer is kept, and requests end with the page.
+ * Not a `LoadedValue`: the file editor's load answers its caller, the picture's frees what it replaced.
  */
 export abstract class PathLoadState extends SafeChangeNotifier {
   isLoading = false;

@@ -18,7 +18,10 @@ export function readTotal(answer: JsonMap): number {
   return total;
 }
 
-/** The host's base information and the four counters of the dashboard; loaded once. */
+/**
+ * The host's base information and the four counters of the dashboard; loaded once.
+ * Not a `LoadedValue`: three loads of their own share one error.
+ */
 export class DashboardBaseProvider extends SafeChangeNotifier {
   dashboardBase: DtoDashboardBase = DtoDashboardBase.create();
   dockerContainerNumber = 0;

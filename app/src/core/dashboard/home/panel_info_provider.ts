@@ -4,7 +4,10 @@ import { LoadGeneration } from '@/providers/load_generation';
 import { isPanelVersionTooOld } from '@/core/servers/models/panel_version';
 import { SettingsRepository } from '@/core/settings/settings_repository';
 
-/** The panel's version, whether a newer one is offered, and whether it is too old for the app. */
+/**
+ * The panel's version, whether a newer one is offered, and whether it is too old for the app.
+ * Not a `LoadedValue`: it shows no progress and tells its views only once the answer or failure is in.
+ */
 export class PanelInfoProvider extends SafeChangeNotifier {
   systemVersion: string | undefined;
   hasNewVersion = false;

@@ -12,7 +12,7 @@ import { validate, versionChoices } from './upgrade_form';
 import { runPanelUpgrade } from '@/core/dashboard/upgrade_service';
 import './upgrade_page.css';
 import { Progress } from '@/widgets/progress';
-import { CentredProgress } from '@/widgets/centred';
+import { Centred, CentredProgress } from '@/widgets/centred';
 import { fieldClasses } from '@/widgets/form_inputs';
 import { pickerProps } from '@/widgets/overlay_roles';
 
@@ -92,7 +92,7 @@ export function UpgradePanelPage() {
   } else if (versionChoices(state).length === 0) {
     body = (
       <IonContent>
-        <div className="upgrade-centred">{t('upgrade_panel.tip_no_upgrade')}</div>
+        <Centred>{t('upgrade_panel.tip_no_upgrade')}</Centred>
       </IonContent>
     );
   } else {

@@ -3,7 +3,10 @@ import { LoadGeneration } from '@/providers/load_generation';
 import { SettingsRepository } from '@/core/settings/settings_repository';
 import { toViewModel } from './upgrade_form';
 
-/** The versions the panel offers for an upgrade, the chosen one and its release note. */
+/**
+ * The versions the panel offers for an upgrade, the chosen one and its release note.
+ * Not a `LoadedValue`: the offer and the release note are two loads sharing one progress and one generation.
+ */
 export class UpgradeStateProvider extends SafeChangeNotifier {
   latestVersion: string | undefined;
   testVersion: string | undefined;

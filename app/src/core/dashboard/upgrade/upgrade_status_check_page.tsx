@@ -9,6 +9,7 @@ import { SnackbarUtils } from '@/widgets/snackbar_utils';
 import { PageHeader } from '@/widgets/page_header';
 import { UpgradeStatusCheckProvider } from './upgrade_status_check_provider';
 import './upgrade_page.css';
+import { Centred } from '@/widgets/centred';
 import { Progress } from '@/widgets/progress';
 
 /** Waits until the panel answers with the new version, then returns to the main page. */
@@ -29,10 +30,10 @@ export function UpgradeStatusCheckPage() {
     <IonPage>
       <PageHeader title={title} />
       <IonContent>
-        <div className="upgrade-centred upgrade-status">
+        <Centred className="upgrade-status">
           <Progress hidden />
           <span>{title}</span>
-        </div>
+        </Centred>
       </IonContent>
     </IonPage>
   );

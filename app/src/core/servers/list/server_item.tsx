@@ -1,4 +1,4 @@
-import { IonButton, IonCard, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonButton, IonCard, IonIcon } from '@ionic/react';
 import { checkmarkCircle, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
 import { memo, useCallback, useRef, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +8,7 @@ import { navigation } from '@/navigation/navigation_service';
 import type { PageHandle } from '@/navigation/page_handle';
 import { usePagePoll } from '@/navigation/use_page_poll';
 import { DatesUtils } from '@/utils/dates_utils';
-import { ModalBottomSheet } from '@/widgets/modal_bottom_sheet';
+import { ActionSheet } from '@/widgets/action_sheet';
 import { ServerMinimalStatusWidget } from '@/widgets/server_status_widget';
 import { StatusIndicator } from '@/widgets/status_indicator';
 import { useOnScreen } from '@/widgets/on_screen';
@@ -76,21 +76,9 @@ export const ServerItem = memo(function ServerItem({
   const card = useRef<HTMLIonCardElement>(null);
   const near = useOnScreen(card, NEAR_SCREEN);
   const sheet = useSheetChoice();
-  const { choose, open } = sheet;
+  const { open } = sheet;
   const press = useLongPress(() => void serverService.handleChangeServer(page, server), open);
 
-  const edit = useCallback(
-    () =>
-      choose(
-        () =>
-          void navigation.pushPage('EditServerPage', () => <EditServerPage server={server} />, { server }),
-      ),
-    [choose, server],
-  );
-  const remove = useCallback(
-    () => choose(() => void serverService.handleRemoveServer(page, () => navigation.pop(), server)),
-    [choose, serverService, page, server],
-  );
   const openSheet = useCallback(
     (event: MouseEvent) => {
       event.stopPropagation();
@@ -129,22 +117,26 @@ export const ServerItem = memo(function ServerItem({
         <PlainHttpNote url={server.url} />
         <ServerItemGauges stats={stats} active={near} />
       </IonCard>
-      <ModalBottomSheet isOpen={sheet.isOpen} label={server.alias} onDismissed={sheet.onDismissed}>
-        <IonList lines="none">
-          <IonItem button detail={false} onClick={edit}>
-            <IonIcon slot="start" icon={createOutline} aria-hidden="true" />
-            <IonLabel>
-              <span>{t('common.edit')}</span>
-            </IonLabel>
-          </IonItem>
-          <IonItem button detail={false} onClick={remove}>
-            <IonIcon slot="start" icon={trashOutline} color="danger" aria-hidden="true" />
-            <IonLabel color="danger">
-              <span>{t('common.delete')}</span>
-            </IonLabel>
-          </IonItem>
-        </IonList>
-      </ModalBottomSheet>
+      <ActionSheet
+        sheet={sheet}
+        label={server.alias}
+        items={[
+          {
+            label: t('common.edit'),
+            icon: createOutline,
+            onSelect: () =>
+              void navigation.pushPage('EditServerPage', () => <EditServerPage server={server} />, {
+                server,
+              }),
+          },
+          {
+            label: t('common.delete'),
+            icon: trashOutline,
+            danger: true,
+            onSelect: () => void serverService.handleRemoveServer(page, () => navigation.pop(), server),
+          },
+        ]}
+      />
     </>
   );
 });

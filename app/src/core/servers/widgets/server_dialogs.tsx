@@ -6,6 +6,7 @@ import { t } from '@/utils/i18n';
 import { FormValidators } from '@/constants/form_validators';
 import { ClipboardUtil } from '@/widgets/clipboard_util';
 import { CancelConfirmActions, DialogFrame, DialogUtils } from '@/widgets/dialog_utils';
+import { fieldClasses } from '@/widgets/form_inputs';
 import { KeptFromScreenshots } from '@/widgets/kept_from_screenshots';
 import type { Server } from '@/storage/server_record';
 import type { ImportPlan } from '@/core/servers/models/import_plan';
@@ -104,7 +105,7 @@ function ImportKeyDialog({ close }: { close: (key?: string) => void }) {
     >
       <p>{t('import_servers.key_dialog_key_input_title')}</p>
       <IonInput
-        className={`server-dialog-key-input ${error === undefined ? '' : 'ion-invalid ion-touched'}`}
+        className={fieldClasses(error, 'server-dialog-key-input')}
         fill="outline"
         value={key}
         errorText={error}

@@ -1,6 +1,5 @@
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
-import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { LoadGeneration, type LoadingView } from '@/providers/load_generation';
+import { LoadedValue } from '@/providers/loaded_value';
 import { openOnFailure, type AppLimits } from '@/modules/apps/models/app_limits';
 import { AppRepository } from '@/modules/apps/app_repository';
 import { OPENRESTY_KEY } from '@/modules/websites/models/openresty';
@@ -19,18 +18,16 @@ import {
 
 const NO_ERRORS: EditAppErrors = { params: {}, limits: {} };
 
+interface EditedApp {
+  detail: JsonMap | undefined;
+  params: JsonMap;
+}
+
 /** The parameters and limits of one installed app, and their update. */
-export class AppEditStateProvider extends SafeChangeNotifier implements LoadingView {
-  /** The installed app's record. */
-  appDetail: JsonMap = {};
-  /** The parameter answer. */
-  appParams: JsonMap | undefined;
-  isLoading = false;
-  error: string | undefined;
+export class AppEditStateProvider extends LoadedValue<EditedApp> {
   form: EditAppViewModel = toViewModel(undefined);
   errors: EditAppErrors = NO_ERRORS;
   private readonly repository: AppRepository;
-  private readonly generation = new LoadGeneration();
 
   constructor(
     readonly installId: number,
@@ -41,17 +38,26 @@ export class AppEditStateProvider extends SafeChangeNotifier implements LoadingV
     void this.load();
   }
 
+  /** The installed app's record. */
+  get appDetail(): JsonMap {
+    return this.value?.detail ?? {};
+  }
+
+  /** The parameter answer. */
+  get appParams(): JsonMap | undefined {
+    return this.value?.params;
+  }
+
   /** The app's record, then its parameters; the first failure ends it. */
-  load = (): Promise<void> =>
-    this.generation.loadShowingProgress(this, async (isLatest) => {
-      const detail = await this.repository.getAppDetail(undefined, this.installId);
-      const params = await this.repository.getAppParams(this.installId);
-      if (!isLatest()) return;
-      this.appDetail = detail ?? {};
-      this.appParams = params;
-      this.form = toViewModel(params);
-      this.errors = NO_ERRORS;
-    });
+  protected async read(): Promise<EditedApp> {
+    const detail = await this.repository.getAppDetail(undefined, this.installId);
+    return { detail, params: await this.repository.getAppParams(this.installId) };
+  }
+
+  protected override kept({ params }: EditedApp): void {
+    this.form = toViewModel(params);
+    this.errors = NO_ERRORS;
+  }
 
   /** The web server takes every port it serves on: it is never asked to open one. */
   get offersAllowPort(): boolean {

@@ -94,7 +94,7 @@ export function EditAppPage() {
         }
       />
       <IonContent>
-        <LoadFaces progress={state.isLoading} error={state.error} onRetry={state.load}>
+        <LoadFaces progress={state.isLoading} error={state.error} onRetry={() => state.load()}>
           {content}
         </LoadFaces>
       </IonContent>

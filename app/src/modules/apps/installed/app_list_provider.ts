@@ -12,6 +12,7 @@ export const APP_LIST_POLL_MS = 3000;
  * The installed apps of the current server. While any of them is in a transitional status
  * the list is read again every 3 seconds; a failed load keeps the rows and the polling. A
  * load asked for while one runs is dropped.
+ * Not a `LoadedValue`: its loads are ticks of its poll, whose generation they share.
  */
 export class AppListProvider extends SafeChangeNotifier implements LoadingView {
   apps: readonly JsonMap[] = [];

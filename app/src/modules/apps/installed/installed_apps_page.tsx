@@ -17,7 +17,7 @@ import { AppListTile } from './app_list_tile';
 import { AppSearchHeader } from '@/modules/apps/widgets/app_search_header';
 import { matchingApps } from './matching_apps';
 import './installed_apps_page.css';
-import { CentredProgress } from '@/widgets/centred';
+import { Centred, CentredProgress } from '@/widgets/centred';
 import { VirtualList } from '@/widgets/virtual_list';
 
 function AppRows({
@@ -98,10 +98,10 @@ export function InstalledAppsPage() {
     if (query !== undefined) {
       const found = matchingApps(list.apps, query);
       return found.length === 0 ? (
-        <div className="installed-apps-centred installed-apps-none">
+        <Centred muted className="installed-apps-none">
           <IonIcon icon={searchOutline} aria-hidden="true" />
           <span>{t('common.no_data')}</span>
-        </div>
+        </Centred>
       ) : (
         <AppRows apps={found} onTap={openDetail} />
       );
@@ -110,7 +110,9 @@ export function InstalledAppsPage() {
       <>
         <PullToRefresh onRefresh={list.fetchApps} />
         {list.apps.length === 0 ? (
-          <div className="installed-apps-centred installed-apps-none">{t('common.no_data')}</div>
+          <Centred muted className="installed-apps-none">
+            {t('common.no_data')}
+          </Centred>
         ) : (
           <AppRows apps={list.apps} onTap={openDetail} onLongPress={(app) => setMenu({ app, open: true })} />
         )}

@@ -15,6 +15,7 @@ export const APP_DETAIL_POLL_MS = 3000;
  * made for it. While the app is in a transitional status everything is read again every
  * 3 seconds; a failed read keeps what the earlier steps brought and the polling. A load
  * asked for while one runs is dropped.
+ * Not a `LoadedValue`: its loads are ticks of its poll, whose generation they share.
  */
 export class AppDetailProvider extends SafeChangeNotifier implements LoadingView {
   appDetail: JsonMap | undefined;

@@ -19,7 +19,7 @@ import { openUpgradeApp } from '@/modules/apps/upgrade/open_upgrade_app';
 import { AppDetailProvider } from './app_detail_provider';
 import { AppStatusWidget } from './app_status_widget';
 import './installed_app_detail_page.css';
-import { CentredProgress } from '@/widgets/centred';
+import { Centred, CentredProgress } from '@/widgets/centred';
 
 function DetailRows({ detail, app, page }: { detail: AppDetailProvider; app: JsonMap; page: PageHandle }) {
   const { t } = useTranslation();
@@ -135,7 +135,9 @@ export function InstalledAppDetailPage() {
         {app ? (
           <DetailRows detail={detail} app={app} page={page} />
         ) : (
-          <div className="installed-app-detail-centred">{t('installed_app_detail.tip_not_found')}</div>
+          <Centred muted className="installed-app-detail-none">
+            {t('installed_app_detail.tip_not_found')}
+          </Centred>
         )}
       </>
     );

@@ -9,6 +9,7 @@ export const LOG_READ_PERIOD_MS = 1000;
 /**
  * A certificate's issue log, read at once and then every second while the log tab is shown;
  * a failed read shows its text and the next tick tries again.
+ * Not a `LoadedValue`: its loads are ticks of its poll, whose generation they share.
  */
 export class SslLogsProvider extends SafeChangeNotifier {
   answer: ResponseFileLineContent | undefined;

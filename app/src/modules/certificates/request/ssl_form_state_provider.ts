@@ -15,6 +15,7 @@ export interface SslFormDefaults {
 /**
  * The certificate form's values and the accounts it offers. A new certificate (`id` none)
  * starts from the defaults; an edit loads the certificate over them.
+ * Not a `LoadedValue`: a load fills a form that is edited between loads.
  */
 export class SslFormStateProvider extends SafeChangeNotifier {
   acmeAccounts: readonly JsonMap[] = [];

@@ -5,6 +5,7 @@ import { DatabaseRepository, type DatabaseFamily } from '@/modules/databases/dat
 /**
  * The instances of one engine family and the one chosen. The first load that finds
  * instances selects the first; afterwards only the user changes the selection.
+ * Not a `LoadedValue`: a load asked for while one runs is dropped, not made the latest.
  */
 export class DatabaseTypeSelectorProvider extends SafeChangeNotifier {
   databaseTypes: DtoDatabaseOption[] = [];

@@ -9,6 +9,7 @@ import { toRequest, toViewModel, type ContainerViewModel } from './container_for
  * The container form's values: a new container's, or those loaded of the container
  * `containerID`, with the networks to choose from. Labels and environment are edited in
  * code fields, whose text is read when the form is checked or sent.
+ * Not a `LoadedValue`: a load fills a form that is edited between loads.
  */
 export class ContainerFormStateProvider extends SafeChangeNotifier {
   isLoading = true;

@@ -18,7 +18,7 @@ import { ContainerDetailList } from './container_detail_list';
 import { ContainerDetailProvider } from './container_detail_provider';
 import { ContainerDetailLogs } from './logs/container_detail_logs';
 import './container_detail_page.css';
-import { CentredProgress } from '@/widgets/centred';
+import { Centred, CentredProgress } from '@/widgets/centred';
 
 const TABS = ['common.detail', 'common.monitoring', 'common.logs'] as const;
 
@@ -51,7 +51,7 @@ export function ContainerDetailPage() {
   } else if (error !== undefined) {
     body = <ErrorState message={error} onRetry={() => void provider.fetchContainerDetail()} />;
   } else if (!detail) {
-    body = <div className="container-detail-centred">{t('common.no_data')}</div>;
+    body = <Centred>{t('common.no_data')}</Centred>;
   } else if (tab === 0) {
     body = <ContainerDetailList detail={detail} />;
   } else if (tab === 1) {

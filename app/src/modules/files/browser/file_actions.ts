@@ -15,7 +15,7 @@ import { navigation } from '@/navigation/navigation_service';
 import type { PageHandle } from '@/navigation/page_handle';
 import { t } from '@/utils/i18n';
 import type { FileService } from '@/modules/files/file_service';
-import type { SheetAction } from '@/modules/files/widgets/action_sheet';
+import type { PopupMenuItem } from '@/widgets/popup_menu';
 import type { PasteType } from './file_selection';
 
 /** What the browser's sheets act with. */
@@ -32,61 +32,61 @@ export interface FileActionContext {
 }
 
 /** The floating button's sheet: create, upload, and have the panel fetch a URL. */
-export function addActions({ page, service, dir, reload }: FileActionContext): SheetAction[] {
+export function addActions({ page, service, dir, reload }: FileActionContext): PopupMenuItem[] {
   return [
     {
       label: t('files.action_create_file'),
       icon: documentOutline,
-      run: () => service.createFile(page, false, reload, dir),
+      onSelect: () => void service.createFile(page, false, reload, dir),
     },
     {
       label: t('files.action_create_directory'),
       icon: folderOutline,
-      run: () => service.createFile(page, true, reload, dir),
+      onSelect: () => void service.createFile(page, true, reload, dir),
     },
     {
       label: t('files.action_upload_file'),
       icon: cloudUploadOutline,
-      run: () =>
-        navigation.push('/hosts/files/upload', { path: dir, showUploadBottomSheet: true }).then(reload),
+      onSelect: () =>
+        void navigation.push('/hosts/files/upload', { path: dir, showUploadBottomSheet: true }).then(reload),
     },
     {
       label: t('files.action_download_from_remote'),
       icon: cloudDownloadOutline,
-      run: () => service.handleDownloadFromRemote(page, reload, dir),
+      onSelect: () => void service.handleDownloadFromRemote(page, reload, dir),
     },
   ];
 }
 
 /** An entry's sheet, in this order; directories cannot be downloaded. */
-export function entryActions(context: FileActionContext, entry: FilesFileInfo): SheetAction[] {
+export function entryActions(context: FileActionContext, entry: FilesFileInfo): PopupMenuItem[] {
   const { page, service, dir, reload, gather } = context;
   const name = entry.xname ?? '';
   const path = entry.path ?? '';
   const isDir = entry.isDir === true;
-  const actions: (SheetAction | false)[] = [
-    { label: t('files.item_action_copy'), icon: copyOutline, run: () => gather(path, 'copy') },
-    { label: t('files.item_action_move'), icon: moveOutline, run: () => gather(path, 'cut') },
+  const actions: (PopupMenuItem | false)[] = [
+    { label: t('files.item_action_copy'), icon: copyOutline, onSelect: () => gather(path, 'copy') },
+    { label: t('files.item_action_move'), icon: moveOutline, onSelect: () => gather(path, 'cut') },
     {
       label: t('files.item_action_rename'),
       icon: createOutline,
-      run: () => service.handleRenameFile(page, name, reload, dir),
+      onSelect: () => void service.handleRenameFile(page, name, reload, dir),
     },
     !isDir && {
       label: t('common.download'),
       icon: downloadOutline,
-      run: () => service.handleDownloadFile(page, name, () => undefined, path, context.alias()),
+      onSelect: () => void service.handleDownloadFile(page, name, () => undefined, path, context.alias()),
     },
     {
       label: t('common.delete'),
       icon: trashOutline,
       danger: true,
-      run: () => service.handleDeleteFile(page, isDir, reload, path),
+      onSelect: () => void service.handleDeleteFile(page, isDir, reload, path),
     },
     {
       label: t('files.item_action_attributes'),
       icon: informationCircleOutline,
-      run: () => navigation.push('/hosts/files/attributes', { path }).then(reload),
+      onSelect: () => void navigation.push('/hosts/files/attributes', { path }).then(reload),
     },
   ];
   return actions.filter((action) => action !== false);

@@ -18,12 +18,13 @@ import { useRouteArgs } from '@/navigation/route_context';
 import { useServerProviderOnce } from '@/providers/app_state';
 import { reportListFault } from '@/providers/paged_list_state';
 import { useNotifier, useOwnedNotifier } from '@/providers/use_notifier';
+import { ActionSheet } from '@/widgets/action_sheet';
 import { PageHeader } from '@/widgets/page_header';
+import { useSheetChoice } from '@/widgets/use_sheet_choice';
 import { useContentScrollElement } from '@/widgets/use_content_scroll_element';
 import { navigateToFileContent } from '@/modules/files/file_navigation';
 import { parentPath } from '@/modules/files/file_paths';
 import { FileService } from '@/modules/files/file_service';
-import { ActionSheet } from '@/modules/files/widgets/action_sheet';
 import { BreadCrumb } from './bread_crumb';
 import { addActions, entryActions, type FileActionContext } from './file_actions';
 import { FilePasteProvider } from './file_paste_provider';
@@ -42,7 +43,12 @@ export function HostFilesPage() {
   const list = useOwnedNotifier(() => FilesListProvider.open(path));
   const paste = useNotifier(useOwnedNotifier(() => new FilePasteProvider()));
   const { content, element } = useContentScrollElement();
-  const [sheet, setSheet] = useState<'add' | FilesFileInfo | undefined>();
+  const sheet = useSheetChoice();
+  const [sheetFor, setSheetFor] = useState<'add' | FilesFileInfo>('add');
+  const openSheet = (subject: 'add' | FilesFileInfo) => {
+    setSheetFor(subject);
+    sheet.open();
+  };
 
   const dir = list.currentPath ?? '';
   const reload = () => list.getFiles().catch(reportListFault);
@@ -109,24 +115,17 @@ export function HostFilesPage() {
             <IonRefresherContent />
           </IonRefresher>
         )}
-        <FileRows
-          list={list}
-          scrollElement={element}
-          onOpen={open}
-          onBack={goUp}
-          onActions={(entry) => setSheet(entry)}
-        />
+        <FileRows list={list} scrollElement={element} onOpen={open} onBack={goUp} onActions={openSheet} />
         <div className="host-files-fab-space" />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
-          <IonFabButton aria-label={t('files.add')} onClick={() => setSheet('add')}>
+          <IonFabButton aria-label={t('files.add')} onClick={() => openSheet('add')}>
             <IonIcon icon={add} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
         <ActionSheet
-          isOpen={sheet !== undefined}
-          label={sheet === 'add' || sheet === undefined ? t('files.add') : (sheet.xname ?? '')}
-          actions={sheet === 'add' ? addActions(context) : sheet ? entryActions(context, sheet) : []}
-          onClosed={() => setSheet(undefined)}
+          sheet={sheet}
+          label={sheetFor === 'add' ? t('files.add') : (sheetFor.xname ?? '')}
+          items={sheetFor === 'add' ? addActions(context) : entryActions(context, sheetFor)}
         />
       </IonContent>
     </IonPage>

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { t } from '@/utils/i18n';
 import { DialogFrame, DialogUtils } from '@/widgets/dialog_utils';
+import { fieldClasses } from '@/widgets/form_inputs';
 import * as nameForm from './file_name_form';
 import * as remoteForm from './remote_download_form';
 import './file_dialogs.css';
@@ -25,7 +26,7 @@ function FormField({
   return (
     <IonInput
       data-initial-focus={autoFocus || undefined}
-      className={`file-dialog-field ${error === undefined ? '' : 'ion-invalid ion-touched'}`}
+      className={fieldClasses(error, 'file-dialog-field')}
       fill="outline"
       label={label}
       labelPlacement="floating"

@@ -11,17 +11,18 @@ import {
   IonProgressBar,
 } from '@ionic/react';
 import { cloudUploadOutline, documentsOutline, imagesOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { usePageHandle } from '@/navigation/page_handle';
 import { useRouteArgs } from '@/navigation/route_context';
 import { platform } from '@/platform/platform';
 import { useOwnedNotifier } from '@/providers/use_notifier';
+import { ActionSheet } from '@/widgets/action_sheet';
 import { PageHeader } from '@/widgets/page_header';
+import { useSheetChoice } from '@/widgets/use_sheet_choice';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
 import { FileIcons, localFileIconKey } from '@/modules/files/file_icons';
 import { lastSegment } from '@/modules/files/file_paths';
-import { ActionSheet } from '@/modules/files/widgets/action_sheet';
 import { FileTypeIconView } from '@/modules/files/widgets/file_type_icon';
 import { Centred } from '@/widgets/centred';
 import { FileUploadQueue, type QueuedFile } from './file_upload_queue';
@@ -77,13 +78,14 @@ export function FileUploadPage() {
   const { path, showUploadBottomSheet } = useRouteArgs('/hosts/files/upload');
   const page = usePageHandle();
   const queue = useOwnedNotifier(() => new FileUploadQueue(path));
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useSheetChoice();
+  const { open: openSheet } = sheet;
 
   useEffect(() => {
     if (!showUploadBottomSheet) return;
-    const frame = requestAnimationFrame(() => setSheetOpen(true));
+    const frame = requestAnimationFrame(openSheet);
     return () => cancelAnimationFrame(frame);
-  }, [showUploadBottomSheet]);
+  }, [showUploadBottomSheet, openSheet]);
 
   const pick = (images: boolean) =>
     platform()
@@ -130,25 +132,24 @@ export function FileUploadPage() {
           <IonFabButton
             aria-label={t('file_upload.add_files')}
             disabled={queue.isUploading}
-            onClick={() => setSheetOpen(true)}
+            onClick={sheet.open}
           >
             <IonIcon icon={cloudUploadOutline} aria-hidden="true" />
           </IonFabButton>
         </IonFab>
         <ActionSheet
-          isOpen={sheetOpen}
+          sheet={sheet}
           label={t('file_upload.add_files')}
-          onClosed={() => setSheetOpen(false)}
-          actions={[
+          items={[
             {
               label: t('file_upload.action_select_from_photo_library'),
               icon: imagesOutline,
-              run: () => pick(true),
+              onSelect: () => void pick(true),
             },
             {
               label: t('file_upload.action_select_from_file_manager'),
               icon: documentsOutline,
-              run: () => pick(false),
+              onSelect: () => void pick(false),
             },
           ]}
         />

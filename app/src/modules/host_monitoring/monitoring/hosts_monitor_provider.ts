@@ -9,7 +9,10 @@ import { seriesOf, type MonitorSeries } from './monitoring_series';
 export const MONITOR_REFRESH_MS = 10_000;
 export const MONITOR_WINDOW_MS = 3600_000;
 
-/** The last hour of the host's monitoring series with its current figures, refreshed every 10 seconds. */
+/**
+ * The last hour of the host's monitoring series with its current figures, refreshed every 10 seconds.
+ * Not a `LoadedValue`: its loads are ticks of its poll, whose generation they share.
+ */
 export class HostsMonitorProvider extends SafeChangeNotifier {
   monitorData: readonly unknown[] = [];
   dashboardCurrent: DtoDashboardCurrent = DtoDashboardCurrent.create();

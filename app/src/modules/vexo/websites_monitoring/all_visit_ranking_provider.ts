@@ -1,6 +1,5 @@
 import type { JsonMap } from '@/extension/map_extension';
-import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { LoadGeneration } from '@/providers/load_generation';
+import { LoadedValue } from '@/providers/loaded_value';
 import type { RankingColumn, RankingRange } from '@/modules/vexo/models/traffic_ranges';
 import { VexoRepository } from '@/modules/vexo/vexo_repository';
 
@@ -12,13 +11,9 @@ export type Rankings = Readonly<Record<RankingColumn, readonly JsonMap[]>>;
 const NO_RANKINGS: Rankings = { uri: [], referer_domain: [], os: [], browser: [], device: [] };
 
 /** The first entries of a website's five rankings over one range, all replaced together. */
-export class AllVisitRankingProvider extends SafeChangeNotifier {
-  rankings: Rankings = NO_RANKINGS;
-  isLoading = false;
-  error: string | undefined;
+export class AllVisitRankingProvider extends LoadedValue<Rankings> {
   private range: RankingRange = 'today';
   private readonly repository: VexoRepository;
-  private readonly generation = new LoadGeneration();
 
   constructor(
     readonly websiteId: number,
@@ -27,6 +22,10 @@ export class AllVisitRankingProvider extends SafeChangeNotifier {
     super();
     this.repository = repository.ownedBy(this.signal);
     void this.fetchData();
+  }
+
+  get rankings(): Rankings {
+    return this.value ?? NO_RANKINGS;
   }
 
   get dayRange(): RankingRange {
@@ -40,12 +39,14 @@ export class AllVisitRankingProvider extends SafeChangeNotifier {
 
   /** Asks for the rankings one after the other; a failure changes none of them. */
   fetchData(): Promise<void> {
+    return this.load();
+  }
+
+  protected async read(): Promise<Rankings> {
     const range = this.range;
-    return this.generation.loadShowingProgress(this, async (isLatest) => {
-      const read: Partial<Record<RankingColumn, readonly JsonMap[]>> = {};
-      for (const column of RANKING_COLUMNS)
-        read[column] = await this.repository.getTopRanking(this.websiteId, range, column);
-      if (isLatest()) this.rankings = { ...NO_RANKINGS, ...read };
-    });
+    const read: Partial<Record<RankingColumn, readonly JsonMap[]>> = {};
+    for (const column of RANKING_COLUMNS)
+      read[column] = await this.repository.getTopRanking(this.websiteId, range, column);
+    return { ...NO_RANKINGS, ...read };
   }
 }

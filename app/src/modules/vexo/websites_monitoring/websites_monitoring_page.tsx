@@ -1,8 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useOwned } from '@/providers/use_notifier';
 import { t } from '@/utils/i18n';
-import { PageHeader } from '@/widgets/page_header';
-import { useTabs } from '@/widgets/tab_bar';
+import { TitledTabs } from '@/widgets/tab_bar';
 import { WebsiteSelector } from '@/widgets/website_selector';
 import { WebsiteService } from '@/modules/websites/website_service';
 import { RequestLogsTab } from './request_logs_tab';
@@ -12,22 +11,18 @@ import { VisitRankingTab } from './visit_ranking_tab';
 /** One website's traffic, chosen in the title bar: overview, visit rankings and request log. */
 export function WebsitesMonitoringPage() {
   const selector = useOwned(() => WebsiteService.currentWebsiteSelector());
-  const {
-    bar,
-    index,
-    swipe,
-    view: Shown,
-  } = useTabs([
-    { label: 'common.overview', view: TrafficOverviewTab },
-    { label: 'websites_monitoring.visit_ranking', view: VisitRankingTab },
-    { label: 'websites_monitoring.request_logs', view: RequestLogsTab },
-  ]);
   return (
     <IonPage>
-      <PageHeader title={t('websites_monitoring.title')} actions={<WebsiteSelector selection={selector} />}>
-        {bar}
-      </PageHeader>
-      {swipe(<Shown key={index} selector={selector} />)}
+      <TitledTabs
+        title={t('websites_monitoring.title')}
+        actions={<WebsiteSelector selection={selector} />}
+        tabs={[
+          { label: 'common.overview', view: TrafficOverviewTab },
+          { label: 'websites_monitoring.visit_ranking', view: VisitRankingTab },
+          { label: 'websites_monitoring.request_logs', view: RequestLogsTab },
+        ]}
+        props={{ selector }}
+      />
     </IonPage>
   );
 }

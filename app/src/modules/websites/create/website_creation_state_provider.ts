@@ -1,6 +1,5 @@
 import { MapExtension, type JsonMap } from '@/extension/map_extension';
-import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { LoadGeneration, type LoadingView } from '@/providers/load_generation';
+import { LoadedValue } from '@/providers/loaded_value';
 import { analytics } from '@/singletons/analytics';
 import { AppRepository } from '@/modules/apps/app_repository';
 import type { WebsiteType } from '@/modules/websites/models/website_type';
@@ -10,24 +9,25 @@ import {
   toRequest,
   toViewModel,
   validate,
+  type CreateWebsiteChoices,
   type CreateWebsiteErrors,
   type CreateWebsiteViewModel,
 } from './create_website_form';
 
+/** What the creation form chooses from, and where the web server keeps its sites. */
+interface CreationChoices extends CreateWebsiteChoices {
+  readonly groups: JsonMap[];
+  readonly apps: JsonMap[];
+  readonly installPath: string | undefined;
+}
+
 /** The creation form of one kind of website: what it chooses from, its values and the creation. */
-export class WebsiteCreationStateProvider extends SafeChangeNotifier implements LoadingView {
-  isLoading = false;
-  error: string | undefined;
-  /** Where the web server keeps its sites; unknown until its check has answered. */
-  installPath: string | undefined;
-  groups: JsonMap[] = [];
-  apps: JsonMap[] = [];
+export class WebsiteCreationStateProvider extends LoadedValue<CreationChoices> {
   values: CreateWebsiteViewModel;
   /** The messages of the last submit. */
   errors: CreateWebsiteErrors = {};
   private readonly websiteRepository: WebsiteRepository;
   private readonly appRepository: AppRepository;
-  private readonly generation = new LoadGeneration();
 
   constructor(
     readonly type: WebsiteType,
@@ -41,19 +41,30 @@ export class WebsiteCreationStateProvider extends SafeChangeNotifier implements 
     void this.load();
   }
 
+  /** Where the web server keeps its sites; unknown until its check has answered. */
+  get installPath(): string | undefined {
+    return this.value?.installPath;
+  }
+
+  get groups(): JsonMap[] {
+    return this.value?.groups ?? [];
+  }
+
+  get apps(): JsonMap[] {
+    return this.value?.apps ?? [];
+  }
+
   /** The web server's install path, the groups, then the apps; the first failure ends it. */
-  load(): Promise<void> {
-    return this.generation.loadShowingProgress(this, async (isLatest) => {
-      const openresty = await this.appRepository.checkApp(OPENRESTY_KEY);
-      const groups = await this.websiteRepository.getWebsiteGroups();
-      const apps = await this.websiteRepository.getUnusedWebsiteApps();
-      if (!isLatest()) return;
-      this.installPath = MapExtension.getStringOrNull(openresty, 'installPath');
-      this.groups = groups;
-      this.apps = apps;
-      const { websiteGroupId, appInstallId } = toViewModel(this.type, this);
-      this.values = { ...this.values, websiteGroupId, appInstallId };
-    });
+  protected async read(): Promise<CreationChoices> {
+    const openresty = await this.appRepository.checkApp(OPENRESTY_KEY);
+    const groups = await this.websiteRepository.getWebsiteGroups();
+    const apps = await this.websiteRepository.getUnusedWebsiteApps();
+    return { installPath: MapExtension.getStringOrNull(openresty, 'installPath'), groups, apps };
+  }
+
+  protected override kept(): void {
+    const { websiteGroupId, appInstallId } = toViewModel(this.type, this);
+    this.values = { ...this.values, websiteGroupId, appInstallId };
   }
 
   /** A changed field no longer shows the message of the last submit. */

@@ -31,6 +31,22 @@ describe('WebsiteDetailProvider', () => {
     );
   });
 
+  it('keeps the reloaded website beside the app read before when the app fails to load', async () => {
+    const provider = await opened(24);
+    demo.panel.state.websites.find((site) => site.id === 24)!.status = 'Stopped';
+    demo.panel.faults.add({
+      path: '/apps/installed/search',
+      fault: { kind: 'code', code: 500, message: 'busy' },
+      times: 1,
+    });
+    await provider.fetchWebsite();
+    expect([provider.website?.status, provider.app?.name, provider.error]).toEqual([
+      'Stopped',
+      'ghost',
+      expect.stringContaining('busy'),
+    ]);
+  });
+
   it('keeps only the latest of overlapping reloads', async () => {
     const provider = await opened(5);
     const held = demo.panel.faults.hold({ path: '/websites/5' });

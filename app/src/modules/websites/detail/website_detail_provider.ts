@@ -1,20 +1,19 @@
 import type { ResponseWebsiteDTO } from 'korvan_client';
 import type { JsonMap } from '@/extension/map_extension';
-import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { LoadGeneration, type LoadingView } from '@/providers/load_generation';
+import { LoadedValue, type KeepSoFar } from '@/providers/loaded_value';
 import { AppRepository } from '@/modules/apps/app_repository';
 import { WebsiteRepository } from '@/modules/websites/website_repository';
 
-/** One website and the installed app behind it, loaded at once and again on every reload. */
-export class WebsiteDetailProvider extends SafeChangeNotifier implements LoadingView {
-  website: ResponseWebsiteDTO | undefined;
+interface WebsiteDetail {
+  website: ResponseWebsiteDTO;
   /** The installed app the website serves, found by the website's install id. */
   app: JsonMap | undefined;
-  isLoading = false;
-  error: string | undefined;
+}
+
+/** One website and the installed app behind it, loaded at once and again on every reload. */
+export class WebsiteDetailProvider extends LoadedValue<WebsiteDetail> {
   private readonly websiteRepository: WebsiteRepository;
   private readonly appRepository: AppRepository;
-  private readonly generation = new LoadGeneration();
 
   constructor(
     readonly id: number,
@@ -27,13 +26,22 @@ export class WebsiteDetailProvider extends SafeChangeNotifier implements Loading
     void this.fetchWebsite();
   }
 
-  /** A failure keeps what the load stored before it; only the latest load's answers are kept. */
+  get website(): ResponseWebsiteDTO | undefined {
+    return this.value?.website;
+  }
+
+  get app(): JsonMap | undefined {
+    return this.value?.app;
+  }
+
+  /** A failure to read the app keeps the new website beside the app read before. */
   fetchWebsite(): Promise<void> {
-    return this.generation.loadShowingProgress(this, async (isLatest) => {
-      const website = await this.websiteRepository.getWebsiteDetail(this.id);
-      if (isLatest()) this.website = website;
-      const app = await this.appRepository.getAppDetail(undefined, website.appInstallId);
-      if (isLatest()) this.app = app;
-    });
+    return this.load();
+  }
+
+  protected async read(keepSoFar: KeepSoFar<WebsiteDetail>): Promise<WebsiteDetail> {
+    const website = await this.websiteRepository.getWebsiteDetail(this.id);
+    keepSoFar({ website, app: this.app });
+    return { website, app: await this.appRepository.getAppDetail(undefined, website.appInstallId) };
   }
 }

@@ -1,16 +1,17 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
 import type { ModelWebsiteDomain } from 'korvan_client';
 import { addOutline, trashOutline } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { navigation } from '@/navigation/navigation_service';
 import { usePageHandle } from '@/navigation/page_handle';
 import { useRouteArgs } from '@/navigation/route_context';
+import { ActionSheet } from '@/widgets/action_sheet';
 import { ListProviderFrame } from '@/widgets/list_provider_frame';
-import { ModalBottomSheet } from '@/widgets/modal_bottom_sheet';
 import { PageHeader } from '@/widgets/page_header';
 import { SnackbarUtils } from '@/widgets/snackbar_utils';
+import { useSheetChoice } from '@/widgets/use_sheet_choice';
 import { WebsiteService } from '@/modules/websites/website_service';
 import { DomainItem } from './domain_item';
 import { WebsiteAddDomainPage } from './website_add_domain_page';
@@ -24,9 +25,8 @@ export function WebsiteDetailDomainsPage() {
   const page = usePageHandle();
   const provider = useOwnedNotifier(() => new WebsiteDomainsProvider(id));
   const [service] = useState(() => new WebsiteService());
+  const sheet = useSheetChoice();
   const [sheetDomain, setSheetDomain] = useState<ModelWebsiteDomain>();
-  // The domain whose delete entry was chosen, handed over once the sheet has closed.
-  const toDelete = useRef<ModelWebsiteDomain>(undefined);
 
   const reload = () => provider.fetch();
   const add = async () => {
@@ -53,7 +53,10 @@ export function WebsiteDetailDomainsPage() {
             <DomainItem
               key={domain.id ?? `row-${index}`}
               domain={domain}
-              onTap={() => setSheetDomain(domain)}
+              onTap={() => {
+                setSheetDomain(domain);
+                sheet.open();
+              }}
             />
           )}
         />
@@ -63,32 +66,18 @@ export function WebsiteDetailDomainsPage() {
           </IonFabButton>
         </IonFab>
       </IonContent>
-      <ModalBottomSheet
-        isOpen={sheetDomain !== undefined}
+      <ActionSheet
+        sheet={sheet}
         label={sheetDomain?.domain ?? t('common.domains')}
-        onDismissed={() => {
-          const domain = toDelete.current;
-          toDelete.current = undefined;
-          setSheetDomain(undefined);
-          if (domain) remove(domain);
-        }}
-      >
-        <IonList lines="none">
-          <IonItem
-            button
-            detail={false}
-            onClick={() => {
-              toDelete.current = sheetDomain;
-              setSheetDomain(undefined);
-            }}
-          >
-            <IonIcon slot="start" icon={trashOutline} color="danger" aria-hidden="true" />
-            <IonLabel color="danger">
-              <span>{t('common.delete')}</span>
-            </IonLabel>
-          </IonItem>
-        </IonList>
-      </ModalBottomSheet>
+        items={[
+          {
+            label: t('common.delete'),
+            icon: trashOutline,
+            danger: true,
+            onSelect: () => sheetDomain && remove(sheetDomain),
+          },
+        ]}
+      />
     </IonPage>
   );
 }

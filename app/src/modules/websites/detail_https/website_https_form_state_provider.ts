@@ -11,6 +11,7 @@ import { toRequest, toViewModel, withProtocol, type HttpsViewModel } from './htt
 /**
  * A website's HTTPS form: the website, its HTTPS state, the ACME accounts and the
  * certificates of the chosen account.
+ * Not a `LoadedValue`: a load fills a form that is edited between loads.
  */
 export class WebsiteHttpsFormStateProvider extends SafeChangeNotifier {
   website: ResponseWebsiteDTO | undefined;

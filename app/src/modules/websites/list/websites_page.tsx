@@ -23,7 +23,7 @@ import { OpenRestyStatusWidget } from './openresty_status_widget';
 import { WebsiteItem } from './website_item';
 import { WebsiteListProvider } from './website_list_provider';
 import './websites_page.css';
-import { CentredProgress } from '@/widgets/centred';
+import { Centred, CentredProgress } from '@/widgets/centred';
 import { VirtualList } from '@/widgets/virtual_list';
 
 interface BodyProps {
@@ -67,7 +67,9 @@ function WebsitesBody({ list, status, page, reload }: BodyProps) {
         <OpenRestyStatusWidget provider={status} page={page} />
       </div>
       {list.items.length === 0 ? (
-        <div className="websites-centred websites-empty">{t('common.no_data')}</div>
+        <Centred muted className="websites-empty">
+          {t('common.no_data')}
+        </Centred>
       ) : (
         <VirtualList
           count={list.items.length}

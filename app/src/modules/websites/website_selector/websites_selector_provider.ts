@@ -32,6 +32,7 @@ function storedId(text: string | undefined): number | undefined {
  * The server's websites and the current one, remembered on the device across starts. The
  * stored website is chosen again when the server still lists it, else the first website;
  * a failed load offers no website, keeps the selection and the stored id, and holds its error.
+ * Not a `LoadedValue`: it shows no progress and a failure empties the list.
  */
 export class WebsitesSelectorProvider extends SafeChangeNotifier {
   websites: WebsiteOption[] = [];

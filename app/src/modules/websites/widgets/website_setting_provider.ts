@@ -1,5 +1,4 @@
-import { SafeChangeNotifier } from '@/providers/change_notifier';
-import { LoadGeneration, type LoadingView } from '@/providers/load_generation';
+import { LoadedValue } from '@/providers/loaded_value';
 import { WebsiteSettingsRepository } from '@/modules/websites/website_settings_repository';
 
 /** Where one settings form of a website comes from. */
@@ -21,14 +20,10 @@ export interface SettingCalls<A, M> {
  * load, the failure's text, and the form's values once an answer came. Of overlapping loads
  * only the latest answer is kept.
  */
-export class WebsiteSettingProvider<A, M extends object> extends SafeChangeNotifier implements LoadingView {
-  isLoading = false;
-  error: string | undefined;
-  /** The latest answer and the form it gave; none until the first load has succeeded. */
-  answer: A | undefined;
+export class WebsiteSettingProvider<A, M extends object> extends LoadedValue<A> {
+  /** The form the latest answer gave; none until the first load has succeeded. */
   model: M | undefined;
   readonly repository: WebsiteSettingsRepository;
-  private readonly generation = new LoadGeneration();
 
   constructor(
     private readonly source: SettingSource<A, M>,
@@ -39,13 +34,20 @@ export class WebsiteSettingProvider<A, M extends object> extends SafeChangeNotif
     void this.fetch();
   }
 
+  get answer(): A | undefined {
+    return this.value;
+  }
+
   fetch(): Promise<void> {
-    return this.generation.loadShowingProgress(this, async (isLatest) => {
-      const answer = await this.source.read(this.repository, this.model);
-      if (!isLatest()) return;
-      this.answer = answer;
-      this.model = this.source.toViewModel(answer, this.model);
-    });
+    return this.load();
+  }
+
+  protected read(): Promise<A> {
+    return this.source.read(this.repository, this.model);
+  }
+
+  protected override kept(answer: A): void {
+    this.model = this.source.toViewModel(answer, this.model);
   }
 
   /** Changes the form's values; nothing before the first answer. */

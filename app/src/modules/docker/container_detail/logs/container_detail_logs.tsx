@@ -3,7 +3,7 @@ import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
 import { ContainerLogsProvider } from './container_logs_provider';
 import { ContainerLogView } from './container_log_view';
-import { CentredProgress } from '@/widgets/centred';
+import { Centred, CentredProgress } from '@/widgets/centred';
 
 /** The logs tab: its stream is open as long as the tab is shown. */
 export function ContainerDetailLogs({ containerID }: { containerID: string }) {
@@ -24,9 +24,5 @@ export function ContainerDetailLogs({ containerID }: { containerID: string }) {
   if (!isConnected && !ended) {
     return <CentredProgress />;
   }
-  return (
-    <div className="container-detail-centred">
-      {t(ended ? 'container_logs.stream_ended' : 'common.no_data')}
-    </div>
-  );
+  return <Centred>{t(ended ? 'container_logs.stream_ended' : 'common.no_data')}</Centred>;
 }
