@@ -124,8 +124,7 @@ it('shows the connections and reconnects 5 s after the panel drops the sockets',
   // The page's clock stands still from the drop on and moves only when the flow moves it, so
   // the wait before reconnecting is measured on it, whatever the machine's load.
   const now = () => page.evaluate(() => Date.now());
-  // Paused a moment ahead of the page's time, which goes on while the call travels.
-  await page.clock.pauseAt((await now()) + 1000);
+  await pauseClock(page);
   const dropped = await now();
   const sockets = () => e2e.panel.recorder.requests.filter((r) => r.method === 'WS').length;
   const opened = sockets();
