@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
-import { passTime } from '../support/quiet_period';
+import { passTime, pauseClock } from '../support/quiet_period';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
 import { shootBothThemes } from '../support/themes';
