@@ -20,14 +20,15 @@ const gaugeTexts = (page: Page) =>
   page.locator(`${top()} .server-status-widget .circular-progress-bar-percent`).allTextContents();
 
 it('shows live figures that refresh every 3 seconds, then upgrades the panel', async ({ e2e }) => {
-  const page = await openDashboard(e2e);
+  const page = await openDashboard(e2e, { fakeClock: true });
   await page.waitForSelector(`${top()}[data-route="/"] .dashboard-header-alias:text("Demo panel")`);
   await page.locator(`${top()} .stat-card-badge`).waitFor();
   await page.locator(`${top()} .dashboard-info-value:text("demo-host")`).waitFor();
   const first = await gaugeTexts(page);
   expect(first).not.toContain('0.00%');
   await e2e.screenshot(page, 'dashboard_first');
-  await expect.poll(() => gaugeTexts(page), { timeout: 6000 }).not.toEqual(first);
+  await page.clock.runFor(DASHBOARD_REFRESH_MS);
+  await expect.poll(() => gaugeTexts(page)).not.toEqual(first);
   await e2e.settle(page); // the rings move to the new figures
   await e2e.screenshot(page, 'dashboard_refreshed');
 
@@ -52,10 +53,9 @@ it('shows live figures that refresh every 3 seconds, then upgrades the panel', a
   await page.waitForSelector(`${top()}[data-route="/upgrade/status"] .upgrade-status`);
   await e2e.screenshot(page, 'upgrade_status');
   await page.waitForSelector(`${top()}[data-route="/"]`, { timeout: 15000 });
-  await page.waitForSelector('ion-toast', { timeout: 3000 });
-  expect(await page.locator('ion-toast').evaluate((t) => t.shadowRoot?.textContent ?? '')).toContain(
-    'Upgraded successfully',
-  );
+  await expect
+    .poll(() => page.locator('ion-toast').evaluate((t) => t.shadowRoot?.textContent ?? ''))
+    .toContain('Upgraded successfully');
   expect(e2e.panel.state.settings.systemVersion).toBe('v1.10.33-beta');
   expect(e2e.panel.recorder.find('POST', '/api/v1/settings/upgrade').map((r) => r.body)).toEqual([
     '{"version":"v1.10.33-beta"}',
