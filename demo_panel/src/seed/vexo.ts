@@ -81,6 +81,22 @@ export const RANKED: Readonly<Record<string, readonly string[]>> = {
   device: [],
 };
 
+/** Ranked entries as the rank call answers them: counts falling from the most visited, each with its share. */
+export function rankingRows(names: readonly string[]): Record<string, unknown>[] {
+  const counts = names.map((_, i) => Math.max(1, 96 - i * 11));
+  const all = counts.reduce((sum, count) => sum + count, 0);
+  return names.map((name, i) => ({
+    name,
+    count: counts[i],
+    percent: Math.round(((counts[i] ?? 0) / all) * 1000) / 10,
+  }));
+}
+
+/** `count` ranked addresses, for a ranking far longer than a screen. */
+export function manyRankedUris(count: number): Record<string, unknown>[] {
+  return rankingRows(Array.from({ length: count }, (_, i) => `/page/${i + 1}`));
+}
+
 /** A website's logged requests, newest first. */
 export function requestLog(index: number, websiteId: number): Record<string, unknown> {
   const uri = RANKED.uri?.[index % 9] ?? '/';
