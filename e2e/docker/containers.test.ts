@@ -66,7 +66,7 @@ describe('container list', () => {
 
     e2e.panel.recorder.clear();
     await choose(page, 'shop-api', 'Pause');
-    expect(await page.locator('ion-alert').textContent()).toContain('Pause this container?');
+    await expect.poll(() => page.locator('ion-alert').textContent()).toContain('Pause this container?');
     await e2e.settle(page);
     await e2e.screenshot(page, 'docker_operation_dialog_light');
     await answerDialog(page, 'Confirm');
@@ -96,9 +96,9 @@ describe('container list', () => {
     e2e.panel.recorder.clear();
     await expandEngineCard(page);
     await engineButton(page, 'Prune containers').click();
-    expect(await page.locator('ion-alert').textContent()).toContain(
-      'Remove every container that is not running?',
-    );
+    await expect
+      .poll(() => page.locator('ion-alert').textContent())
+      .toContain('Remove every container that is not running?');
     await answerDialog(page, 'Confirm');
     await waitForToast(page, 'Removed 12 containers and freed');
     expect(e2e.panel.recorder.find('POST', '/api/v1/containers/prune').map((r) => r.body)).toEqual([
@@ -242,7 +242,7 @@ describe('container engine', () => {
     await e2e.screenshot(page, 'docker_engine_card_light');
     e2e.panel.recorder.clear();
     await engineButton(page, 'Stop').click();
-    expect(await page.locator('ion-alert').textContent()).toContain('Stop Docker');
+    await expect.poll(() => page.locator('ion-alert').textContent()).toContain('Stop Docker');
     await answerDialog(page, 'Confirm');
     await waitForToast(page, 'Stopped successfully');
     await page

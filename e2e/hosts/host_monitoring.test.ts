@@ -26,7 +26,9 @@ it('draws the cards and charts of the last samples', async ({ e2e }) => {
   }
   await page.locator(`${top()} .expandable-list-tile-header`).click();
   await expect.poll(() => page.locator(`${top()} .monitor-card canvas`).count()).toBe(5);
-  expect(await page.locator(`${top()} .system-info-value`).allTextContents()).toContain('demo-host');
+  await expect
+    .poll(() => page.locator(`${top()} .system-info-value`).allTextContents())
+    .toContain('demo-host');
   await e2e.settle(page);
   await e2e.screenshot(page, 'monitoring_top');
   await page.locator(`${top()} ion-content`).evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
@@ -34,9 +36,9 @@ it('draws the cards and charts of the last samples', async ({ e2e }) => {
   const box = (await chart.boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.5);
   await page.locator(`${top()} .line-chart-tooltip:not([hidden])`).last().waitFor();
-  expect(await page.locator(`${top()} .line-chart-tooltip:not([hidden])`).last().textContent()).toMatch(
-    /^Up: .+Down: /,
-  );
+  await expect
+    .poll(() => page.locator(`${top()} .line-chart-tooltip:not([hidden])`).last().textContent())
+    .toMatch(/^Up: .+Down: /);
   await e2e.screenshot(page, 'monitoring_bottom');
 });
 

@@ -109,7 +109,7 @@ it('shows the connections and reconnects 5 s after the panel drops the sockets',
   const page = await openProcesses(e2e);
   await page.locator('.bottom-nav-item', { hasText: 'Network' }).click();
   await page.locator(`${top()} .processes-tab:not([hidden]) .network-row`).first().waitFor();
-  expect(await page.locator(`${top()} ion-title`).innerText()).toBe('Network');
+  await expect.poll(() => page.locator(`${top()} ion-title`).innerText()).toBe('Network');
   await shootBothThemes(e2e, page, 'processes_network');
 
   await page.locator(top()).getByRole('button', { name: 'Search' }).click();

@@ -50,8 +50,12 @@ it('adds a host, tests it, and keeps its terminal open until it is closed from t
   await page.getByRole('button', { name: 'Add host' }).click();
   const form = page.locator(top('/hosts/ssh/add'));
   await form.locator('ion-input', { hasText: 'Port' }).locator('input').waitFor();
-  expect(await form.locator('ion-input', { hasText: 'Port' }).locator('input').inputValue()).toBe('22');
-  expect(await form.locator('ion-input', { hasText: 'User' }).locator('input').inputValue()).toBe('root');
+  await expect
+    .poll(() => form.locator('ion-input', { hasText: 'Port' }).locator('input').inputValue())
+    .toBe('22');
+  await expect
+    .poll(() => form.locator('ion-input', { hasText: 'User' }).locator('input').inputValue())
+    .toBe('root');
 
   await form.getByRole('button', { name: 'Test connection' }).click();
   // The form's check draws its messages a frame after the tap.

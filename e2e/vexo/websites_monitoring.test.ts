@@ -52,10 +52,9 @@ it('shows the chosen website’s figures, trends and locations, fresh every 3 s'
       '5xx answers: 0',
     ]);
   // Locations counted 0 are left out.
-  expect(await card(page, 'Visitor locations, last 30 days').locator('ion-label').allInnerTexts()).toEqual([
-    'Japan',
-    'Germany',
-  ]);
+  await expect
+    .poll(() => card(page, 'Visitor locations, last 30 days').locator('ion-label').allInnerTexts())
+    .toEqual(['Japan', 'Germany']);
   await card(page, 'Visitor trends').locator('.line-chart canvas').waitFor();
   await shootBothThemes(e2e, page, 'traffic_overview');
 
