@@ -149,10 +149,9 @@ it('edits a host, shows a failed test, deletes another, and will not edit a host
   const address = form.locator('ion-input', { hasText: 'Address' }).locator('input');
   await expect.poll(() => address.inputValue()).toBe('192.0.2.50');
   const password = form.locator('ion-input', { hasText: 'Password' }).locator('input');
-  expect([await password.inputValue(), await password.getAttribute('type')]).toEqual([
-    'demo-password-4',
-    'password',
-  ]);
+  await expect
+    .poll(() => Promise.all([password.inputValue(), password.getAttribute('type')]))
+    .toEqual(['demo-password-4', 'password']);
   await form.getByRole('button', { name: 'Test connection' }).click();
   await waitForToast(page, 'Exception: The connection failed');
   await form.locator('ion-input', { hasText: 'Name' }).locator('input').fill('legacy-db-2');

@@ -20,7 +20,9 @@ it('shows the versions and the chosen GPU’s processes and state', async ({ e2e
   await page.locator(`${GPU} .stat-value-card`).first().waitFor();
   // The panel answers the first path: it is asked twice, the second path never.
   expect([gets(e2e, '/ai/gpu/load'), gets(e2e, '/gpu/load')]).toEqual([2, 0]);
-  expect([await figure(page, 'Driver'), await figure(page, 'CUDA')]).toEqual(['550.54.14', '12.4']);
+  await expect
+    .poll(() => Promise.all([figure(page, 'Driver'), figure(page, 'CUDA')]))
+    .toEqual(['550.54.14', '12.4']);
   await expect
     .poll(() => page.locator(`${GPU} .section-card ion-item h3`).allInnerTexts())
     .toEqual(['/usr/bin/python3 train.py', 'ollama <serve>']);
