@@ -67,12 +67,9 @@ it('pages through the operation log, opens a record and reads the login and syst
   expect(e2e.sentBodies('POST', '/logs/login')[0]).toEqual(firstPage({ ip: '', status: '' }));
   await row(page, '203.0.113.3').click();
   await page.locator(top(), { hasText: 'Korvan App/3.0' }).waitFor();
-  expect((await detailValues(page)).slice(0, 4)).toEqual([
-    'Failed',
-    '203.0.113.3',
-    'Local network',
-    'Korvan App/3.0',
-  ]);
+  await expect
+    .poll(async () => (await detailValues(page)).slice(0, 4))
+    .toEqual(['Failed', '203.0.113.3', 'Local network', 'Korvan App/3.0']);
   await goBack(page);
 
   await page.locator(`${LOGS} ion-segment-button`, { hasText: 'System' }).click();

@@ -7,7 +7,7 @@ import { manyHosts } from '../../demo_panel/src/seed/hosts';
 import { manyInstalledApps } from '../../demo_panel/src/seed/installed_apps';
 import { manyOperations } from '../../demo_panel/src/seed/logs';
 import type { DemoPanel } from '../../demo_panel/src/index';
-import { manyInterceptions, manyRankedUris } from '../../demo_panel/src/seed/vexo';
+import { manyBlocks, manyInterceptions, manyRankedUris } from '../../demo_panel/src/seed/vexo';
 import { manyWebsites } from '../../demo_panel/src/seed/websites';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
@@ -102,6 +102,18 @@ const LISTS: LargeList[] = [
         page
           .locator(`${top('/vexo/waf_monitoring')} ion-segment-button`, { hasText: 'Interceptions' })
           .click(),
+    },
+  },
+  {
+    name: 'WAF blocked addresses',
+    tile: 'WAF monitoring',
+    route: '/vexo/waf_monitoring',
+    records: RECORDS,
+    seed: ({ state: s }, n) => (s.vexo.blocks = manyBlocks(n)),
+    within: {
+      route: '/vexo/waf_monitoring',
+      reach: (page) =>
+        page.locator(`${top('/vexo/waf_monitoring')} ion-segment-button`, { hasText: 'Blocked IPs' }).click(),
     },
   },
   {

@@ -45,6 +45,12 @@ export function manyInterceptions(count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => interception(i));
 }
 
+/** `count` blocked addresses, for lists far longer than a screen. */
+export function manyBlocks(count: number): Record<string, unknown>[] {
+  const interceptions = manyInterceptions(45);
+  return Array.from({ length: count }, (_, i) => block(i, interceptions));
+}
+
 export function seedVexo(): DemoVexo {
   const interceptions = Array.from({ length: 45 }, (_, i) => interception(i));
   return {
