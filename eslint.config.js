@@ -6,6 +6,7 @@ import tseslint from 'typescript-eslint';
 import { appLayerZones, confinedHomes, featureViews, restrictedImports, viewImports } from './lint/layers.js';
 import { ionicTextPlugin } from './lint/ionic_text.js';
 import { panelPathRule } from './lint/panel_paths.js';
+import { timeWaitRule } from './lint/time_waits.js';
 
 const appTests = 'app/src/**/*.test.{ts,tsx}';
 
@@ -47,6 +48,10 @@ export default tseslint.config(
     files: [featureViews],
     ignores: [appTests],
     rules: { '@typescript-eslint/no-restricted-imports': viewImports },
+  },
+  {
+    files: ['e2e/**/*.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': timeWaitRule },
   },
   {
     files: ['app/src/**/*_repository.ts'],

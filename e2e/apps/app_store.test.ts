@@ -348,11 +348,11 @@ it('shows a store record that fails to load as its error, and loads it again on 
   });
   await tapInstall(page, 'Storage', 'MinIO');
   await page.locator(`${WIZARD} .error-state-message`, { hasText: 'The store is out of reach' }).waitFor();
-  expect(await page.locator(`${WIZARD} ion-title`).textContent()).toBe('Install');
+  await expect.poll(() => page.locator(`${WIZARD} ion-title`).textContent()).toBe('Install');
   await shootAndCheck(e2e, page, 'apps_install_record_failed');
   await page.locator(WIZARD).getByRole('button', { name: 'Retry' }).click();
   await page.locator(`${WIZARD} ion-title`, { hasText: 'Install MinIO (1/3)' }).waitFor();
-  expect(await page.locator(`${WIZARD} ion-input input`).first().inputValue()).toBe('minio');
+  await expect.poll(() => page.locator(`${WIZARD} ion-input input`).first().inputValue()).toBe('minio');
 });
 
 /** From the installed apps, opens WordPress and its parameter editing at the first step. */

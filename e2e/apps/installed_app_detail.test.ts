@@ -16,21 +16,15 @@ it('opens an app from the list, shows its rows and restarts it from its card', a
   await page.locator(`${DETAIL} ion-title`, { hasText: 'mysql' }).waitFor();
   const rows = page.locator(`${DETAIL} ion-list ion-item .info-row-title`);
   await rows.first().waitFor();
-  expect(await rows.allTextContents()).toEqual(['Port', 'Container', 'Created at', 'Directory']);
+  await expect.poll(() => rows.allTextContents()).toEqual(['Port', 'Container', 'Created at', 'Directory']);
   await page.locator(DETAIL).getByText('shop-db').waitFor();
   await page.locator(DETAIL).getByText('/opt/korvan/apps/mysql/mysql').waitFor();
 
   await page.locator(`${DETAIL} .expandable-list-tile-header`).click();
   const buttons = page.locator(`${DETAIL} .app-status-widget-buttons ion-button`);
-  expect(await buttons.allTextContents()).toEqual([
-    'Stop',
-    'Restart',
-    'Sync',
-    'Rebuild',
-    'Uninstall',
-    'Edit',
-    'Backups',
-  ]);
+  await expect
+    .poll(() => buttons.allTextContents())
+    .toEqual(['Stop', 'Restart', 'Sync', 'Rebuild', 'Uninstall', 'Edit', 'Backups']);
   await e2e.settle(page);
   await e2e.screenshot(page, 'apps_installed_detail');
 

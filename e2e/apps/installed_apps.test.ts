@@ -14,22 +14,24 @@ it.beforeEach(({ e2e }) => {
 
 it('lists the apps, follows an installing one until it runs, restarts one and searches', async ({ e2e }) => {
   const page = await openInstalledApps(e2e, { fakeClock: true });
-  expect(await page.locator(`${top('/apps')} .app-list-tile h2`).allTextContents()).toEqual([
-    'jenkins',
-    'minio',
-    'gitea',
-    'memos',
-    'typecho',
-    'nextcloud',
-    'ghost',
-    'halo',
-    'wordpress',
-    'uptime-kuma',
-    'phpmyadmin',
-    'redis',
-    'mysql',
-    'openresty',
-  ]);
+  await expect
+    .poll(() => page.locator(`${top('/apps')} .app-list-tile h2`).allTextContents())
+    .toEqual([
+      'jenkins',
+      'minio',
+      'gitea',
+      'memos',
+      'typecho',
+      'nextcloud',
+      'ghost',
+      'halo',
+      'wordpress',
+      'uptime-kuma',
+      'phpmyadmin',
+      'redis',
+      'mysql',
+      'openresty',
+    ]);
   await appRow(page, 'gitea').getByText('Installing').waitFor();
   expect(await appRow(page, 'mysql').getByText('Update available').count()).toBe(1);
   await e2e.settle(page);
@@ -77,10 +79,9 @@ it('lists the apps, follows an installing one until it runs, restarts one and se
   await page.getByRole('button', { name: 'Search' }).click();
   await page.locator(`${top('/apps')} ion-searchbar input`).fill('MY');
   await page.waitForFunction(() => document.querySelectorAll('.app-list-tile').length <= 2);
-  expect(await page.locator(`${top('/apps')} .app-list-tile h2`).allTextContents()).toEqual([
-    'phpmyadmin',
-    'mysql',
-  ]);
+  await expect
+    .poll(() => page.locator(`${top('/apps')} .app-list-tile h2`).allTextContents())
+    .toEqual(['phpmyadmin', 'mysql']);
   await page.locator(`${top('/apps')} ion-searchbar input`).fill('nothing');
   await page.locator(top('/apps')).getByText('No data').waitFor();
   await e2e.settle(page);

@@ -15,7 +15,9 @@ it('shows what depends on an app instead of uninstalling it, then uninstalls ano
   await page.locator(SHEET).getByText('Uninstall', { exact: true }).click();
   const dialog = page.locator(DIALOG);
   await dialog.getByText('app: wordpress').waitFor();
-  expect(await dialog.locator('li').allTextContents()).toEqual(['app: wordpress', 'database: halo_db']);
+  await expect
+    .poll(() => dialog.locator('li').allTextContents())
+    .toEqual(['app: wordpress', 'database: halo_db']);
   await e2e.settle(page);
   await e2e.screenshot(page, 'apps_uninstall_dependants');
   await dialog.getByRole('button', { name: 'Confirm' }).click();
@@ -26,11 +28,9 @@ it('shows what depends on an app instead of uninstalling it, then uninstalls ano
   await page.locator(`${top('/apps/installed/detail')} .expandable-list-tile-header`).click();
   await page.locator(`${top('/apps/installed/detail')} ion-button`, { hasText: 'Uninstall' }).click();
   await dialog.locator('ion-checkbox').first().waitFor();
-  expect(await dialog.locator('.typed-name-option-title').allTextContents()).toEqual([
-    'Force uninstall',
-    'Delete backups',
-    'Delete the database',
-  ]);
+  await expect
+    .poll(() => dialog.locator('.typed-name-option-title').allTextContents())
+    .toEqual(['Force uninstall', 'Delete backups', 'Delete the database']);
   await dialog.locator('ion-checkbox', { hasText: 'Delete backups' }).click();
   const input = dialog.locator('ion-input input');
   await input.fill('WordPress');

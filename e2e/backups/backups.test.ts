@@ -58,7 +58,9 @@ it('lists, creates, recovers, downloads whole and deletes the backups of an inst
   page.on('console', (message) => logged.push(message.text()));
   await page.locator(`${BACKUPS} ion-title`, { hasText: 'mysql(mysql) Backups' }).waitFor();
   await rows(page).nth(1).waitFor();
-  expect(await rows(page).locator('h2').allTextContents()).toEqual(mysqlRecords(e2e).map((r) => r.fileName));
+  await expect
+    .poll(() => rows(page).locator('h2').allTextContents())
+    .toEqual(mysqlRecords(e2e).map((r) => r.fileName));
   await page.locator(BACKUPS).getByText('No more data').waitFor();
   await shootBothThemes(e2e, page, 'backups_list');
 

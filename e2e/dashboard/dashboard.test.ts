@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { LIVE_FIGURES_TIMEOUT_MS } from '@/constants/panel';
+import { DASHBOARD_REFRESH_MS } from '@/core/dashboard/home/dashboard_stats_provider';
 import { it } from '../support/e2e_test';
 import type { E2E, OpenOptions } from '../support/harness';
-import { passTime } from '../support/quiet_period';
+import { passTime, pauseClock } from '../support/quiet_period';
 import { top } from '../support/selectors';
 
 it.beforeEach(({ e2e }) => {
@@ -18,14 +20,15 @@ const gaugeTexts = (page: Page) =>
   page.locator(`${top()} .server-status-widget .circular-progress-bar-percent`).allTextContents();
 
 it('shows live figures that refresh every 3 seconds, then upgrades the panel', async ({ e2e }) => {
-  const page = await openDashboard(e2e);
+  const page = await openDashboard(e2e, { fakeClock: true });
   await page.waitForSelector(`${top()}[data-route="/"] .dashboard-header-alias:text("Demo panel")`);
   await page.locator(`${top()} .stat-card-badge`).waitFor();
   await page.locator(`${top()} .dashboard-info-value:text("demo-host")`).waitFor();
   const first = await gaugeTexts(page);
   expect(first).not.toContain('0.00%');
   await e2e.screenshot(page, 'dashboard_first');
-  await expect.poll(() => gaugeTexts(page), { timeout: 6000 }).not.toEqual(first);
+  await page.clock.runFor(DASHBOARD_REFRESH_MS);
+  await expect.poll(() => gaugeTexts(page)).not.toEqual(first);
   await e2e.settle(page); // the rings move to the new figures
   await e2e.screenshot(page, 'dashboard_refreshed');
 
@@ -50,10 +53,9 @@ it('shows live figures that refresh every 3 seconds, then upgrades the panel', a
   await page.waitForSelector(`${top()}[data-route="/upgrade/status"] .upgrade-status`);
   await e2e.screenshot(page, 'upgrade_status');
   await page.waitForSelector(`${top()}[data-route="/"]`, { timeout: 15000 });
-  await page.waitForSelector('ion-toast', { timeout: 3000 });
-  expect(await page.locator('ion-toast').evaluate((t) => t.shadowRoot?.textContent ?? '')).toContain(
-    'Upgraded successfully',
-  );
+  await expect
+    .poll(() => page.locator('ion-toast').evaluate((t) => t.shadowRoot?.textContent ?? ''))
+    .toContain('Upgraded successfully');
   expect(e2e.panel.state.settings.systemVersion).toBe('v1.10.33-beta');
   expect(e2e.panel.recorder.find('POST', '/api/v1/settings/upgrade').map((r) => r.body)).toEqual([
     '{"version":"v1.10.33-beta"}',
@@ -127,30 +129,37 @@ it('stops refreshing while another tab is shown and loads everything again on re
     );
 });
 
-it('shows no figures before the first answer, and greys them once the panel stops answering', async ({
+it('shows no figures before the first answer, and greys them once the panel has been silent for 5 s', async ({
   e2e,
 }) => {
   const first = e2e.panel.faults.hold({ path: '/dashboard/current' });
-  const page = await openDashboard(e2e);
+  const page = await openDashboard(e2e, { fakeClock: true });
   const status = page.locator(`${top('/')} .server-status`);
+  const stale = () => status.evaluate((s) => s.classList.contains('stale'));
   await status.locator('.circular-progress-bar').first().waitFor();
   await first.arrived;
   expect(await gaugeTexts(page)).toEqual(['-', '-', '-', '-']);
   first.release();
   await expect.poll(() => gaugeTexts(page)).not.toContain('-');
 
-  // Every read is held until the faults are cleared: the app's own receive timeout ends each.
-  e2e.panel.faults.hold({ path: '/dashboard/current', times: Infinity });
-  await status.and(page.locator('.stale')).waitFor({ timeout: 12_000 });
-  expect(await status.locator('.server-status-stale-error').textContent()).toBe(
-    '[receive timeout] Nothing was received for 5 s.',
-  );
+  // The next read starts when the flow moves the page's clock on to the poll's tick, and is held;
+  // only the app's own receive timeout, on that clock, ends it.
+  await pauseClock(page);
+  const silent = e2e.panel.faults.hold({ path: '/dashboard/current', times: Infinity });
+  await page.clock.fastForward(DASHBOARD_REFRESH_MS);
+  await silent.arrived;
+  await page.clock.runFor(LIVE_FIGURES_TIMEOUT_MS - 1);
+  expect(await stale()).toBe(false);
+  await page.clock.runFor(1);
+  await status.and(page.locator('.stale')).waitFor();
+  await expect
+    .poll(() => status.locator('.server-status-stale-error').textContent())
+    .toBe('[receive timeout] Nothing was received for 5 s.');
   expect((await gaugeTexts(page)).every((text) => text.endsWith('%'))).toBe(true);
+  await page.clock.resume();
   await e2e.settle(page);
   await e2e.screenshot(page, 'dashboard_stale');
 
   e2e.panel.faults.clear();
-  await expect
-    .poll(() => status.evaluate((s) => s.classList.contains('stale')), { timeout: 12_000 })
-    .toBe(false);
+  await expect.poll(stale).toBe(false);
 });

@@ -121,8 +121,8 @@ it('shows the connection information, copies it, and changes remote access and t
   await waitForToast(page, 'Copied to the clipboard');
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('korvan-mysql');
   // The password field starts with the current root password, masked.
-  expect(await field(page, 'Root password').inputValue()).toBe('Demo#mysql1');
-  expect(await field(page, 'Root password').getAttribute('type')).toBe('password');
+  await expect.poll(() => field(page, 'Root password').inputValue()).toBe('Demo#mysql1');
+  await expect.poll(() => field(page, 'Root password').getAttribute('type')).toBe('password');
 
   await page.locator(`${info} ion-toggle`).click();
   await typeAndConfirm(page, 'change access');
@@ -149,7 +149,7 @@ it('shows a remote instance with its password hidden until asked', async ({ e2e 
   await cardAction(page, 'Connection');
   const info = top('/databases/remote_connection_info');
   await page.locator(info, { hasText: '198.51.100.7' }).waitFor();
-  expect(await page.locator(info).innerText()).toContain('*******');
+  await expect.poll(() => page.locator(info).innerText()).toContain('*******');
   await shootBothThemes(e2e, page, 'databases_remote_connection');
   await page.getByRole('button', { name: 'Show password' }).click();
   await page.locator(info, { hasText: 'Remote#maria1' }).waitFor();

@@ -26,7 +26,7 @@ it('creates a database, changes its password and privilege, and deletes it', asy
   const page = await openDatabases(e2e);
   await page.getByRole('button', { name: 'PostgreSQL', exact: true }).click();
   await page.locator(`${top(LIST)} .virtual-list-row`, { hasText: 'analytics' }).waitFor();
-  expect(await page.locator(`${top(LIST)} ion-title`).innerText()).toBe('PostgreSQL');
+  await expect.poll(() => page.locator(`${top(LIST)} ion-title`).innerText()).toBe('PostgreSQL');
   await shootBothThemes(e2e, page, 'databases_pg');
 
   await cardAction(page, 'Create');
@@ -110,6 +110,6 @@ it('shows the connection information of a local instance with its user', async (
   await cardAction(page, 'Connection');
   const info = top('/databases/pg/local_connection_info');
   await page.locator(info, { hasText: 'korvan-postgresql' }).waitFor();
-  expect(await page.locator(info).innerText()).toMatch(/Port\s+5432[\s\S]*Username\s+postgres/);
+  await expect.poll(() => page.locator(info).innerText()).toMatch(/Port\s+5432[\s\S]*Username\s+postgres/);
   await shootBothThemes(e2e, page, 'databases_pg_connection');
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
+import { CONTAINER_STATS_PERIOD_MS } from '@/modules/docker/containers/container_list_provider';
 import { it } from '../support/e2e_test';
 import type { E2E, OpenOptions } from '../support/harness';
 import { passTime } from '../support/quiet_period';
@@ -54,11 +55,12 @@ async function expandEngineCard(page: Page): Promise<void> {
 
 describe('container list', () => {
   it('lists, pauses, resumes and stops a container, then prunes, with live figures', async ({ e2e }) => {
-    const page = await openDocker(e2e);
+    const page = await openDocker(e2e, { fakeClock: true });
     expect((await cardNames(page)).slice(0, 3)).toEqual(['shop-web', 'shop-api', 'shop-worker']);
     await expect.poll(() => figures(page, 'shop-web')).not.toContain('CPU: 0.00%');
     const before = await figures(page, 'shop-web');
-    await expect.poll(() => figures(page, 'shop-web'), { timeout: 6000 }).not.toEqual(before);
+    await page.clock.runFor(CONTAINER_STATS_PERIOD_MS);
+    await expect.poll(() => figures(page, 'shop-web')).not.toEqual(before);
     // A paused container holds its memory and uses no CPU.
     expect(await figures(page, 'shop-worker')).toMatch(/^CPU: 0\.00%Memory: \d+\.\d\d MB$/);
     await e2e.settle(page);
@@ -66,7 +68,7 @@ describe('container list', () => {
 
     e2e.panel.recorder.clear();
     await choose(page, 'shop-api', 'Pause');
-    expect(await page.locator('ion-alert').textContent()).toContain('Pause this container?');
+    await expect.poll(() => page.locator('ion-alert').textContent()).toContain('Pause this container?');
     await e2e.settle(page);
     await e2e.screenshot(page, 'docker_operation_dialog_light');
     await answerDialog(page, 'Confirm');
@@ -96,9 +98,9 @@ describe('container list', () => {
     e2e.panel.recorder.clear();
     await expandEngineCard(page);
     await engineButton(page, 'Prune containers').click();
-    expect(await page.locator('ion-alert').textContent()).toContain(
-      'Remove every container that is not running?',
-    );
+    await expect
+      .poll(() => page.locator('ion-alert').textContent())
+      .toContain('Remove every container that is not running?');
     await answerDialog(page, 'Confirm');
     await waitForToast(page, 'Removed 12 containers and freed');
     expect(e2e.panel.recorder.find('POST', '/api/v1/containers/prune').map((r) => r.body)).toEqual([
@@ -242,7 +244,7 @@ describe('container engine', () => {
     await e2e.screenshot(page, 'docker_engine_card_light');
     e2e.panel.recorder.clear();
     await engineButton(page, 'Stop').click();
-    expect(await page.locator('ion-alert').textContent()).toContain('Stop Docker');
+    await expect.poll(() => page.locator('ion-alert').textContent()).toContain('Stop Docker');
     await answerDialog(page, 'Confirm');
     await waitForToast(page, 'Stopped successfully');
     await page

@@ -55,7 +55,7 @@ const breadcrumb = (page: Page) => page.locator(`${top(FILES)} .bread-crumb butt
 
 it('browses, creates, uploads, edits, copies, renames, downloads and deletes', async ({ e2e }) => {
   const page = await openFiles(e2e);
-  expect(await breadcrumb(page)).toEqual(['/', 'opt', 'korvan']);
+  await expect.poll(() => breadcrumb(page)).toEqual(['/', 'opt', 'korvan']);
   expect(e2e.sentBodies('POST', '/files/search').at(-1)).toEqual({
     path: BASE,
     expand: true,
@@ -72,7 +72,7 @@ it('browses, creates, uploads, edits, copies, renames, downloads and deletes', a
   // Into a folder and back up through the ".." row and the breadcrumb.
   await rowNamed(page, 'notes').click();
   await rowNamed(page, 'README.md').waitFor();
-  expect(await breadcrumb(page)).toEqual(['/', 'opt', 'korvan', 'notes']);
+  await expect.poll(() => breadcrumb(page)).toEqual(['/', 'opt', 'korvan', 'notes']);
   await rowNamed(page, '..').click();
   await rowNamed(page, 'notes').waitFor();
   await page.locator(`${top(FILES)} .bread-crumb button`, { hasText: 'opt' }).click();
@@ -238,7 +238,7 @@ it('searches below the folder and lists a directory chosen in the results', asyn
   await shootBothThemes(e2e, page, 'files_search');
   await results.filter({ hasText: /^conf$/ }).click();
   await rowNamed(page, 'nginx.conf').waitFor();
-  expect(await breadcrumb(page)).toEqual(['/', 'opt', 'korvan', 'apps', 'nginx', 'conf']);
+  await expect.poll(() => breadcrumb(page)).toEqual(['/', 'opt', 'korvan', 'apps', 'nginx', 'conf']);
 });
 
 it('highlights a file by its extension and shows markup as text', async ({ e2e }) => {

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import type { DemoPanel } from '../../demo_panel/src/index';
 import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
+import { passTime, pauseClock } from '../support/quiet_period';
 import { top } from '../support/selectors';
 
 const monitorWindows = (panel: DemoPanel) =>
@@ -25,7 +26,9 @@ it('draws the cards and charts of the last samples', async ({ e2e }) => {
   }
   await page.locator(`${top()} .expandable-list-tile-header`).click();
   await expect.poll(() => page.locator(`${top()} .monitor-card canvas`).count()).toBe(5);
-  expect(await page.locator(`${top()} .system-info-value`).allTextContents()).toContain('demo-host');
+  await expect
+    .poll(() => page.locator(`${top()} .system-info-value`).allTextContents())
+    .toContain('demo-host');
   await e2e.settle(page);
   await e2e.screenshot(page, 'monitoring_top');
   await page.locator(`${top()} ion-content`).evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
@@ -33,9 +36,9 @@ it('draws the cards and charts of the last samples', async ({ e2e }) => {
   const box = (await chart.boundingBox())!;
   await page.mouse.move(box.x + box.width * 0.5, box.y + box.height * 0.5);
   await page.locator(`${top()} .line-chart-tooltip:not([hidden])`).last().waitFor();
-  expect(await page.locator(`${top()} .line-chart-tooltip:not([hidden])`).last().textContent()).toMatch(
-    /^Up: .+Down: /,
-  );
+  await expect
+    .poll(() => page.locator(`${top()} .line-chart-tooltip:not([hidden])`).last().textContent())
+    .toMatch(/^Up: .+Down: /);
   await e2e.screenshot(page, 'monitoring_bottom');
 });
 
@@ -51,8 +54,11 @@ it('refreshes every 10 seconds of the clock', async ({ e2e }) => {
   await page.locator(`${top()} .dashboard-card`).first().click();
   await page.waitForSelector(`${top()}[data-route="/hosts/monitoring"] .monitoring-cards`);
   await refreshed(1);
+  // The first refresh asked at the page's time it names; from there the clock moves only when the flow moves it.
+  const firstAsked = Date.parse(monitorWindows(e2e.panel)[0]!.endTime);
+  await pauseClock(page);
   e2e.panel.recorder.clear();
-  await page.clock.runFor(9_000);
+  await passTime(page, firstAsked + 9_000 - (await page.evaluate(() => Date.now())));
   expect(monitorWindows(e2e.panel)).toEqual([]);
   await page.clock.runFor(1_000);
   await refreshed(1);

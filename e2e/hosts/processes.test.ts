@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
-import { passTime } from '../support/quiet_period';
+import { passTime, pauseClock } from '../support/quiet_period';
 import { top } from '../support/selectors';
 import { waitForToast } from '../support/toast';
 import { shootBothThemes } from '../support/themes';
@@ -109,7 +109,7 @@ it('shows the connections and reconnects 5 s after the panel drops the sockets',
   const page = await openProcesses(e2e);
   await page.locator('.bottom-nav-item', { hasText: 'Network' }).click();
   await page.locator(`${top()} .processes-tab:not([hidden]) .network-row`).first().waitFor();
-  expect(await page.locator(`${top()} ion-title`).innerText()).toBe('Network');
+  await expect.poll(() => page.locator(`${top()} ion-title`).innerText()).toBe('Network');
   await shootBothThemes(e2e, page, 'processes_network');
 
   await page.locator(top()).getByRole('button', { name: 'Search' }).click();
@@ -124,8 +124,7 @@ it('shows the connections and reconnects 5 s after the panel drops the sockets',
   // The page's clock stands still from the drop on and moves only when the flow moves it, so
   // the wait before reconnecting is measured on it, whatever the machine's load.
   const now = () => page.evaluate(() => Date.now());
-  // Paused a moment ahead of the page's time, which goes on while the call travels.
-  await page.clock.pauseAt((await now()) + 1000);
+  await pauseClock(page);
   const dropped = await now();
   const sockets = () => e2e.panel.recorder.requests.filter((r) => r.method === 'WS').length;
   const opened = sockets();

@@ -50,8 +50,12 @@ it('adds a host, tests it, and keeps its terminal open until it is closed from t
   await page.getByRole('button', { name: 'Add host' }).click();
   const form = page.locator(top('/hosts/ssh/add'));
   await form.locator('ion-input', { hasText: 'Port' }).locator('input').waitFor();
-  expect(await form.locator('ion-input', { hasText: 'Port' }).locator('input').inputValue()).toBe('22');
-  expect(await form.locator('ion-input', { hasText: 'User' }).locator('input').inputValue()).toBe('root');
+  await expect
+    .poll(() => form.locator('ion-input', { hasText: 'Port' }).locator('input').inputValue())
+    .toBe('22');
+  await expect
+    .poll(() => form.locator('ion-input', { hasText: 'User' }).locator('input').inputValue())
+    .toBe('root');
 
   await form.getByRole('button', { name: 'Test connection' }).click();
   // The form's check draws its messages a frame after the tap.
@@ -145,10 +149,9 @@ it('edits a host, shows a failed test, deletes another, and will not edit a host
   const address = form.locator('ion-input', { hasText: 'Address' }).locator('input');
   await expect.poll(() => address.inputValue()).toBe('192.0.2.50');
   const password = form.locator('ion-input', { hasText: 'Password' }).locator('input');
-  expect([await password.inputValue(), await password.getAttribute('type')]).toEqual([
-    'demo-password-4',
-    'password',
-  ]);
+  await expect
+    .poll(() => Promise.all([password.inputValue(), password.getAttribute('type')]))
+    .toEqual(['demo-password-4', 'password']);
   await form.getByRole('button', { name: 'Test connection' }).click();
   await waitForToast(page, 'Exception: The connection failed');
   await form.locator('ion-input', { hasText: 'Name' }).locator('input').fill('legacy-db-2');

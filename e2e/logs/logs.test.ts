@@ -59,7 +59,7 @@ it('pages through the operation log, opens a record and reads the login and syst
   // The first record has no message: seven rows, its lower-case method upper-cased.
   await page.locator(`${LOGS} .record-row`).first().click();
   await page.locator(top(), { hasText: 'POST /api/v1/websites/1' }).waitFor();
-  expect(await detailValues(page)).toHaveLength(7);
+  await expect.poll(() => detailValues(page)).toHaveLength(7);
   await goBack(page);
 
   await page.locator(`${LOGS} ion-segment-button`, { hasText: 'Logins' }).click();
@@ -67,12 +67,9 @@ it('pages through the operation log, opens a record and reads the login and syst
   expect(e2e.sentBodies('POST', '/logs/login')[0]).toEqual(firstPage({ ip: '', status: '' }));
   await row(page, '203.0.113.3').click();
   await page.locator(top(), { hasText: 'Korvan App/3.0' }).waitFor();
-  expect((await detailValues(page)).slice(0, 4)).toEqual([
-    'Failed',
-    '203.0.113.3',
-    'Local network',
-    'Korvan App/3.0',
-  ]);
+  await expect
+    .poll(async () => (await detailValues(page)).slice(0, 4))
+    .toEqual(['Failed', '203.0.113.3', 'Local network', 'Korvan App/3.0']);
   await goBack(page);
 
   await page.locator(`${LOGS} ion-segment-button`, { hasText: 'System' }).click();
@@ -123,16 +120,18 @@ it('lists the SSH logins and follows the website chosen in the title bar', async
   // The third attempt was refused: its status is shown as the daemon wrote it.
   await row(page, '198.51.100.3').click();
   await page.locator(top(), { hasText: 'Refused' }).waitFor();
-  expect(await detailValues(page)).toEqual([
-    '198.51.100.3',
-    'Amsterdam',
-    'Refused',
-    'root',
-    '22',
-    '2025-01-15 02:12:30',
-    'None',
-    'publickey',
-  ]);
+  await expect
+    .poll(() => detailValues(page))
+    .toEqual([
+      '198.51.100.3',
+      'Amsterdam',
+      'Refused',
+      'root',
+      '22',
+      '2025-01-15 02:12:30',
+      'None',
+      'publickey',
+    ]);
   await goBack(page);
 
   await page.locator(`${LOGS} .bottom-nav-item`, { hasText: 'Website logs' }).click();

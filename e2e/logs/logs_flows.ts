@@ -1,11 +1,17 @@
 import type { Page } from 'playwright-core';
-import type { E2E, Storage } from '../support/harness';
+import type { E2E, OpenOptions, Storage } from '../support/harness';
 import { top } from '../support/selectors';
 
 /** Opens a managements menu item as a user does and waits for its route; the requests before are forgotten. */
-export async function openFromMenu(e2e: E2E, item: string, route: string, storage?: Storage): Promise<Page> {
+export async function openFromMenu(
+  e2e: E2E,
+  item: string,
+  route: string,
+  storage?: Storage,
+  options?: OpenOptions,
+): Promise<Page> {
   e2e.panel.recorder.clear();
-  const { page } = await e2e.open(storage ?? e2e.demoServerStorage());
+  const { page } = await e2e.open(storage ?? e2e.demoServerStorage(), options);
   await page.locator('.bottom-nav-item').nth(1).click();
   await page.locator('.menu-tile', { hasText: item }).click();
   await page.waitForSelector(top(route));

@@ -6,9 +6,9 @@ import { manyDatabases } from '../../demo_panel/src/seed/databases';
 import { manyHosts } from '../../demo_panel/src/seed/hosts';
 import { manyInstalledApps } from '../../demo_panel/src/seed/installed_apps';
 import { manyOperations } from '../../demo_panel/src/seed/logs';
-import { manyInterceptions } from '../../demo_panel/src/seed/vexo';
+import type { DemoPanel } from '../../demo_panel/src/index';
+import { manyBlocks, manyInterceptions, manyRankedUris } from '../../demo_panel/src/seed/vexo';
 import { manyWebsites } from '../../demo_panel/src/seed/websites';
-import type { DemoState } from '../../demo_panel/src/state';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 
@@ -27,11 +27,11 @@ interface LargeList {
   route: string;
   /** How many records the panel holds. */
   records: number;
-  seed: (state: DemoState, records: number) => void;
+  seed: (panel: DemoPanel, records: number) => void;
   /** How many rows one answer holds when the list is read whole, else undefined: read page by page. */
   whole?: number;
   /** The list's own route and the step that shows it, when the tile's page does not show it itself. */
-  within?: { route: string; reach: (page: Page) => Promise<void> };
+  within?: { route: string; reach: (page: Page, panel: DemoPanel) => Promise<void> };
 }
 
 const LISTS: LargeList[] = [
@@ -41,7 +41,7 @@ const LISTS: LargeList[] = [
     route: '/websites',
     records: RECORDS,
     whole: WEBSITE_PAGE,
-    seed: (s, n) => (s.websites = manyWebsites(n)),
+    seed: ({ state: s }, n) => (s.websites = manyWebsites(n)),
   },
   {
     name: 'installed apps',
@@ -49,42 +49,42 @@ const LISTS: LargeList[] = [
     route: '/apps',
     records: INSTALLED_APPS,
     whole: INSTALLED_APPS,
-    seed: (s, n) => (s.installedApps = manyInstalledApps(n)),
+    seed: ({ state: s }, n) => (s.installedApps = manyInstalledApps(n)),
   },
   {
     name: 'containers',
     tile: 'Docker',
     route: '/docker',
     records: RECORDS,
-    seed: (s, n) => (s.containers = seedContainers(n)),
+    seed: ({ state: s }, n) => (s.containers = seedContainers(n)),
   },
   {
     name: 'operation logs',
     tile: 'Logs',
     route: '/logs',
     records: RECORDS,
-    seed: (s, n) => (s.logs.operations = manyOperations(n)),
+    seed: ({ state: s }, n) => (s.logs.operations = manyOperations(n)),
   },
   {
     name: 'SSH hosts',
     tile: 'SSH',
     route: '/hosts/ssh',
     records: RECORDS,
-    seed: (s, n) => (s.hosts = manyHosts(n)),
+    seed: ({ state: s }, n) => (s.hosts = manyHosts(n)),
   },
   {
     name: 'MySQL databases',
     tile: 'Databases',
     route: '/databases',
     records: RECORDS,
-    seed: (s, n) => (s.databases.databases = manyDatabases(n)),
+    seed: ({ state: s }, n) => (s.databases.databases = manyDatabases(n)),
   },
   {
     name: 'app store',
     tile: 'Apps',
     route: '/apps/store',
     records: RECORDS,
-    seed: (s, n) => (s.storeApps = manyStoreApps(n)),
+    seed: ({ state: s }, n) => (s.storeApps = manyStoreApps(n)),
     within: {
       route: '/apps',
       reach: (page) => page.locator(top('/apps')).getByRole('button', { name: 'App store' }).click(),
@@ -95,13 +95,51 @@ const LISTS: LargeList[] = [
     tile: 'WAF monitoring',
     route: '/vexo/waf_monitoring',
     records: RECORDS,
-    seed: (s, n) => (s.vexo.interceptions = manyInterceptions(n)),
+    seed: ({ state: s }, n) => (s.vexo.interceptions = manyInterceptions(n)),
     within: {
       route: '/vexo/waf_monitoring',
       reach: (page) =>
         page
           .locator(`${top('/vexo/waf_monitoring')} ion-segment-button`, { hasText: 'Interceptions' })
           .click(),
+    },
+  },
+  {
+    name: 'WAF blocked addresses',
+    tile: 'WAF monitoring',
+    route: '/vexo/waf_monitoring',
+    records: RECORDS,
+    seed: ({ state: s }, n) => (s.vexo.blocks = manyBlocks(n)),
+    within: {
+      route: '/vexo/waf_monitoring',
+      reach: (page) =>
+        page.locator(`${top('/vexo/waf_monitoring')} ion-segment-button`, { hasText: 'Blocked IPs' }).click(),
+    },
+  },
+  {
+    name: 'visit ranking',
+    tile: 'Website monitoring',
+    route: 'WebsiteVisitRankingListPage',
+    records: RECORDS,
+    whole: RECORDS,
+    // The panel answers the ranking at length with far more entries than the app asks for; the
+    // five cards before it keep their short answers.
+    seed: () => undefined,
+    within: {
+      route: '/vexo/websites_monitoring',
+      reach: async (page, panel) => {
+        const content = page.locator(top('/vexo/websites_monitoring'));
+        await content.locator('ion-segment-button', { hasText: 'Visit ranking' }).click();
+        const urls = content.locator('.section-card', { has: page.locator('h2', { hasText: /^URL$/ }) });
+        await urls.locator('.ranking-row').first().waitFor();
+        const data = manyRankedUris(RECORDS);
+        panel.faults.add({
+          path: '/monitor/rank',
+          fault: { kind: 'body', body: { code: 200, data } },
+          times: 1,
+        });
+        await urls.getByRole('button', { name: 'More', exact: true }).click();
+      },
     },
   },
 ];
@@ -119,13 +157,13 @@ it.for(LISTS)(
   async ({ tile, route, records, seed, whole, within }, { e2e }) => {
     // Each list starts from the seed: records of an earlier list would slow every answer after it.
     await e2e.resetPanel();
-    seed(e2e.panel.state, records);
+    seed(e2e.panel, records);
     const { page } = await e2e.open(e2e.demoServerStorage());
     await page.locator('.bottom-nav-item').nth(1).click();
     await page.locator('.menu-tile', { hasText: tile }).click();
     if (within) {
       await page.locator(top(within.route)).waitFor();
-      await within.reach(page);
+      await within.reach(page, e2e.panel);
     }
     const rows = page.locator(`${top(route)} [role=listitem]`);
     await rows.first().waitFor({ timeout: 120_000 });

@@ -28,8 +28,10 @@ it('greys the figures of a server whose panel stopped, with the failure, and bri
 
     await other.close();
     await card.locator('.server-status.stale').waitFor();
-    expect(await card.locator('.server-status-stale-error').textContent()).toMatch(/^\[connection error\]/);
-    expect(await card.locator('.status-indicator-label').textContent()).toBe('Error');
+    await expect
+      .poll(() => card.locator('.server-status-stale-error').textContent())
+      .toMatch(/^\[connection error\]/);
+    await expect.poll(() => card.locator('.status-indicator-label').textContent()).toBe('Error');
     // The last figures stay, greyed, rather than falling to zero.
     expect((await figures()).every((text) => text.endsWith('%'))).toBe(true);
     expect(live.length).toBe(4);
@@ -41,7 +43,7 @@ it('greys the figures of a server whose panel stopped, with the failure, and bri
 
     other = await startDemoPanel({ port });
     await expect.poll(() => card.locator('.server-status.stale').count(), { timeout: 8000 }).toBe(0);
-    expect(await card.locator('.status-indicator-label').textContent()).toMatch(/\d+d/);
+    await expect.poll(() => card.locator('.status-indicator-label').textContent()).toMatch(/\d+d/);
   } finally {
     await other.close();
   }

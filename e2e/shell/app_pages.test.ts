@@ -142,7 +142,7 @@ describe('managements', () => {
     await page.getByText('Remove this server').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
     await page.waitForSelector(top('/servers'));
-    expect(await stack(page)).toEqual(['/servers']);
+    await expect.poll(() => stack(page)).toEqual(['/servers']);
 
     await reload(page, '/');
     await openTab(page, 1);
@@ -152,7 +152,7 @@ describe('managements', () => {
     await page.getByText('Remove this server').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Confirm' }).click();
     await page.waitForSelector(top('/welcome'));
-    expect(await stack(page)).toEqual(['/welcome']);
+    await expect.poll(() => stack(page)).toEqual(['/welcome']);
     await e2e.settle(page);
     expect(await page.locator(SHEET).isVisible()).toBe(false);
   });

@@ -34,7 +34,7 @@ it('offers no link where the build has no address, and the words of the terms li
   await about.getByText('About Korvan').click();
   const rows = about.locator(`${top('/settings/about')} .settings-tile`);
   await rows.first().waitFor();
-  expect(await rows.allInnerTexts()).toEqual(['Open-source licences', 'Check for updates']);
+  await expect.poll(() => rows.allInnerTexts()).toEqual(['Open-source licences', 'Check for updates']);
 });
 
 it('takes a message away with the page that showed it', async ({ e2e }) => {

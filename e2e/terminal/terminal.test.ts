@@ -30,21 +30,21 @@ it('runs a command with the key row, and the session outlives its page', async (
   await page.tap(`${top()} .xterm-screen`);
   await page.keyboard.type('echo hello from the key row');
   await rowKey(page, 'Ctrl').tap();
-  expect(await rowKey(page, 'Ctrl').getAttribute('aria-pressed')).toBe('true');
-  expect(await terminalHasFocus(page)).toBe(true);
+  await expect.poll(() => rowKey(page, 'Ctrl').getAttribute('aria-pressed')).toBe('true');
+  await expect.poll(() => terminalHasFocus(page)).toBe(true);
   // A soft keyboard's letter: text without a key event. Ctrl+M is Enter.
   await page.keyboard.insertText('m');
   await expect.poll(() => screenText(page)).toMatch(/\nhello from the key row\n/);
-  expect(await rowKey(page, 'Ctrl').getAttribute('aria-pressed')).toBe('false');
+  await expect.poll(() => rowKey(page, 'Ctrl').getAttribute('aria-pressed')).toBe('false');
 
   await page.evaluate(() => navigator.clipboard.writeText('echo pasted\n'));
   await iconKey(page, 'Paste').tap();
   await expect.poll(() => screenText(page)).toMatch(/\npasted\n/);
 
   await iconKey(page, 'Show or hide the keyboard').tap();
-  expect(await terminalHasFocus(page)).toBe(false);
+  await expect.poll(() => terminalHasFocus(page)).toBe(false);
   await iconKey(page, 'Show or hide the keyboard').tap();
-  expect(await terminalHasFocus(page)).toBe(true);
+  await expect.poll(() => terminalHasFocus(page)).toBe(true);
   await e2e.settle(page); // the page's slide-in and the keys' press feedback
   await e2e.screenshot(page, 'terminal_session');
 
@@ -52,7 +52,7 @@ it('runs a command with the key row, and the session outlives its page', async (
   await page.waitForSelector(`${top()} [data-host="1"]`);
   await page.tap(`${top()} [data-host="1"]`);
   await expect.poll(() => screenText(page)).toMatch(/\nhello from the key row\n[^]*\npasted\n/);
-  expect(await page.locator(`${top()} ion-title`).innerText()).toBe('demo@host-1: ~');
+  await expect.poll(() => page.locator(`${top()} ion-title`).innerText()).toBe('demo@host-1: ~');
   expect(terminalSockets(e2e.panel)).toBe(1);
   await e2e.settle(page);
   await e2e.screenshot(page, 'terminal_session_again');

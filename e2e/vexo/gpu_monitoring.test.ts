@@ -20,12 +20,13 @@ it('shows the versions and the chosen GPU’s processes and state', async ({ e2e
   await page.locator(`${GPU} .stat-value-card`).first().waitFor();
   // The panel answers the first path: it is asked twice, the second path never.
   expect([gets(e2e, '/ai/gpu/load'), gets(e2e, '/gpu/load')]).toEqual([2, 0]);
-  expect([await figure(page, 'Driver'), await figure(page, 'CUDA')]).toEqual(['550.54.14', '12.4']);
-  expect(await page.locator(`${GPU} .section-card ion-item h3`).allInnerTexts()).toEqual([
-    '/usr/bin/python3 train.py',
-    'ollama <serve>',
-  ]);
-  expect(await figure(page, 'Memory')).toBe('20480 MiB / 81920 MiB');
+  await expect
+    .poll(() => Promise.all([figure(page, 'Driver'), figure(page, 'CUDA')]))
+    .toEqual(['550.54.14', '12.4']);
+  await expect
+    .poll(() => page.locator(`${GPU} .section-card ion-item h3`).allInnerTexts())
+    .toEqual(['/usr/bin/python3 train.py', 'ollama <serve>']);
+  await expect.poll(() => figure(page, 'Memory')).toBe('20480 MiB / 81920 MiB');
   await shootBothThemes(e2e, page, 'gpu_monitoring');
 
   await page.locator(GPU).getByRole('button', { name: 'Temperature' }).click();
@@ -35,7 +36,7 @@ it('shows the versions and the chosen GPU’s processes and state', async ({ e2e
 
   await choose(page, 'ion-select.gpu-selector', 'NVIDIA L4');
   await expect.poll(() => figure(page, 'Temperature')).toBe('N/A');
-  expect(await figure(page, 'Driver')).toBe('550.54.14');
+  await expect.poll(() => figure(page, 'Driver')).toBe('550.54.14');
   expect(
     await page.locator(`${GPU} .section-card`, { hasText: 'Processes' }).getByText('No data').count(),
   ).toBe(1);

@@ -22,27 +22,29 @@ const detailValues = (page: Page) => page.locator(`${top()} .info-row-value`).al
 it('shows today’s figures, the trends and the attack sources, and keeps them fresh', async ({ e2e }) => {
   const page = await openFromMenu(e2e, 'WAF monitoring', '/vexo/waf_monitoring');
   await page.locator(`${WAF} .stat-value-card`).first().waitFor();
-  expect(await figures(page)).toEqual([
-    ['Requests', '999'],
-    ['Interceptions', '1.2k'],
-    ['4xx answers', '2.5m'],
-    ['5xx answers', '0'],
-  ]);
+  await expect
+    .poll(() => figures(page))
+    .toEqual([
+      ['Requests', '999'],
+      ['Interceptions', '1.2k'],
+      ['4xx answers', '2.5m'],
+      ['5xx answers', '0'],
+    ]);
   expect(e2e.panel.recorder.find('POST', '/api/v1/waf/attack/stat').map((r) => r.body)).toEqual([
     '{"resource":"world","type":"attack"}',
   ]);
   // Sources counted 0 are left out; the others keep the panel's order.
-  expect(await page.locator(`${WAF} ion-item ion-label`).allInnerTexts()).toEqual([
-    'Singapore',
-    'United States',
-    'Brazil',
-  ]);
-  expect(await page.locator(`${WAF} ion-item ion-note`).allInnerTexts()).toEqual(['182', '97.5', '12']);
+  await expect
+    .poll(() => page.locator(`${WAF} ion-item ion-label`).allInnerTexts())
+    .toEqual(['Singapore', 'United States', 'Brazil']);
+  await expect
+    .poll(() => page.locator(`${WAF} ion-item ion-note`).allInnerTexts())
+    .toEqual(['182', '97.5', '12']);
   await expect.poll(() => page.locator(`${WAF} .line-chart canvas`).count()).toBe(2);
   // Every second day is labelled on the bottom axis.
-  expect(await page.locator(`${WAF} .line-chart-area`).first().getAttribute('aria-label')).toContain(
-    'Requests, last 7 days',
-  );
+  await expect
+    .poll(() => page.locator(`${WAF} .line-chart-area`).first().getAttribute('aria-label'))
+    .toContain('Requests, last 7 days');
   await shootBothThemes(e2e, page, 'waf_overview');
 
   // Polled every 3 s: the figures move.

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { WEBSITE_STAT_POLL_MS } from '@/modules/vexo/websites_monitoring/website_stat_provider';
 import { choose, goBack, openFromMenu } from '../logs/logs_flows';
 import { it } from '../support/e2e_test';
-import type { E2E } from '../support/harness';
+import type { E2E, OpenOptions } from '../support/harness';
 import { top } from '../support/selectors';
 import { shootBothThemes } from '../support/themes';
 
@@ -22,15 +23,15 @@ const card = (page: Page, heading: string) =>
     has: page.locator('h2', { hasText: new RegExp(`^${heading}$`) }),
   });
 
-async function openTraffic(e2e: E2E): Promise<Page> {
+async function openTraffic(e2e: E2E, options?: OpenOptions): Promise<Page> {
   const storage = e2e.demoServerStorage();
   storage.secure = { ...storage.secure, current_website_id: '7' };
-  const page = await openFromMenu(e2e, 'Website monitoring', '/vexo/websites_monitoring', storage);
+  const page = await openFromMenu(e2e, 'Website monitoring', '/vexo/websites_monitoring', storage, options);
   return page;
 }
 
 it('shows the chosen website’s figures, trends and locations, fresh every 3 s', async ({ e2e }) => {
-  const page = await openTraffic(e2e);
+  const page = await openTraffic(e2e, { fakeClock: true });
   // The figures show 0 at once; the four reads follow one after the other.
   await page.locator(`${TRAFFIC} .stat-value-card`).first().waitFor();
   await expect.poll(() => rawBodies(e2e, '/monitor/visitors/loc').length).toBeGreaterThan(0);
@@ -52,10 +53,9 @@ it('shows the chosen website’s figures, trends and locations, fresh every 3 s'
       '5xx answers: 0',
     ]);
   // Locations counted 0 are left out.
-  expect(await card(page, 'Visitor locations, last 30 days').locator('ion-label').allInnerTexts()).toEqual([
-    'Japan',
-    'Germany',
-  ]);
+  await expect
+    .poll(() => card(page, 'Visitor locations, last 30 days').locator('ion-label').allInnerTexts())
+    .toEqual(['Japan', 'Germany']);
   await card(page, 'Visitor trends').locator('.line-chart canvas').waitFor();
   await shootBothThemes(e2e, page, 'traffic_overview');
 
@@ -66,7 +66,8 @@ it('shows the chosen website’s figures, trends and locations, fresh every 3 s'
     .toBe('{"websiteID":7,"dayRange":"last7days"}');
   expect(new Set(rawBodies(e2e, '/monitor/stat'))).toEqual(new Set(['{"websiteID":7,"dayRange":"today"}']));
   const reads = rawBodies(e2e, '/monitor/stat').length;
-  await expect.poll(() => rawBodies(e2e, '/monitor/stat').length, { timeout: 10_000 }).toBeGreaterThan(reads);
+  await page.clock.runFor(WEBSITE_STAT_POLL_MS);
+  await expect.poll(() => rawBodies(e2e, '/monitor/stat').length).toBeGreaterThan(reads);
 
   // Another website: its own figures, the range back to today.
   const other = e2e.panel.state.websites.find((w) => w.id === 3)!;

@@ -163,7 +163,7 @@ it('edits a certificate in the two steps, keeping its key type', async ({ e2e })
   await shootAndCheck(e2e, page, 'ssl_edit');
   await page.getByRole('button', { name: 'Next' }).click();
   await page.locator(`${top()} .custom-stepper-bar`).getByRole('button', { name: 'Back' }).click();
-  expect(await field(page, 'Remark').inputValue()).toBe('Docs site');
+  await expect.poll(() => field(page, 'Remark').inputValue()).toBe('Docs site');
   await page.getByRole('button', { name: 'Next' }).click();
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Submit' }).click();

@@ -20,7 +20,7 @@ it('opens empty without an index directive and saves the typed lines as one text
 }) => {
   const page = await openWebsiteSetting(e2e, 'docs.example.com', 'Default document', ROUTE);
   await field(page, LABEL).waitFor();
-  expect(await field(page, LABEL).inputValue()).toBe('');
+  await expect.poll(() => field(page, LABEL).inputValue()).toBe('');
   await field(page, LABEL).fill('index.html\nindex.php');
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_document');
@@ -51,7 +51,9 @@ it('retries a failed load and keeps the typed text when the save fails, in the d
   await e2e.screenshot(page, 'website_document_error_dark');
   await page.getByRole('button', { name: 'Retry' }).click();
   await field(page, LABEL).waitFor();
-  expect(await field(page, LABEL).inputValue()).toBe('index.php\nindex.html\nindex.htm\ndefault.php');
+  await expect
+    .poll(() => field(page, LABEL).inputValue())
+    .toBe('index.php\nindex.html\nindex.htm\ndefault.php');
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_document_dark');
 

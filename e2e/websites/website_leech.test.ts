@@ -20,12 +20,12 @@ it('switches protection on from the defaults, refuses a cache time out of range 
   expect(await page.locator(`${top(ROUTE)} :is(ion-input, ion-textarea)`).count()).toBe(0);
   await toggle(page, 'Enable').click();
   await field(page, 'Allowed domains').waitFor();
-  expect(await field(page, 'Allowed domains').inputValue()).toBe('status.example.com');
-  expect(await field(page, 'Protected file extensions').inputValue()).toBe(
-    'js,css,png,jpg,jpeg,gif,ico,bmp,swf,eot,svg,ttf,woff,woff2',
-  );
-  expect(await field(page, 'Response code').inputValue()).toBe('404');
-  expect(await field(page, 'Cache time').inputValue()).toBe('30');
+  await expect.poll(() => field(page, 'Allowed domains').inputValue()).toBe('status.example.com');
+  await expect
+    .poll(() => field(page, 'Protected file extensions').inputValue())
+    .toBe('js,css,png,jpg,jpeg,gif,ico,bmp,swf,eot,svg,ttf,woff,woff2');
+  await expect.poll(() => field(page, 'Response code').inputValue()).toBe('404');
+  await expect.poll(() => field(page, 'Cache time').inputValue()).toBe('30');
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_leech');
 
@@ -64,8 +64,10 @@ it('shows the panel values in the dark theme and switches off with the default h
 }) => {
   const page = await openWebsiteSetting(e2e, 'shop.example.com', 'Anti-leech', ROUTE, { dark: true });
   await field(page, 'Allowed domains').waitFor();
-  expect(await field(page, 'Allowed domains').inputValue()).toBe('shop.example.com\ncdn.example.com');
-  expect(await field(page, 'Protected file extensions').inputValue()).toBe('png,jpg,mp4');
+  await expect
+    .poll(() => field(page, 'Allowed domains').inputValue())
+    .toBe('shop.example.com\ncdn.example.com');
+  await expect.poll(() => field(page, 'Protected file extensions').inputValue()).toBe('png,jpg,mp4');
   expect(await page.locator(`${top(ROUTE)} ion-input`, { hasText: 'Cache time' }).count()).toBe(0);
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_leech_dark');

@@ -55,7 +55,7 @@ it('shows a failed group search with a retry that brings the whole form, in the 
   await page.locator(top(ROUTE)).getByText('groups unavailable').waitFor();
   await page.getByRole('button', { name: 'Retry' }).click();
   await field(page, 'Primary domain').waitFor();
-  expect(await field(page, 'Primary domain').inputValue()).toBe('wiki.example.com');
+  await expect.poll(() => field(page, 'Primary domain').inputValue()).toBe('wiki.example.com');
   expect(
     await page
       .locator(`${top(ROUTE)} ion-select`, { hasText: 'Group' })

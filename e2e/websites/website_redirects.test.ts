@@ -14,18 +14,22 @@ it.beforeEach(({ e2e }) => {
 it('creates a redirect, edits its source, stops it and deletes it', async ({ e2e }) => {
   const page = await openWebsiteSetting(e2e, 'shop.example.com', 'Redirects', ROUTE);
   await page.locator(rows).first().waitFor();
-  expect(await page.locator(rows).allInnerTexts()).toEqual([
-    expect.stringMatching(/to_www\s+https:\/\/www\.shop\.example\.com\s+Running/),
-    expect.stringMatching(/old_catalogue\s+https:\/\/www\.shop\.example\.com\/products\s+Stopped/),
-    expect.stringMatching(/lost_pages\s+Unknown/),
-  ]);
+  await expect
+    .poll(() => page.locator(rows).allInnerTexts())
+    .toEqual([
+      expect.stringMatching(/to_www\s+https:\/\/www\.shop\.example\.com\s+Running/),
+      expect.stringMatching(/old_catalogue\s+https:\/\/www\.shop\.example\.com\/products\s+Stopped/),
+      expect.stringMatching(/lost_pages\s+Unknown/),
+    ]);
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_redirects');
 
   await page.getByRole('button', { name: 'Add redirect' }).click();
   await page.waitForSelector(`${top()} .website-form-page-fields`);
   // The domain another rule uses is not offered.
-  expect(await page.locator(`${top()} ion-chip`).allInnerTexts()).toEqual(['www.shop.example.com']);
+  await expect
+    .poll(() => page.locator(`${top()} ion-chip`).allInnerTexts())
+    .toEqual(['www.shop.example.com']);
   await field(page, 'Name').fill('home');
   await page.getByRole('button', { name: 'Submit' }).click();
   await waitForToast(page, 'Choose at least one domain');
@@ -111,10 +115,9 @@ it('edits a domain rule and shows the list in the dark theme', async ({ e2e }) =
   await e2e.screenshot(page, 'website_redirects_dark');
   await ruleAction(page, 'to_www', 'Edit');
   await page.waitForSelector(`${top()} .website-form-page-fields`);
-  expect(await page.locator(`${top()} ion-chip`).allInnerTexts()).toEqual([
-    'shop.example.com',
-    'www.shop.example.com',
-  ]);
+  await expect
+    .poll(() => page.locator(`${top()} ion-chip`).allInnerTexts())
+    .toEqual(['shop.example.com', 'www.shop.example.com']);
   await page.locator(`${top()} ion-toggle`, { hasText: 'Keep the path and query' }).click();
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_redirect_edit_dark');

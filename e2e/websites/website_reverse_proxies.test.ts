@@ -16,10 +16,12 @@ it('creates a reverse proxy with a replacement, edits its source, stops it and d
 }) => {
   const page = await openWebsiteSetting(e2e, 'shop.example.com', 'Reverse proxies', ROUTE);
   await page.locator(rows).first().waitFor();
-  expect(await page.locator(rows).allInnerTexts()).toEqual([
-    expect.stringMatching(/^\/\s+http:\/\/127\.0\.0\.1:8002\s+Running$/),
-    expect.stringMatching(/^\/api\s+https:\/\/api\.example\.com\s+Stopped$/),
-  ]);
+  await expect
+    .poll(() => page.locator(rows).allInnerTexts())
+    .toEqual([
+      expect.stringMatching(/^\/\s+http:\/\/127\.0\.0\.1:8002\s+Running$/),
+      expect.stringMatching(/^\/api\s+https:\/\/api\.example\.com\s+Stopped$/),
+    ]);
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_reverse_proxies');
 
@@ -111,7 +113,7 @@ it('edits a cached proxy, keeping its upstream, in the dark theme', async ({ e2e
   await e2e.screenshot(page, 'website_reverse_proxies_dark');
   await ruleAction(page, '/', 'Edit');
   await page.waitForSelector(`${top()} .website-form-page-fields`);
-  expect(await field(page, 'Cache time').inputValue()).toBe('2');
+  await expect.poll(() => field(page, 'Cache time').inputValue()).toBe('2');
   await field(page, 'Cache time').fill('0');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.locator(top()).getByText('Enter a number from 1 to 65535').waitFor();

@@ -51,7 +51,7 @@ it('loads a template over the own rules, edits it and saves it under its name', 
 it('saves empty own rules as an empty text, in the dark theme', async ({ e2e }) => {
   const page = await openWebsiteSetting(e2e, 'blog.example.com', 'Rewrite rules', ROUTE, { dark: true });
   await editor(page).waitFor();
-  expect(await editor(page).innerText()).toBe('\n');
+  await expect.poll(() => editor(page).innerText()).toBe('\n');
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_rewrite_dark');
   e2e.panel.recorder.clear();

@@ -21,12 +21,12 @@ it.beforeEach(({ e2e }) => {
 it('fills a preset, stops the switch on a bad field and adds the limits with the button', async ({ e2e }) => {
   const page = await openWebsiteSetting(e2e, 'status.example.com', 'Traffic limits', ROUTE);
   await field(page, CONCURRENCY).waitFor();
-  expect(await limits(page)).toEqual(['300', '25', '512']);
+  await expect.poll(() => limits(page)).toEqual(['300', '25', '512']);
   expect(await enableSwitch(page).evaluate((toggle) => (toggle as HTMLIonToggleElement).checked)).toBe(false);
   await chooseOption(page, 'Preset', 'Download site');
-  expect(await limits(page)).toEqual(['50', '3', '2048']);
+  await expect.poll(() => limits(page)).toEqual(['50', '3', '2048']);
   await chooseOption(page, 'Preset', 'Current');
-  expect(await limits(page)).toEqual(['50', '3', '2048']);
+  await expect.poll(() => limits(page)).toEqual(['50', '3', '2048']);
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_traffic_limits');
 
@@ -52,7 +52,7 @@ it('fills a preset, stops the switch on a bad field and adds the limits with the
 it('shows the limits that are on and switches them off at once, in the dark theme', async ({ e2e }) => {
   const page = await openWebsiteSetting(e2e, 'shop.example.com', 'Traffic limits', ROUTE, { dark: true });
   await field(page, CONCURRENCY).waitFor();
-  expect(await limits(page)).toEqual(['1000', '20', '1024']);
+  await expect.poll(() => limits(page)).toEqual(['1000', '20', '1024']);
   await e2e.settle(page);
   await e2e.screenshot(page, 'website_traffic_limits_dark');
   e2e.panel.recorder.clear();

@@ -26,7 +26,7 @@ it('creates a static site, adds and deletes a domain, stops and starts it and de
   await page.locator(SHEET).getByText('Create a static website').click();
   await page.waitForSelector(`${top('/websites/create')} form`);
   await field(page, 'Primary domain').fill('new.example.org');
-  expect(await field(page, 'Alias').inputValue()).toBe('new.example.org');
+  await expect.poll(() => field(page, 'Alias').inputValue()).toBe('new.example.org');
   await field(page, 'Other domains').fill('www.new.example.org\nnew.example.org:8080');
   await page.locator(`${top()} ion-toggle`, { hasText: 'FTP' }).click();
   await field(page, 'FTP account').fill('ab');
@@ -207,7 +207,7 @@ it('operates the web server from its card, checking its install id first', async
   e2e.panel.recorder.clear();
   await page.getByRole('button', { name: 'Stop', exact: true }).click();
   await page.locator('ion-alert', { hasText: 'Stop the web server?' }).waitFor();
-  expect(await page.locator('ion-alert .alert-title').textContent()).toBe('Stop Openresty');
+  await expect.poll(() => page.locator('ion-alert .alert-title').textContent()).toBe('Stop Openresty');
   await e2e.confirmDialog(page);
   await waitForToast(page, 'Stopped successfully');
   await page.getByRole('button', { name: 'Start', exact: true }).waitFor();

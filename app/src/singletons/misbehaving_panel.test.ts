@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { createClientFor } from './client_factory';
 import { PanelHttpError } from './http_error';
@@ -10,18 +10,28 @@ type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
 
 const servers: http.Server[] = [];
 
-async function listen(handler: Handler): Promise<{ url: string; requests: http.IncomingMessage[] }> {
+interface Listening {
+  url: string;
+  requests: http.IncomingMessage[];
+  /** Resolves with the answer of the first request once it has come. */
+  firstRequest: Promise<http.ServerResponse>;
+}
+
+async function listen(handler: Handler): Promise<Listening> {
   const requests: http.IncomingMessage[] = [];
+  let arrived: (res: http.ServerResponse) => void = () => undefined;
+  const firstRequest = new Promise<http.ServerResponse>((resolve) => (arrived = resolve));
   const server = http.createServer((req, res) => {
     requests.push(req);
     handler(req, res);
+    arrived(res);
   });
   servers.push(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, requests };
+  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, requests, firstRequest };
 }
 
-// Long enough for a busy machine; the timeout cases set a short one of their own.
+// Long enough for a busy machine; the timeout cases set their own, on a fake clock.
 function signedClient(url: string, receiveTimeoutMs = 10_000): HttpClient {
   const client = createClientFor({ url, apiKey: 'secret-key' }, { language: 'en' });
   client.receiveTimeoutMs = receiveTimeoutMs;
@@ -61,40 +71,83 @@ describe('a panel that misbehaves', () => {
     expect(elsewhere.requests).toHaveLength(0);
   });
 
-  it.each<[string, Handler]>([
-    ['never answers', () => undefined],
-    [
-      'stops half-way through its answer',
-      (_req, res) => {
-        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': String(envelope.length) });
-        res.write(envelope.slice(0, 10));
-      },
-    ],
-  ])('fails with a receive timeout when it %s', async (_case, handler) => {
-    const panel = await listen(handler);
-    const started = Date.now();
-    const error = await failure(signedClient(panel.url, 300).post('/settings/search'));
-    expect(error.kind).toBe('receive timeout');
-    // Well short of the client's usual limit: the short one ended it.
-    expect(Date.now() - started).toBeLessThan(5000);
-  });
+  // Date too, as axios spaces progress events by it. No expect.poll here: it moves the fake clock on.
+  describe('on a fake clock', () => {
+    beforeEach(() => void vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
+    afterEach(() => void vi.useRealTimers());
 
-  it('is not cut off while a slow answer keeps arriving', async () => {
-    const panel = await listen((_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      const parts = [envelope.slice(0, 10), envelope.slice(10, 20), envelope.slice(20)];
-      const timer = setInterval(() => {
-        const part = parts.shift();
-        if (part === undefined) clearInterval(timer);
-        else if (parts.length === 0) res.end(part);
-        else res.write(part);
-      }, 450);
+    /** Whether `promise` has settled, read after the turns the clock's move started. */
+    function watch(promise: Promise<unknown>): { settled: () => boolean; outcome: Promise<unknown> } {
+      let done = false;
+      const outcome = promise.finally(() => (done = true));
+      outcome.catch(() => undefined);
+      return { settled: () => done, outcome };
+    }
+
+    /** A progress callback whose `next()` resolves at the next chunk the client receives. */
+    function chunks() {
+      let seen: () => void = () => undefined;
+      return {
+        onDownloadProgress: () => seen(),
+        next: () => new Promise<void>((resolve) => (seen = resolve)),
+      };
+    }
+
+    it.each<[string, Handler, boolean]>([
+      ['never answers', () => undefined, false],
+      [
+        'stops half-way through its answer',
+        (_req, res) => {
+          res.writeHead(200, {
+            'Content-Type': 'application/json',
+            'Content-Length': String(envelope.length),
+          });
+          res.write(envelope.slice(0, 10));
+        },
+        true,
+      ],
+    ])(
+      'fails with a receive timeout once nothing has moved for the limit when it %s',
+      async (_case, handler, sendsPart) => {
+        const panel = await listen(handler);
+        const progress = chunks();
+        const firstChunk = progress.next();
+        const request = watch(
+          signedClient(panel.url, 5000).post('/settings/search', undefined, {
+            onDownloadProgress: progress.onDownloadProgress,
+          }),
+        );
+        await panel.firstRequest;
+        if (sendsPart) await firstChunk;
+        await vi.advanceTimersByTimeAsync(4999);
+        expect(request.settled()).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect((await failure(request.outcome)).kind).toBe('receive timeout');
+      },
+    );
+
+    it('is not cut off while a slow answer keeps arriving', async () => {
+      const panel = await listen(
+        (_req, res) => void res.writeHead(200, { 'Content-Type': 'application/json' }),
+      );
+      const progress = chunks();
+      const client = signedClient(panel.url, 1000);
+      let chunk = progress.next();
+      const request = watch(
+        client.post('/settings/search', undefined, { onDownloadProgress: progress.onDownloadProgress }),
+      );
+      const answer = await panel.firstRequest;
+      // Each pause stays under the limit, and together they pass it.
+      for (const part of [envelope.slice(0, 10), envelope.slice(10, 20)]) {
+        answer.write(part);
+        await chunk;
+        chunk = progress.next();
+        await vi.advanceTimersByTimeAsync(900);
+      }
+      expect(request.settled()).toBe(false);
+      answer.end(envelope.slice(20));
+      expect(((await request.outcome) as { data: unknown }).data).toMatchObject({ code: 200 });
     });
-    // Progress reaches the client a few times a second, so the pauses stay under the limit but add up past it.
-    const client = signedClient(panel.url);
-    client.receiveTimeoutMs = 1000;
-    const response = await client.post('/settings/search');
-    expect(response.data).toMatchObject({ code: 200 });
   });
 
   it('fails an answer above the size limit', async () => {

@@ -2,7 +2,7 @@ import { PanelFailure, type Router } from '../router';
 import type { DemoState } from '../state';
 import { bodyOf, requiredInt, requiredOneOf, type Body } from './body_checks';
 import { pageOf } from './paging';
-import { gpuReport, RANKED, requestLog } from '../seed/vexo';
+import { gpuReport, RANKED, rankingRows, requestLog } from '../seed/vexo';
 
 const refuse = (key: string, rule: string) => new PanelFailure(400, `Field "${key}" ${rule}`);
 
@@ -119,14 +119,7 @@ export function registerMonitorRoutes(router: Router): void {
     requiredOneOf(search, 'dayRange', ['today', 'last7Days', 'last30Days']);
     const limit = requiredInt(search, 'limit');
     const column = requiredOneOf(search, 'column', ['uri', 'referer_domain', 'os', 'browser', 'device']);
-    const names = RANKED[column] ?? [];
-    const counts = names.map((_, i) => 96 - i * 11);
-    const all = counts.reduce((sum, count) => sum + count, 0);
-    return names.slice(0, limit).map((name, i) => ({
-      name,
-      count: counts[i],
-      percent: Math.round(((counts[i] ?? 0) / all) * 1000) / 10,
-    }));
+    return rankingRows(RANKED[column] ?? []).slice(0, limit);
   });
   router.post('/monitor/logs/search', ({ state, body }) => {
     const search = bodyOf(body);

@@ -45,6 +45,12 @@ export function manyInterceptions(count: number): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => interception(i));
 }
 
+/** `count` blocked addresses, for lists far longer than a screen. */
+export function manyBlocks(count: number): Record<string, unknown>[] {
+  const interceptions = manyInterceptions(45);
+  return Array.from({ length: count }, (_, i) => block(i, interceptions));
+}
+
 export function seedVexo(): DemoVexo {
   const interceptions = Array.from({ length: 45 }, (_, i) => interception(i));
   return {
@@ -80,6 +86,22 @@ export const RANKED: Readonly<Record<string, readonly string[]>> = {
   // No device was counted for this range.
   device: [],
 };
+
+/** Ranked entries as the rank call answers them: counts falling from the most visited, each with its share. */
+export function rankingRows(names: readonly string[]): Record<string, unknown>[] {
+  const counts = names.map((_, i) => Math.max(1, 96 - i * 11));
+  const all = counts.reduce((sum, count) => sum + count, 0);
+  return names.map((name, i) => ({
+    name,
+    count: counts[i],
+    percent: Math.round(((counts[i] ?? 0) / all) * 1000) / 10,
+  }));
+}
+
+/** `count` ranked addresses, for a ranking far longer than a screen. */
+export function manyRankedUris(count: number): Record<string, unknown>[] {
+  return rankingRows(Array.from({ length: count }, (_, i) => `/page/${i + 1}`));
+}
 
 /** A website's logged requests, newest first. */
 export function requestLog(index: number, websiteId: number): Record<string, unknown> {
