@@ -16,9 +16,10 @@ export function TerminalPageFrame({ title, actions, session, onTitleChange }: Pr
   return (
     <IonPage className="terminal-page">
       <PageHeader title={title} actions={actions} />
-      <div className="terminal-page-body">
+      {/* The page's main landmark, which other pages have through their content element. */}
+      <main className="terminal-page-body">
         <WebSocketTerminal session={session} onTitleChange={onTitleChange} />
-      </div>
+      </main>
     </IonPage>
   );
 }
