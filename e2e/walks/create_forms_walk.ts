@@ -1,6 +1,6 @@
 import { cardAction } from '../databases/database_flows';
 import { top } from '../support/selectors';
-import { backTo, checkPicker, openTile, say, SHEET, topButtonOf } from './walk_steps';
+import { backTo, checkPicker, openInstance, openTile, say, SHEET, topButtonOf } from './walk_steps';
 import type { Walker } from './walker';
 
 /** Walks each step of the stepper form on top, from its first: checked, then on with its Next. */
@@ -93,23 +93,12 @@ export async function walkAppInstallWizard(app: Walker, appName: string): Promis
 export async function walkDatabaseCreateForms(app: Walker): Promise<void> {
   const { page } = app;
   await openTile(app, 'databases.title', '/databases');
-  const tabs = page.locator(`${top('/databases')} .bottom-nav-item`);
   for (const [tab, instance, route] of [
     [0, 'mysql', '/databases/mysql/add'],
     [0, 'mariadb', '/databases/mysql/add'],
     [1, 'postgresql', '/databases/pg/add'],
   ] as const) {
-    await tabs.nth(tab).click();
-    await page.locator(`${top('/databases')} .database-card-title`).waitFor();
-    await page.locator(`${top('/databases')} .database-type-selector`).click();
-    const picker = page.locator('ion-popover');
-    await picker.waitFor();
-    await app.check(`database instance picker, tab ${tab + 1}`);
-    await picker
-      .getByRole('radio', { name: new RegExp(instance, 'i') })
-      .first()
-      .click();
-    await picker.waitFor({ state: 'detached' });
+    await openInstance(app, tab, instance, `database instance picker, tab ${tab + 1}`);
     await cardAction(page, say(app, 'common.create'));
     await page
       .locator(`${top(route)} ion-input`)

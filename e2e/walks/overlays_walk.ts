@@ -1,5 +1,4 @@
 import { top } from '../support/selectors';
-import { openInstance } from './tools_walk';
 import {
   backTo,
   checkMoreMenu,
@@ -7,6 +6,7 @@ import {
   checkPicker,
   CONFIRM,
   DIALOG,
+  openInstance,
   openTile,
   say,
   SHEET,

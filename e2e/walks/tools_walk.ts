@@ -1,25 +1,7 @@
 import { cardAction } from '../databases/database_flows';
 import { top } from '../support/selectors';
-import { backTo, openTile, say, topButtonOf } from './walk_steps';
+import { backTo, checkOverlay, openInstance, openTile, say, SHEET, topButtonOf } from './walk_steps';
 import type { Walker } from './walker';
-
-/** Opens the `tab`th engine of the databases page and, where it has a picker, its instance `instance`. */
-export async function openInstance(app: Walker, tab: number, instance?: string): Promise<void> {
-  const { page } = app;
-  await page
-    .locator(`${top('/databases')} .bottom-nav-item`)
-    .nth(tab)
-    .click();
-  await page.locator(`${top('/databases')} .database-card-title`).waitFor();
-  if (instance === undefined) return;
-  await page.locator(`${top('/databases')} .database-type-selector`).click();
-  const picker = page.locator('ion-popover');
-  await picker
-    .getByRole('radio', { name: new RegExp(instance) })
-    .first()
-    .click();
-  await picker.waitFor({ state: 'detached' });
-}
 
 /** Waits for a terminal on top to show its screen, then checks it with its key row. */
 async function checkTerminal(app: Walker, screen: string): Promise<void> {
@@ -139,6 +121,7 @@ export async function walkTerminals(app: Walker): Promise<void> {
   await page.locator(`${top('/hosts/ssh')} .host-list-tile`, { hasText: 'web-1' }).click();
   await checkTerminal(app, 'SSH terminal');
   await backTo(app, '/hosts/ssh');
+  await checkOverlay(app, 'SSH sessions sheet', SHEET, () => topButtonOf(app, 'ssh.active_sessions').click());
   await backTo(app, '/');
   await openTile(app, 'Docker', '/docker');
   await page

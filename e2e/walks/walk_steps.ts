@@ -58,3 +58,31 @@ export const checkPicker = (app: Walker, screen: string, index = 0): Promise<voi
   checkOverlay(app, screen, 'ion-popover, ion-action-sheet, ion-alert', () =>
     app.page.locator(`${top()} ion-select`).nth(index).click(),
   );
+
+/**
+ * Opens the `tab`th engine of the databases page and, where it has a picker, its instance
+ * `instance`; with `screen`, the picker is checked before the instance is picked.
+ */
+export async function openInstance(
+  app: Walker,
+  tab: number,
+  instance?: string,
+  screen?: string,
+): Promise<void> {
+  const { page } = app;
+  await page
+    .locator(`${top('/databases')} .bottom-nav-item`)
+    .nth(tab)
+    .click();
+  await page.locator(`${top('/databases')} .database-card-title`).waitFor();
+  if (instance === undefined) return;
+  await page.locator(`${top('/databases')} .database-type-selector`).click();
+  const picker = page.locator('ion-popover');
+  await picker.waitFor();
+  if (screen !== undefined) await app.check(screen);
+  await picker
+    .getByRole('radio', { name: new RegExp(instance) })
+    .first()
+    .click();
+  await picker.waitFor({ state: 'detached' });
+}
