@@ -63,8 +63,8 @@ export async function walkWebsiteAndAppOverlays(app: Walker): Promise<void> {
 }
 
 /**
- * From the managements menu: the containers' state picker and a container's menu, the prune
- * confirmation, a database's sheet and its typed-name delete dialog, an SSH host's sheet and
+ * From the managements menu: the containers' state picker, the prune confirmation, a
+ * container's sheet, its restart confirmation and its menu, a database's sheet and its typed-name delete dialog, an SSH host's sheet and
  * a file's sheet.
  */
 export async function walkHostOverlays(app: Walker): Promise<void> {
@@ -82,6 +82,12 @@ export async function walkHostOverlays(app: Walker): Promise<void> {
   await checkOverlay(app, 'prune confirmation', CONFIRM, () =>
     topButtonOf(app, 'docker.prune_containers').click(),
   );
+  const more = page.locator(`${top('/docker')} .container-card-more`).first();
+  await checkOverlay(app, 'container sheet', SHEET, () => more.click());
+  await checkOverlay(app, 'container restart confirmation', CONFIRM, async () => {
+    await more.click();
+    await page.locator(SHEET).getByText(say(app, 'common.restart'), { exact: true }).click();
+  });
   await page
     .locator(`${top('/docker')} .container-card-main`)
     .first()

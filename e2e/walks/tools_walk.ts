@@ -1,6 +1,15 @@
 import { cardAction } from '../databases/database_flows';
 import { top } from '../support/selectors';
-import { backTo, checkOverlay, openInstance, openTile, say, SHEET, topButtonOf } from './walk_steps';
+import {
+  backTo,
+  checkOverlay,
+  checkPicker,
+  openInstance,
+  openTile,
+  say,
+  SHEET,
+  topButtonOf,
+} from './walk_steps';
 import type { Walker } from './walker';
 
 /** Waits for a terminal on top to show its screen, then checks it with its key row. */
@@ -30,6 +39,7 @@ export async function walkCertificateForms(app: Walker): Promise<void> {
     .first()
     .waitFor();
   await app.check('ACME account form');
+  await checkPicker(app, 'ACME account form: a picker');
   await backTo(app, '/websites/ssl/acme');
   await backTo(app, '/websites/ssl');
   await topButtonOf(app, 'request_ssl.title').click();
@@ -38,6 +48,7 @@ export async function walkCertificateForms(app: Walker): Promise<void> {
     .first()
     .waitFor();
   await app.check('certificate request form');
+  await checkPicker(app, 'certificate request form: a picker');
 }
 
 /** From the managements menu: an installed app's parameter form and its upgrade page. */
@@ -64,6 +75,7 @@ export async function walkAppEditAndUpgrade(app: Walker, appName: string): Promi
     .first()
     .waitFor();
   await app.check('app upgrade');
+  await checkPicker(app, 'app upgrade: version picker');
 }
 
 /**
