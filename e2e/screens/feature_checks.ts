@@ -35,7 +35,7 @@ export async function checkFeatureWalks(
       const shot = `features_${variantName(variant)}_${screen.replace(/[^a-z0-9]+/gi, '_')}`;
       await found.look(screen, shot, page);
     };
-    const app: Walker = { page, check, checkTabs: checkEachTab(page, check) };
+    const app: Walker = { page, language: variant.language, check, checkTabs: checkEachTab(page, check) };
     await walkToManagements(app);
     await walk(app);
     await context.close();

@@ -1,10 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { top } from '../support/selectors';
+import type { Language } from '../support/texts';
 
 /** What a walk drives, and the check it makes at each screen it reaches. */
 export interface Walker {
   page: Page;
+  /** The app's language: walks find visible text through its translations in it. */
+  language: Language;
   /**
    * Checks the screen as it is shown; with `shown`, the screen is one whose records the walk's
    * check may expect to see in it.

@@ -42,8 +42,12 @@ export function ModalBottomSheet({
       // Tab is held from the first frame of the opening; the first control has the focus once
       // Ionic has focused the sheet's frame, which ends its opening.
       onWillPresent={(event) => {
+        const sheet = event.currentTarget as HTMLElement;
+        // Ionic names the sheet's dialog once, from the label it had when it was made: a sheet
+        // made before its record was chosen would stay unnamed.
+        sheet.shadowRoot?.querySelector('[role="dialog"]')?.setAttribute('aria-label', label);
         releaseFocus.current?.();
-        releaseFocus.current = holdFocus(event.currentTarget as HTMLElement);
+        releaseFocus.current = holdFocus(sheet);
       }}
       onDidPresent={(event) => focusInitial(event.currentTarget as HTMLElement)}
       onDidDismiss={() => {

@@ -19,8 +19,27 @@ describe('poisonTexts', () => {
     ]);
     expect(state.storeTags[0]).toEqual({
       ...seeded.storeTags[0],
+      key: `${seeded.storeTags[0]!.key}<i>P</i>`,
       name: `${seeded.storeTags[0]!.name}<i>P</i>`,
     });
+  });
+
+  it('poisons Markdown, and tag keys alike wherever the store refers to them', () => {
+    expect(state.storeApps[0]!.readMe).toBe(`${seeded.storeApps[0]!.readMe}<i>P</i>`);
+    const keys = new Set(state.storeTags.map((tag) => tag.key));
+    expect(state.storeApps.flatMap((app) => app.tags).filter((tag) => !keys.has(tag))).toEqual([]);
+    expect(seeded.storeApps[0]!.tags[0]).not.toMatch(/<i>/);
+  });
+
+  it('keeps the names of the apps that database instances refer to', () => {
+    const names = state.installedApps.map((app) => app.name);
+    expect(names).toEqual(expect.arrayContaining(['mysql', 'redis']));
+    expect(names.filter((name) => !name.endsWith('<i>P</i>')).sort()).toEqual(
+      state.databases.instances
+        .map((instance) => instance.database)
+        .filter((name) => names.includes(name))
+        .sort(),
+    );
   });
 
   it('reaches texts the panel makes as it answers: process names and a file named with the payload', () => {

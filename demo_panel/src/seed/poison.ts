@@ -99,9 +99,6 @@ const KEPT_FIELDS = new Set([
   'versions',
 ]);
 
-/** Markdown, which the app draws as sanitised HTML by design: its own tests hold the sanitiser. */
-const MARKDOWN_FIELDS = new Set(['readMe', 'note']);
-
 /** Parts of the state that hold no panel text: counters, logs of what the panel saw, switches. */
 const KEPT_PARTS = new Set<keyof DemoState>([
   'tick',
@@ -113,7 +110,7 @@ const KEPT_PARTS = new Set<keyof DemoState>([
   'files',
 ]);
 
-const keeps = (key: string) => KEPT_FIELDS.has(key) || MARKDOWN_FIELDS.has(key) || /Id$|ID$/.test(key);
+const keeps = (key: string) => KEPT_FIELDS.has(key) || /Id$|ID$/.test(key);
 
 /**
  * `value` with the payload appended to its texts. Arrays and plain records are copied, so the
@@ -145,16 +142,43 @@ function poisonValue(value: unknown, payload: string, copies: Map<object, unknow
 }
 
 /**
+ * The store's tag keys with the payload appended, alike in the tags and in the apps that carry
+ * them, so that a tag still finds its apps. (Every other `key` is an app's or a field's, which
+ * the app looks up.)
+ */
+function poisonTagKeys(state: DemoState, payload: string): void {
+  state.storeTags = state.storeTags.map((tag) => ({ ...tag, key: `${tag.key}${payload}` }));
+  state.storeApps = state.storeApps.map((app) => ({
+    ...app,
+    tags: app.tags.map((tag) => `${tag}${payload}`),
+  }));
+}
+
+/**
+ * The installed apps that run a database instance keep the name the instance knows them by,
+ * which the instance's name field (kept, as its records look it up) refers to.
+ */
+function keepInstanceAppNames(state: DemoState, payload: string): void {
+  const poisoned = new Set(state.databases.instances.map((instance) => `${instance.database}${payload}`));
+  for (const app of state.installedApps)
+    if (poisoned.has(app.name)) app.name = app.name.slice(0, -payload.length);
+}
+
+/**
  * Appends `payload` (markup) to every text the panel's seeded records show, keeping what the
- * app must parse, so a walk through the app finds any panel text that becomes markup. Texts
- * keep their seeded start, so rows can still be found by it. File names cannot hold a "/",
- * so the file manager gets one more file named with `namePayload` and holding `payload`.
+ * app must parse, so a walk through the app finds any panel text that becomes markup. Markdown
+ * (read-mes, release notes) is poisoned too: the app draws it as sanitised HTML, which must
+ * keep no element, request or navigation of the payload either. Texts keep their seeded
+ * start, so rows can still be found by it. File names cannot hold a "/", so the file manager
+ * gets one more file named with `namePayload` and holding `payload`.
  */
 export function poisonTexts(state: DemoState, payload: string, namePayload: string): void {
   const parts = state as unknown as Record<string, unknown>;
   const copies = new Map<object, unknown>();
   for (const part of Object.keys(state) as (keyof DemoState)[])
     if (!KEPT_PARTS.has(part)) parts[part] = poisonValue(state[part], payload, copies);
+  poisonTagKeys(state, payload);
+  keepInstanceAppNames(state, payload);
   for (const process of state.processes) process.label = payload;
   state.files.put(`${BASE_DIR}/${namePayload}`, fileNode(payload, new Date('2025-01-15T02:30:00Z')));
 }

@@ -7,11 +7,19 @@ const marked = new Marked({ gfm: true }).use(markedFootnote());
 /** Targets a link may have; anything else (javascript:, data:, relative paths) is dropped. */
 export const LINK_TARGET = /^(?:(?:https?|mailto):|#)/i;
 
+/**
+ * Where an image may come from: the web over TLS, as the page's security policy allows. Any
+ * other image (plain http, a mail or page address) is dropped: the page would refuse to load
+ * it anyway, and report the refusal as a breach.
+ */
+const IMAGE_SOURCE = /^https:/i;
+
 // Markdown from panels and app stores runs inside the app that holds every API key: only
 // the elements Markdown itself produces survive, without styles, classes or handlers.
 const purifier = DOMPurify();
 purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (node.tagName === 'INPUT') {
+  if (node.tagName === 'IMG' && !IMAGE_SOURCE.test(node.getAttribute('src') ?? '')) node.remove();
+  else if (node.tagName === 'INPUT') {
     if (node.getAttribute('type') !== 'checkbox') node.remove();
     else node.setAttribute('disabled', '');
   }

@@ -58,11 +58,29 @@ describe('renderMarkdown', () => {
     expect(html(markdown).querySelector('a')!.getAttribute('href')).toBe(href);
   });
 
-  it('keeps web images and drops scripted ones', () => {
-    expect(html('![logo](https://x.io/logo.png)').querySelector('img')!.getAttribute('src')).toBe(
-      'https://x.io/logo.png',
-    );
-    expect(html('![x](javascript:alert(1))').querySelector('img')?.getAttribute('src') ?? null).toBeNull();
+  it.each([
+    ['![logo](https://x.io/logo.png)', 'https://x.io/logo.png'],
+    ['![x](http://127.0.0.1:9/hit)', null],
+    ['<img src="http://127.0.0.1:9/hit">', null],
+    ['![x](javascript:alert(1))', null],
+    ['![x](data:image/png;base64,AAAA)', null],
+    ['![x](mailto:ops@example.com)', null],
+  ])('gives the image of %s the source %j', (markdown, src) => {
+    expect(html(markdown).querySelector('img')?.getAttribute('src') ?? null).toBe(src);
+  });
+
+  it.each([
+    ['a page refresh', '<meta http-equiv="refresh" content="0;url=http://127.0.0.1:9/">', 'meta'],
+    ['a base address', '<base href="http://127.0.0.1:9/">', 'base'],
+    ['a form', '<form action="http://127.0.0.1:9/"><button>go</button></form>', 'form, button'],
+    ['a style sheet', '<link rel="stylesheet" href="http://127.0.0.1:9/s.css">', 'link'],
+    [
+      "the page's own class, style and id",
+      '<span class="overlay-loading" style="inset:0" id="root">x</span>',
+      '.overlay-loading, [style], #root',
+    ],
+  ])('drops %s', (_, markup, selector) => {
+    expect(html(`Text ${markup}`).querySelector(selector)).toBeNull();
   });
 
   it('prefixes ids so that panel text cannot shadow the page', () => {

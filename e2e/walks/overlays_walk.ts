@@ -1,0 +1,136 @@
+import { top } from '../support/selectors';
+import {
+  backTo,
+  checkMoreMenu,
+  checkOverlay,
+  checkPicker,
+  CONFIRM,
+  DIALOG,
+  openInstance,
+  openTile,
+  say,
+  SHEET,
+  topButtonOf,
+} from './walk_steps';
+import type { Walker } from './walker';
+
+/** Checks the sheet that a long press (a right click, as the app takes it) on `row` opens. */
+const checkLongPressSheet = (app: Walker, screen: string, row: string) =>
+  checkOverlay(app, screen, SHEET, () => app.page.locator(row).first().click({ button: 'right' }));
+
+/**
+ * From the managements menu: the websites' menu, a website's menu and its typed-name delete
+ * dialog, a certificate's long-press sheet, then an app's typed-name uninstall dialog.
+ */
+export async function walkWebsiteAndAppOverlays(app: Walker): Promise<void> {
+  const { page } = app;
+  await openTile(app, 'common.websites', '/websites');
+  await page
+    .locator(`${top('/websites')} .website-item`)
+    .first()
+    .waitFor();
+  await checkMoreMenu(app, 'websites menu');
+  await page
+    .locator(`${top('/websites')} .website-item`)
+    .first()
+    .click();
+  await page.locator(`${top('/websites/detail')} .website-detail-rows`).waitFor();
+  await checkMoreMenu(app, 'website menu');
+  await checkOverlay(app, 'website delete dialog', DIALOG, async () => {
+    await topButtonOf(app, 'common.more').click();
+    await page.locator('ion-popover').getByText(say(app, 'common.delete'), { exact: true }).click();
+  });
+  await backTo(app, '/websites');
+  await topButtonOf(app, 'common.more').click();
+  await page.locator('ion-popover').getByText('SSL', { exact: true }).click();
+  await page
+    .locator(`${top('/websites/ssl')} ion-item`)
+    .first()
+    .waitFor();
+  await checkMoreMenu(app, 'certificates menu');
+  await checkLongPressSheet(app, 'certificate sheet', `${top('/websites/ssl')} ion-item`);
+  await backTo(app, '/websites');
+  await backTo(app, '/');
+
+  await openTile(app, 'common.apps', '/apps');
+  await page
+    .locator(`${top('/apps')} .app-list-tile`)
+    .first()
+    .click();
+  const detail = top('/apps/installed/detail');
+  await page.locator(`${detail} .expandable-list-tile-header`).click();
+  await checkOverlay(app, 'app uninstall dialog', DIALOG, () => topButtonOf(app, 'common.uninstall').click());
+}
+
+/**
+ * From the managements menu: the containers' state picker, the prune confirmation, a
+ * container's sheet, its restart confirmation and its menu, a database's sheet and its typed-name delete dialog, an SSH host's sheet and
+ * a file's sheet.
+ */
+export async function walkHostOverlays(app: Walker): Promise<void> {
+  const { page } = app;
+  await openTile(app, 'Docker', '/docker');
+  await page
+    .locator(`${top('/docker')} .container-card`)
+    .first()
+    .waitFor();
+  await checkPicker(app, 'container state picker');
+  await page
+    .locator(`${top('/docker')} .expandable-list-tile-header`)
+    .first()
+    .click();
+  await checkOverlay(app, 'prune confirmation', CONFIRM, () =>
+    topButtonOf(app, 'docker.prune_containers').click(),
+  );
+  const more = page.locator(`${top('/docker')} .container-card-more`).first();
+  await checkOverlay(app, 'container sheet', SHEET, () => more.click());
+  await checkOverlay(app, 'container restart confirmation', CONFIRM, async () => {
+    await more.click();
+    await page.locator(SHEET).getByText(say(app, 'common.restart'), { exact: true }).click();
+  });
+  await page
+    .locator(`${top('/docker')} .container-card-main`)
+    .first()
+    .click();
+  await page.waitForSelector(top('/docker/containers/detail'));
+  await checkMoreMenu(app, 'container menu');
+  await backTo(app, '/docker');
+  await backTo(app, '/');
+
+  await openTile(app, 'databases.title', '/databases');
+  await openInstance(app, 0);
+  // A database no app uses, which the panel lets go.
+  const row = page.locator(`${top('/databases')} .virtual-list-row ion-item`, { hasText: 'legacy' });
+  await checkOverlay(app, 'database sheet', SHEET, () => row.click());
+  await checkOverlay(app, 'database delete dialog', DIALOG, async () => {
+    await row.click();
+    await page
+      .locator(SHEET)
+      .getByRole('button', { name: say(app, 'common.delete'), exact: true })
+      .click();
+  });
+  await backTo(app, '/');
+
+  await openTile(app, 'SSH', '/hosts/ssh');
+  await checkLongPressSheet(app, 'SSH host sheet', `${top('/hosts/ssh')} .host-list-tile`);
+  await backTo(app, '/');
+  await openTile(app, 'files.title', '/hosts/files');
+  await checkOverlay(app, 'file sheet', SHEET, () =>
+    page
+      .locator(`${top('/hosts/files')} .file-item-more`)
+      .first()
+      .click(),
+  );
+}
+
+/** From the managements menu: the panel upgrade's version picker. */
+export async function walkUpgradePicker(app: Walker): Promise<void> {
+  const { page } = app;
+  await page.locator('.bottom-nav-item').nth(0).click();
+  await page
+    .locator(`${top('/')} .dashboard-link`)
+    .first()
+    .click();
+  await page.locator(`${top('/upgrade')} .markdown-view`).waitFor();
+  await checkPicker(app, 'panel upgrade version picker');
+}

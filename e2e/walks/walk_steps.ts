@@ -1,0 +1,88 @@
+import type { Locator } from 'playwright-core';
+import { top } from '../support/selectors';
+import { text } from '../support/texts';
+import { tapTile, type Walker } from './walker';
+
+/** The app's text for the translation key `key` in the walk's language. */
+export const say = (app: Walker, key: string, values: Record<string, string> = {}): string =>
+  Object.entries(values).reduce(
+    (found, [name, value]) => found.replaceAll(`{{${name}}}`, value),
+    text(app.language, key),
+  );
+
+/** The app's sheets, dialogs and confirmations, while open. */
+export const SHEET = 'ion-modal.modal-bottom-sheet.show-modal';
+export const DIALOG = 'ion-modal.app-dialog.show-modal';
+export const CONFIRM = 'ion-alert.app-alert';
+
+/** The button of the top page named exactly as the app's text `key`. */
+export const topButtonOf = (app: Walker, key: string, values?: Record<string, string>): Locator =>
+  app.page.locator(top()).getByRole('button', { name: say(app, key, values), exact: true });
+
+/** Taps the managements tile named by `title` (a translation key, or a name the app keeps as is). */
+export async function openTile(app: Walker, title: string, route: string): Promise<void> {
+  await tapTile(app.page, title.includes('.') ? say(app, title) : title, route);
+}
+
+/** Goes back from the page on top to `route` through its app bar's back arrow. */
+export async function backTo(app: Walker, route: string): Promise<void> {
+  await topButtonOf(app, 'common.back').first().click();
+  await app.page.waitForSelector(top(route));
+}
+
+/**
+ * Checks the overlay `selector` that `open` brings up and closes it as a person who changes
+ * their mind does, with the Escape key, so that nothing is chosen.
+ */
+export async function checkOverlay(
+  app: Walker,
+  screen: string,
+  selector: string,
+  open: () => Promise<void>,
+): Promise<void> {
+  await open();
+  // Inline overlays stay in the page once closed: the one open is the one shown.
+  const overlay = app.page.locator(selector).filter({ visible: true });
+  await overlay.waitFor();
+  await app.check(screen);
+  await app.page.keyboard.press('Escape');
+  await overlay.waitFor({ state: 'hidden' });
+}
+
+/** Checks the ⋮ menu of the page on top, then closes it. */
+export const checkMoreMenu = (app: Walker, screen: string): Promise<void> =>
+  checkOverlay(app, screen, 'ion-popover', () => topButtonOf(app, 'common.more').first().click());
+
+/** Checks the picker of the top page's `index`th select, then closes it. */
+export const checkPicker = (app: Walker, screen: string, index = 0): Promise<void> =>
+  checkOverlay(app, screen, 'ion-popover, ion-action-sheet, ion-alert', () =>
+    app.page.locator(`${top()} ion-select`).nth(index).click(),
+  );
+
+/**
+ * Opens the `tab`th engine of the databases page and, where it has a picker, its instance
+ * `instance`; with `screen`, the picker is checked before the instance is picked.
+ */
+export async function openInstance(
+  app: Walker,
+  tab: number,
+  instance?: string,
+  screen?: string,
+): Promise<void> {
+  const { page } = app;
+  await page
+    .locator(`${top('/databases')} .bottom-nav-item`)
+    .nth(tab)
+    .click();
+  await page.locator(`${top('/databases')} .database-card-title`).waitFor();
+  if (instance === undefined) return;
+  await page.locator(`${top('/databases')} .database-type-selector`).click();
+  const picker = page.locator('ion-popover');
+  await picker.waitFor();
+  if (screen !== undefined) await app.check(screen);
+  await picker
+    .getByRole('radio', { name: new RegExp(instance) })
+    .first()
+    .click();
+  await picker.waitFor({ state: 'detached' });
+}
