@@ -13,7 +13,6 @@ import { analytics } from '@/singletons/analytics';
 import { AppStateScope, type AppState } from '@/providers/app_state';
 import { AppTheme } from '@/providers/app_theme';
 import { ThemeProvider } from '@/providers/theme_provider';
-import { holdPopoverRoles } from '@/widgets/popover_roles';
 
 /** Fresh app-wide state: the theme and the saved servers, neither read yet. */
 export function newAppState(): AppState {
@@ -58,7 +57,6 @@ export function MainApp({
     };
   }, [openOnTop]);
 
-  useEffect(() => holdPopoverRoles(document), []);
   useEffect(() => AppTheme.watchSystem(() => AppTheme.apply(state.theme.themeMode)), [state.theme]);
   useEffect(() => AppTheme.apply(theme.themeMode), [theme.themeMode]);
   useEffect(() => {
