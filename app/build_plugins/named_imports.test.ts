@@ -12,9 +12,9 @@ it.each([
     "import { IonContent } from '@ionic/react'; import { IonItem } from 'own:IonItem'; import { IonAlert as Alert } from 'own:IonAlert';",
   ],
   [
-    'a list of moved names only, over lines, in double quotes',
+    'a list of moved names only, over lines kept as line breaks, in double quotes',
     'import {\n  IonItem,\n} from "@ionic/react"',
-    'import { IonItem } from "own:IonItem";',
+    'import { IonItem } from "own:IonItem";\n\n',
   ],
   [
     'a list without moved names',

@@ -30,6 +30,8 @@ export function importFromOwnModules(
     }
     if (own.length === 0) return whole;
     const rest = kept.length === 0 ? '' : `import { ${kept.join(', ')} } from ${quote}${from}${quote}; `;
-    return `${rest}${importOwn(own, quote)}`;
+    // As many lines as before, so that the lines below keep their numbers in stack traces.
+    const lineBreaks = '\n'.repeat(whole.split('\n').length - 1);
+    return `${rest}${importOwn(own, quote)}${lineBreaks}`;
   });
 }
