@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { appAliases } from './build_plugins/aliases';
 import { devContentSecurityPolicy } from './build_plugins/dev_content_security_policy';
 import { eagerCompileHint } from './build_plugins/eager_compile_hint';
+import { iconModules } from './build_plugins/icon_modules';
 import { ionicEventProbe } from './build_plugins/ionic_event_probe';
 import { ionicComponentModules } from './build_plugins/ionic_component_modules';
 import { thirdPartyLicences } from './build_plugins/third_party_licences';
@@ -21,6 +22,7 @@ export default defineConfig({
   plugins: [
     react(),
     ionicComponentModules(),
+    iconModules(),
     ionicEventProbe(),
     eagerCompileHint(),
     devContentSecurityPolicy(),

@@ -15,11 +15,13 @@ import {
   mapOrAbsent,
   num,
   serializers,
+  Serializers,
   standardSerializers,
   text,
   typeOf,
 } from './index';
-import { defineValueType } from './engine/value_type';
+import type { PrimitiveSerializer } from './engine/serializer';
+import type { TypeToken } from './engine/type_token';
 import { AnyOfType, OneOfType } from './engine/type_token';
 import { decodeFailure, decodeText, encodeText } from './testing/json_codec';
 
@@ -42,11 +44,27 @@ describe('the three registries', () => {
 
   it('are frozen; a copy with additions leaves the original unchanged', () => {
     expect(Object.isFrozen(standardSerializers)).toBe(true);
-    const Extra = defineValueType('Extra', [['a', text]]);
-    const extended = standardSerializers.toBuilder().add(Extra.serializer).build();
-    expect(extended.serializerForType(Extra)).toBeDefined();
+    const Extra: TypeToken = Object.freeze({ typeName: 'Extra' });
+    const extra: PrimitiveSerializer<string> = {
+      structured: false,
+      wireName: 'Extra',
+      types: [Extra],
+      serialize: (_registry, value) => value,
+      deserialize: (_registry, json) => String(json),
+    };
+    const extended = standardSerializers.toBuilder().add(extra).build();
+    expect(extended.serializerForType(Extra)).toBe(extra);
     expect(standardSerializers.serializerForType(Extra)).toBeUndefined();
-    expect(decodeFailure(typeOf(Extra), {})).toBe("No serializer for 'Extra'.");
+    expect(decodeFailure(new FullType(Extra), {})).toBe("No serializer for 'Extra'.");
+  });
+
+  it('serve model types from the generated registry on, and a serializer added for one wins', () => {
+    expect(Serializers.empty().serializerForType(DtoGroupInfo)).toBeUndefined();
+    const served = _$serializers.serializerForType(DtoGroupInfo);
+    expect(served?.types[0]).toBe(DtoGroupInfo);
+    expect(_$serializers.serializerForWireName('DtoGroupInfo')).toBe(served);
+    const own = DtoGroupInfo.serializer;
+    expect(standardSerializers.toBuilder().add(own).build().serializerForType(DtoGroupInfo)).toBe(own);
   });
 
   it('hold the serializer of every model type under its own name', () => {

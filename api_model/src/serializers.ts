@@ -11,8 +11,6 @@ import {
   stringSerializer,
 } from './engine/primitive_serializers';
 import { Serializers } from './engine/registry';
-import type { Serializer } from './engine/serializer';
-import * as models from './model';
 
 /** The kinds that fields are made of: text, numbers, truth values, free JSON, lists and maps. */
 const kindSerializers = Serializers.lazy(() =>
@@ -23,19 +21,8 @@ const kindSerializers = Serializers.lazy(() =>
     .build(),
 );
 
-/** Every value type and enumeration of the model, in ASCII order of their names: the order of registration. */
-export function modelTypes(): (typeof models)[keyof typeof models][] {
-  return Object.values(models).sort((a, b) => (a.typeName < b.typeName ? -1 : 1));
-}
-
-function modelSerializers(): Serializer[] {
-  return modelTypes().map((type) => type.serializer);
-}
-
 // Each registry is a copy of the one before with its additions, built at its first use.
-export const _$serializers = Serializers.lazy(() =>
-  kindSerializers.toBuilder().addAll(modelSerializers()).build(),
-);
+export const _$serializers = Serializers.lazy(() => kindSerializers.toBuilder().addModelTypes().build());
 
 export const serializers = Serializers.lazy(() =>
   _$serializers

@@ -3,7 +3,8 @@ import type { AnyEnumType } from './engine/enum_type';
 import { FullType } from './engine/full_type';
 import type { AnyValueType } from './engine/value_type';
 import listed from './model/fixtures/model_types.json';
-import { modelTypes, standardSerializers } from './serializers';
+import { standardSerializers } from './serializers';
+import { modelTypes } from './testing/model_types';
 import { leastJson, minimalJson } from './testing/minimal_json';
 
 const ascii = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);

@@ -24,6 +24,9 @@ it('marks the written entry chunk, moves its source map down a line, and leaves 
   writeBundle({ dir }, bundle);
 
   expect(readFileSync(join(dir, 'main.js'), 'utf8')).toBe(`${EAGER_COMPILE_HINT}\nrun();\n`);
-  expect(JSON.parse(readFileSync(join(dir, 'main.js.map'), 'utf8'))).toEqual({ version: 3, mappings: ';AAAA' });
+  expect(JSON.parse(readFileSync(join(dir, 'main.js.map'), 'utf8'))).toEqual({
+    version: 3,
+    mappings: ';AAAA',
+  });
   expect(readFileSync(join(dir, 'page.js'), 'utf8')).toBe('later();\n');
 });

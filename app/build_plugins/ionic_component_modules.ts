@@ -1,4 +1,7 @@
+import { readFile } from 'node:fs/promises';
 import type { Plugin } from 'vite';
+import { splitFactoryWrappers } from './ionic_factory_wrappers';
+import { importFromOwnModules, type ImportedName } from './named_imports';
 
 /** @ionic/react ships every component wrapper in this one module. */
 const IONIC_REACT = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
@@ -58,17 +61,34 @@ export function splitIonicComponents(source: string): SplitModule {
 /** Splits @ionic/react's component wrappers into modules of their own in the release build. */
 export function ionicComponentModules(): Plugin {
   const components = new Map<string, string>();
+  let factoryWrappers = splitFactoryWrappers('');
   let ionicReactId: string | undefined;
+  const specifier = (name: string) => `${COMPONENT_SPECIFIER}${name}`;
   return {
     name: 'ionic-component-modules',
     apply: 'build',
     enforce: 'pre',
+    async buildStart() {
+      // Importers are rewritten before the package module is read, so it is read here first.
+      const resolved = await this.resolve('@ionic/react');
+      if (!resolved) return;
+      factoryWrappers = splitFactoryWrappers(await readFile(resolved.id, 'utf8'));
+      for (const [name, module] of factoryWrappers.modules) components.set(name, module);
+    },
     transform(code, id) {
-      if (!IONIC_REACT.test(id)) return null;
+      if (!IONIC_REACT.test(id)) {
+        if (id.includes('node_modules') || !code.includes('@ionic/react')) return null;
+        const moved = new Set(factoryWrappers.modules.keys());
+        const importOwn = (names: ImportedName[], quote: string) =>
+          names
+            .map(({ imported, entry }) => `import { ${entry} } from ${quote}${specifier(imported)}${quote};`)
+            .join(' ');
+        return { code: importFromOwnModules(code, '@ionic/react', moved, importOwn), map: null };
+      }
       ionicReactId = id;
       const split = splitIonicComponents(code);
       for (const [name, module] of split.components) components.set(name, module);
-      return { code: split.code, map: null };
+      return { code: `${split.code}${factoryWrappers.helperExports}`, map: null };
     },
     resolveId(source) {
       // Their code takes only what the package's module took, and none of it runs on import.
@@ -82,7 +102,7 @@ export function ionicComponentModules(): Plugin {
       // Bare imports resolve from the package, as they did in its own module.
       for (const [, specifier = ''] of code.matchAll(/from '([^']+)'/g)) {
         const resolved = await this.resolve(specifier, ionicReactId);
-        if (resolved) code = code.replace(`'${specifier}'`, JSON.stringify(resolved.id));
+        if (resolved) code = code.replaceAll(`'${specifier}'`, JSON.stringify(resolved.id));
       }
       return code;
     },

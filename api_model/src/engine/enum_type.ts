@@ -2,6 +2,7 @@ import type { Equatable } from './deep_equality';
 import { InvalidArgumentError } from './errors';
 import { hashString } from './hashing';
 import { constantNameOf, type ConstantNameOf } from './naming';
+import { catalogued } from './model_catalogue';
 import type { PrimitiveSerializer } from './serializer';
 import type { TypeToken } from './type_token';
 
@@ -89,7 +90,9 @@ export function defineEnum<const N extends string, const C extends readonly Cons
       return (serializer ??= enumSerializer(members, named));
     },
   };
-  return Object.freeze(Object.assign(members, Object.fromEntries(byName))) as unknown as EnumType<N, C>;
+  return catalogued(
+    Object.freeze(Object.assign(members, Object.fromEntries(byName))) as unknown as EnumType<N, C>,
+  );
 }
 
 /** Accepts a constant's wire value or its name; writes the wire value. */

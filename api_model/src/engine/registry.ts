@@ -1,5 +1,6 @@
 import { DeserializationError, MAX_NESTING_DEPTH, ModelError, NestingDepthError, StateError } from './errors';
 import { FullType } from './full_type';
+import { catalogueSerializer } from './model_catalogue';
 import type { Pairs, Serializer, SerializerPlugin } from './serializer';
 import type { TypeToken } from './type_token';
 
@@ -8,6 +9,8 @@ interface Tables {
   readonly byWireName: ReadonlyMap<string, Serializer>;
   readonly byTypeName: ReadonlyMap<string, Serializer>;
   readonly plugins: readonly SerializerPlugin[];
+  /** Whether the registry serves every value type and enumeration of the model. */
+  readonly modelTypes: boolean;
   /** The plugins that also see the values of non-structured serializers. */
   readonly primitivePlugins: readonly SerializerPlugin[];
 }
@@ -57,6 +60,7 @@ export class Serializers {
       byWireName: new Map(),
       byTypeName: new Map(),
       plugins: [],
+      modelTypes: false,
       primitivePlugins: [],
     }));
   }
@@ -67,11 +71,17 @@ export class Serializers {
 
   serializerForType(type: TypeToken): Serializer | undefined {
     const tables = this.#content();
-    return tables.byType.get(type) ?? tables.byTypeName.get(bareName(type.typeName));
+    const name = bareName(type.typeName);
+    return tables.byType.get(type) ?? tables.byTypeName.get(name) ?? this.#modelSerializer(name);
   }
 
   serializerForWireName(wireName: string): Serializer | undefined {
-    return this.#content().byWireName.get(wireName);
+    return this.#content().byWireName.get(wireName) ?? this.#modelSerializer(wireName);
+  }
+
+  /** A model type's serializer, under its type name, which is also its wire name. */
+  #modelSerializer(name: string): Serializer | undefined {
+    return this.#content().modelTypes ? catalogueSerializer(name) : undefined;
   }
 
   /** Decodes a JSON value; JSON null yields no value. Failures carry the descriptor chain. */
@@ -143,12 +153,14 @@ export class SerializersBuilder {
   readonly #byWireName: Map<string, Serializer>;
   readonly #byTypeName: Map<string, Serializer>;
   readonly #plugins: SerializerPlugin[];
+  #modelTypes: boolean;
 
   constructor(from: Tables) {
     this.#byType = new Map(from.byType);
     this.#byWireName = new Map(from.byWireName);
     this.#byTypeName = new Map(from.byTypeName);
     this.#plugins = [...from.plugins];
+    this.#modelTypes = from.modelTypes;
   }
 
   /** Registers under the wire name, each served type and each type's bare name; later additions win. */
@@ -166,6 +178,15 @@ export class SerializersBuilder {
     return this;
   }
 
+  /**
+   * Adds every value type and enumeration of the model, each under its name with the serializer
+   * its type makes; a serializer added by name or type wins over them.
+   */
+  addModelTypes(): this {
+    this.#modelTypes = true;
+    return this;
+  }
+
   addPlugin(plugin: SerializerPlugin): this {
     this.#plugins.push(plugin);
     return this;
@@ -178,6 +199,7 @@ export class SerializersBuilder {
       byWireName: new Map(this.#byWireName),
       byTypeName: new Map(this.#byTypeName),
       plugins: Object.freeze([...this.#plugins]),
+      modelTypes: this.#modelTypes,
     });
     return registryOf(() => tables);
   }

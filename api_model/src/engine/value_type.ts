@@ -1,3 +1,4 @@
+import { catalogued } from './model_catalogue';
 import { identifierOf, type IdentifierOf } from './naming';
 import type { StructuredSerializer } from './serializer';
 import type { TypeToken } from './type_token';
@@ -120,7 +121,7 @@ export function defineValueType<const N extends string, const F extends FieldTab
       return valueSerializer(typeName, type, model) as unknown as Self['serializer'];
     },
   });
-  return type;
+  return catalogued(type);
 }
 
 /** The field list, value and builder classes, and lookups of one type. */

@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { modelTypes } from '../serializers';
+import { modelTypes } from '../testing/model_types';
 import type { AnyEnumType } from '../engine/enum_type';
 import type { AnyValueType, FieldTable } from '../engine/value_type';
 import type { RequestFileReadByLineReq } from './request_file_read_by_line_req';
