@@ -1,6 +1,8 @@
+import { expect } from 'vitest';
 import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
 import { watchRequests } from '../support/open_requests';
+import { top } from '../support/selectors';
 import { openInVariant, variantName, type Variant } from '../support/tour';
 import { checkEachTab, walkToManagements, type Walker } from '../walks/walker';
 import { screenFindings } from './screen_checks';
@@ -50,6 +52,10 @@ export async function checkFeatureWalks(
       if (seen.has(screen)) return;
       seen.add(screen);
       await requestsEnded();
+      // A page whose code or records are still on their way shows its progress face.
+      await expect
+        .poll(() => page.locator(`${top()} ion-spinner:visible`).count(), { message: screen })
+        .toBe(0);
       await e2e.settle(page);
       const shot = `features_${variantName(variant)}_${screen.replace(/[^a-z0-9]+/gi, '_')}`;
       await found.look(screen, shot, page);
