@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import type { E2E } from '../support/harness';
 import { accessibilityFindings, type AcceptedFinding, type Finding } from '../support/axe';
 import { smallTapTargets } from '../support/tap_targets';
+import { unfitText } from '../support/text_fit';
 import { tourBuiltScreens, variantName, type Variant } from '../support/tour';
 
 /**
@@ -21,11 +22,13 @@ export interface ScreenFindings {
 
 /**
  * Looks at screens for visible tappable elements narrower or lower than a finger needs and
- * for what axe-core finds.
+ * for what axe-core finds; with `textFit`, also for text that is cut, drawn over other text or
+ * makes the page scroll sideways.
  */
-export function screenFindings(e2e: E2E): ScreenFindings {
+export function screenFindings(e2e: E2E, { textFit = false } = {}): ScreenFindings {
   const small: Record<string, string[]> = {};
   const findings: Record<string, Finding[]> = {};
+  const unfit: Record<string, string[]> = {};
   return {
     async look(screen, shot, page) {
       await e2e.screenshot(page, shot);
@@ -33,9 +36,11 @@ export function screenFindings(e2e: E2E): ScreenFindings {
       if (found.length > 0) small[screen] = found.map((t) => `${t.element}: ${t.width} × ${t.height} px`);
       const axe = await accessibilityFindings(page, ACCEPTED);
       if (axe.length > 0) findings[screen] = axe;
+      const cut = textFit ? await unfitText(page) : [];
+      if (cut.length > 0) unfit[screen] = cut;
     },
     expectNone() {
-      expect({ small, findings }).toEqual({ small: {}, findings: {} });
+      expect({ small, findings, unfit }).toEqual({ small: {}, findings: {}, unfit: {} });
     },
   };
 }

@@ -83,5 +83,6 @@ export async function openPoisonedApp(e2e: E2E, trap: PayloadTrap): Promise<Pois
     const found = { elements: await payloadElements(page), hits: trap.hits, elsewhere };
     expect(found, screen).toEqual({ elements: [], hits: [], elsewhere: [] });
   };
+  // The payloads are the panel's texts, which read alike in every language.
   return { page, language: 'en', check, checkTabs: checkEachTab(page, check) };
 }

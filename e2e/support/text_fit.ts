@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 /**
- * What does not fit on the top page: the page scrolling sideways, and text cut by its own
- * box (an ellipsis, a clipped line) so that part of it cannot be read. Each is named by tag,
- * classes and the start of its text.
+ * What does not fit on the top page: the page scrolling sideways, text cut by its own box (an
+ * ellipsis, a clipped line) so that part of it cannot be read, and text drawn over other text.
+ * Each is named by tag, classes and the start of its text.
  */
 export function unfitText(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -19,20 +19,74 @@ export function unfitText(page: Page): Promise<string[]> {
         if (/auto|scroll/.test(getComputedStyle(up).overflowX)) return true;
       return false;
     };
+    // Where an element's text can show: inside every box up its tree that clips what overflows
+    // it (the element's own line clamp, a scroller, the page's content), and the window.
+    const clipOf = (element: Element): DOMRect => {
+      let [left, top, right, bottom] = [0, 0, document.documentElement.clientWidth, window.innerHeight];
+      for (
+        let node: Element | null = element;
+        node;
+        node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null)
+      ) {
+        const { overflowX, overflowY } = getComputedStyle(node);
+        if (overflowX === 'visible' && overflowY === 'visible' && node.tagName !== 'ION-CONTENT') continue;
+        const box = node.getBoundingClientRect();
+        [left, top] = [Math.max(left, box.left), Math.max(top, box.top)];
+        [right, bottom] = [Math.min(right, box.right), Math.min(bottom, box.bottom)];
+      }
+      return new DOMRect(left, top, right - left, bottom - top);
+    };
+    const clipped = (r: DOMRect, clip: DOMRect): DOMRect | undefined => {
+      const [left, top] = [Math.max(r.left, clip.left), Math.max(r.top, clip.top)];
+      const [right, bottom] = [Math.min(r.right, clip.right), Math.min(r.bottom, clip.bottom)];
+      return right > left && bottom > top ? new DOMRect(left, top, right - left, bottom - top) : undefined;
+    };
     const found: string[] = [];
+    const texts: { element: Element; boxes: DOMRect[] }[] = [];
     const pageWidth = document.documentElement.clientWidth;
     for (const element of top.querySelectorAll('*')) {
-      if (!(element instanceof HTMLElement) || !element.checkVisibility()) continue;
-      const ownText = [...element.childNodes].some(
+      if (!(element instanceof HTMLElement)) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // Text kept for screen readers only is drawn nowhere.
+      if (getComputedStyle(element).clipPath.startsWith('inset(50%')) continue;
+      const ownText = [...element.childNodes].filter(
         (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim(),
       );
       const style = getComputedStyle(element);
       const box = element.getBoundingClientRect();
       if (box.right > pageWidth + 1 && style.position !== 'fixed' && !inScroller(element))
         found.push(`sideways: ${describe(element)}`);
-      else if (ownText && style.overflowX !== 'visible' && element.scrollWidth > element.clientWidth + 1)
+      else if (
+        ownText.length > 0 &&
+        style.overflowX !== 'visible' &&
+        element.scrollWidth > element.clientWidth + 1
+      )
         found.push(`cut: ${describe(element)}`);
+      if (ownText.length > 0) {
+        const shownIn = clipOf(element);
+        texts.push({
+          element,
+          boxes: ownText.flatMap((node) => {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            return [...range.getClientRects()].map((r) => clipped(r, shownIn)).filter((r) => r !== undefined);
+          }),
+        });
+      }
     }
+    // Lines whose glyph boxes cross by more than a third of a line, not the hair that tight line
+    // heights leave between neighbours.
+    const cross = (a: DOMRect, b: DOMRect) => {
+      const wide = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+      const high = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+      return wide > 4 && high > Math.max(4, Math.min(a.height, b.height) / 3);
+    };
+    for (let i = 0; i < texts.length; i++)
+      for (let j = i + 1; j < texts.length; j++) {
+        const [a, b] = [texts[i]!, texts[j]!];
+        if (a.boxes.some((boxA) => b.boxes.some((boxB) => cross(boxA, boxB))))
+          found.push(`overlapping: ${describe(a.element)} and ${describe(b.element)}`);
+      }
     return found;
   });
 }

@@ -9,20 +9,6 @@ export const setDark = (page: Page, dark: boolean) =>
   page.evaluate((on) => document.documentElement.classList.toggle('ion-palette-dark', on), dark);
 
 /**
- * What axe-core finds on the page, less what it finds inside the shared code view (its
- * input's name, its gutter's contrast, its own scroller), which that view answers for.
- */
-async function findingsOutsideCodeView(page: Page) {
-  const findings = await accessibilityFindings(page);
-  return findings
-    .map((finding) => ({
-      ...finding,
-      targets: finding.targets.filter((target) => !/(^|[ >])\.cm-/.test(target)),
-    }))
-    .filter((finding) => finding.targets.length > 0);
-}
-
-/**
  * The emulated touch screen can leave Ionic's press state and its ripple on the button last
  * pressed (drawn darker than at rest); a finger has lifted by now, so both go, and the pointer
  * rests away from every button.
@@ -48,7 +34,7 @@ export async function shootAndCheck(e2e: E2E, page: Page, name: string): Promise
   await e2e.settle(page);
   await e2e.screenshot(page, name);
   const small = (await smallTapTargets(page)).map((t) => `${t.element}: ${t.width} x ${t.height} px`);
-  expect({ screen: name, small, findings: await findingsOutsideCodeView(page) }).toEqual({
+  expect({ screen: name, small, findings: await accessibilityFindings(page) }).toEqual({
     screen: name,
     small: [],
     findings: [],

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { PreferenceKeys } from '../../app/src/constants/storage_keys';
-import type { E2E, Storage } from './harness';
+import type { E2E, OpenedPage, Storage } from './harness';
 import { top } from './selectors';
 import { text, type Language } from './texts';
 
@@ -57,19 +57,24 @@ async function scrollContent(page: Page, to: 'top' | 'bottom'): Promise<void> {
 }
 
 /**
+ * A fresh app with `storage` in `variant`. The phone's text size setting scales the root font
+ * size, from which every size in rem follows.
+ */
+export async function openInVariant(e2e: E2E, storage: Storage, variant: Variant): Promise<OpenedPage> {
+  const opened = await e2e.open(withVariant(storage, variant));
+  if (variant.textScale)
+    await opened.page.addStyleTag({ content: `html { font-size: ${variant.textScale * 100}% }` });
+  return opened;
+}
+
+/**
  * Walks every screen the app has built, from the first start to the panel's upgrade, in
  * `variant`'s theme and language, stopping at each with `visit`. The demo panel's version
  * is upgraded at the end, so a walk is the last use of its panel's upgrade state.
  */
 export async function tourBuiltScreens(e2e: E2E, variant: Variant, visit: Visit): Promise<void> {
   const tr = (key: string) => text(variant.language, key);
-  // The phone's text size setting scales the root font size, from which every size in rem follows.
-  const open = async (storage: Storage) => {
-    const opened = await e2e.open(withVariant(storage, variant));
-    if (variant.textScale)
-      await opened.page.addStyleTag({ content: `html { font-size: ${variant.textScale * 100}% }` });
-    return opened;
-  };
+  const open = (storage: Storage) => openInVariant(e2e, storage, variant);
   const stop = async (screen: string, page: Page) => {
     await e2e.settle(page);
     await visit(screen, page);

@@ -1,10 +1,11 @@
 import { top } from '../support/selectors';
+import { text } from '../support/texts';
 import { back, tapTile, type Walker } from './walker';
 
 /** From the managements menu: installed apps, an installed app, the store and a store app. */
 export async function walkApps(app: Walker): Promise<void> {
   const { page } = app;
-  await tapTile(page, 'Apps', '/apps');
+  await tapTile(app, 'common.apps', '/apps');
   await page
     .locator(`${top('/apps')} .app-list-tile`)
     .first()
@@ -20,9 +21,12 @@ export async function walkApps(app: Walker): Promise<void> {
     .waitFor();
   await page.locator(`${top('/apps/installed/detail')} .expandable-list-tile-header`).click();
   await app.check('installed app', { shown: true });
-  await back(page, '/apps');
+  await back(app, '/apps');
 
-  await page.locator(top('/apps')).getByRole('button', { name: 'App store' }).click();
+  await page
+    .locator(top('/apps'))
+    .getByRole('button', { name: text(app.language, 'apps.open_store') })
+    .click();
   await page
     .locator(`${top('/apps/store')} .app-store-list-tile`)
     .first()

@@ -1,10 +1,11 @@
 import { top } from '../support/selectors';
+import { text } from '../support/texts';
 import { back, tapTile, type Walker } from './walker';
 
 /** From the managements menu: containers, a container and its tabs, images. */
 export async function walkContainers(app: Walker): Promise<void> {
   const { page } = app;
-  await tapTile(page, 'Docker', '/docker');
+  await tapTile(app, { untranslated: 'Docker' }, '/docker');
   await page
     .locator(`${top('/docker')} .container-card`)
     .first()
@@ -17,13 +18,16 @@ export async function walkContainers(app: Walker): Promise<void> {
   await page.waitForSelector(top('/docker/containers/detail'));
   await app.check('container', { shown: true });
   await app.checkTabs('container');
-  await back(page, '/docker');
+  await back(app, '/docker');
 
   await page
     .locator(`${top('/docker')} .expandable-list-tile-header`)
     .first()
     .click();
-  await page.locator(top('/docker')).getByRole('button', { name: 'Images', exact: true }).click();
+  await page
+    .locator(top('/docker'))
+    .getByRole('button', { name: text(app.language, 'common.docker_images'), exact: true })
+    .click();
   await page
     .locator(`${top('/docker/images')} ion-item`)
     .first()

@@ -1,6 +1,7 @@
 import { cardAction } from '../databases/database_flows';
 import { top } from '../support/selectors';
-import { backTo, checkPicker, openInstance, openTile, say, SHEET, topButtonOf } from './walk_steps';
+import { checkPicker, openInstance, say, SHEET, topButtonOf } from './walk_steps';
+import { back, tapTile } from './walker';
 import type { Walker } from './walker';
 
 /** Walks each step of the stepper form on top, from its first: checked, then on with its Next. */
@@ -16,7 +17,7 @@ async function walkSteps(app: Walker, screen: string, steps: number): Promise<vo
 /** From the managements menu: the create sheet of websites, and the form of each kind it offers. */
 export async function walkWebsiteCreateForms(app: Walker): Promise<void> {
   const { page } = app;
-  await openTile(app, 'common.websites', '/websites');
+  await tapTile(app, 'common.websites', '/websites');
   await page
     .locator(`${top('/websites')} .website-item`)
     .first()
@@ -39,14 +40,14 @@ export async function walkWebsiteCreateForms(app: Walker): Promise<void> {
       .first()
       .waitFor();
     await app.check(`website create form: ${kind}`);
-    await backTo(app, '/websites');
+    await back(app, '/websites');
   }
 }
 
 /** From the managements menu: the container create sheet and the manual form, each of its steps. */
 export async function walkContainerCreateForm(app: Walker): Promise<void> {
   const { page } = app;
-  await openTile(app, 'Docker', '/docker');
+  await tapTile(app, { untranslated: 'Docker' }, '/docker');
   await page
     .locator(`${top('/docker')} .container-card`)
     .first()
@@ -70,7 +71,7 @@ export async function walkContainerCreateForm(app: Walker): Promise<void> {
 /** From the managements menu: a store app's page and each step of its install wizard. */
 export async function walkAppInstallWizard(app: Walker, appName: string): Promise<void> {
   const { page } = app;
-  await openTile(app, 'common.apps', '/apps');
+  await tapTile(app, 'common.apps', '/apps');
   await topButtonOf(app, 'apps.open_store').click();
   const tile = page.locator(`${top('/apps/store')} .app-store-list-tile`, { hasText: appName }).first();
   await tile.click();
@@ -92,7 +93,7 @@ export async function walkAppInstallWizard(app: Walker, appName: string): Promis
  */
 export async function walkDatabaseCreateForms(app: Walker): Promise<void> {
   const { page } = app;
-  await openTile(app, 'databases.title', '/databases');
+  await tapTile(app, 'databases.title', '/databases');
   for (const [tab, instance, route] of [
     [0, 'mysql', '/databases/mysql/add'],
     [0, 'mariadb', '/databases/mysql/add'],
@@ -105,6 +106,6 @@ export async function walkDatabaseCreateForms(app: Walker): Promise<void> {
       .first()
       .waitFor();
     await app.check(`database create form: ${instance}`);
-    await backTo(app, '/databases');
+    await back(app, '/databases');
   }
 }

@@ -1,17 +1,16 @@
 import { top } from '../support/selectors';
 import {
-  backTo,
   checkMoreMenu,
   checkOverlay,
   checkPicker,
   CONFIRM,
   DIALOG,
   openInstance,
-  openTile,
   say,
   SHEET,
   topButtonOf,
 } from './walk_steps';
+import { back, tapTile } from './walker';
 import type { Walker } from './walker';
 
 /** Checks the sheet that a long press (a right click, as the app takes it) on `row` opens. */
@@ -24,7 +23,7 @@ const checkLongPressSheet = (app: Walker, screen: string, row: string) =>
  */
 export async function walkWebsiteAndAppOverlays(app: Walker): Promise<void> {
   const { page } = app;
-  await openTile(app, 'common.websites', '/websites');
+  await tapTile(app, 'common.websites', '/websites');
   await page
     .locator(`${top('/websites')} .website-item`)
     .first()
@@ -40,7 +39,7 @@ export async function walkWebsiteAndAppOverlays(app: Walker): Promise<void> {
     await topButtonOf(app, 'common.more').click();
     await page.locator('ion-popover').getByText(say(app, 'common.delete'), { exact: true }).click();
   });
-  await backTo(app, '/websites');
+  await back(app, '/websites');
   await topButtonOf(app, 'common.more').click();
   await page.locator('ion-popover').getByText('SSL', { exact: true }).click();
   await page
@@ -49,10 +48,10 @@ export async function walkWebsiteAndAppOverlays(app: Walker): Promise<void> {
     .waitFor();
   await checkMoreMenu(app, 'certificates menu');
   await checkLongPressSheet(app, 'certificate sheet', `${top('/websites/ssl')} ion-item`);
-  await backTo(app, '/websites');
-  await backTo(app, '/');
+  await back(app, '/websites');
+  await back(app, '/');
 
-  await openTile(app, 'common.apps', '/apps');
+  await tapTile(app, 'common.apps', '/apps');
   await page
     .locator(`${top('/apps')} .app-list-tile`)
     .first()
@@ -69,7 +68,7 @@ export async function walkWebsiteAndAppOverlays(app: Walker): Promise<void> {
  */
 export async function walkHostOverlays(app: Walker): Promise<void> {
   const { page } = app;
-  await openTile(app, 'Docker', '/docker');
+  await tapTile(app, { untranslated: 'Docker' }, '/docker');
   await page
     .locator(`${top('/docker')} .container-card`)
     .first()
@@ -94,10 +93,10 @@ export async function walkHostOverlays(app: Walker): Promise<void> {
     .click();
   await page.waitForSelector(top('/docker/containers/detail'));
   await checkMoreMenu(app, 'container menu');
-  await backTo(app, '/docker');
-  await backTo(app, '/');
+  await back(app, '/docker');
+  await back(app, '/');
 
-  await openTile(app, 'databases.title', '/databases');
+  await tapTile(app, 'databases.title', '/databases');
   await openInstance(app, 0);
   // A database no app uses, which the panel lets go.
   const row = page.locator(`${top('/databases')} .virtual-list-row ion-item`, { hasText: 'legacy' });
@@ -109,12 +108,12 @@ export async function walkHostOverlays(app: Walker): Promise<void> {
       .getByRole('button', { name: say(app, 'common.delete'), exact: true })
       .click();
   });
-  await backTo(app, '/');
+  await back(app, '/');
 
-  await openTile(app, 'SSH', '/hosts/ssh');
+  await tapTile(app, { untranslated: 'SSH' }, '/hosts/ssh');
   await checkLongPressSheet(app, 'SSH host sheet', `${top('/hosts/ssh')} .host-list-tile`);
-  await backTo(app, '/');
-  await openTile(app, 'files.title', '/hosts/files');
+  await back(app, '/');
+  await tapTile(app, 'files.title', '/hosts/files');
   await checkOverlay(app, 'file sheet', SHEET, () =>
     page
       .locator(`${top('/hosts/files')} .file-item-more`)

@@ -4,12 +4,12 @@ import { back, tapTile, type Walker } from './walker';
 /** From the managements menu: each database tab, then each log tab. */
 export async function walkDatabasesAndLogs(app: Walker): Promise<void> {
   const { page } = app;
-  await tapTile(page, 'Databases', '/databases');
+  await tapTile(app, 'databases.title', '/databases');
   await page.locator(`${top()} .database-card-title`).waitFor();
   await app.check('databases', { shown: true });
   await app.checkTabs('databases');
-  await back(page, '/');
-  await tapTile(page, 'Logs', '/logs');
+  await back(app, '/');
+  await tapTile(app, 'common.logs', '/logs');
   await page
     .locator(`${top('/logs')} [role=listitem]`)
     .first()
@@ -20,16 +20,15 @@ export async function walkDatabasesAndLogs(app: Walker): Promise<void> {
 
 /** From the managements menu: WAF, website and GPU monitoring with their tabs. */
 export async function walkPanelMonitoring(app: Walker): Promise<void> {
-  const { page } = app;
-  for (const [tile, route] of [
-    ['WAF monitoring', '/vexo/waf_monitoring'],
-    ['Website monitoring', '/vexo/websites_monitoring'],
-    ['GPU monitoring', '/vexo/gpu_monitoring'],
+  for (const [screen, tile, route] of [
+    ['WAF monitoring', 'waf_monitoring.title', '/vexo/waf_monitoring'],
+    ['website monitoring', 'websites_monitoring.title', '/vexo/websites_monitoring'],
+    ['GPU monitoring', 'gpu_monitoring.title', '/vexo/gpu_monitoring'],
   ] as const) {
-    await tapTile(page, tile, route);
-    await app.check(tile);
-    await app.checkTabs(tile);
-    await back(page, '/');
+    await tapTile(app, tile, route);
+    await app.check(screen);
+    await app.checkTabs(screen);
+    await back(app, '/');
   }
 }
 
@@ -44,7 +43,7 @@ export async function walkHostMonitoringAndServers(app: Walker): Promise<void> {
     .waitFor();
   for (const header of await page.locator(`${top()} button.monitor-card-header`).all()) await header.click();
   await app.check('host monitoring');
-  await back(page, '/');
+  await back(app, '/');
   await page.locator(`${top('/')} .dashboard-header-expanded .dashboard-change-server`).click();
   await page
     .locator(`${top('/servers')} .server-item`)

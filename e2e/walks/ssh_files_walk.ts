@@ -1,4 +1,5 @@
 import { top } from '../support/selectors';
+import { text } from '../support/texts';
 import { back, tapTile, type Walker } from './walker';
 
 /**
@@ -7,7 +8,7 @@ import { back, tapTile, type Walker } from './walker';
  */
 export async function walkSshAndFiles(app: Walker, filePath: readonly string[]): Promise<void> {
   const { page } = app;
-  await tapTile(page, 'SSH', '/hosts/ssh');
+  await tapTile(app, { untranslated: 'SSH' }, '/hosts/ssh');
   await page
     .locator(`${top('/hosts/ssh')} .host-list-tile`)
     .first()
@@ -15,13 +16,18 @@ export async function walkSshAndFiles(app: Walker, filePath: readonly string[]):
   await app.check('SSH hosts', { shown: true });
   // A long press opens a saved host's sheet.
   await page.locator(`${top('/hosts/ssh')} .host-list-tile`, { hasText: 'web-1' }).click({ button: 'right' });
-  await page.locator('ion-modal.modal-bottom-sheet.show-modal').getByText('Edit').click();
-  await page.locator(`${top()} ion-input`, { hasText: 'Address' }).waitFor();
+  await page
+    .locator('ion-modal.modal-bottom-sheet.show-modal')
+    .getByText(text(app.language, 'common.edit'), { exact: true })
+    .click();
+  await page
+    .locator(`${top()} ion-input`, { hasText: text(app.language, 'host_form.field_address') })
+    .waitFor();
   await app.check('SSH host form');
-  await back(page, '/hosts/ssh');
-  await back(page, '/');
+  await back(app, '/hosts/ssh');
+  await back(app, '/');
 
-  await tapTile(page, 'Files', '/hosts/files');
+  await tapTile(app, 'files.title', '/hosts/files');
   const entry = (name: string) => page.locator(`${top('/hosts/files')} .file-item-main`, { hasText: name });
   await entry(filePath[0]!).waitFor();
   await app.check('files', { shown: true });

@@ -1,15 +1,7 @@
 import { cardAction } from '../databases/database_flows';
 import { top } from '../support/selectors';
-import {
-  backTo,
-  checkOverlay,
-  checkPicker,
-  openInstance,
-  openTile,
-  say,
-  SHEET,
-  topButtonOf,
-} from './walk_steps';
+import { checkOverlay, checkPicker, openInstance, say, SHEET, topButtonOf } from './walk_steps';
+import { back, tapTile } from './walker';
 import type { Walker } from './walker';
 
 /** Waits for a terminal on top to show its screen, then checks it with its key row. */
@@ -22,7 +14,7 @@ async function checkTerminal(app: Walker, screen: string): Promise<void> {
 /** From the managements menu: the certificates' ACME accounts, the account form and the request form. */
 export async function walkCertificateForms(app: Walker): Promise<void> {
   const { page } = app;
-  await openTile(app, 'common.websites', '/websites');
+  await tapTile(app, 'common.websites', '/websites');
   await topButtonOf(app, 'common.more').click();
   await page.locator('ion-popover').getByText('SSL', { exact: true }).click();
   await page.waitForSelector(top('/websites/ssl'));
@@ -40,8 +32,8 @@ export async function walkCertificateForms(app: Walker): Promise<void> {
     .waitFor();
   await app.check('ACME account form');
   await checkPicker(app, 'ACME account form: a picker');
-  await backTo(app, '/websites/ssl/acme');
-  await backTo(app, '/websites/ssl');
+  await back(app, '/websites/ssl/acme');
+  await back(app, '/websites/ssl');
   await topButtonOf(app, 'request_ssl.title').click();
   await page
     .locator(`${top('/websites/ssl/request')} ion-input`)
@@ -54,7 +46,7 @@ export async function walkCertificateForms(app: Walker): Promise<void> {
 /** From the managements menu: an installed app's parameter form and its upgrade page. */
 export async function walkAppEditAndUpgrade(app: Walker, appName: string): Promise<void> {
   const { page } = app;
-  await openTile(app, 'common.apps', '/apps');
+  await tapTile(app, 'common.apps', '/apps');
   await page
     .locator(`${top('/apps')} .app-list-tile`, { hasText: appName })
     .first()
@@ -68,7 +60,7 @@ export async function walkAppEditAndUpgrade(app: Walker, appName: string): Promi
     .first()
     .waitFor();
   await app.check('app parameters form');
-  await backTo(app, '/apps/installed/detail');
+  await back(app, '/apps/installed/detail');
   await topButtonOf(app, 'common.upgrade').click();
   await page
     .locator(`${top('UpgradeAppPage')} ion-select`)
@@ -84,7 +76,7 @@ export async function walkAppEditAndUpgrade(app: Walker, appName: string): Promi
  */
 export async function walkDatabaseTools(app: Walker): Promise<void> {
   const { page } = app;
-  await openTile(app, 'databases.title', '/databases');
+  await tapTile(app, 'databases.title', '/databases');
   for (const [tab, instance] of [
     [0, 'mysql'],
     [0, 'mariadb'],
@@ -96,7 +88,7 @@ export async function walkDatabaseTools(app: Walker): Promise<void> {
     await page.waitForSelector(`${top()}:not([data-route="/databases"])`);
     await page.locator(`${top()} ion-item`).first().waitFor();
     await app.check(`connection information: ${instance ?? 'redis'}`);
-    await backTo(app, '/databases');
+    await back(app, '/databases');
   }
   await topButtonOf(app, 'redis_databases.btn_connect').click();
   await checkTerminal(app, 'Redis terminal');
@@ -105,7 +97,7 @@ export async function walkDatabaseTools(app: Walker): Promise<void> {
 /** From the managements menu: a picture's preview and a folder's attributes. */
 export async function walkFileViews(app: Walker): Promise<void> {
   const { page } = app;
-  await openTile(app, 'files.title', '/hosts/files');
+  await tapTile(app, 'files.title', '/hosts/files');
   const entry = (name: string) =>
     page.locator(`${top('/hosts/files')} .file-item`, {
       has: page.locator('.file-item-main', { hasText: new RegExp(`^${name}`) }),
@@ -119,7 +111,7 @@ export async function walkFileViews(app: Walker): Promise<void> {
     .first()
     .waitFor();
   await app.check('file attributes');
-  await backTo(app, '/hosts/files');
+  await back(app, '/hosts/files');
   await entry('images').locator('.file-item-main').click();
   await entry('logo.png').locator('.file-item-main').click();
   await page.locator(`${top('/hosts/files/preview')} img`).waitFor();
@@ -129,13 +121,13 @@ export async function walkFileViews(app: Walker): Promise<void> {
 /** From the managements menu: an SSH host's terminal, then a container's. */
 export async function walkTerminals(app: Walker): Promise<void> {
   const { page } = app;
-  await openTile(app, 'SSH', '/hosts/ssh');
+  await tapTile(app, { untranslated: 'SSH' }, '/hosts/ssh');
   await page.locator(`${top('/hosts/ssh')} .host-list-tile`, { hasText: 'web-1' }).click();
   await checkTerminal(app, 'SSH terminal');
-  await backTo(app, '/hosts/ssh');
+  await back(app, '/hosts/ssh');
   await checkOverlay(app, 'SSH sessions sheet', SHEET, () => topButtonOf(app, 'ssh.active_sessions').click());
-  await backTo(app, '/');
-  await openTile(app, 'Docker', '/docker');
+  await back(app, '/');
+  await tapTile(app, { untranslated: 'Docker' }, '/docker');
   await page
     .locator(`${top('/docker')} .container-card-main`)
     .first()
@@ -161,7 +153,7 @@ export async function walkUpgradeAndAbout(app: Walker): Promise<void> {
     .first()
     .waitFor();
   await app.check('panel upgrade');
-  await backTo(app, '/');
+  await back(app, '/');
   await page.locator('.bottom-nav-item').last().click();
   await page.getByText(say(app, 'settings.item_about'), { exact: true }).click();
   await page

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { top } from '../support/selectors';
 import { text } from '../support/texts';
-import { tapTile, type Walker } from './walker';
+import type { Walker } from './walker';
 
 /** The app's text for the translation key `key` in the walk's language. */
 export const say = (app: Walker, key: string, values: Record<string, string> = {}): string =>
@@ -18,17 +18,6 @@ export const CONFIRM = 'ion-alert.app-alert';
 /** The button of the top page named exactly as the app's text `key`. */
 export const topButtonOf = (app: Walker, key: string, values?: Record<string, string>): Locator =>
   app.page.locator(top()).getByRole('button', { name: say(app, key, values), exact: true });
-
-/** Taps the managements tile named by `title` (a translation key, or a name the app keeps as is). */
-export async function openTile(app: Walker, title: string, route: string): Promise<void> {
-  await tapTile(app.page, title.includes('.') ? say(app, title) : title, route);
-}
-
-/** Goes back from the page on top to `route` through its app bar's back arrow. */
-export async function backTo(app: Walker, route: string): Promise<void> {
-  await topButtonOf(app, 'common.back').first().click();
-  await app.page.waitForSelector(top(route));
-}
 
 /**
  * Checks the overlay `selector` that `open` brings up and closes it as a person who changes

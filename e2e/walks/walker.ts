@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { top } from '../support/selectors';
-import type { Language } from '../support/texts';
+import { text, type Language } from '../support/texts';
 
 /** What a walk drives, and the check it makes at each screen it reaches. */
 export interface Walker {
   page: Page;
-  /** The app's language: walks find visible text through its translations in it. */
+  /** The language the app shows: the walk finds the app's texts in it. */
   language: Language;
   /**
    * Checks the screen as it is shown; with `shown`, the screen is one whose records the walk's
@@ -16,6 +16,13 @@ export interface Walker {
   /** Taps each segment of the top page's segmented tabs in turn and checks what it shows. */
   checkTabs(screen: string): Promise<void>;
 }
+
+/** A text of the app the walk looks for: a translation key, or a name shown alike in every language. */
+export type Label = string | { untranslated: string };
+
+/** `label` as the app shows it to `app`. */
+export const shownText = (app: Walker, label: Label): string =>
+  typeof label === 'string' ? text(app.language, label) : label.untranslated;
 
 /** The tab check of `check`: each segment tapped and checked once it shows as chosen. */
 export function checkEachTab(page: Page, check: Walker['check']): Walker['checkTabs'] {
@@ -42,14 +49,20 @@ export async function walkToManagements(app: Walker): Promise<void> {
   await app.check('managements');
 }
 
-/** Taps the managements tile `tile` and waits for `route`. */
-export async function tapTile(page: Page, tile: string, route: string): Promise<void> {
-  await page.locator(`${top('/')} .menu-tile`, { hasText: tile }).click();
-  await page.waitForSelector(top(route));
+/** Taps the managements tile titled `tile` and waits for `route`. */
+export async function tapTile(app: Walker, tile: Label, route: string): Promise<void> {
+  await app.page
+    .locator(`${top('/')} .menu-tile`, { has: app.page.getByText(shownText(app, tile), { exact: true }) })
+    .click();
+  await app.page.waitForSelector(top(route));
 }
 
 /** Goes back from the page on top to `route`. */
-export async function back(page: Page, route: string): Promise<void> {
-  await page.locator(top()).getByRole('button', { name: 'Back' }).first().click();
-  await page.waitForSelector(top(route));
+export async function back(app: Walker, route: string): Promise<void> {
+  await app.page
+    .locator(top())
+    .getByRole('button', { name: text(app.language, 'common.back') })
+    .first()
+    .click();
+  await app.page.waitForSelector(top(route));
 }

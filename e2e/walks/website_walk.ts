@@ -1,30 +1,31 @@
 import { top } from '../support/selectors';
-import { back, tapTile, type Walker } from './walker';
+import { text } from '../support/texts';
+import { back, shownText, tapTile, type Label, type Walker } from './walker';
 
 /** A page a website leads to: by a row of its detail, or by an entry of its menu. */
-export type WebsiteSetting = [reach: 'row' | 'menu', label: string, route: string];
+export type WebsiteSetting = [reach: 'row' | 'menu', screen: string, label: Label, route: string];
 
 /** The website's settings, in two halves of about the same length. */
 export const WEBSITE_SETTINGS: readonly (readonly WebsiteSetting[])[] = [
   [
-    ['row', 'Domains', '/websites/detail/domains'],
-    ['row', 'HTTPS', '/websites/detail/https'],
-    ['menu', 'Default document', '/websites/detail/document'],
-    ['menu', 'Traffic limits', '/websites/detail/traffic_limits'],
-    ['menu', 'Reverse proxies', '/websites/detail/reverse_proxies'],
+    ['row', 'domains', 'common.domains', '/websites/detail/domains'],
+    ['row', 'HTTPS', { untranslated: 'HTTPS' }, '/websites/detail/https'],
+    ['menu', 'default document', 'website_detail.action_default_document', '/websites/detail/document'],
+    ['menu', 'traffic limits', 'website_detail.action_traffic_limit', '/websites/detail/traffic_limits'],
+    ['menu', 'reverse proxies', 'website_detail.action_reverse_proxies', '/websites/detail/reverse_proxies'],
   ],
   [
-    ['menu', 'Basic authentication', '/websites/detail/basic_auth'],
-    ['menu', 'Rewrite rules', '/websites/detail/pseudo_static'],
-    ['menu', 'Anti-leech', '/websites/detail/leech'],
-    ['menu', 'Redirects', '/websites/detail/redirects'],
-    ['menu', 'Backups', '/backups'],
-    ['menu', 'Other', '/websites/detail/other'],
+    ['menu', 'basic authentication', 'website_detail.action_basic_auth', '/websites/detail/basic_auth'],
+    ['menu', 'rewrite rules', 'website_detail.action_pseudo_static', '/websites/detail/pseudo_static'],
+    ['menu', 'anti-leech', 'website_detail.action_anti_leech', '/websites/detail/leech'],
+    ['menu', 'redirects', 'website_detail.action_redirects', '/websites/detail/redirects'],
+    ['menu', 'backups', 'backups.title', '/backups'],
+    ['menu', 'other', 'common.other', '/websites/detail/other'],
   ],
 ];
 
 /** The settings pages whose rules open in a form. */
-const RULE_FORMS = new Set(['Redirects', 'Reverse proxies']);
+const RULE_FORMS = new Set(['/websites/detail/redirects', '/websites/detail/reverse_proxies']);
 
 /** From the managements menu to a website's detail, and each of `settings` from there. */
 export async function walkWebsite(app: Walker, settings: readonly WebsiteSetting[]): Promise<void> {
@@ -35,7 +36,7 @@ export async function walkWebsite(app: Walker, settings: readonly WebsiteSetting
 /** From the managements menu to a website's detail, the websites list checked on the way. */
 async function walkToWebsite(app: Walker): Promise<void> {
   const { page } = app;
-  await tapTile(page, 'Websites', '/websites');
+  await tapTile(app, 'common.websites', '/websites');
   await page
     .locator(`${top('/websites')} .website-item`)
     .first()
@@ -49,41 +50,39 @@ async function walkToWebsite(app: Walker): Promise<void> {
 /** Opens each of `settings` from the website's detail, checks it, its tabs and its first rule's form. */
 async function walkWebsiteSettings(app: Walker, settings: readonly WebsiteSetting[]): Promise<void> {
   const { page } = app;
-  for (const [reach, label, route] of settings) {
+  for (const [reach, screen, label, route] of settings) {
     if (reach === 'row') {
       await page
-        .locator(`${top('/websites/detail')} ion-item`, { hasText: label })
+        .locator(`${top('/websites/detail')} ion-item`, { hasText: shownText(app, label) })
         .first()
         .click();
     } else {
-      await page.locator(top('/websites/detail')).getByRole('button', { name: 'More options' }).click();
-      await page.locator('ion-popover').getByText(label, { exact: true }).click();
+      await openMenuEntry(app, '/websites/detail', label);
     }
     await page.waitForSelector(top(route));
-    await app.check(label);
-    await app.checkTabs(label);
-    if (RULE_FORMS.has(label)) {
+    await app.check(screen);
+    await app.checkTabs(screen);
+    if (RULE_FORMS.has(route)) {
       await page
         .locator(`${top(route)} .website-rule-item`)
         .first()
         .click();
       const sheet = page.locator('ion-modal.modal-bottom-sheet.show-modal');
-      await sheet.getByText('Edit', { exact: true }).click();
+      await sheet.getByText(text(app.language, 'common.edit'), { exact: true }).click();
       await sheet.waitFor({ state: 'detached' });
       await page.locator(`${top()} ion-input`).first().waitFor();
-      await app.check(`${label}: a rule's form`);
-      await back(page, route);
+      await app.check(`${screen}: a rule's form`);
+      await back(app, route);
     }
-    await back(page, '/websites/detail');
+    await back(app, '/websites/detail');
   }
 }
 
 /** From the managements menu: the certificates, a certificate and its tabs. */
 export async function walkCertificates(app: Walker): Promise<void> {
   const { page } = app;
-  await tapTile(page, 'Websites', '/websites');
-  await page.locator(top('/websites')).getByRole('button', { name: 'More options' }).click();
-  await page.locator('ion-popover').getByText('SSL', { exact: true }).click();
+  await tapTile(app, 'common.websites', '/websites');
+  await openMenuEntry(app, '/websites', { untranslated: 'SSL' });
   await page.waitForSelector(top('/websites/ssl'));
   await page
     .locator(`${top('/websites/ssl')} ion-item`)
@@ -97,4 +96,13 @@ export async function walkCertificates(app: Walker): Promise<void> {
   await page.waitForSelector(top('/websites/ssl/detail'));
   await app.check('certificate');
   await app.checkTabs('certificate');
+}
+
+/** Opens the entry `label` of the ⋮ menu of the page on top, which shows `route`. */
+async function openMenuEntry(app: Walker, route: string, label: Label): Promise<void> {
+  await app.page
+    .locator(top(route))
+    .getByRole('button', { name: text(app.language, 'common.more') })
+    .click();
+  await app.page.locator('ion-popover').getByText(shownText(app, label), { exact: true }).click();
 }

@@ -134,7 +134,13 @@ export function ProcessDetailPage({ record, service }: { record: JsonMap; servic
       </IonHeader>
       <IonContent>
         <TabSwipeArea count={TABS.length} value={tab} onChange={setTab}>
-          {current?.view(record)}
+          {/* The rows hold nothing to focus: the tab's view takes the focus itself, so that a
+              keyboard can scroll a view longer than the screen. */}
+          {current && (
+            <section className="process-detail-tab" tabIndex={0} aria-label={t(current.label)}>
+              {current.view(record)}
+            </section>
+          )}
         </TabSwipeArea>
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="process-detail-fab">
           <IonFabButton

@@ -1,0 +1,4 @@
+import { walkDatabasesAndLogs, walkPanelMonitoring } from '../../walks/records_walk';
+import { featureTests } from '../feature_checks';
+
+featureTests('databases, logs and monitoring', 'large_text', [walkDatabasesAndLogs, walkPanelMonitoring]);
