@@ -111,7 +111,7 @@ async function start(): Promise<number> {
   const replace = list.stats.replace.bind(list.stats);
   list.stats.replace = (stats) => {
     answered = performance.now();
-    replace(stats);
+    return replace(stats);
   };
   return list.items.length;
 }

@@ -1,10 +1,24 @@
 import type { AxiosResponse } from 'axios';
-import { DeserializationError, DtoDashboardCurrent, typeOf } from 'korvan_client';
+import {
+  DeserializationError,
+  DtoContainerListStats,
+  DtoDashboardCurrent,
+  listOf,
+  typeOf,
+} from 'korvan_client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import ja from '@assets/translations/ja.json';
 import { i18next } from '@/utils/i18n';
 import { downloadedBytes } from './downloaded_answer';
-import { answerMap, answerPage, decodeAnswer, PanelAnswerError } from './panel_answer';
+import {
+  answerMap,
+  answerPage,
+  decodeAnswer,
+  decodeListAnswer,
+  decodeListAnswerInSlices,
+  DECODE_SLICE,
+  PanelAnswerError,
+} from './panel_answer';
 
 const answer = (data: unknown) => ({ data: { code: 200, message: '', data } }) as AxiosResponse;
 
@@ -57,5 +71,27 @@ describe('answer failures in Japanese', () => {
     expect(failure.cause).toBeInstanceOf(DeserializationError);
     expect(String(failure)).toBe(`[読み取れない応答] ${(failure.cause as Error).message}`);
     expect(failure.detail).toMatch(/^Deserializing to 'DtoDashboardCurrent' failed due to: /);
+  });
+});
+
+describe('a long list decoded a slice per task', () => {
+  const type = listOf(DtoContainerListStats);
+  const records = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ containerID: `c${i}`, cpuPercent: i }));
+
+  it('reads as the list read in one piece, an absent list as empty', async () => {
+    for (const data of [records(DECODE_SLICE * 2 + 1), records(3), null]) {
+      const read = await decodeListAnswerInSlices(answer(data), type);
+      expect(read.map((r) => [r.containerID, r.cpuPercent])).toEqual(
+        decodeListAnswer(answer(data), type).map((r) => [r.containerID, r.cpuPercent]),
+      );
+    }
+  });
+
+  it('fails with the text of the same fault in one piece', async () => {
+    const data = records(DECODE_SLICE * 2);
+    data[DECODE_SLICE + 5] = { containerID: 'bad', cpuPercent: 'high' } as never;
+    const whole = failureOf(() => decodeListAnswer(answer(data), type));
+    await expect(decodeListAnswerInSlices(answer(data), type)).rejects.toThrow(whole.message);
   });
 });

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { decode, type FullType } from 'korvan_client';
 import { isJsonMap, type JsonMap } from '@/extension/map_extension';
 import { errorText } from '@/utils/error_text';
+import { nextTask } from '@/utils/next_task';
 import { textOrEnglish } from '@/utils/text_or_english';
 
 /**
@@ -56,6 +57,28 @@ export function decodeAnswer<T>(response: AxiosResponse, type: FullType<T>): T {
 export function decodeListAnswer<T>(response: AxiosResponse, type: FullType<readonly T[]>): T[] {
   const data = answerData(response);
   return data === undefined || data === null ? [] : [...decodeAnswer(response, type)];
+}
+
+/** Records of a list decoded in one task at most; a longer list is decoded a slice per task. */
+export const DECODE_SLICE = 2000;
+
+/**
+ * As `decodeListAnswer`, with a long list decoded a slice per task, so that an answer of tens
+ * of thousands of records leaves the page free to draw and scroll while it is read. A list
+ * decodes as each of its slices does, so a fault reads as it would in one piece.
+ */
+export async function decodeListAnswerInSlices<T>(
+  response: AxiosResponse,
+  type: FullType<readonly T[]>,
+): Promise<T[]> {
+  const data = answerData(response);
+  if (!Array.isArray(data) || data.length <= DECODE_SLICE) return decodeListAnswer(response, type);
+  const decoded: T[] = [];
+  for (let from = 0; from < data.length; from += DECODE_SLICE) {
+    if (from > 0) await nextTask();
+    for (const record of decodeData(type, data.slice(from, from + DECODE_SLICE))!) decoded.push(record);
+  }
+  return decoded;
 }
 
 /** The envelope's `data` as a JSON object; `orEmpty` lets an absent or null `data` read as {}. */

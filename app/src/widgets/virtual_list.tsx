@@ -8,6 +8,12 @@ const OVERSCAN = 10;
 // A list this short is drawn whole: leaving rows out of it would save nothing.
 const DRAWN_WHOLE = 60;
 
+// Kept the same across draws: the virtualiser lays out every row anew when its key function changes.
+const byPlace = (index: number) => index;
+
+// Row elements kept at the least; see `useSlotCount`.
+const FEWEST_SLOTS = 64;
+
 function remInPixels(rem: number): number {
   const rootSize =
     typeof document === 'undefined' ? 16 : parseFloat(getComputedStyle(document.documentElement).fontSize);
@@ -18,12 +24,16 @@ export interface VirtualListProps {
   count: number;
   renderRow: (index: number) => ReactNode;
   /**
-   * The record row `index` draws. Given, a row is drawn again only when its record, its place
-   * or `renderRow` changes, so appending a page draws only the new rows; `renderRow` must then
-   * be the same function for as long as it draws the same (made with `useCallback`).
+   * The record row `index` draws. A row is drawn again only when its record, its place or
+   * `renderRow` changes; given, appending a page draws only the new rows if `renderRow` stays
+   * the same function for as long as it draws the same (made with `useCallback`). Without it,
+   * every row is drawn again whenever `renderRow` is a new function.
    */
   rowItem?: (index: number) => unknown;
-  /** Stays with a record across replies, so a row that did not change is not drawn again; its place by default. */
+  /**
+   * Stays with a record across replies, so a row that did not change is not drawn again; its
+   * place by default. Every row is laid out anew when it changes: make it with `useCallback`.
+   */
   rowKey?: (index: number) => string | number;
   /** The height of every row; with `measured`, only the height a row is given until it is laid out. */
   rowHeightRem: number;
@@ -66,13 +76,14 @@ export function VirtualList({
     [placeList],
   );
   const [rowPixels] = useState(() => remInPixels(rowHeightRem));
+  const estimateSize = useCallback(() => rowPixels, [rowPixels]);
   const scrollMargin = useOffsetIn(listElement, scroller, count);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     scrollMargin,
-    estimateSize: () => rowPixels,
-    getItemKey: rowKey ?? ((index) => index),
+    estimateSize,
+    getItemKey: rowKey ?? byPlace,
     overscan: count <= DRAWN_WHOLE ? count : OVERSCAN,
     useFlushSync: false,
   });
@@ -81,6 +92,18 @@ export function VirtualList({
   // height, so no correction is needed.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   const observeRow = useRowSizes(virtualizer.resizeItem);
+  const rows = virtualizer.getVirtualItems();
+  const slots = useSlotCount(rows.length);
+  // A row element that now holds another row may keep its height, which its observer does not
+  // report: such rows are measured once drawn.
+  useEffect(() => {
+    if (!measured || !listElement) return;
+    for (const row of listElement.children) {
+      const index = Number((row as HTMLElement).dataset.index);
+      if (Number.isInteger(index) && !virtualizer.itemSizeCache.has(virtualizer.options.getItemKey(index)))
+        virtualizer.resizeItem(index, row.getBoundingClientRect().height);
+    }
+  });
   return (
     <div
       ref={listRef}
@@ -89,10 +112,10 @@ export function VirtualList({
       className="virtual-list"
       style={{ height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
+      {rows.map((row) => (
         <div
           role="listitem"
-          key={row.key}
+          key={row.index % slots}
           aria-setsize={count}
           aria-posinset={row.index + 1}
           data-index={row.index}
@@ -103,14 +126,17 @@ export function VirtualList({
             transform: `translateY(${row.start - scrollMargin}px)`,
           }}
         >
-          <RowContent index={row.index} item={rowItem ? rowItem(row.index) : {}} renderRow={renderRow} />
+          <RowContent index={row.index} item={rowItem?.(row.index)} renderRow={renderRow} />
         </div>
       ))}
     </div>
   );
 }
 
-/** A row's content, drawn again only when its record, its place or its drawing changes; without a record, always. */
+/**
+ * A row's content, drawn again only when its record, its place or its drawing changes: a
+ * scroll that keeps a row on screen does not draw it again.
+ */
 const RowContent = memo(function RowContent({
   index,
   renderRow,
@@ -121,6 +147,19 @@ const RowContent = memo(function RowContent({
 }) {
   return renderRow(index);
 });
+
+/**
+ * How many row elements the list keeps, at least `drawn`. A row that scrolls out gives its
+ * element, and the components in it, to the row that scrolls in: the rows drawn are always
+ * one unbroken run, so places modulo this count never collide, and a scroll updates the
+ * components' contents instead of building new ones and taking old ones down. It only grows,
+ * as growing gives most rows other elements.
+ */
+function useSlotCount(drawn: number): number {
+  const [held] = useState({ count: FEWEST_SLOTS });
+  while (held.count < drawn) held.count *= 2;
+  return held.count;
+}
 
 /**
  * How far below the top of what `scroller` scrolls `list` begins (a header may be above it),

@@ -14,6 +14,7 @@ import {
   answerMap,
   decodeAnswer,
   decodeListAnswer,
+  decodeListAnswerInSlices,
   PanelAnswerError,
 } from '@/singletons/panel_answer';
 import { panelPath } from '@/singletons/panel_path';
@@ -131,9 +132,16 @@ export class DockerRepository extends PanelRepository {
     return this.containerOperation(name, 'remove');
   }
 
-  /** The CPU and memory figures of every container that runs, in one answer. */
+  /**
+   * The CPU and memory figures of every container that runs, in one answer. The list polls
+   * them, and with thousands of containers the answer is megabytes: it is fetched off the
+   * page's thread where the transport can.
+   */
   async getContainersStats(): Promise<DtoContainerListStats[]> {
-    return decodeListAnswer(await this.client.get('/containers/list/stats'), listOf(DtoContainerListStats));
+    return decodeListAnswerInSlices(
+      await this.client.get('/containers/list/stats', { offThread: true }),
+      listOf(DtoContainerListStats),
+    );
   }
 
   /** One monitoring sample of one container. */

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
-import { StringStream } from '@codemirror/language';
+import { HighlightStyle, StringStream, syntaxHighlighting } from '@codemirror/language';
+import { EditorView } from '@codemirror/view';
+import { tags } from '@lezer/highlight';
 import { describe, expect, it } from 'vitest';
-import { accessLogParser } from './access_log_language';
+import { accessLogHighlighting, accessLogParser } from './access_log_language';
 import type { CodeLanguage } from './code_controller';
 import { loadLanguage } from './code_languages';
 
@@ -64,5 +66,30 @@ describe('accessLogLanguage', () => {
       ['"', 'string'],
       ['-"', 'string'],
     ]);
+  });
+});
+
+describe('accessLogHighlighting', () => {
+  it("marks each line's tokens with the theme's classes, an unclosed quote ending with its line", () => {
+    const style = HighlightStyle.define([
+      { tag: tags.number, class: 'n' },
+      { tag: tags.string, class: 's' },
+      { tag: tags.keyword, class: 'k' },
+    ]);
+    const view = new EditorView({
+      doc: '10.0.0.1 "GET /a\n200 [t]',
+      extensions: [syntaxHighlighting(style), accessLogHighlighting],
+      parent: document.body,
+    });
+    const marked = [...view.contentDOM.querySelectorAll('span')].map((span) => [span.className, span.textContent]);
+    expect(marked).toEqual([
+      ['n', '10.0.0.1'],
+      ['s', '"'],
+      ['k', 'GET'],
+      ['s', ' /a'],
+      ['n', '200'],
+      ['s', '[t]'],
+    ]);
+    view.destroy();
   });
 });

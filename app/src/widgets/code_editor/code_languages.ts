@@ -11,7 +11,7 @@ const properties = () =>
 
 // Each grammar is its own chunk, fetched the first time a controller asks for it.
 const loaders: Record<CodeLanguage, () => Promise<Extension>> = {
-  accesslog: async () => (await import('./access_log_language')).accessLogLanguage,
+  accesslog: async () => (await import('./access_log_language')).accessLogHighlighting,
   css: async () => (await import('@codemirror/lang-css')).css(),
   go: () => legacy(async () => (await import('@codemirror/legacy-modes/mode/go')).go),
   ini: properties,

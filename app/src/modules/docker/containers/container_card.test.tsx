@@ -39,15 +39,15 @@ function cards(records: JsonMap[], stats: ContainerListStats) {
 }
 const text = (name: string) => document.querySelector(`[data-container="${name}"]`)?.textContent;
 
-it('renders again only the cards whose own figures changed', () => {
+it('renders again only the cards whose own figures changed', async () => {
   const stats = new ContainerListStats();
   const renders = cards(
     ['a', 'b', 'c'].map((id) => ({ containerID: id, name: id })),
     stats,
   );
-  act(() => stats.replace([figures('a', 1, 1024), figures('b', 2, 2048)]));
+  await act(() => stats.replace([figures('a', 1, 1024), figures('b', 2, 2048)]));
   expect(renders).toEqual({ a: 2, b: 2, c: 1 });
-  act(() => stats.replace([figures('a', 1, 1024), figures('b', 2.5, 2048)]));
+  await act(() => stats.replace([figures('a', 1, 1024), figures('b', 2.5, 2048)]));
   expect(renders).toEqual({ a: 2, b: 3, c: 1 });
   expect(text('b')).toContain('CPU: 2.50%common.memory: 2.00 KB');
 });

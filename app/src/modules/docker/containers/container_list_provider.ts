@@ -96,7 +96,7 @@ export class ContainerListProvider extends PagedListState<JsonMap> {
   private async loadStats(isLatest: IsLatest): Promise<void> {
     try {
       const stats = await this.repository.getContainersStats();
-      if (isLatest()) this.stats.replace(stats);
+      if (isLatest()) await this.stats.replace(stats);
     } catch (error) {
       // The cards keep the figures they show; a request ended by the list's disposal is no failure.
       if (!this.disposed) console.debug('Error fetching stats: ', String(error));

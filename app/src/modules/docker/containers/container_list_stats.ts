@@ -1,4 +1,5 @@
 import type { DtoContainerListStats } from 'korvan_client';
+import { nextTask } from '@/utils/next_task';
 
 /** The figures a container card shows; a container without statistics has none. */
 export interface ContainerFigures {
@@ -7,6 +8,9 @@ export interface ContainerFigures {
 }
 
 type Listener = () => void;
+
+/** Entries of an answer read in one task at most; a longer answer is read a slice per task. */
+const SLICE = 2000;
 
 const sameFigures = (a: ContainerFigures | undefined, b: ContainerFigures | undefined) =>
   a?.cpuPercent === b?.cpuPercent && a?.memoryUsage === b?.memoryUsage;
@@ -18,6 +22,8 @@ const sameFigures = (a: ContainerFigures | undefined, b: ContainerFigures | unde
 export class ContainerListStats {
   private figures = new Map<string, ContainerFigures>();
   private readonly listeners = new Map<string, Set<Listener>>();
+  /** Bumped by each answer: a slice of an older one that is still being read stops there. */
+  private reading = 0;
 
   /** The figures of the first entry for `containerID`; an unchanged container keeps the same object. */
   figuresOf(containerID: string): ContainerFigures | undefined {
@@ -34,11 +40,22 @@ export class ContainerListStats {
     };
   }
 
-  /** Replaces every container's figures with those of `stats`, as a whole. */
-  replace(stats: readonly DtoContainerListStats[]): void {
+  /**
+   * Replaces every container's figures with those of `stats`, as a whole, once all are read.
+   * An answer of thousands of containers is read a slice per task, so that the page stays free
+   * to draw; the cards keep the figures they show until then. A newer answer supersedes one
+   * still being read.
+   */
+  async replace(stats: readonly DtoContainerListStats[]): Promise<void> {
+    const reading = ++this.reading;
     const previous = this.figures;
     const next = new Map<string, ContainerFigures>();
-    for (const entry of stats) {
+    for (let i = 0; i < stats.length; i++) {
+      if (i > 0 && i % SLICE === 0) {
+        await nextTask();
+        if (reading !== this.reading) return;
+      }
+      const entry = stats[i]!;
       const id = entry.containerID;
       if (id === undefined || next.has(id)) continue;
       const figures = { cpuPercent: entry.cpuPercent, memoryUsage: entry.memoryUsage };
@@ -53,6 +70,7 @@ export class ContainerListStats {
 
   /** Forgets every listener: the cards are gone. */
   dispose(): void {
+    this.reading++;
     this.listeners.clear();
   }
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { JsonMap } from '@/extension/map_extension';
 import { useNotifier } from '@/providers/use_notifier';
 import { CentredProgress } from '@/widgets/centred';
@@ -25,10 +25,14 @@ export function RecordList({
   rows: RecordRows;
   scrollElement: HTMLElement | null;
 }) {
+  const rowKey = useCallback(
+    (index: number) => rows.itemKey(records[index] as JsonMap, index),
+    [rows, records],
+  );
   return (
     <VirtualList
       count={records.length}
-      rowKey={(index) => rows.itemKey(records[index] as JsonMap, index)}
+      rowKey={rowKey}
       renderRow={(index) => rows.renderRow(records[index] as JsonMap)}
       scrollElement={scrollElement}
       rowHeightRem={rows.estimatedRowHeightRem}

@@ -2,6 +2,7 @@ import type { SocketConnection, SocketHandlers } from '@/platform/websocket/webs
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { openPanelSocket } from '@/singletons/panel_socket';
 import { errorText } from '@/utils/error_text';
+import { nextTask } from '@/utils/next_task';
 import { DockerRepository } from '@/modules/docker/docker_repository';
 import { LineTail } from './line_tail';
 
@@ -14,13 +15,36 @@ export type OpenSocket = (
   handlers: SocketHandlers,
 ) => SocketConnection;
 
-/** Lets a burst of messages end in one redraw: `run` goes once the browser draws next. */
+/** Lets a burst of messages end in one redraw: `run` goes once the page may draw next. */
 export type Schedule = (run: () => void) => void;
 
-const nextFrame: Schedule = (run) => {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
-  else setTimeout(run, 0);
-};
+/** After a redraw, the page rests this many times as long as the redraw kept it busy. */
+const REST = 2;
+
+/**
+ * Runs at the browser's next frame; after a redraw that kept the page busy for a while (a
+ * flood of lines), no sooner than twice that time later, so that drawing takes at most a
+ * third of the page's time and taking in the lines the rest. A quiet log redraws every frame.
+ */
+function pacedFrames(): Schedule {
+  if (typeof requestAnimationFrame !== 'function') return (run) => void setTimeout(run, 0);
+  let earliest = 0;
+  const atFrame = (run: () => void) =>
+    requestAnimationFrame(() => {
+      const start = performance.now();
+      run();
+      // Measured in a task of its own, which comes after the frame's layout and paint.
+      void nextTask().then(() => {
+        const now = performance.now();
+        earliest = now + (now - start) * REST;
+      });
+    });
+  return (run) => {
+    const wait = earliest - performance.now();
+    if (wait > 0) setTimeout(() => atFrame(run), wait);
+    else atFrame(run);
+  };
+}
 
 /** The stream of a container's log: the last 100 lines, then every new one. */
 export function logStreamPath(containerID: string): string {
@@ -50,7 +74,7 @@ export class ContainerLogsProvider extends SafeChangeNotifier {
     readonly containerID: string,
     repository = new DockerRepository(),
     private readonly open: OpenSocket = openPanelSocket,
-    private readonly schedule: Schedule = nextFrame,
+    private readonly schedule: Schedule = pacedFrames(),
   ) {
     super();
     this.repository = repository.ownedBy(this.signal);
