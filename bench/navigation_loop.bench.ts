@@ -12,8 +12,15 @@ interface Counters {
   heapBytes: number;
 }
 
-/** What the page holds once garbage has been collected. */
+/**
+ * Ionic's press ripple on the back button is removed half a second after the tap (325 ms, then
+ * 200 ms fading out); until then it holds the closed page it was drawn in, with all its nodes.
+ */
+const RIPPLE_GONE_MS = 1000;
+
+/** What the page holds once the back button's ripple has gone and garbage has been collected. */
 async function counters(cdp: CDPSession): Promise<Counters> {
+  await new Promise((resolve) => setTimeout(resolve, RIPPLE_GONE_MS));
   for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
   const dom = await cdp.send('Memory.getDOMCounters');
   const heap = await cdp.send('Runtime.getHeapUsage');
@@ -32,6 +39,13 @@ export default async function run(): Promise<void> {
   try {
     // Counts do not depend on the CPU's speed; unthrottled, the loops take a tenth of the time.
     const { page, cdp } = await stage.appPage(stage.serverStorage({ current: true }), 1);
+    // Ionic's warnings and errors each keep the element they name alive.
+    const ionicMessages = new Map<string, number>();
+    let shown = '/';
+    page.on('console', (message) => {
+      if (/\[Ionic (Warning|Error)\]/.test(message.text()))
+        ionicMessages.set(shown, (ionicMessages.get(shown) ?? 0) + 1);
+    });
     await openMenu(page);
     const tiles = await menuTiles(page);
     const routes: string[] = [];
@@ -46,12 +60,14 @@ export default async function run(): Promise<void> {
     // between them, so it is kept out of the growth figures.
     for (let loop = 1; loop <= LOOPS + 1; loop++) {
       for (let tile = 0; tile < tiles.length; tile++) {
+        shown = tiles[tile]!;
         const route = await tapTile(page, tile).catch((error: Error) => {
           throw new Error(`The "${tiles[tile]}" tile opened no page: ${error.message}`);
         });
         if (loop === 1) routes.push(route);
         await pageLoaded(page);
         await backToMenu(page);
+        shown = '/';
         if (loop > LOOPS) byPage.push({ route, held: await counters(cdp) });
       }
       if (loop > LOOPS) break;
@@ -65,6 +81,8 @@ export default async function run(): Promise<void> {
       );
     }
     console.log(`  pages: ${routes.join(', ')}`);
+    const logged = [...ionicMessages].map(([tile, count]) => `${tile} ${count}`);
+    console.log(`  Ionic warnings and errors logged, by page: ${logged.join(', ') || 'none'}`);
     let previous = after[LOOPS]!;
     const keeping = byPage.flatMap(({ route, held }) => {
       const kept = { nodes: held.nodes - previous.nodes, listeners: held.listeners - previous.listeners };
@@ -74,7 +92,8 @@ export default async function run(): Promise<void> {
         : [];
     });
     console.log(
-      `  kept by each visit in one more loop, measured page by page: ${keeping.join(', ') || 'nothing'}`,
+      '  held on the menu after each page of one more loop, against after the page before it: ' +
+        (keeping.join(', ') || 'nothing more'),
     );
     const warm = after[WARM_LOOPS]!;
     const end = after[LOOPS]!;

@@ -1,6 +1,6 @@
 // The baseline of the browser benches: Ionic's three-tab starter in its plainest form, built from
-// the app's own packages with a default build, so the figures compare the app with what any
-// Ionic React app costs.
+// the app's own packages twice, with a default build and with the app's own build configuration,
+// so the figures compare the app with what any Ionic React app costs.
 import {
   IonApp,
   IonContent,

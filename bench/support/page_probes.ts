@@ -75,12 +75,9 @@ export function tapProbe(): void {
   );
 }
 
-/**
- * A probe as an init script. The bench runs through a loader that names functions with a
- * helper of its own, so the page gets a stand-in for that helper.
- */
+/** A probe as an init script, for a page of the bench's stage (which names functions as the bench does). */
 export function probeScript<A>(probe: (arg: A) => void, arg?: A): { content: string } {
-  return { content: `{ const __name = (f) => f; (${probe.toString()})(${JSON.stringify(arg)}); }` };
+  return { content: `(${probe.toString()})(${JSON.stringify(arg)});` };
 }
 
 /** Per card, over the commits since the probe was reset: renders, and renders that changed none of its text. */

@@ -67,7 +67,6 @@ export function scrollUntil(
       async (content: HTMLIonContentElement, { selector, text, timeoutMs }) => {
         const scroller = await content.getScrollElement();
         const start = performance.now();
-        // Written inline: a named function in a probe would need the runner's naming helper.
         while (![...content.querySelectorAll(selector)].some((element) => element.textContent === text)) {
           if (performance.now() - start > timeoutMs) throw new Error(`"${text}" did not appear.`);
           scroller.scrollTop = scroller.scrollHeight;

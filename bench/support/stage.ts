@@ -49,7 +49,14 @@ export interface ThrottledPage {
   cdp: CDPSession;
 }
 
+/**
+ * The benches run through a loader that names functions with a helper of its own, which the
+ * functions they hand the page (probes, `evaluate` callbacks) call; each page gets a stand-in.
+ */
+const NAMING_HELPER = { content: 'globalThis.__name = (f) => f;' };
+
 async function throttled(context: BrowserContext, page: Page, rate: number): Promise<ThrottledPage> {
+  await context.addInitScript(NAMING_HELPER);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await cdp.send('Performance.enable');

@@ -1,27 +1,15 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { i18next } from '@/utils/i18n';
+import { laidOutScreenForFile } from '@/testing/laid_out_screen';
 import { RecordsProvider, records, ScriptedPages } from '@/testing/scripted_pages';
 import { PagedListFrame } from './paged_list_frame';
 
 // "cimode" answers each translation key itself.
 beforeAll(() => i18next.init({ lng: 'cimode' }));
 
-// jsdom lays nothing out: the list draws the rows that fit a screen of this height, and
-// the rows fill more than the screen, so no next page is asked for to fill it.
-const laidOut = { clientHeight: 800, scrollHeight: 8000 };
-const unstubbed = Object.keys(laidOut).map(
-  (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
-);
-beforeAll(() => {
-  for (const [key, value] of Object.entries(laidOut))
-    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
-});
-afterAll(() => {
-  for (const [key, descriptor] of unstubbed)
-    Object.defineProperty(HTMLElement.prototype, key, descriptor ?? {});
-});
+laidOutScreenForFile();
 
 let pages: ScriptedPages;
 let list: RecordsProvider;
