@@ -35,12 +35,12 @@ async function entryAction(page: Page, name: string, action: string): Promise<vo
     .filter({ has: nameIs(page, name) })
     .locator('.file-item-more')
     .click();
-  await page.locator('ion-modal.modal-bottom-sheet ion-item', { hasText: action }).click();
+  await page.locator('ion-modal.modal-bottom-sheet [role="menuitem"]', { hasText: action }).click();
 }
 
 async function addAction(page: Page, action: string): Promise<void> {
   await page.locator(`${top(FILES)} ion-fab-button`).click();
-  await page.locator('ion-modal.modal-bottom-sheet ion-item', { hasText: action }).click();
+  await page.locator('ion-modal.modal-bottom-sheet [role="menuitem"]', { hasText: action }).click();
 }
 
 async function fillDialog(page: Page, label: string, text: string): Promise<void> {
@@ -106,7 +106,7 @@ it('browses, creates, uploads, edits, copies, renames, downloads and deletes', a
   await addAction(page, 'Upload files');
   await page.waitForSelector(top('/hosts/files/upload'));
   const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-modal.modal-bottom-sheet ion-item', { hasText: 'Choose files' }).click();
+  await page.locator('ion-modal.modal-bottom-sheet [role="menuitem"]', { hasText: 'Choose files' }).click();
   const big = Buffer.alloc(3 * 1024 * 1024, 'x');
   await (
     await chooser

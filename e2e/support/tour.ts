@@ -132,9 +132,9 @@ export async function tourBuiltScreens(e2e: E2E, variant: Variant, visit: Visit)
     .waitFor();
   await stop('servers_list', page);
   await page.locator(`${top()} .server-item`).first().click({ delay: 700 });
-  await page.locator(`${SHEET}.show-modal ion-item`).first().waitFor();
+  await page.locator(`${SHEET}.show-modal [role="menuitem"]`).first().waitFor();
   await stop('server_card_sheet', page);
-  await page.locator(`${SHEET}.show-modal ion-item`).first().click();
+  await page.locator(`${SHEET}.show-modal [role="menuitem"]`).first().click();
   await page.locator(`${top('EditServerPage')} .edit-server-submit`).waitFor();
   await stop('edit_server', page);
   await back(page, '/servers');

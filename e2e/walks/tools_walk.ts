@@ -104,7 +104,9 @@ export async function walkFileViews(app: Walker): Promise<void> {
     });
   await entry('notes').locator('.file-item-more').click();
   await page
-    .locator('ion-modal.modal-bottom-sheet ion-item', { hasText: say(app, 'files.item_action_attributes') })
+    .locator('ion-modal.modal-bottom-sheet [role="menuitem"]', {
+      hasText: say(app, 'files.item_action_attributes'),
+    })
     .click();
   await page
     .locator(`${top('/hosts/files/attributes')} .file-attributes-value`)

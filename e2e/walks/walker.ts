@@ -57,11 +57,11 @@ export async function tapTile(app: Walker, tile: Label, route: string): Promise<
   await app.page.waitForSelector(top(route));
 }
 
-/** Goes back from the page on top to `route`. */
+/** Goes back from the page on top to `route` (by the exact name: "Backups" holds "Back"). */
 export async function back(app: Walker, route: string): Promise<void> {
   await app.page
     .locator(top())
-    .getByRole('button', { name: text(app.language, 'common.back') })
+    .getByRole('button', { name: text(app.language, 'common.back'), exact: true })
     .first()
     .click();
   await app.page.waitForSelector(top(route));
