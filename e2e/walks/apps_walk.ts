@@ -1,15 +1,11 @@
 import { top } from '../support/selectors';
 import { text } from '../support/texts';
-import { back, tapTile, type Walker } from './walker';
+import { back, type Walker, openListTile } from './walker';
 
 /** From the managements menu: installed apps, an installed app, the store and a store app. */
 export async function walkApps(app: Walker): Promise<void> {
   const { page } = app;
-  await tapTile(app, 'common.apps', '/apps');
-  await page
-    .locator(`${top('/apps')} .app-list-tile`)
-    .first()
-    .waitFor();
+  await openListTile(app, 'common.apps', '/apps', '.app-list-tile');
   await app.check('installed apps', { shown: true });
   await page
     .locator(`${top('/apps')} .app-list-tile`)

@@ -1,15 +1,11 @@
 import { top } from '../support/selectors';
 import { text } from '../support/texts';
-import { back, tapTile, type Walker } from './walker';
+import { back, type Walker, openListTile } from './walker';
 
 /** From the managements menu: containers, a container and its tabs, images. */
 export async function walkContainers(app: Walker): Promise<void> {
   const { page } = app;
-  await tapTile(app, { untranslated: 'Docker' }, '/docker');
-  await page
-    .locator(`${top('/docker')} .container-card`)
-    .first()
-    .waitFor();
+  await openListTile(app, { untranslated: 'Docker' }, '/docker', '.container-card');
   await app.check('containers', { shown: true });
   await page
     .locator(`${top('/docker')} .container-card-main`)

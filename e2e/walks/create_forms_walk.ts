@@ -1,7 +1,7 @@
 import { cardAction } from '../databases/database_flows';
 import { top } from '../support/selectors';
 import { checkPicker, openInstance, say, SHEET, topButtonOf } from './walk_steps';
-import { back, tapTile } from './walker';
+import { back, tapTile, openListTile } from './walker';
 import type { Walker } from './walker';
 
 /** Walks each step of the stepper form on top, from its first: checked, then on with its Next. */
@@ -17,11 +17,7 @@ async function walkSteps(app: Walker, screen: string, steps: number): Promise<vo
 /** From the managements menu: the create sheet of websites, and the form of each kind it offers. */
 export async function walkWebsiteCreateForms(app: Walker): Promise<void> {
   const { page } = app;
-  await tapTile(app, 'common.websites', '/websites');
-  await page
-    .locator(`${top('/websites')} .website-item`)
-    .first()
-    .waitFor();
+  await openListTile(app, 'common.websites', '/websites', '.website-item');
   for (const kind of [
     'websites.create_static_website',
     'websites.create_reverse_proxy_website',
@@ -47,11 +43,7 @@ export async function walkWebsiteCreateForms(app: Walker): Promise<void> {
 /** From the managements menu: the container create sheet and the manual form, each of its steps. */
 export async function walkContainerCreateForm(app: Walker): Promise<void> {
   const { page } = app;
-  await tapTile(app, { untranslated: 'Docker' }, '/docker');
-  await page
-    .locator(`${top('/docker')} .container-card`)
-    .first()
-    .waitFor();
+  await openListTile(app, { untranslated: 'Docker' }, '/docker', '.container-card');
   await page
     .locator(top('/docker'))
     .getByRole('button', { name: say(app, 'docker.create_container') })

@@ -9,8 +9,9 @@ import {
   say,
   SHEET,
   topButtonOf,
+  openPanelUpgrade,
 } from './walk_steps';
-import { back, tapTile } from './walker';
+import { back, tapTile, openListTile } from './walker';
 import type { Walker } from './walker';
 
 /** Checks the sheet that a long press (a right click, as the app takes it) on `row` opens. */
@@ -23,11 +24,7 @@ const checkLongPressSheet = (app: Walker, screen: string, row: string) =>
  */
 export async function walkWebsiteAndAppOverlays(app: Walker): Promise<void> {
   const { page } = app;
-  await tapTile(app, 'common.websites', '/websites');
-  await page
-    .locator(`${top('/websites')} .website-item`)
-    .first()
-    .waitFor();
+  await openListTile(app, 'common.websites', '/websites', '.website-item');
   await checkMoreMenu(app, 'websites menu');
   await page
     .locator(`${top('/websites')} .website-item`)
@@ -68,11 +65,7 @@ export async function walkWebsiteAndAppOverlays(app: Walker): Promise<void> {
  */
 export async function walkHostOverlays(app: Walker): Promise<void> {
   const { page } = app;
-  await tapTile(app, { untranslated: 'Docker' }, '/docker');
-  await page
-    .locator(`${top('/docker')} .container-card`)
-    .first()
-    .waitFor();
+  await openListTile(app, { untranslated: 'Docker' }, '/docker', '.container-card');
   await checkPicker(app, 'container state picker');
   await page
     .locator(`${top('/docker')} .expandable-list-tile-header`)
@@ -125,11 +118,7 @@ export async function walkHostOverlays(app: Walker): Promise<void> {
 /** From the managements menu: the panel upgrade's version picker. */
 export async function walkUpgradePicker(app: Walker): Promise<void> {
   const { page } = app;
-  await page.locator('.bottom-nav-item').nth(0).click();
-  await page
-    .locator(`${top('/')} .dashboard-link`)
-    .first()
-    .click();
+  await openPanelUpgrade(app);
   await page.locator(`${top('/upgrade')} .markdown-view`).waitFor();
   await checkPicker(app, 'panel upgrade version picker');
 }

@@ -1,5 +1,5 @@
 import { top } from '../support/selectors';
-import { back, tapTile, type Walker } from './walker';
+import { back, tapTile, type Walker, openListTile } from './walker';
 
 /** From the managements menu: each database tab, then each log tab. */
 export async function walkDatabasesAndLogs(app: Walker): Promise<void> {
@@ -9,11 +9,7 @@ export async function walkDatabasesAndLogs(app: Walker): Promise<void> {
   await app.check('databases', { shown: true });
   await app.checkTabs('databases');
   await back(app, '/');
-  await tapTile(app, 'common.logs', '/logs');
-  await page
-    .locator(`${top('/logs')} [role=listitem]`)
-    .first()
-    .waitFor();
+  await openListTile(app, 'common.logs', '/logs', '[role=listitem]');
   await app.check('logs', { shown: true });
   await app.checkTabs('logs');
 }

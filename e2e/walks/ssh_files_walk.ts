@@ -1,6 +1,6 @@
 import { top } from '../support/selectors';
 import { text } from '../support/texts';
-import { back, tapTile, type Walker } from './walker';
+import { back, tapTile, type Walker, openListTile } from './walker';
 
 /**
  * From the managements menu: SSH hosts, a saved host's form, files, and the content of the file
@@ -8,11 +8,7 @@ import { back, tapTile, type Walker } from './walker';
  */
 export async function walkSshAndFiles(app: Walker, filePath: readonly string[]): Promise<void> {
   const { page } = app;
-  await tapTile(app, { untranslated: 'SSH' }, '/hosts/ssh');
-  await page
-    .locator(`${top('/hosts/ssh')} .host-list-tile`)
-    .first()
-    .waitFor();
+  await openListTile(app, { untranslated: 'SSH' }, '/hosts/ssh', '.host-list-tile');
   await app.check('SSH hosts', { shown: true });
   // A long press opens a saved host's sheet.
   await page.locator(`${top('/hosts/ssh')} .host-list-tile`, { hasText: 'web-1' }).click({ button: 'right' });

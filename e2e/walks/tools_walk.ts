@@ -1,6 +1,14 @@
 import { cardAction } from '../databases/database_flows';
 import { top } from '../support/selectors';
-import { checkOverlay, checkPicker, openInstance, say, SHEET, topButtonOf } from './walk_steps';
+import {
+  checkOverlay,
+  checkPicker,
+  openInstance,
+  say,
+  SHEET,
+  topButtonOf,
+  openPanelUpgrade,
+} from './walk_steps';
 import { back, tapTile } from './walker';
 import type { Walker } from './walker';
 
@@ -143,11 +151,7 @@ export async function walkTerminals(app: Walker): Promise<void> {
 /** From the managements menu: the panel's upgrade page from the dashboard, and the app's about page. */
 export async function walkUpgradeAndAbout(app: Walker): Promise<void> {
   const { page } = app;
-  await page.locator('.bottom-nav-item').nth(0).click();
-  await page
-    .locator(`${top('/')} .dashboard-link`)
-    .first()
-    .click();
+  await openPanelUpgrade(app);
   // The release note is the page's panel text, drawn as sanitised Markdown, which keeps no
   // payload to show as text.
   await page

@@ -75,3 +75,13 @@ export async function openInstance(
     .click();
   await picker.waitFor({ state: 'detached' });
 }
+
+/** From the managements menu to the panel's upgrade page, through the dashboard's link to it. */
+export async function openPanelUpgrade(app: Walker): Promise<void> {
+  await app.page.locator('.bottom-nav-item').nth(0).click();
+  await app.page
+    .locator(`${top('/')} .dashboard-link`)
+    .first()
+    .click();
+  await app.page.waitForSelector(top('/upgrade'));
+}

@@ -57,6 +57,15 @@ export async function tapTile(app: Walker, tile: Label, route: string): Promise<
   await app.page.waitForSelector(top(route));
 }
 
+/** Taps the managements tile `tile` and waits for the first of the `rows` its list `route` shows. */
+export async function openListTile(app: Walker, tile: Label, route: string, rows: string): Promise<void> {
+  await tapTile(app, tile, route);
+  await app.page
+    .locator(`${top(route)} ${rows}`)
+    .first()
+    .waitFor();
+}
+
 /** Goes back from the page on top to `route` (by the exact name: "Backups" holds "Back"). */
 export async function back(app: Walker, route: string): Promise<void> {
   await app.page

@@ -1,6 +1,6 @@
 import { top } from '../support/selectors';
 import { text } from '../support/texts';
-import { back, shownText, tapTile, type Label, type Walker } from './walker';
+import { back, shownText, tapTile, type Label, type Walker, openListTile } from './walker';
 
 /** A page a website leads to: by a row of its detail, or by an entry of its menu. */
 export type WebsiteSetting = [reach: 'row' | 'menu', screen: string, label: Label, route: string];
@@ -36,11 +36,7 @@ export async function walkWebsite(app: Walker, settings: readonly WebsiteSetting
 /** From the managements menu to a website's detail, the websites list checked on the way. */
 async function walkToWebsite(app: Walker): Promise<void> {
   const { page } = app;
-  await tapTile(app, 'common.websites', '/websites');
-  await page
-    .locator(`${top('/websites')} .website-item`)
-    .first()
-    .waitFor();
+  await openListTile(app, 'common.websites', '/websites', '.website-item');
   await app.check('websites', { shown: true });
   await page.locator(`${top('/websites')} .website-item`, { hasText: 'shop.example.com' }).click();
   await page.locator(`${top('/websites/detail')} .website-detail-rows`).waitFor();
