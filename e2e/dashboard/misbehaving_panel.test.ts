@@ -13,6 +13,8 @@ class PanelInFront {
   mode: 'pass' | 'hang' | 'redirect' = 'pass';
   redirectTo = '';
   readonly held: http.ServerResponse[] = [];
+  /** The held requests whose client has since given them up. */
+  readonly abandoned: http.ServerResponse[] = [];
   /** Every request it received, as "METHOD path". */
   readonly received: string[] = [];
   private readonly server: http.Server;
@@ -36,6 +38,7 @@ class PanelInFront {
     // Preflights pass: a browser keeps a hung preflight's connection even when the request is aborted.
     if (this.mode === 'hang' && req.method !== 'OPTIONS') {
       this.held.push(res);
+      res.on('close', () => this.abandoned.push(res));
       return;
     }
     if (this.mode === 'redirect' && req.method !== 'OPTIONS') {
@@ -78,8 +81,10 @@ it('a hung panel never starves the app: after ten tab switches the first request
     front.mode = 'pass';
     await page.getByRole('button', { name: 'Manage', exact: true }).click();
     await page.getByRole('button', { name: 'Dashboard', exact: true }).click();
-    // Well within the 30 s receive timeout, so only aborted requests can have freed the connections.
-    await page.locator(`${top()} .dashboard-info-value:text("demo-host")`).waitFor({ timeout: 8000 });
+    // The app gave up every hung request as its page went, so none waited for the receive
+    // timeout to free its connection.
+    await expect.poll(() => front.abandoned.length).toBe(front.held.length);
+    await page.locator(`${top()} .dashboard-info-value:text("demo-host")`).waitFor();
   } finally {
     for (const res of front.held) res.destroy();
     await front.close();
