@@ -41,14 +41,19 @@ export function unfitText(page: Page): Promise<string[]> {
       const [right, bottom] = [Math.min(r.right, clip.right), Math.min(r.bottom, clip.bottom)];
       return right > left && bottom > top ? new DOMRect(left, top, right - left, bottom - top) : undefined;
     };
+    const readersOnly = (element: Element): boolean => {
+      for (let at: Element | null = element; at; at = at.parentElement)
+        if (getComputedStyle(at).clipPath.startsWith('inset(50%')) return true;
+      return false;
+    };
     const found: string[] = [];
     const texts: { element: Element; boxes: DOMRect[] }[] = [];
     const pageWidth = document.documentElement.clientWidth;
     for (const element of top.querySelectorAll('*')) {
       if (!(element instanceof HTMLElement)) continue;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      // Text kept for screen readers only is drawn nowhere.
-      if (getComputedStyle(element).clipPath.startsWith('inset(50%')) continue;
+      // Text kept for screen readers only (in a box clipped to nothing) is drawn nowhere.
+      if (readersOnly(element)) continue;
       const ownText = [...element.childNodes].filter(
         (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim(),
       );
