@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonPopover, IonRippleEffect } from '@ionic/react';
 import { ellipsisVertical } from 'ionicons/icons';
 import { useRef, useState, type KeyboardEvent } from 'react';
-import { focusInitial } from './focus';
+import { deepActiveElement, focusInitial, liesInside } from './focus';
 import { dialogAttributes } from './overlay_roles';
 import './popup_menu.css';
 
@@ -31,7 +31,12 @@ export function PopupMenu({ label, items }: { label: string; items: readonly Pop
         isOpen={anchor !== undefined}
         event={anchor}
         htmlAttributes={dialogAttributes(label)}
-        onDidPresent={(event) => focusInitial(event.currentTarget as HTMLElement)}
+        onDidPresent={(event) => {
+          // A keyboard user who has already moved into the menu while it opened stays where they are.
+          const menu = event.currentTarget as HTMLElement;
+          const active = deepActiveElement();
+          if (!active || !liesInside(menu, active)) focusInitial(menu);
+        }}
         onDidDismiss={() => {
           setAnchor(undefined);
           const action = chosen.current;
