@@ -35,8 +35,11 @@ function receive(frame: string): void {
     // What came before it is delivered; nothing after it is read.
     flush();
     scope.postMessage({ kind: 'too large' });
-    socket!.onmessage = null;
-    socket!.close(MESSAGE_TOO_BIG);
+    socket!.onmessage = socket!.onerror = socket!.onclose = null;
+    // A browser may close only with 1000 or 3000-4999 (else close throws); the page hears the
+    // code a native socket reports, without waiting for the closing handshake.
+    socket!.close(1000);
+    scope.postMessage({ kind: 'close', code: MESSAGE_TOO_BIG, reason: '' });
     return;
   }
   if (!decodeOutput) texts.push(frame);
