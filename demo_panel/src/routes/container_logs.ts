@@ -1,10 +1,13 @@
 import type { Router, SocketContext } from '../router';
 import { logLine } from '../seed/container_logs';
+import { socketFlood, type SocketFlood } from '../socket_flood';
 
 /** What one log socket was asked for, and whether it has ended. */
 export interface LogSocketLog {
   query: Record<string, string>;
   closed: boolean;
+  /** Floods the app with lines, one a frame, or sends it one line too large. */
+  flood: SocketFlood;
 }
 
 const FOLLOW_EVERY_MS = 200;
@@ -24,9 +27,16 @@ function checked(
   return { tail: tail === 'all' ? HISTORY : Math.min(Number(tail), HISTORY), follow: follow === 'true' };
 }
 
-/** The last lines of a container's log, then one line every 200 ms while it is followed. */
+/**
+ * The last lines of a container's log, then one line every 200 ms while it is followed, unless
+ * the test switched the new lines off.
+ */
 function serveLog({ socket, query, state }: SocketContext): void {
-  const log: LogSocketLog = { query: Object.fromEntries(query), closed: false };
+  const log: LogSocketLog = {
+    query: Object.fromEntries(query),
+    closed: false,
+    flood: socketFlood(socket, (line) => line),
+  };
   state.logSockets.push(log);
   socket.on('close', () => {
     log.closed = true;
@@ -35,11 +45,12 @@ function serveLog({ socket, query, state }: SocketContext): void {
   const ask = checked(query);
   if (!container) return socket.close(1008, 'No such container');
   if ('reason' in ask) return socket.close(ask.code, ask.reason);
-  const { burst, endAfterTail } = state.containerLogs;
+  const { burst, endAfterTail, followLines } = state.containerLogs;
   const first = burst > 0 ? 0 : HISTORY - ask.tail;
   const last = burst > 0 ? burst : HISTORY;
   for (let n = first; n < last; n++) socket.send(logLine(container.name, n));
   if (endAfterTail || !ask.follow) return socket.close(1000, 'end of log');
+  if (!followLines) return;
   let next = last;
   const timer = setInterval(() => socket.send(logLine(container.name, next++)), FOLLOW_EVERY_MS);
   socket.on('close', () => clearInterval(timer));

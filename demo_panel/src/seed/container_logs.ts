@@ -4,10 +4,15 @@ export interface DemoContainerLogs {
   burst: number;
   /** The stream ends after what it sent at first, as when the container stops. */
   endAfterTail: boolean;
+  /**
+   * New lines follow the tail while the log is followed; off, a followed stream stays open and
+   * quiet, for tests that send their own lines.
+   */
+  followLines: boolean;
 }
 
 export function seedContainerLogs(): DemoContainerLogs {
-  return { burst: 0, endAfterTail: false };
+  return { burst: 0, endAfterTail: false, followLines: true };
 }
 
 const PATHS = ['/', '/health', '/api/orders', '/static/app.js', '/login'];

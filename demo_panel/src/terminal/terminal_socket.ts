@@ -1,4 +1,5 @@
 import type { SocketContext } from '../router';
+import { socketFlood, type SocketFlood } from '../socket_flood';
 import { readJsonFrames, type SocketLog } from '../socket_log';
 import type { DemoState } from '../state';
 import { DemoShellCommands, LineShell, type ShellCommands } from './line_shell';
@@ -8,6 +9,8 @@ import { RedisShellCommands } from './redis_commands';
 export interface TerminalSessionLog extends SocketLog {
   path: string;
   query: Record<string, string>;
+  /** Floods the app with output lines, or sends it one output frame too large. */
+  flood: SocketFlood;
 }
 
 /** The first lead byte of a multi-byte UTF-8 character, if any. */
@@ -56,7 +59,13 @@ function commandsFor(query: URLSearchParams, state: DemoState): ShellCommands {
 
 /** Speaks the panel's terminal frames on one socket, with the demo line shell behind it. */
 export function serveTerminal(path: string, { socket, query, state }: SocketContext): void {
-  const log: TerminalSessionLog = { path, query: Object.fromEntries(query), frames: [], closed: false };
+  const log: TerminalSessionLog = {
+    path,
+    query: Object.fromEntries(query),
+    frames: [],
+    closed: false,
+    flood: socketFlood(socket, (content) => outputFrame(Buffer.from(`${content}\r\n`, 'utf8'))),
+  };
   state.terminals.push(log);
   const decoder = new TextDecoder('utf-8');
   const shell = new LineShell(
