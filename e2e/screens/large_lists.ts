@@ -25,6 +25,7 @@ const WEBSITE_PAGE = 9999;
 const INSTALLED_APPS = 40_000;
 /** About 1 KB each: the certificate and its key, and the ACME account it came from. */
 const CERTIFICATES = 20_000;
+/** About 210 bytes each: 100,000 would pass the limit by a little. */
 const ACME_ACCOUNTS = 90_000;
 /** A redirect carries the web-server source written for it. */
 const REDIRECTS = 50_000;
@@ -66,8 +67,8 @@ const shopSetting = (label: string) => async (page: Page) => {
   await moreOption(page, label);
 };
 
-/** The lists through the websites list, a website's settings and the certificates. */
-const shopList = (
+/** A list read whole that the websites page leads to: a website's settings, the certificates. */
+const fromWebsites = (
   name: string,
   route: string,
   records: number,
@@ -217,14 +218,14 @@ export const LISTS: LargeList[] = [
       reach: (page) => page.locator(top('/apps')).getByRole('button', { name: 'App store' }).click(),
     },
   },
-  shopList(
+  fromWebsites(
     'certificates',
     '/websites/ssl',
     CERTIFICATES,
     ({ state: s }, n) => (s.certificates = manyCertificates(n)),
     (page) => moreOption(page, 'SSL'),
   ),
-  shopList(
+  fromWebsites(
     'ACME accounts',
     '/websites/ssl/acme',
     ACME_ACCOUNTS,
@@ -235,7 +236,7 @@ export const LISTS: LargeList[] = [
       await moreOption(page, 'ACME accounts');
     },
   ),
-  shopList(
+  fromWebsites(
     'website domains',
     '/websites/detail/domains',
     RECORDS,
@@ -245,21 +246,21 @@ export const LISTS: LargeList[] = [
       await page.locator(`${top('/websites/detail')} ion-item`, { hasText: 'Domains' }).click();
     },
   ),
-  shopList(
+  fromWebsites(
     'website redirects',
     '/websites/detail/redirects',
     REDIRECTS,
     ({ state: s }, n) => (s.redirects = manyRedirects(n)),
     shopSetting('Redirects'),
   ),
-  shopList(
+  fromWebsites(
     'website reverse proxies',
     '/websites/detail/reverse_proxies',
     PROXIES,
     ({ state: s }, n) => (s.proxies = manyProxies(n)),
     shopSetting('Reverse proxies'),
   ),
-  shopList(
+  fromWebsites(
     'website basic-auth users',
     '/websites/detail/basic_auth',
     RECORDS,
