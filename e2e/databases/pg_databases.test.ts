@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+import { postgresqlApp } from '../../demo_panel/src/seed/installed_apps';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { shootBothThemes } from '../support/themes';
@@ -11,15 +12,7 @@ const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 it.beforeEach(async ({ e2e }) => {
   await e2e.resetPanel();
-  // The demo host runs no PostgreSQL app of its own; these flows give it one.
-  const mysql = e2e.panel.state.installedApps.find((app) => app.appKey === 'mysql')!;
-  e2e.panel.state.installedApps.push({
-    ...mysql,
-    id: 40,
-    name: 'postgresql',
-    appKey: 'postgresql',
-    version: '16.4',
-  });
+  e2e.panel.state.installedApps.push(postgresqlApp());
 });
 
 it('creates a database, changes its password and privilege, and deletes it', async ({ e2e }) => {

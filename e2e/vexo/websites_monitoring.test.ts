@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { WEBSITE_STAT_POLL_MS } from '@/modules/vexo/websites_monitoring/website_stat_provider';
+import { manyRankedUris } from '../../demo_panel/src/seed/vexo';
 import { choose, goBack, openFromMenu } from '../logs/logs_flows';
 import { it } from '../support/e2e_test';
 import type { E2E, OpenOptions } from '../support/harness';
@@ -126,6 +127,23 @@ it('ranks the visits in five cards, each open at length, over the range chosen',
   );
   await shootBothThemes(e2e, page, 'traffic_ranking_list');
   await goBack(page);
+});
+
+it('draws in each ranking card no more than the 7 entries it asked for, however many come', async ({
+  e2e,
+}) => {
+  e2e.panel.faults.add({
+    path: '/monitor/rank',
+    fault: { kind: 'body', body: { code: 200, data: manyRankedUris(500) } },
+    times: 5,
+  });
+  const page = await openTraffic(e2e);
+  await tab(page, 'Visit ranking');
+  await card(page, 'Devices').locator('.ranking-row').first().waitFor();
+  const rowsPerCard = page
+    .locator(`${TRAFFIC} .section-card`)
+    .evaluateAll((cards) => cards.map((shown) => shown.querySelectorAll('.ranking-row').length));
+  expect(await rowsPerCard).toEqual([7, 7, 7, 7, 7]);
 });
 
 it('pages through the request log of the last 24 hours and opens a request', async ({ e2e }) => {

@@ -2,7 +2,7 @@ import { PanelFailure, type Router } from '../router';
 import type { DemoState } from '../state';
 import { bodyOf, requiredInt, requiredOneOf, type Body } from './body_checks';
 import { pageOf } from './paging';
-import { gpuReport, RANKED, rankingRows, requestLog } from '../seed/vexo';
+import { gpuReport, RANKED, rankingRows, requestLogsOf } from '../seed/vexo';
 
 const refuse = (key: string, rule: string) => new PanelFailure(400, `Field "${key}" ${rule}`);
 
@@ -137,10 +137,7 @@ export function registerMonitorRoutes(router: Router): void {
     });
     if (utcTime(search, 'endTime') - utcTime(search, 'startTime') !== 86_400_000)
       throw refuse('startTime', 'must be 24 hours before "endTime"');
-    return pageOf(
-      Array.from({ length: 45 }, (_, i) => requestLog(i, id)),
-      search,
-    );
+    return pageOf(requestLogsOf(id, state.vexo.requestLogs), search);
   });
 }
 

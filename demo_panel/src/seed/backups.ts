@@ -101,22 +101,28 @@ export function demoBackup(
   };
 }
 
+const MYSQL_APP = { type: 'app', name: 'mysql', detailName: 'mysql' };
+const hoursAfterSeed = (n: number) => SEEDED_AT + n * 3_600_000;
+
+/** `count` hourly backups of the MySQL app, for lists far longer than a screen. */
+export function manyBackups(count: number): DemoBackupRecord[] {
+  return Array.from({ length: count }, (_, i) => demoBackup(100 + i, MYSQL_APP, '', hoursAfterSeed(i)));
+}
+
 /**
  * Twelve backups of the WordPress app, more than one page, one of them password-protected;
  * two of the MySQL app; one of the newest website.
  */
 export function seedBackups(): DemoBackups {
   const wordpress = { type: 'app', name: 'wordpress', detailName: 'wordpress' };
-  const mysql = { type: 'app', name: 'mysql', detailName: 'mysql' };
   const site = { type: 'website', name: 'jobs.example.net', detailName: 'jobs.example.net' };
-  const hours = (n: number) => SEEDED_AT + n * 3_600_000;
   const records = [
     ...Array.from({ length: 12 }, (_, i) =>
-      demoBackup(i + 1, wordpress, i === 11 ? 'archive-pass' : '', hours(i)),
+      demoBackup(i + 1, wordpress, i === 11 ? 'archive-pass' : '', hoursAfterSeed(i)),
     ),
-    demoBackup(13, mysql, '', hours(20)),
-    demoBackup(14, mysql, '', hours(21)),
-    demoBackup(15, site, '', hours(22)),
+    demoBackup(13, MYSQL_APP, '', hoursAfterSeed(20)),
+    demoBackup(14, MYSQL_APP, '', hoursAfterSeed(21)),
+    demoBackup(15, site, '', hoursAfterSeed(22)),
   ];
   return { records, nextId: 16 };
 }

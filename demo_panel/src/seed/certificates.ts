@@ -75,32 +75,33 @@ export const pemOf = (domain: string) =>
 export const privateKeyOf = (domain: string) =>
   `-----BEGIN EC PRIVATE KEY-----\nMHcDemo${Buffer.from(domain).toString('base64').split('').reverse().join('')}\n-----END EC PRIVATE KEY-----`;
 
-export function seedAcmeAccounts(): DemoAcmeAccount[] {
+function acmeAccount(id: number, email: string, type: string, keyType: string): DemoAcmeAccount {
   const at = demoTime(2);
+  return {
+    id,
+    email,
+    type,
+    keyType,
+    eabKid: '',
+    eabHmacKey: '',
+    url: `https://acme.example/acct/${id}`,
+    createdAt: at,
+    updatedAt: at,
+  };
+}
+
+export function seedAcmeAccounts(): DemoAcmeAccount[] {
   return [
-    {
-      id: 1,
-      email: 'admin@example.com',
-      type: 'letsencrypt',
-      keyType: 'P256',
-      eabKid: '',
-      eabHmacKey: '',
-      url: 'https://acme.example/acct/1',
-      createdAt: at,
-      updatedAt: at,
-    },
-    {
-      id: 2,
-      email: 'ops@example.net',
-      type: 'zerossl',
-      keyType: '2048',
-      eabKid: '',
-      eabHmacKey: '',
-      url: 'https://acme.example/acct/2',
-      createdAt: at,
-      updatedAt: at,
-    },
+    acmeAccount(1, 'admin@example.com', 'letsencrypt', 'P256'),
+    acmeAccount(2, 'ops@example.net', 'zerossl', '2048'),
   ];
+}
+
+/** `count` ACME accounts, for lists far longer than a screen. */
+export function manyAcmeAccounts(count: number): DemoAcmeAccount[] {
+  return Array.from({ length: count }, (_, i) =>
+    acmeAccount(i + 1, `ops-${i + 1}@example.org`, 'letsencrypt', 'P256'),
+  );
 }
 
 export function seedDnsAccounts(): DemoDnsAccount[] {
@@ -195,6 +196,19 @@ export function seedCertificates(): DemoCertificate[] {
       acmeAccountId: 2,
     }),
   ];
+}
+
+/** `count` issued certificates of the first ACME account, for lists far longer than a screen. */
+export function manyCertificates(count: number): DemoCertificate[] {
+  return Array.from({ length: count }, (_, i) =>
+    certificateRecord({
+      id: 100 + i,
+      primaryDomain: `bulk-${i}.example.com`,
+      provider: 'http',
+      status: 'ready',
+      acmeAccountId: 1,
+    }),
+  );
 }
 
 export const DEFAULT_PROTOCOLS = ['TLSv1.3', 'TLSv1.2'];

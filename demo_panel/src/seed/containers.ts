@@ -166,15 +166,24 @@ export interface DemoImage {
   bytes: number;
 }
 
-/** The images of the containers, one more that no container uses and one without a tag. */
-export function seedImages(containers: readonly DemoContainer[]): DemoImage[] {
-  const tags = [...new Set(containers.map((c) => c.imageName)), 'alpine:3.19'];
-  const images = tags.map((tag, index) => ({
+function taggedImage(tag: string, index: number): DemoImage {
+  return {
     id: imageIdOf(tag),
     tags: [tag],
     createdAt: new Date(Date.now() - (index + 3) * 5 * DAY).toISOString(),
     bytes: (8 + ((index * 53) % 900)) * MB,
-  }));
+  };
+}
+
+/** `count` images that no container uses, for lists far longer than a screen. */
+export function manyImages(count: number): DemoImage[] {
+  return Array.from({ length: count }, (_, i) => taggedImage(`bulk/image-${i + 1}:latest`, i));
+}
+
+/** The images of the containers, one more that no container uses and one without a tag. */
+export function seedImages(containers: readonly DemoContainer[]): DemoImage[] {
+  const tags = [...new Set(containers.map((c) => c.imageName)), 'alpine:3.19'];
+  const images = tags.map(taggedImage);
   images.push({
     id: imageIdOf('<none>'),
     tags: [],

@@ -127,7 +127,7 @@ export function seedDatabases(): DemoDatabases {
   };
 }
 
-/** `count` databases of the MySQL instance, for lists far longer than a screen. */
-export function manyDatabases(count: number): DemoDatabase[] {
-  return Array.from({ length: count }, (_, i) => database(1000 + i, 'mysql', `db_${i + 1}`));
+/** `count` databases of the instance named `instanceName`, for lists far longer than a screen. */
+export function manyDatabases(count: number, instanceName = 'mysql'): DemoDatabase[] {
+  return Array.from({ length: count }, (_, i) => database(1000 + i, instanceName, `db_${i + 1}`));
 }

@@ -73,6 +73,11 @@ export function manyInstalledApps(count: number): DemoInstalledApp[] {
   return Array.from({ length: count }, (_, i) => app(10_000 + i, `bulk-${i}`, `Bulk ${i}`, 'tool', '1.0.0'));
 }
 
+/** A PostgreSQL app, for flows on a host that runs one: the seeded demo host runs none. */
+export function postgresqlApp(): DemoInstalledApp {
+  return app(40, 'postgresql', 'PostgreSQL', 'runtime', '16.4');
+}
+
 /**
  * Apps installed on the demo host; two of them have an update. Four website apps serve
  * the seeded deployment websites, two more wait for a website of their own. The tools

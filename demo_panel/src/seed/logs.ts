@@ -48,7 +48,8 @@ function sshLogin(index: number): Record<string, string> {
     status: ['Success', 'Failed', 'Refused'][index % 3] ?? 'Success',
     user: index % 2 === 0 ? 'root' : 'deploy',
     port: String(22 + (index % 2) * 2200),
-    dateStr: `2025-01-${String(15 - Math.floor(index / 4)).padStart(2, '0')} 0${index % 10}:12:30`,
+    // Four attempts a day, back from the 15th to the 1st and round again.
+    dateStr: `2025-01-${String(15 - (Math.floor(index / 4) % 15)).padStart(2, '0')} 0${index % 10}:12:30`,
     message: index % 3 === 1 ? 'Failed password' : '',
     authMode: index % 2 === 0 ? 'publickey' : 'password',
     belong: 'demo',
@@ -60,11 +61,21 @@ export function manyOperations(count: number): Record<string, string>[] {
   return Array.from({ length: count }, (_, i) => operation(i));
 }
 
+/** `count` panel login records, the newest first. */
+export function manyLogins(count: number): Record<string, string>[] {
+  return Array.from({ length: count }, (_, i) => login(i));
+}
+
+/** `count` SSH login attempts, the newest first. */
+export function manySshLogins(count: number): Record<string, string>[] {
+  return Array.from({ length: count }, (_, i) => sshLogin(i));
+}
+
 export function seedLogs(): DemoLogs {
   return {
     operations: manyOperations(45),
-    logins: Array.from({ length: 30 }, (_, i) => login(i)),
-    sshLogins: Array.from({ length: 25 }, (_, i) => sshLogin(i)),
+    logins: manyLogins(30),
+    sshLogins: manySshLogins(25),
     systemFiles: ['korvan.log', 'korvan-2025-01-14.log'],
     fileLines: new Map(),
   };

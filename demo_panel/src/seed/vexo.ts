@@ -12,6 +12,8 @@ export interface DemoVexo {
   interceptions: Record<string, unknown>[];
   blocks: Record<string, unknown>[];
   attackSources: { name: string; value: number }[];
+  /** How many requests each website's request log holds. */
+  requestLogs: number;
 }
 
 function interception(index: number): Record<string, unknown> {
@@ -64,6 +66,7 @@ export function seedVexo(): DemoVexo {
       { name: 'Brazil', value: 12 },
       { name: 'Iceland', value: 0.0 },
     ],
+    requestLogs: 45,
   };
 }
 
@@ -104,7 +107,7 @@ export function manyRankedUris(count: number): Record<string, unknown>[] {
 }
 
 /** A website's logged requests, newest first. */
-export function requestLog(index: number, websiteId: number): Record<string, unknown> {
+function requestLog(index: number, websiteId: number): Record<string, unknown> {
   const uri = RANKED.uri?.[index % 9] ?? '/';
   return {
     id: index + 1,
@@ -121,6 +124,11 @@ export function requestLog(index: number, websiteId: number): Record<string, unk
     statusCode: [200, 404, 500, 301][index % 4],
     userAgent: 'Mozilla/5.0 <img src=x onerror=alert(1)>',
   };
+}
+
+/** The `count` logged requests of a website, newest first. */
+export function requestLogsOf(websiteId: number, count: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, i) => requestLog(i, websiteId));
 }
 
 /** The host's two GPUs as the GPU report lists them; `read` moves their figures. */

@@ -8,6 +8,19 @@ export interface DemoBasicAuth {
 export const hashOf = (password: string) =>
   Buffer.from(password, 'utf8').toString('base64').split('').reverse().join('');
 
+/** Protection on with `count` users, for lists far longer than a screen. */
+export function manyBasicAuthUsers(count: number): DemoBasicAuth {
+  const passwordHash = hashOf('seeded');
+  return {
+    enable: true,
+    items: Array.from({ length: count }, (_, i) => ({
+      username: `user_${i + 1}`,
+      remark: `Team ${i % 9}`,
+      passwordHash,
+    })),
+  };
+}
+
 /** shop.example.com (id 2) starts with one user and protection off. */
 export function seedBasicAuths(): Map<number, DemoBasicAuth> {
   return new Map([

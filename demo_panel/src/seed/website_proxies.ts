@@ -41,30 +41,49 @@ function proxy(alias: string, fields: Omit<DemoProxy, 'content' | 'filePath'>): 
   return { ...fields, filePath: proxyFilePath(alias, fields.name), content: proxySource(fields) };
 }
 
+/** What the proxies of shop.example.com (id 2) share. */
+const SHOP_PROXY = {
+  id: 2,
+  operate: 'create',
+  modifier: '^~',
+  proxyHost: '$host',
+  sni: false,
+  proxySSLName: '',
+};
+
+/** `count` proxies of shop.example.com (id 2), for lists far longer than a screen. */
+export function manyProxies(count: number): DemoProxy[] {
+  return Array.from({ length: count }, (_, i) =>
+    proxy('shop.example.com', {
+      ...SHOP_PROXY,
+      name: `service_${i + 1}`,
+      match: `/service/${i + 1}`,
+      proxyPass: `http://127.0.0.1:${10_000 + (i % 50_000)}`,
+      cache: false,
+      cacheTime: 0,
+      cacheUnit: '',
+      replaces: {},
+      enable: i % 2 === 0,
+    }),
+  );
+}
+
 /** Two proxies of shop.example.com (id 2): a running one with caching, a stopped one over HTTPS. */
 export function seedProxies(): DemoProxy[] {
-  const base = {
-    id: 2,
-    operate: 'create',
-    modifier: '^~',
-    proxyHost: '$host',
-    sni: false,
-    proxySSLName: '',
-    replaces: {},
-  };
   return [
     proxy('shop.example.com', {
-      ...base,
+      ...SHOP_PROXY,
       name: 'root',
       match: '/',
       proxyPass: 'http://127.0.0.1:8002',
       cache: true,
       cacheTime: 2,
       cacheUnit: 'h',
+      replaces: {},
       enable: true,
     }),
     proxy('shop.example.com', {
-      ...base,
+      ...SHOP_PROXY,
       name: 'api',
       match: '/api',
       proxyPass: 'https://api.example.com',

@@ -36,6 +36,24 @@ function rule(alias: string, fields: Omit<DemoRedirect, 'content' | 'filePath'>)
   return { ...fields, filePath: redirectFilePath(alias, fields.name), content: redirectSource(fields) };
 }
 
+/** `count` path redirects of shop.example.com (id 2), for lists far longer than a screen. */
+export function manyRedirects(count: number): DemoRedirect[] {
+  return Array.from({ length: count }, (_, i) =>
+    rule('shop.example.com', {
+      websiteID: 2,
+      name: `moved_${i + 1}`,
+      type: 'path',
+      redirect: '301',
+      domains: [],
+      path: `/old/${i + 1}`,
+      target: `https://www.shop.example.com/new/${i + 1}`,
+      keepPath: false,
+      redirectRoot: false,
+      enable: i % 2 === 0,
+    }),
+  );
+}
+
 /** Three rules of shop.example.com (id 2): running, stopped, and one whose state is unknown. */
 export function seedRedirects(): DemoRedirect[] {
   const base = { websiteID: 2, path: '', keepPath: true, redirectRoot: false };

@@ -156,6 +156,19 @@ export function manyWebsites(count: number): DemoWebsite[] {
   );
 }
 
+/** `count` domains of the website `websiteId`, for lists far longer than a screen. */
+export function manyDomains(websiteId: number, count: number): DemoWebsiteDomain[] {
+  const at = demoTime(1);
+  return Array.from({ length: count }, (_, i) => ({
+    createdAt: at,
+    domain: `alias-${i + 1}.example.com`,
+    id: 100_000 + i,
+    port: 80,
+    updatedAt: at,
+    websiteId,
+  }));
+}
+
 export function seedWebsiteGroups(): DemoWebsiteGroup[] {
   return [
     { id: DEFAULT_WEBSITE_GROUP, name: 'Default', type: 'website', isDefault: true },

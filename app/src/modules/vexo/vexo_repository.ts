@@ -65,10 +65,11 @@ export class VexoRepository extends PanelRepository {
     return jsonMapList(answerData(response), 'visitor locations');
   }
 
-  /** The first entries of one ranking, for its card. */
+  /** The first entries of one ranking, for its card: no more than asked for, whatever the panel sends. */
   async getTopRanking(websiteId: number, dayRange: RankingRange, column: RankingColumn): Promise<JsonMap[]> {
     const body = { websiteID: websiteId, dayRange, limit: TOP_RANKING_LIMIT, column };
-    return jsonMapList(answerData(await this.client.post('/monitor/rank', body)), 'ranking');
+    const ranking = jsonMapList(answerData(await this.client.post('/monitor/rank', body)), 'ranking');
+    return ranking.slice(0, TOP_RANKING_LIMIT);
   }
 
   /** One ranking at length, for its own page. */

@@ -1,0 +1,3 @@
+import { halfOfTheLists, itScrollsEachList } from './large_lists';
+
+itScrollsEachList(halfOfTheLists(1));
