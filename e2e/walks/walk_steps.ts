@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { top } from '../support/selectors';
 import { text } from '../support/texts';
-import type { Walker } from './walker';
+import { shownText, type Label, type Walker } from './walker';
 
 /** The app's text for the translation key `key` in the walk's language. */
 export const say = (app: Walker, key: string, values: Record<string, string> = {}): string =>
@@ -37,6 +37,30 @@ export async function checkOverlay(
   await app.page.keyboard.press('Escape');
   await overlay.waitFor({ state: 'hidden' });
 }
+
+/** A long press, as the app takes it (a right click), on the first of `rows`. */
+export const longPress = (app: Walker, rows: string): Promise<void> =>
+  app.page.locator(rows).first().click({ button: 'right' });
+
+/** Taps the entry `label` of the sheet on screen. */
+export const chooseSheetEntry = (app: Walker, label: Label): Promise<void> =>
+  app.page.locator(SHEET).getByText(shownText(app, label), { exact: true }).click();
+
+/**
+ * Checks the overlay `selector` (a confirmation unless told) that the entry `entry` of the
+ * sheet `openSheet` brings up opens, then closes it.
+ */
+export const checkSheetEntry = (
+  app: Walker,
+  screen: string,
+  openSheet: () => Promise<void>,
+  entry: Label,
+  selector = CONFIRM,
+): Promise<void> =>
+  checkOverlay(app, screen, selector, async () => {
+    await openSheet();
+    await chooseSheetEntry(app, entry);
+  });
 
 /** Checks the ⋮ menu of the page on top, then closes it. */
 export const checkMoreMenu = (app: Walker, screen: string): Promise<void> =>

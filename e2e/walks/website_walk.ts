@@ -95,7 +95,7 @@ export async function walkCertificates(app: Walker): Promise<void> {
 }
 
 /** Opens the entry `label` of the ⋮ menu of the page on top, which shows `route`. */
-async function openMenuEntry(app: Walker, route: string, label: Label): Promise<void> {
+export async function openMenuEntry(app: Walker, route: string, label: Label): Promise<void> {
   await app.page
     .locator(top(route))
     .getByRole('button', { name: text(app.language, 'common.more') })
