@@ -1,6 +1,6 @@
 import { top } from '../support/selectors';
 import { checkOverlay, checkSheetEntry, CONFIRM, DIALOG, longPress, openInstance } from './walk_steps';
-import { openMenuEntry } from './website_walk';
+import { openMenuEntry, openWebsite } from './website_walk';
 import { back, tapTile, openListTile } from './walker';
 import type { Walker } from './walker';
 
@@ -64,8 +64,7 @@ export async function walkAppAndWebsiteConfirmations(app: Walker): Promise<void>
   await back(app, '/');
 
   await openListTile(app, 'common.websites', '/websites', '.website-item');
-  await page.locator(`${top('/websites')} .website-item`, { hasText: 'shop.example.com' }).click();
-  await page.locator(`${top('/websites/detail')} .website-detail-rows`).waitFor();
+  await openWebsite(app, 'shop.example.com');
   await checkOverlay(app, 'website stop confirmation', CONFIRM, () =>
     page
       .locator(`${top('/websites/detail')} ion-toggle`)

@@ -1,4 +1,5 @@
 import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
 import { top } from '../support/selectors';
 import { text } from '../support/texts';
 import { shownText, type Label, type Walker } from './walker';
@@ -71,6 +72,13 @@ export const checkPicker = (app: Walker, screen: string, index = 0): Promise<voi
   checkOverlay(app, screen, 'ion-popover, ion-action-sheet, ion-alert', () =>
     app.page.locator(`${top()} ion-select`).nth(index).click(),
   );
+
+/** Checks the picker of each of the `count` selects of the top page in turn. */
+export async function checkPickers(app: Walker, screen: string, count: number): Promise<void> {
+  const selects = app.page.locator(`${top()} ion-select`);
+  await expect.poll(() => selects.count(), { message: screen }).toBe(count);
+  for (let i = 0; i < count; i++) await checkPicker(app, `${screen}: picker ${i + 1}`, i);
+}
 
 /**
  * Opens the `tab`th engine of the databases page and, where it has a picker, its instance
