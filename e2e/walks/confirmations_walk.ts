@@ -48,7 +48,7 @@ export async function walkHostConfirmations(app: Walker, fileName: string): Prom
 
 /**
  * From the managements menu: the stop and start confirmations of a running and a stopped
- * app, a website's stop confirmation, a redirect's stop and delete confirmations, and a
+ * app, the notice that names what an app's uninstall would break, a website's stop confirmation, a redirect's stop and delete confirmations, and a
  * certificate's renew (which names its domain) and delete confirmations.
  */
 export async function walkAppAndWebsiteConfirmations(app: Walker): Promise<void> {
@@ -61,6 +61,15 @@ export async function walkAppAndWebsiteConfirmations(app: Walker): Promise<void>
     const tile = `${top('/apps')} .app-list-tile:has-text("${name}")`;
     await checkSheetEntry(app, screen, () => longPress(app, tile), entry);
   }
+  // Apps and databases depend on MySQL: it is not uninstalled, and they are named.
+  const mysql = `${top('/apps')} .app-list-tile:has-text("mysql")`;
+  await checkSheetEntry(
+    app,
+    'app dependants notice',
+    () => longPress(app, mysql),
+    'common.uninstall',
+    DIALOG,
+  );
   await back(app, '/');
 
   await openListTile(app, 'common.websites', '/websites', '.website-item');

@@ -12,8 +12,8 @@ import { back, tapTile, openListTile, shownText } from './walker';
 import type { Walker } from './walker';
 
 /**
- * From the managements menu: the container form's image picker, the website logs' website
- * picker, the website monitoring's and the GPU monitoring's pickers, then a record the WAF
+ * From the managements menu: the container form's image picker, the SSH login logs, the
+ * website logs' website picker, the website monitoring's and the GPU monitoring's pickers, then a record the WAF
  * intercepted, in full.
  */
 export async function walkImageAndMonitoringPickers(app: Walker): Promise<void> {
@@ -30,7 +30,14 @@ export async function walkImageAndMonitoringPickers(app: Walker): Promise<void> 
   await back(app, '/');
 
   await openListTile(app, 'common.logs', '/logs', '[role=listitem]');
-  await page.locator('.bottom-nav-item', { hasText: shownText(app, 'website_logs.title') }).click();
+  const logsTab = (label: string) => page.locator('.bottom-nav-item', { hasText: shownText(app, label) });
+  await logsTab('ssh_login_logs.title').click();
+  await page
+    .locator(`${top('/logs')} [role=listitem]`)
+    .first()
+    .waitFor();
+  await app.check('SSH login logs', { shown: true });
+  await logsTab('website_logs.title').click();
   await checkPickers(app, 'website logs', 1);
   await back(app, '/');
   for (const [screen, tile, route, count] of [
