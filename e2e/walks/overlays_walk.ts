@@ -93,13 +93,7 @@ export async function walkHostOverlays(app: Walker): Promise<void> {
   // A database no app uses, which the panel lets go.
   const row = page.locator(`${top('/databases')} .virtual-list-row ion-item`, { hasText: 'legacy' });
   await checkOverlay(app, 'database sheet', SHEET, () => row.click());
-  await checkOverlay(app, 'database delete dialog', DIALOG, async () => {
-    await row.click();
-    await page
-      .locator(SHEET)
-      .getByRole('button', { name: say(app, 'common.delete'), exact: true })
-      .click();
-  });
+  await checkSheetEntry(app, 'database delete dialog', () => row.click(), 'common.delete', DIALOG);
   await back(app, '/');
 
   await tapTile(app, { untranslated: 'SSH' }, '/hosts/ssh');

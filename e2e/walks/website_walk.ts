@@ -1,5 +1,6 @@
 import { top } from '../support/selectors';
 import { text } from '../support/texts';
+import { chooseSheetEntry, SHEET } from './walk_steps';
 import { back, shownText, tapTile, type Label, type Walker, openListTile } from './walker';
 
 /** A page a website leads to: by a row of its detail, or by an entry of its menu. */
@@ -86,9 +87,8 @@ export async function openFirstRuleForm(app: Walker, route: string): Promise<voi
     .locator(`${top(route)} .website-rule-item`)
     .first()
     .click();
-  const sheet = page.locator('ion-modal.modal-bottom-sheet.show-modal');
-  await sheet.getByText(text(app.language, 'common.edit'), { exact: true }).click();
-  await sheet.waitFor({ state: 'detached' });
+  await chooseSheetEntry(app, 'common.edit');
+  await page.locator(SHEET).waitFor({ state: 'detached' });
   await page.locator(`${top()} ion-input`).first().waitFor();
 }
 
