@@ -48,8 +48,9 @@ export async function walkHostConfirmations(app: Walker, fileName: string): Prom
 
 /**
  * From the managements menu: the stop and start confirmations of a running and a stopped
- * app, the notice that names what an app's uninstall would break, a website's stop confirmation, a redirect's stop and delete confirmations, and a
- * certificate's renew (which names its domain) and delete confirmations.
+ * app, the notice that names what an app's uninstall would break, a website's stop
+ * confirmation, a redirect's stop and delete confirmations, and a certificate's renew (which
+ * names its domain) and delete confirmations.
  */
 export async function walkAppAndWebsiteConfirmations(app: Walker): Promise<void> {
   const { page } = app;

@@ -13,8 +13,8 @@ import type { Walker } from './walker';
 
 /**
  * From the managements menu: the container form's image picker, the SSH login logs, the
- * website logs' website picker, the website monitoring's and the GPU monitoring's pickers, then a record the WAF
- * intercepted, in full.
+ * website logs' website picker, the website monitoring's and the GPU monitoring's pickers,
+ * then a record the WAF intercepted, in full.
  */
 export async function walkImageAndMonitoringPickers(app: Walker): Promise<void> {
   const { page } = app;
