@@ -15,6 +15,9 @@ const rootDir = fileURLToPath(new URL('..', import.meta.url));
 // The browser flows also drive two pages that are not part of the app, the shared widget
 // gallery and a terminal page, both behind `test_page.html?page=`. They are built only for the tests.
 const testPages = process.env.KORVAN_TEST_PAGES === '1';
+// The test build asks for updates on its own origin, where nothing answers in its JSON unless
+// a flow stands in for the update site there.
+if (testPages) process.env.VITE_UPDATE_SITE ??= '/__update_site';
 
 const IONIC_COMPONENT_MODULES = /[\\/]node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/]/;
 

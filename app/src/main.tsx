@@ -25,7 +25,9 @@ import './app/theme.css';
 
 async function main(): Promise<void> {
   installPlatform(await devicePlatform());
-  setupIonicReact({ mode: 'md' });
+  // Alert, toast and loading texts carry panel text (names, messages): Ionic shows them as
+  // text, never parsed as HTML, whatever its default becomes.
+  setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
   const root = createRoot(document.getElementById('root')!);
   try {
     await initLocalisation();

@@ -1,5 +1,6 @@
 import { it } from '../support/e2e_test';
-import { walkFileViews, walkTerminals, walkUpgradeAndAbout } from '../walks/tools_walk';
+import { answerUpdateChecks } from '../support/update_site';
+import { walkAppUpdate, walkFileViews, walkTerminals, walkUpgradeAndAbout } from '../walks/tools_walk';
 import { openPoisonedMenu } from './payload_walk';
 
 it(
@@ -11,3 +12,9 @@ it(
     await walkUpgradeAndAbout(await openPoisonedMenu(e2e));
   },
 );
+
+it("no text becomes markup in the app's update dialog", { timeout: 240_000 }, async ({ e2e }) => {
+  const app = await openPoisonedMenu(e2e);
+  await answerUpdateChecks(app.page, e2e.panel);
+  await walkAppUpdate(app);
+});

@@ -42,6 +42,16 @@ export async function walkWebsiteCreateForms(app: Walker): Promise<void> {
 
 /** From the managements menu: the container create sheet and the manual form, each of its steps. */
 export async function walkContainerCreateForm(app: Walker): Promise<void> {
+  await openContainerCreateForm(app, () => app.check('container create sheet'));
+  await app.check('container create form, step 1');
+  await checkPicker(app, 'container create form: network picker');
+}
+
+/** From the managements menu to the manual container form, `onSheet` run while its sheet is open. */
+export async function openContainerCreateForm(
+  app: Walker,
+  onSheet: () => Promise<void> = () => Promise.resolve(),
+): Promise<void> {
   const { page } = app;
   await openListTile(app, { untranslated: 'Docker' }, '/docker', '.container-card');
   await page
@@ -50,14 +60,12 @@ export async function walkContainerCreateForm(app: Walker): Promise<void> {
     .click();
   const sheet = page.locator(SHEET);
   await sheet.waitFor();
-  await app.check('container create sheet');
+  await onSheet();
   await sheet.getByText(say(app, 'docker.create_manually'), { exact: true }).click();
   await page
     .locator(`${top('/docker/containers/create')} ion-input`)
     .first()
     .waitFor();
-  await app.check('container create form, step 1');
-  await checkPicker(app, 'container create form: network picker');
 }
 
 /** From the managements menu: a store app's page and each step of its install wizard. */

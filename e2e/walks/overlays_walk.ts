@@ -3,8 +3,10 @@ import {
   checkMoreMenu,
   checkOverlay,
   checkPicker,
+  checkSheetEntry,
   CONFIRM,
   DIALOG,
+  longPress,
   openInstance,
   say,
   SHEET,
@@ -16,7 +18,7 @@ import type { Walker } from './walker';
 
 /** Checks the sheet that a long press (a right click, as the app takes it) on `row` opens. */
 const checkLongPressSheet = (app: Walker, screen: string, row: string) =>
-  checkOverlay(app, screen, SHEET, () => app.page.locator(row).first().click({ button: 'right' }));
+  checkOverlay(app, screen, SHEET, () => longPress(app, row));
 
 /**
  * From the managements menu: the websites' menu, a website's menu and its typed-name delete
@@ -76,10 +78,7 @@ export async function walkHostOverlays(app: Walker): Promise<void> {
   );
   const more = page.locator(`${top('/docker')} .container-card-more`).first();
   await checkOverlay(app, 'container sheet', SHEET, () => more.click());
-  await checkOverlay(app, 'container restart confirmation', CONFIRM, async () => {
-    await more.click();
-    await page.locator(SHEET).getByText(say(app, 'common.restart'), { exact: true }).click();
-  });
+  await checkSheetEntry(app, 'container restart confirmation', () => more.click(), 'common.restart');
   await page
     .locator(`${top('/docker')} .container-card-main`)
     .first()
@@ -94,13 +93,7 @@ export async function walkHostOverlays(app: Walker): Promise<void> {
   // A database no app uses, which the panel lets go.
   const row = page.locator(`${top('/databases')} .virtual-list-row ion-item`, { hasText: 'legacy' });
   await checkOverlay(app, 'database sheet', SHEET, () => row.click());
-  await checkOverlay(app, 'database delete dialog', DIALOG, async () => {
-    await row.click();
-    await page
-      .locator(SHEET)
-      .getByRole('button', { name: say(app, 'common.delete'), exact: true })
-      .click();
-  });
+  await checkSheetEntry(app, 'database delete dialog', () => row.click(), 'common.delete', DIALOG);
   await back(app, '/');
 
   await tapTile(app, { untranslated: 'SSH' }, '/hosts/ssh');

@@ -1,5 +1,6 @@
 import { top } from '../support/selectors';
 import { text } from '../support/texts';
+import { chooseSheetEntry, longPress } from './walk_steps';
 import { back, tapTile, type Walker, openListTile } from './walker';
 
 /**
@@ -11,11 +12,8 @@ export async function walkSshAndFiles(app: Walker, filePath: readonly string[]):
   await openListTile(app, { untranslated: 'SSH' }, '/hosts/ssh', '.host-list-tile');
   await app.check('SSH hosts', { shown: true });
   // A long press opens a saved host's sheet.
-  await page.locator(`${top('/hosts/ssh')} .host-list-tile`, { hasText: 'web-1' }).click({ button: 'right' });
-  await page
-    .locator('ion-modal.modal-bottom-sheet.show-modal')
-    .getByText(text(app.language, 'common.edit'), { exact: true })
-    .click();
+  await longPress(app, `${top('/hosts/ssh')} .host-list-tile:has-text("web-1")`);
+  await chooseSheetEntry(app, 'common.edit');
   await page
     .locator(`${top()} ion-input`, { hasText: text(app.language, 'host_form.field_address') })
     .waitFor();

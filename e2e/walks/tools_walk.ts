@@ -160,11 +160,22 @@ export async function walkUpgradeAndAbout(app: Walker): Promise<void> {
     .waitFor();
   await app.check('panel upgrade');
   await back(app, '/');
-  await page.locator('.bottom-nav-item').last().click();
-  await page.getByText(say(app, 'settings.item_about'), { exact: true }).click();
-  await page
+  await openAbout(app);
+  await app.check('about');
+}
+
+/** From the main page's tabs to the app's about page. */
+async function openAbout(app: Walker): Promise<void> {
+  await app.page.locator('.bottom-nav-item').last().click();
+  await app.page.getByText(say(app, 'settings.item_about'), { exact: true }).click();
+  await app.page
     .locator(`${top('/settings/about')} .settings-tile`)
     .first()
     .waitFor();
-  await app.check('about');
+}
+
+/** From the managements menu: the dialog of a newer app build, which the about page opens. */
+export async function walkAppUpdate(app: Walker): Promise<void> {
+  await openAbout(app);
+  await checkOverlay(app, 'app update dialog', 'ion-alert.update-dialog', () => Promise.resolve());
 }

@@ -1,7 +1,8 @@
 import type { Locator } from 'playwright-core';
+import { expect } from 'vitest';
 import { top } from '../support/selectors';
 import { text } from '../support/texts';
-import type { Walker } from './walker';
+import { shownText, type Label, type Walker } from './walker';
 
 /** The app's text for the translation key `key` in the walk's language. */
 export const say = (app: Walker, key: string, values: Record<string, string> = {}): string =>
@@ -38,6 +39,30 @@ export async function checkOverlay(
   await overlay.waitFor({ state: 'hidden' });
 }
 
+/** A long press, as the app takes it (a right click), on the first of `rows`. */
+export const longPress = (app: Walker, rows: string): Promise<void> =>
+  app.page.locator(rows).first().click({ button: 'right' });
+
+/** Taps the entry `label` of the sheet on screen. */
+export const chooseSheetEntry = (app: Walker, label: Label): Promise<void> =>
+  app.page.locator(SHEET).getByText(shownText(app, label), { exact: true }).click();
+
+/**
+ * Checks the overlay `selector` (a confirmation unless told) that the entry `entry` of the
+ * sheet `openSheet` brings up opens, then closes it.
+ */
+export const checkSheetEntry = (
+  app: Walker,
+  screen: string,
+  openSheet: () => Promise<void>,
+  entry: Label,
+  selector = CONFIRM,
+): Promise<void> =>
+  checkOverlay(app, screen, selector, async () => {
+    await openSheet();
+    await chooseSheetEntry(app, entry);
+  });
+
 /** Checks the ⋮ menu of the page on top, then closes it. */
 export const checkMoreMenu = (app: Walker, screen: string): Promise<void> =>
   checkOverlay(app, screen, 'ion-popover', () => topButtonOf(app, 'common.more').first().click());
@@ -47,6 +72,13 @@ export const checkPicker = (app: Walker, screen: string, index = 0): Promise<voi
   checkOverlay(app, screen, 'ion-popover, ion-action-sheet, ion-alert', () =>
     app.page.locator(`${top()} ion-select`).nth(index).click(),
   );
+
+/** Checks the picker of each of the `count` selects of the top page in turn. */
+export async function checkPickers(app: Walker, screen: string, count: number): Promise<void> {
+  const selects = app.page.locator(`${top()} ion-select`);
+  await expect.poll(() => selects.count(), { message: screen }).toBe(count);
+  for (let i = 0; i < count; i++) await checkPicker(app, `${screen}: picker ${i + 1}`, i);
+}
 
 /**
  * Opens the `tab`th engine of the databases page and, where it has a picker, its instance

@@ -1,5 +1,6 @@
 import { top } from '../support/selectors';
 import { text } from '../support/texts';
+import { chooseSheetEntry, SHEET } from './walk_steps';
 import { back, shownText, tapTile, type Label, type Walker, openListTile } from './walker';
 
 /** A page a website leads to: by a row of its detail, or by an entry of its menu. */
@@ -35,43 +36,60 @@ export async function walkWebsite(app: Walker, settings: readonly WebsiteSetting
 
 /** From the managements menu to a website's detail, the websites list checked on the way. */
 async function walkToWebsite(app: Walker): Promise<void> {
-  const { page } = app;
   await openListTile(app, 'common.websites', '/websites', '.website-item');
   await app.check('websites', { shown: true });
-  await page.locator(`${top('/websites')} .website-item`, { hasText: 'shop.example.com' }).click();
-  await page.locator(`${top('/websites/detail')} .website-detail-rows`).waitFor();
+  await openWebsite(app, 'shop.example.com');
   await app.check('website detail', { shown: true });
+}
+
+/** From the websites list to the detail of the website `domain`. */
+export async function openWebsite(app: Walker, domain: string): Promise<void> {
+  await app.page.locator(`${top('/websites')} .website-item`, { hasText: domain }).click();
+  await app.page.locator(`${top('/websites/detail')} .website-detail-rows`).waitFor();
 }
 
 /** Opens each of `settings` from the website's detail, checks it, its tabs and its first rule's form. */
 async function walkWebsiteSettings(app: Walker, settings: readonly WebsiteSetting[]): Promise<void> {
-  const { page } = app;
-  for (const [reach, screen, label, route] of settings) {
-    if (reach === 'row') {
-      await page
-        .locator(`${top('/websites/detail')} ion-item`, { hasText: shownText(app, label) })
-        .first()
-        .click();
-    } else {
-      await openMenuEntry(app, '/websites/detail', label);
-    }
-    await page.waitForSelector(top(route));
+  for (const setting of settings) {
+    const [, screen, , route] = setting;
+    await openWebsiteSetting(app, setting);
     await app.check(screen);
     await app.checkTabs(screen);
     if (RULE_FORMS.has(route)) {
-      await page
-        .locator(`${top(route)} .website-rule-item`)
-        .first()
-        .click();
-      const sheet = page.locator('ion-modal.modal-bottom-sheet.show-modal');
-      await sheet.getByText(text(app.language, 'common.edit'), { exact: true }).click();
-      await sheet.waitFor({ state: 'detached' });
-      await page.locator(`${top()} ion-input`).first().waitFor();
+      await openFirstRuleForm(app, route);
       await app.check(`${screen}: a rule's form`);
       await back(app, route);
     }
     await back(app, '/websites/detail');
   }
+}
+
+/** From the website's detail to the page of `setting`. */
+export async function openWebsiteSetting(
+  app: Walker,
+  [reach, , label, route]: WebsiteSetting,
+): Promise<void> {
+  if (reach === 'row') {
+    await app.page
+      .locator(`${top('/websites/detail')} ion-item`, { hasText: shownText(app, label) })
+      .first()
+      .click();
+  } else {
+    await openMenuEntry(app, '/websites/detail', label);
+  }
+  await app.page.waitForSelector(top(route));
+}
+
+/** From the rules page `route` to the form of its first rule, through the rule's sheet. */
+export async function openFirstRuleForm(app: Walker, route: string): Promise<void> {
+  const { page } = app;
+  await page
+    .locator(`${top(route)} .website-rule-item`)
+    .first()
+    .click();
+  await chooseSheetEntry(app, 'common.edit');
+  await page.locator(SHEET).waitFor({ state: 'detached' });
+  await page.locator(`${top()} ion-input`).first().waitFor();
 }
 
 /** From the managements menu: the certificates, a certificate and its tabs. */
@@ -95,7 +113,7 @@ export async function walkCertificates(app: Walker): Promise<void> {
 }
 
 /** Opens the entry `label` of the ⋮ menu of the page on top, which shows `route`. */
-async function openMenuEntry(app: Walker, route: string, label: Label): Promise<void> {
+export async function openMenuEntry(app: Walker, route: string, label: Label): Promise<void> {
   await app.page
     .locator(top(route))
     .getByRole('button', { name: text(app.language, 'common.more') })

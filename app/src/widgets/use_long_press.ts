@@ -30,8 +30,9 @@ export function useLongPress(onTap: () => void, onLongPress: () => void) {
 
     return {
       onPointerDown(event: PointerEvent) {
-        if (event.button !== 0) return;
+        // Every press starts afresh: a right click ends in no click that would clear it.
         pressed = false;
+        if (event.button !== 0) return;
         start = { x: event.clientX, y: event.clientY };
         cancel();
         timer = setTimeout(longPress, HOLD_MS);
