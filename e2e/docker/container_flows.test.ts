@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { manyImages } from '../../demo_panel/src/seed/containers';
 import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
 import { top, topButton } from '../support/selectors';
@@ -209,4 +210,31 @@ it('keeps the log when its stream ends, and removes an unused image from its det
   await page.waitForSelector(top('/docker/images'));
   expect(bodies(e2e, '/containers/image/remove')).toEqual([{ names: [unused.id] }]);
   expect(e2e.panel.state.images.some((i) => i.id === unused.id)).toBe(false);
+});
+
+it('opens the prune choice over 100,000 unused images at once and scrolls it, drawing only the lines near it', async ({
+  e2e,
+}) => {
+  e2e.panel.state.images = manyImages(100_000);
+  const { page } = await e2e.open(e2e.demoServerStorage());
+  await page.locator(`${top()} .stat-card`, { hasText: 'Containers' }).click();
+  await page.locator(`${top()} .expandable-list-tile-header`).click();
+  await page
+    .locator(`${top()} .daemon-status-actions`)
+    .getByRole('button', { name: 'Images', exact: true })
+    .click();
+  await page.waitForSelector(`${top('/docker/images')} ion-item`);
+  await menu(page, 'Prune images');
+  const dialog = page.locator('ion-modal.app-dialog');
+  await dialog.locator('ion-segment-button', { hasText: 'Unused' }).click();
+  const lines = dialog.locator('[role=listitem]');
+  await lines.first().waitFor();
+  expect(await lines.first().getAttribute('aria-setsize')).toBe('100000');
+  expect(await lines.count()).toBeLessThan(100);
+
+  await dialog.locator('.prune-image-dialog-preview').evaluate((preview) => {
+    preview.scrollTop = preview.scrollHeight;
+  });
+  await expect.poll(() => lines.last().textContent()).toBe('100000. bulk/image-100000:latest');
+  expect(await lines.count()).toBeLessThan(100);
 });

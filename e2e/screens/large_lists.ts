@@ -9,7 +9,13 @@ import { manyHosts } from '../../demo_panel/src/seed/hosts';
 import { manyInstalledApps, postgresqlApp } from '../../demo_panel/src/seed/installed_apps';
 import { manyLogins, manyOperations, manySshLogins } from '../../demo_panel/src/seed/logs';
 import type { DemoPanel } from '../../demo_panel/src/index';
-import { manyBlocks, manyInterceptions, manyRankedUris } from '../../demo_panel/src/seed/vexo';
+import {
+  manyBlocks,
+  manyGpuProcesses,
+  manyInterceptions,
+  manyPlaces,
+  manyRankedUris,
+} from '../../demo_panel/src/seed/vexo';
 import { manyBasicAuthUsers } from '../../demo_panel/src/seed/website_basic_auth';
 import { manyProxies } from '../../demo_panel/src/seed/website_proxies';
 import { manyRedirects } from '../../demo_panel/src/seed/website_redirects';
@@ -48,6 +54,8 @@ export interface LargeList {
   whole?: number;
   /** The list's own route and the step that shows it, when the tile's page does not show it itself. */
   within?: { route: string; reach: (page: Page, panel: DemoPanel) => Promise<void> };
+  /** Other cards follow the list on its page: it is scrolled to its own end, not the page's. */
+  followed?: true;
 }
 
 /** Picks `label` in the more-options menu of the page on top. */
@@ -320,24 +328,55 @@ export const LISTS: LargeList[] = [
       },
     },
   },
+  {
+    name: 'WAF attack sources',
+    tile: 'WAF monitoring',
+    route: '/vexo/waf_monitoring',
+    records: RECORDS,
+    whole: RECORDS,
+    seed: ({ state: s }, n) => (s.vexo.attackSources = manyPlaces(n)),
+  },
+  {
+    name: 'website visitor locations',
+    tile: 'Website monitoring',
+    route: '/vexo/websites_monitoring',
+    records: RECORDS,
+    whole: RECORDS,
+    seed: ({ state: s }, n) => (s.vexo.visitorLocations = manyPlaces(n)),
+  },
+  {
+    name: 'GPU processes',
+    tile: 'GPU monitoring',
+    route: '/vexo/gpu_monitoring',
+    records: RECORDS,
+    whole: RECORDS,
+    seed: ({ state: s }, n) => (s.vexo.gpuProcesses = manyGpuProcesses(n)),
+    followed: true,
+  },
 ];
 
 /** One half of the lists, every second one: each half runs in a file of its own, beside the other. */
 export const halfOfTheLists = (half: 0 | 1) => LISTS.filter((_, index) => index % 2 === half);
 
-/** Scrolls the page content holding the list to its end. */
-const scrollToEnd = (page: Page, route: string) =>
+/** Scrolls the page content holding the list to its end, or, when other cards follow it, to the list's end. */
+const scrollToEnd = (page: Page, route: string, followed: boolean) =>
   page
     .locator(`${top(route)} [role=listitem]`)
     .first()
-    .evaluate((row) => row.closest('ion-content')?.scrollToBottom(0));
+    .evaluate(
+      (row, toListEnd) =>
+        toListEnd
+          ? row.closest('[role=list]')?.scrollIntoView({ block: 'end' })
+          : row.closest('ion-content')?.scrollToBottom(0),
+      followed,
+    );
 
 /** For each list: opens it with its records and scrolls it to its end, with only the rows near the screen drawn. */
 export function itScrollsEachList(lists: LargeList[]): void {
   it.for(lists)(
     'opens the $name with $records records and scrolls it, drawing only the rows near the screen',
     { timeout: 180_000 },
-    async ({ tile, route, records, seed, whole, within }, { e2e }) => {
+    async ({ tile, route, records, seed, whole, within, followed }, { e2e }) => {
       // Each list starts from the seed: records of an earlier list would slow every answer after it.
       await e2e.resetPanel();
       seed(e2e.panel, records);
@@ -355,7 +394,7 @@ export function itScrollsEachList(lists: LargeList[]): void {
       const first = await held();
       expect(await rows.count()).toBeLessThan(MOST_ROWS_DRAWN);
 
-      await scrollToEnd(page, route);
+      await scrollToEnd(page, route, followed ?? false);
       if (whole) await expect.poll(() => rows.last().getAttribute('data-index')).toBe(String(whole - 1));
       // A paged list asks for its next page at the end, and draws no more rows for it.
       else await expect.poll(held, { timeout: 30_000 }).toBeGreaterThan(first);

@@ -107,11 +107,7 @@ export function registerMonitorRoutes(router: Router): void {
     const search = bodyOf(body);
     websiteOf(state, search);
     exactly(search, { resource: 'world' });
-    return [
-      { name: 'Japan', value: 320 },
-      { name: 'Nigeria', value: 0 },
-      { name: 'Germany', value: 41.5 },
-    ];
+    return state.vexo.visitorLocations;
   });
   router.post('/monitor/rank', ({ state, body }) => {
     const search = bodyOf(body);
@@ -143,7 +139,7 @@ export function registerMonitorRoutes(router: Router): void {
 
 /** The GPU report, answered under both of the panel's paths. */
 export function registerGpuRoutes(router: Router): void {
-  const report = ({ state }: { state: DemoState }) => gpuReport(state.vexo.reads++);
+  const report = ({ state }: { state: DemoState }) => gpuReport(state.vexo.reads++, state.vexo.gpuProcesses);
   router.get('/ai/gpu/load', report);
   router.get('/gpu/load', report);
 }

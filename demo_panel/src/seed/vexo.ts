@@ -6,12 +6,22 @@ const ATTACK_URIS = ['/wp-login.php', '/.env', "/search?q=' OR 1=1 --", '/index.
 const RULES = ['sqlInject', 'xss', 'notAKnownRule', 'cc'];
 const ACTIONS = ['deny', 'allow', 'unknownAction'];
 
+/** A place with its count, as the panel's map figures list them. */
+export interface NamedValue {
+  name: string;
+  value: number;
+}
+
 export interface DemoVexo {
   /** Reads of the moving figures so far; each read moves them on. */
   reads: number;
   interceptions: Record<string, unknown>[];
   blocks: Record<string, unknown>[];
-  attackSources: { name: string; value: number }[];
+  attackSources: NamedValue[];
+  /** Where a website's visitors came from, the same for every website. */
+  visitorLocations: NamedValue[];
+  /** The processes the first GPU runs. */
+  gpuProcesses: Record<string, unknown>[];
   /** How many requests each website's request log holds. */
   requestLogs: number;
 }
@@ -66,8 +76,31 @@ export function seedVexo(): DemoVexo {
       { name: 'Brazil', value: 12 },
       { name: 'Iceland', value: 0.0 },
     ],
+    visitorLocations: [
+      { name: 'Japan', value: 320 },
+      { name: 'Nigeria', value: 0 },
+      { name: 'Germany', value: 41.5 },
+    ],
+    gpuProcesses: [
+      { processName: '/usr/bin/python3 train.py', pid: 4120, usedMemory: '18000 MiB' },
+      { processName: 'ollama <serve>', pid: 877, usedMemory: '2480 MiB' },
+    ],
     requestLogs: 45,
   };
+}
+
+/** `count` places, none counted 0, for a map's list far longer than a screen. */
+export function manyPlaces(count: number): NamedValue[] {
+  return Array.from({ length: count }, (_, i) => ({ name: `Region ${i + 1}`, value: count - i }));
+}
+
+/** `count` processes on one GPU, for a process list far longer than a screen. */
+export function manyGpuProcesses(count: number): Record<string, unknown>[] {
+  return Array.from({ length: count }, (_, i) => ({
+    processName: `/opt/jobs/worker-${i + 1}`,
+    pid: 10_000 + i,
+    usedMemory: `${(i % 64) + 1} MiB`,
+  }));
 }
 
 /** The ranked entries of each column, most visited first, as the panel ranks them. */
@@ -132,7 +165,7 @@ export function requestLogsOf(websiteId: number, count: number): Record<string, 
 }
 
 /** The host's two GPUs as the GPU report lists them; `read` moves their figures. */
-export function gpuReport(read: number): Record<string, unknown> {
+export function gpuReport(read: number, processes: Record<string, unknown>[]): Record<string, unknown> {
   return {
     driverVersion: '550.54.14',
     cudaVersion: '12.4',
@@ -154,10 +187,7 @@ export function gpuReport(read: number): Record<string, unknown> {
         ecc: 'Enabled',
         computeMode: 'Default',
         migMode: 'Disabled',
-        processes: [
-          { processName: '/usr/bin/python3 train.py', pid: 4120, usedMemory: '18000 MiB' },
-          { processName: 'ollama <serve>', pid: 877, usedMemory: '2480 MiB' },
-        ],
+        processes,
       },
       {
         index: 1,

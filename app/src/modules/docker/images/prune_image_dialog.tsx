@@ -1,9 +1,10 @@
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { isJsonMap } from '@/extension/map_extension';
 import { t } from '@/utils/i18n';
 import { CancelConfirmActions, DialogFrame, DialogUtils } from '@/widgets/dialog_utils';
+import { VirtualList } from '@/widgets/virtual_list';
 import { useDockerAnswer } from '@/modules/docker/widgets/use_docker_answer';
 import { readImageRecord, unlabelled, unused, type ImageRecord } from './image_record';
 
@@ -17,9 +18,15 @@ function PruneImageDialog({ close }: { close: (withTagAll?: boolean) => void }) 
     async (repository) => (await repository.getAllImages()).filter(isJsonMap).map(readImageRecord),
     NO_IMAGES,
   );
-  const shown = onlyUnused
-    ? unused(images).map((image) => image.tags.join(', '))
-    : unlabelled(images).map((image) => image.id);
+  const shown = useMemo(
+    () =>
+      onlyUnused
+        ? unused(images).map((image) => image.tags.join(', '))
+        : unlabelled(images).map((image) => image.id),
+    [images, onlyUnused],
+  );
+  // The preview scrolls within the dialog, which draws only the lines it shows.
+  const [preview, setPreview] = useState<HTMLDivElement | null>(null);
   return (
     <DialogFrame
       title={t('docker.prune_images')}
@@ -41,7 +48,7 @@ function PruneImageDialog({ close }: { close: (withTagAll?: boolean) => void }) 
             </IonLabel>
           </IonSegmentButton>
         </IonSegment>
-        <div className="prune-image-dialog-preview" tabIndex={0}>
+        <div ref={setPreview} className="prune-image-dialog-preview" tabIndex={0}>
           <p>
             {t(
               onlyUnused
@@ -49,9 +56,15 @@ function PruneImageDialog({ close }: { close: (withTagAll?: boolean) => void }) 
                 : 'prune_docker_images.option_only_unlabelled_description',
             )}
           </p>
-          {shown.map((line, index) => (
-            <p key={index} className="prune-image-dialog-line">{`${index + 1}. ${line}`}</p>
-          ))}
+          <VirtualList
+            count={shown.length}
+            renderRow={(index) => (
+              <p className="prune-image-dialog-line">{`${index + 1}. ${shown[index]}`}</p>
+            )}
+            rowHeightRem={1.5}
+            measured
+            scrollElement={preview}
+          />
         </div>
       </div>
     </DialogFrame>

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList, IonNote, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonNote, IonPage } from '@ionic/react';
+import { useMemo } from 'react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { isJsonMap, MapExtension, type JsonMap } from '@/extension/map_extension';
 import { useOwnedNotifier } from '@/providers/use_notifier';
@@ -8,6 +9,7 @@ import { CentredText } from '@/widgets/centred';
 import { LoadFaces } from '@/widgets/load_faces';
 import { PageHeader } from '@/widgets/page_header';
 import { SelectMenu } from '@/widgets/select_menu';
+import { CardRows } from '@/modules/vexo/widgets/card_rows';
 import { SectionCard, StatGrid, StatValueCard } from '@/modules/vexo/widgets/stat_value_card';
 import { GpuProvider } from './gpu_provider';
 import { BASIC_CELLS, shown } from './gpu_cells';
@@ -27,26 +29,30 @@ function TipButton({ caption, tip }: { caption: string; tip: string }) {
   );
 }
 
-function Processes({ gpu }: { gpu: JsonMap }) {
-  const processes = Array.isArray(gpu.processes) ? gpu.processes.filter(isJsonMap) : [];
+function ProcessRow({ process }: { process: JsonMap }) {
   return (
-    <SectionCard heading={t('gpu_monitoring.section_processes')}>
-      {processes.length === 0 ? (
-        <CentredText>{t('common.no_data')}</CentredText>
-      ) : (
-        <IonList lines="none">
-          {processes.map((process, index) => (
-            <IonItem key={index}>
-              <IonLabel>
-                <h3>{MapExtension.getStringOrEmpty(process, 'processName')}</h3>
-                <p>{shown(process, 'pid')}</p>
-              </IonLabel>
-              <IonNote slot="end">{shown(process, 'usedMemory')}</IonNote>
-            </IonItem>
-          ))}
-        </IonList>
-      )}
-    </SectionCard>
+    <IonItem lines="none">
+      <IonLabel>
+        <h3>{MapExtension.getStringOrEmpty(process, 'processName')}</h3>
+        <p>{shown(process, 'pid')}</p>
+      </IonLabel>
+      <IonNote slot="end">{shown(process, 'usedMemory')}</IonNote>
+    </IonItem>
+  );
+}
+
+function Processes({ gpu }: { gpu: JsonMap }) {
+  const processes = useMemo(
+    () => (Array.isArray(gpu.processes) ? gpu.processes.filter(isJsonMap) : []),
+    [gpu],
+  );
+  return (
+    <CardRows
+      heading={t('gpu_monitoring.section_processes')}
+      entries={processes}
+      renderEntry={(process) => <ProcessRow process={process} />}
+      rowHeightRem={3.75}
+    />
   );
 }
 
