@@ -3,7 +3,7 @@ import { useNotifier } from '@/providers/use_notifier';
 import type { CodeController } from './code_controller';
 import type { CodeTheme } from './code_themes';
 import { LazyCodeEditorView } from './lazy_code_editor_view';
-import { animateScrollToEnd } from './scroll_to_end';
+import { ScrollToEnd } from './scroll_to_end';
 import { useCodeTheme } from './use_code_theme';
 import './full_screen_code_editor.css';
 
@@ -22,14 +22,16 @@ export function FullScreenCodeEditor({ controller, readOnly, autoScrollToEnd, st
   useNotifier(controller);
   const theme = useCodeTheme(styles);
   const scroller = useRef<HTMLDivElement>(null);
+  const toEnd = useRef<ScrollToEnd | undefined>(undefined);
   // The editor arrives after the first build; its arrival is one more build to scroll after.
   const [, setEditorShown] = useState(false);
 
   // After every build, so a page that rebuilds on each batch of log lines shows the newest.
   useEffect(() => {
-    if (!autoScrollToEnd || !scroller.current) return;
-    return animateScrollToEnd(scroller.current);
+    if (!autoScrollToEnd) toEnd.current?.stop();
+    else if (scroller.current) (toEnd.current ??= new ScrollToEnd(scroller.current)).follow();
   });
+  useEffect(() => () => toEnd.current?.stop(), []);
 
   return (
     <div

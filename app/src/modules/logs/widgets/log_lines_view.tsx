@@ -1,33 +1,26 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { reportListFault, type PagedListState } from '@/providers/paged_list_state';
 import { useNotifier, useOwned } from '@/providers/use_notifier';
 import { t } from '@/utils/i18n';
 import { CodeController } from '@/widgets/code_editor/code_controller';
 import { FullScreenCodeEditor } from '@/widgets/code_editor/full_screen_code_editor';
-import { animateScrollToEnd } from '@/widgets/code_editor/scroll_to_end';
+import { ScrollToEnd } from '@/widgets/code_editor/scroll_to_end';
 import { LoadFaces } from '@/widgets/load_faces';
 import { useContentScrollElement } from '@/widgets/use_content_scroll_element';
 import './log_lines_view.css';
 
 /** Keeps `element` at its end after every build and whenever the lines below it change size. */
 function useStayAtEnd(element: HTMLElement | null, lines: HTMLElement | null): void {
+  const toEnd = useMemo(() => element && new ScrollToEnd(element), [element]);
+  useEffect(() => toEnd?.follow());
+  useEffect(() => () => toEnd?.stop(), [toEnd]);
   useEffect(() => {
-    if (element) return animateScrollToEnd(element);
-  });
-  useEffect(() => {
-    if (!element || !lines) return;
-    let stop: (() => void) | undefined;
-    const follow = new ResizeObserver(() => {
-      stop?.();
-      stop = animateScrollToEnd(element);
-    });
+    if (!toEnd || !lines) return;
+    const follow = new ResizeObserver(() => toEnd.follow());
     follow.observe(lines);
-    return () => {
-      follow.disconnect();
-      stop?.();
-    };
-  }, [element, lines]);
+    return () => follow.disconnect();
+  }, [toEnd, lines]);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SocketConnection, SocketHandlers } from '@/platform/websocket/websocket_transport';
 import type { DockerRepository } from '@/modules/docker/docker_repository';
 import { ContainerLogsProvider, LOG_TAIL_LINES, logStreamPath } from './container_logs_provider';
@@ -155,5 +155,69 @@ describe('the tail', () => {
     const tail = new LineTail(10);
     tail.append(message);
     expect(linesOf(tail)).toEqual(lines);
+  });
+});
+
+describe('the redraws of a flood', () => {
+  /** Frames driven by hand on a clock the test sets; the provider uses its own pacing. */
+  function pacedLogs() {
+    let frames: FrameRequestCallback[] = [];
+    let clock = 0;
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    let handlers: SocketHandlers | undefined;
+    const repository = {
+      ownedBy: () => repository,
+      socketHeaders: () => Promise.resolve({}),
+    } as unknown as DockerRepository;
+    const provider = new ContainerLogsProvider('c', repository, (_path, _headers, given) => {
+      handlers = given;
+      return { isOpen: true, send: () => undefined, close: () => undefined };
+    });
+    /** Runs the frame due at `at` and lets the task after it measure the redraw as ending at `busyUntil`. */
+    const frame = async (at: number, busyUntil = at) => {
+      clock = at;
+      const due = frames;
+      frames = [];
+      for (const callback of due) callback(at);
+      clock = busyUntil;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    const message = (text: string) => handlers!.onMessage!(text);
+    return { provider, frame, message, opened: () => new Promise((resolve) => setTimeout(resolve, 0)) };
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('rests four times as long as a busy redraw while lines keep coming, and redraws at the first frame without any', async () => {
+    const { provider, frame, message, opened } = pacedLogs();
+    await opened();
+    message('first');
+    const start = provider.changeCount;
+    // The redraw kept the page busy 10 ms: the next one comes no sooner than 40 ms after.
+    await frame(0, 10);
+    expect(provider.changeCount).toBe(start + 1);
+    for (const at of [16, 32]) {
+      message(`at ${at}`);
+      await frame(at);
+      expect(provider.changeCount).toBe(start + 1);
+    }
+    // No line came since the last frame: nothing is gained by resting on. This redraw takes
+    // 4 ms, so the next comes no sooner than 60 ms.
+    await frame(40, 44);
+    expect(provider.changeCount).toBe(start + 2);
+    expect(provider.lines.at(provider.lines.length - 1)).toBe('at 32');
+    // A flood that goes on is drawn once the rest is over.
+    for (const at of [48, 56]) {
+      message(`at ${at}`);
+      await frame(at);
+    }
+    expect(provider.changeCount).toBe(start + 2);
+    message('at 64');
+    await frame(64);
+    expect(provider.changeCount).toBe(start + 3);
   });
 });

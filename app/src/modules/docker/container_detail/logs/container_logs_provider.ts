@@ -15,22 +15,33 @@ export type OpenSocket = (
   handlers: SocketHandlers,
 ) => SocketConnection;
 
-/** Lets a burst of messages end in one redraw: `run` goes once the page may draw next. */
-export type Schedule = (run: () => void) => void;
+/**
+ * Lets a burst of messages end in one redraw: `run` goes once the page may draw next.
+ * `received` counts the lines so far, so that a rest ends as soon as they stop coming.
+ */
+export type Schedule = (run: () => void, received: () => number) => void;
 
 /** After a redraw, the page rests this many times as long as the redraw kept it busy. */
-const REST = 2;
+const REST = 4;
 
 /**
  * Runs at the browser's next frame; after a redraw that kept the page busy for a while (a
- * flood of lines), no sooner than twice that time later, so that drawing takes at most a
- * third of the page's time and taking in the lines the rest. A quiet log redraws every frame.
+ * flood of lines), no sooner than four times that time later, so that drawing takes at most
+ * a fifth of the page's time and taking in the lines the rest; but at the first frame for
+ * which no line came, as then there is nothing to take in. A quiet log redraws every frame.
  */
 function pacedFrames(): Schedule {
   if (typeof requestAnimationFrame !== 'function') return (run) => void setTimeout(run, 0);
   let earliest = 0;
-  const atFrame = (run: () => void) =>
-    requestAnimationFrame(() => {
+  return (run, received) => {
+    let seen = -1;
+    const atFrame = () => {
+      const count = received();
+      if (performance.now() < earliest && count !== seen) {
+        seen = count;
+        requestAnimationFrame(atFrame);
+        return;
+      }
       const start = performance.now();
       run();
       // Measured in a task of its own, which comes after the frame's layout and paint.
@@ -38,11 +49,8 @@ function pacedFrames(): Schedule {
         const now = performance.now();
         earliest = now + (now - start) * REST;
       });
-    });
-  return (run) => {
-    const wait = earliest - performance.now();
-    if (wait > 0) setTimeout(() => atFrame(run), wait);
-    else atFrame(run);
+    };
+    requestAnimationFrame(atFrame);
   };
 }
 
@@ -117,10 +125,13 @@ export class ContainerLogsProvider extends SafeChangeNotifier {
     this.lines.append(text);
     if (this.redrawPending) return;
     this.redrawPending = true;
-    this.schedule(() => {
-      this.redrawPending = false;
-      this.notifyListeners();
-    });
+    this.schedule(
+      () => {
+        this.redrawPending = false;
+        this.notifyListeners();
+      },
+      () => this.lines.total,
+    );
   }
 
   private change(fields: Partial<Pick<ContainerLogsProvider, 'isConnected' | 'ended' | 'error'>>): void {
