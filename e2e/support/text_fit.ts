@@ -41,9 +41,17 @@ export function unfitText(page: Page): Promise<string[]> {
       const [right, bottom] = [Math.min(r.right, clip.right), Math.min(r.bottom, clip.bottom)];
       return right > left && bottom > top ? new DOMRect(left, top, right - left, bottom - top) : undefined;
     };
+    // Text kept for screen readers is drawn nowhere: in a box clipped to nothing, in a box of one
+    // pixel that hides what overflows it, or in a transparent colour (a terminal's text for
+    // screen readers lies over the drawn one).
     const readersOnly = (element: Element): boolean => {
-      for (let at: Element | null = element; at; at = at.parentElement)
-        if (getComputedStyle(at).clipPath.startsWith('inset(50%')) return true;
+      if (getComputedStyle(element).color === 'rgba(0, 0, 0, 0)') return true;
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.clipPath.startsWith('inset(50%')) return true;
+        const box = at.getBoundingClientRect();
+        if (style.overflow === 'hidden' && box.width <= 1 && box.height <= 1) return true;
+      }
       return false;
     };
     const found: string[] = [];
@@ -52,7 +60,6 @@ export function unfitText(page: Page): Promise<string[]> {
     for (const element of top.querySelectorAll('*')) {
       if (!(element instanceof HTMLElement)) continue;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      // Text kept for screen readers only (in a box clipped to nothing) is drawn nowhere.
       if (readersOnly(element)) continue;
       const ownText = [...element.childNodes].filter(
         (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim(),
