@@ -54,8 +54,14 @@ export function unfitText(page: Page): Promise<string[]> {
       }
       return false;
     };
+    // The bar pinned at the page's edge (sticky or fixed) that holds `element`, if one does.
+    const pinnedIn = (element: Element): Element | undefined => {
+      for (let at: Element | null = element; at && at !== top; at = at.parentElement)
+        if (/sticky|fixed/.test(getComputedStyle(at).position)) return at;
+      return undefined;
+    };
     const found: string[] = [];
-    const texts: { element: Element; boxes: DOMRect[] }[] = [];
+    const texts: { element: Element; pinned?: Element; boxes: DOMRect[] }[] = [];
     const pageWidth = document.documentElement.clientWidth;
     for (const element of top.querySelectorAll('*')) {
       if (!(element instanceof HTMLElement)) continue;
@@ -78,6 +84,7 @@ export function unfitText(page: Page): Promise<string[]> {
         const shownIn = clipOf(element);
         texts.push({
           element,
+          pinned: pinnedIn(element),
           boxes: ownText.flatMap((node) => {
             const range = document.createRange();
             range.selectNodeContents(node);
@@ -96,6 +103,8 @@ export function unfitText(page: Page): Promise<string[]> {
     for (let i = 0; i < texts.length; i++)
       for (let j = i + 1; j < texts.length; j++) {
         const [a, b] = [texts[i]!, texts[j]!];
+        // Text scrolled under a pinned bar is covered by the bar, not drawn over its text.
+        if (a.pinned !== b.pinned) continue;
         if (a.boxes.some((boxA) => b.boxes.some((boxB) => cross(boxA, boxB))))
           found.push(`overlapping: ${describe(a.element)} and ${describe(b.element)}`);
       }
