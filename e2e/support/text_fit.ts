@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 /**
  * What does not fit on the top page and in the sheets, menus and dialogs open over it: the page
  * scrolling sideways, text cut by its own box (an ellipsis, a clipped line) so that part of it
- * cannot be read, and text drawn over other text. Text Ionic draws in its shadow roots (a select's label and
- * value, a back button's text) is looked at too. Each is named by tag, classes and the start of
- * its text.
+ * cannot be read, and text drawn over other text. Text Ionic draws in its shadow roots (a
+ * select's label and value, a back button's text) is looked at too. Each is named by tag,
+ * classes and the start of its text.
  */
 export function unfitText(page: Page): Promise<string[]> {
   return page.evaluate(() => {
