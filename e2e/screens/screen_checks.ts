@@ -45,11 +45,11 @@ export function screenFindings(e2e: E2E, { textFit = false } = {}): ScreenFindin
   };
 }
 
-/** Walks every built screen in `variant`, photographs each and fails on what any lacks. */
+/** Walks every built screen in `variant`, photographs each and fails on what any lacks; larger text or zoom, on text that does not fit too. */
 export async function checkScreens(e2e: E2E, variant: Variant): Promise<void> {
   // An earlier walk of this file has upgraded the panel: start from its seeded state.
   await e2e.resetPanel();
-  const found = screenFindings(e2e);
+  const found = screenFindings(e2e, { textFit: (variant.textScale ?? 1) > 1 || (variant.zoom ?? 1) > 1 });
   await tourBuiltScreens(e2e, variant, (screen, page) =>
     found.look(screen, `screen_${variantName(variant)}_${screen}`, page),
   );

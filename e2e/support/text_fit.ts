@@ -1,33 +1,50 @@
 import type { Page } from 'playwright-core';
 
 /**
- * What does not fit on the top page: the page scrolling sideways, text cut by its own box (an
- * ellipsis, a clipped line) so that part of it cannot be read, and text drawn over other text.
- * Each is named by tag, classes and the start of its text.
+ * What does not fit on the top page and in the sheets, menus and dialogs open over it: the page
+ * scrolling sideways, text cut by its own box (an ellipsis, a clipped line) so that part of it
+ * cannot be read, and text drawn over other text. Text Ionic draws in its shadow roots (a
+ * select's label and value, a back button's text) is looked at too. Each is named by tag,
+ * classes and the start of its text.
  */
 export function unfitText(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const top = document.querySelector('.nav-page-top') ?? document.body;
+    const pageTop = document.querySelector('.nav-page-top') ?? document.body;
+    // An overlay open over the page is drawn over it: its text is compared with its own only.
+    const overlays = [
+      ...document.querySelectorAll('ion-action-sheet, ion-alert, ion-modal, ion-popover, ion-toast'),
+    ].filter(
+      (overlay) =>
+        !pageTop.contains(overlay) &&
+        !overlay.classList.contains('overlay-hidden') &&
+        overlay.checkVisibility(),
+    );
     const describe = (element: Element) => {
       const classes = [...element.classList].filter((c) => !c.startsWith('ion-') && !c.startsWith('sc-'));
       const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30);
       return `${element.tagName.toLowerCase()}${classes.map((c) => `.${c}`).join('')} "${text}"`;
     };
-    // A row made to scroll sideways (chips, a code view's lines) holds what runs past the edge.
-    const inScroller = (element: Element) => {
-      for (let up = element.parentElement; up && up !== top; up = up.parentElement)
-        if (/auto|scroll/.test(getComputedStyle(up).overflowX)) return true;
-      return false;
+    // Up the tree, from a shadow root's top to its host.
+    const parentOf = (element: Element): Element | null =>
+      element.parentElement ?? ((element.getRootNode() as ShadowRoot).host || null);
+    const ancestors = function* (element: Element, until?: Element) {
+      for (let up = parentOf(element); up && up !== until; up = parentOf(up)) yield up;
     };
+    // Every element under `root`, into the shadow roots of those that have one.
+    const within = function* (root: Element | ShadowRoot): Generator<Element> {
+      for (const element of root.querySelectorAll('*')) {
+        yield element;
+        if (element.shadowRoot) yield* within(element.shadowRoot);
+      }
+    };
+    // A row made to scroll sideways (chips, a code view's lines) holds what runs past the edge.
+    const inScroller = (element: Element, root: Element) =>
+      [...ancestors(element, root)].some((up) => /auto|scroll/.test(getComputedStyle(up).overflowX));
     // Where an element's text can show: inside every box up its tree that clips what overflows
     // it (the element's own line clamp, a scroller, the page's content), and the window.
     const clipOf = (element: Element): DOMRect => {
       let [left, top, right, bottom] = [0, 0, document.documentElement.clientWidth, window.innerHeight];
-      for (
-        let node: Element | null = element;
-        node;
-        node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null)
-      ) {
+      for (const node of [element, ...ancestors(element)]) {
         const { overflowX, overflowY } = getComputedStyle(node);
         if (overflowX === 'visible' && overflowY === 'visible' && node.tagName !== 'ION-CONTENT') continue;
         const box = node.getBoundingClientRect();
@@ -41,57 +58,70 @@ export function unfitText(page: Page): Promise<string[]> {
       const [right, bottom] = [Math.min(r.right, clip.right), Math.min(r.bottom, clip.bottom)];
       return right > left && bottom > top ? new DOMRect(left, top, right - left, bottom - top) : undefined;
     };
-    const readersOnly = (element: Element): boolean => {
-      for (let at: Element | null = element; at; at = at.parentElement)
-        if (getComputedStyle(at).clipPath.startsWith('inset(50%')) return true;
-      return false;
-    };
+    // Text kept for screen readers is drawn nowhere: in a box clipped to nothing, in a box of one
+    // pixel that hides what overflows it, or in a transparent colour (a terminal's text for
+    // screen readers lies over the drawn one).
+    const readersOnly = (element: Element): boolean =>
+      getComputedStyle(element).color === 'rgba(0, 0, 0, 0)' ||
+      [element, ...ancestors(element)].some((at) => {
+        const style = getComputedStyle(at);
+        if (style.clipPath.startsWith('inset(50%')) return true;
+        const box = at.getBoundingClientRect();
+        return style.overflow === 'hidden' && box.width <= 1 && box.height <= 1;
+      });
+    // The bar pinned at the page's edge (sticky or fixed) that holds `element`, if one does.
+    const pinnedIn = (element: Element, root: Element): Element | undefined =>
+      [element, ...ancestors(element, root)].find((at) => /sticky|fixed/.test(getComputedStyle(at).position));
     const found: string[] = [];
-    const texts: { element: Element; boxes: DOMRect[] }[] = [];
     const pageWidth = document.documentElement.clientWidth;
-    for (const element of top.querySelectorAll('*')) {
-      if (!(element instanceof HTMLElement)) continue;
-      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      // Text kept for screen readers only (in a box clipped to nothing) is drawn nowhere.
-      if (readersOnly(element)) continue;
-      const ownText = [...element.childNodes].filter(
-        (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim(),
-      );
-      const style = getComputedStyle(element);
-      const box = element.getBoundingClientRect();
-      if (box.right > pageWidth + 1 && style.position !== 'fixed' && !inScroller(element))
-        found.push(`sideways: ${describe(element)}`);
-      else if (
-        ownText.length > 0 &&
-        style.overflowX !== 'visible' &&
-        element.scrollWidth > element.clientWidth + 1
-      )
-        found.push(`cut: ${describe(element)}`);
-      if (ownText.length > 0) {
+    const look = (root: Element) => {
+      const texts: { element: Element; pinned?: Element; boxes: DOMRect[] }[] = [];
+      for (const element of within(root)) {
+        if (!(element instanceof HTMLElement)) continue;
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (readersOnly(element)) continue;
+        const ownText = [...element.childNodes].filter(
+          (n): n is Text => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '',
+        );
+        const style = getComputedStyle(element);
+        const box = element.getBoundingClientRect();
+        if (box.right > pageWidth + 1 && style.position !== 'fixed' && !inScroller(element, root))
+          found.push(`sideways: ${describe(element)}`);
+        else if (
+          ownText.length > 0 &&
+          style.overflowX !== 'visible' &&
+          element.scrollWidth > element.clientWidth + 1
+        )
+          found.push(`cut: ${describe(element)}`);
+        if (ownText.length === 0) continue;
         const shownIn = clipOf(element);
-        texts.push({
-          element,
-          boxes: ownText.flatMap((node) => {
-            const range = document.createRange();
-            range.selectNodeContents(node);
-            return [...range.getClientRects()].map((r) => clipped(r, shownIn)).filter((r) => r !== undefined);
-          }),
-        });
+        const boxes: DOMRect[] = [];
+        for (const node of ownText) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          boxes.push(
+            ...[...range.getClientRects()].map((r) => clipped(r, shownIn)).filter((r) => r !== undefined),
+          );
+        }
+        texts.push({ element, pinned: pinnedIn(element, root), boxes });
       }
-    }
-    // Lines whose glyph boxes cross by more than a third of a line, not the hair that tight line
-    // heights leave between neighbours.
-    const cross = (a: DOMRect, b: DOMRect) => {
-      const wide = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-      const high = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-      return wide > 4 && high > Math.max(4, Math.min(a.height, b.height) / 3);
+      // Lines whose glyph boxes cross by more than a third of a line, not the hair that tight
+      // line heights leave between neighbours.
+      const cross = (a: DOMRect, b: DOMRect) => {
+        const wide = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const high = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        return wide > 4 && high > Math.max(4, Math.min(a.height, b.height) / 3);
+      };
+      for (let i = 0; i < texts.length; i++)
+        for (let j = i + 1; j < texts.length; j++) {
+          const [a, b] = [texts[i]!, texts[j]!];
+          // Text scrolled under a pinned bar is covered by the bar, not drawn over its text.
+          if (a.pinned !== b.pinned) continue;
+          if (a.boxes.some((boxA) => b.boxes.some((boxB) => cross(boxA, boxB))))
+            found.push(`overlapping: ${describe(a.element)} and ${describe(b.element)}`);
+        }
     };
-    for (let i = 0; i < texts.length; i++)
-      for (let j = i + 1; j < texts.length; j++) {
-        const [a, b] = [texts[i]!, texts[j]!];
-        if (a.boxes.some((boxA) => b.boxes.some((boxB) => cross(boxA, boxB))))
-          found.push(`overlapping: ${describe(a.element)} and ${describe(b.element)}`);
-      }
+    for (const root of [pageTop, ...overlays]) look(root);
     return found;
   });
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { PreferenceKeys } from '../../app/src/constants/storage_keys';
+import { PHONE } from './chromium';
 import type { E2E, OpenedPage, Storage } from './harness';
 import { top } from './selectors';
 import { text, type Language } from './texts';
@@ -10,10 +11,12 @@ export interface Variant {
   language: Language;
   /** How many times the user's text size the text is drawn at; 1 unless said. */
   textScale?: number;
+  /** How many times the browser's page zoom draws everything at; 1 unless said. */
+  zoom?: number;
 }
 
-export const variantName = ({ theme, language, textScale = 1 }: Variant) =>
-  `${theme}_${language}${textScale === 1 ? '' : `_text${textScale}x`}`;
+export const variantName = ({ theme, language, textScale = 1, zoom = 1 }: Variant) =>
+  `${theme}_${language}${textScale === 1 ? '' : `_text${textScale}x`}${zoom === 1 ? '' : `_zoom${zoom}x`}`;
 
 /** Called at each screen once it has settled; the walk goes on when it resolves. */
 export type Visit = (screen: string, page: Page) => Promise<void>;
@@ -58,10 +61,21 @@ async function scrollContent(page: Page, to: 'top' | 'bottom'): Promise<void> {
 
 /**
  * A fresh app with `storage` in `variant`. The phone's text size setting scales the root font
- * size, from which every size in rem follows.
+ * size, from which every size in rem follows. Page zoom, as Chromium does it, draws each CSS
+ * pixel on more screen pixels: the page lays out in a window that many times narrower and lower.
  */
 export async function openInVariant(e2e: E2E, storage: Storage, variant: Variant): Promise<OpenedPage> {
-  const opened = await e2e.open(withVariant(storage, variant));
+  const zoom = variant.zoom ?? 1;
+  const { width, height } = PHONE.viewport!;
+  const opened = await e2e.open(
+    withVariant(storage, variant),
+    zoom === 1
+      ? {}
+      : {
+          viewport: { width: Math.round(width / zoom), height: Math.round(height / zoom) },
+          deviceScaleFactor: PHONE.deviceScaleFactor! * zoom,
+        },
+  );
   if (variant.textScale)
     await opened.page.addStyleTag({ content: `html { font-size: ${variant.textScale * 100}% }` });
   return opened;

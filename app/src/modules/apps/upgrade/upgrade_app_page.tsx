@@ -14,6 +14,7 @@ import { LoadFaces } from '@/widgets/load_faces';
 import { AppUpgradeStateProvider } from './app_upgrade_state_provider';
 import { validate } from './upgrade_form';
 import { Progress } from '@/widgets/progress';
+import '@/modules/apps/widgets/app_form_step.css';
 
 /** Moves an installed app to an offered version, backed up first and its image pulled unless switched off. */
 export function UpgradeAppPage({ installId, name }: { installId: number; name: string }) {
