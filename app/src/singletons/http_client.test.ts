@@ -9,7 +9,7 @@ import { NativeHttpTransport } from '@/platform/http/native_http_transport';
 import { FakeKorvanTransport, nativeAnswer } from '@/platform/korvan_transport/fake_korvan_transport';
 import { createClient, createClientFor, pointClientAt } from './client_factory';
 import { configureClientForServer, syncAcceptLanguage } from './configure_client';
-import { PanelHttpError } from './http_error';
+import { PanelHttpError } from './panel_http_error';
 import type { AuthInterceptor } from './interceptors';
 import { generateToken } from './interceptors';
 import { DioUtils } from './tmp_clients';

@@ -3,7 +3,7 @@ import { TOKEN_PREFIX } from '@/constants/panel';
 import { isJsonMap } from '@/extension/map_extension';
 import { md5Hex } from '@/utils/md5';
 import { textOrEnglish } from '@/utils/text_or_english';
-import { PanelHttpError } from './http_error';
+import { PanelHttpError } from './panel_http_error';
 
 /** A request as the interceptors see it, before it leaves the device. */
 export interface PanelRequest {
