@@ -74,7 +74,8 @@ export class HttpClient {
     const gate = requestGate();
     // An owner disposed meanwhile has aborted its signal: the request then ends unsent.
     if (gate) await gate;
-    const { axiosRequest } = await import('./axios_request');
+    // Loads with the first request, beside the signing's code.
+    const sender = import('./axios_request');
     let request: PanelRequest = {
       method,
       url: joinRequestUrl(this.baseUrl, path),
@@ -83,8 +84,9 @@ export class HttpClient {
       params: options.params,
     };
     for (const interceptor of this.interceptors) {
-      if (interceptor.onRequest) request = interceptor.onRequest(request);
+      if (interceptor.onRequest) request = await interceptor.onRequest(request);
     }
+    const { axiosRequest } = await sender;
     const transport = platform().http;
     const fileAdapter = options.toDeviceFile
       ? transport.fileAdapter?.(this.acceptAnyCertificateOrigin)
