@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { TOKEN_PREFIX } from '@/constants/panel';
 import { isJsonMap } from '@/extension/map_extension';
+import { moduleAtHand } from '@/utils/module_at_hand';
 import { textOrEnglish } from '@/utils/text_or_english';
 import { PanelHttpError } from './panel_http_error';
 
@@ -23,6 +24,9 @@ export function unixSeconds(nowMs: number): string {
   return String(Math.floor(nowMs / 1000));
 }
 
+/** The code of the requests' signature. */
+export const signing = moduleAtHand(() => import('@/utils/md5'));
+
 /**
  * Lower-case hex MD5 of the shared prefix, the API key and the timestamp, as given. The hash's
  * code loads with the first signed request, not with the start bundle.
@@ -32,7 +36,7 @@ export async function generateToken(
   apiKey: string,
   prefix = TOKEN_PREFIX,
 ): Promise<string> {
-  const { md5Hex } = await import('@/utils/md5');
+  const { md5Hex } = await signing.at();
   return md5Hex(prefix + apiKey + timestamp);
 }
 

@@ -1,12 +1,16 @@
 import type { AxiosProgressEvent, AxiosResponse, Method, ResponseType } from 'axios';
 import { MAX_ANSWER_BYTES, MAX_FILE_DOWNLOAD_BYTES, RECEIVE_TIMEOUT_MS } from '@/constants/panel';
 import { platform } from '@/platform/platform';
+import { moduleAtHand } from '@/utils/module_at_hand';
 export { originOf } from '@/utils/network_utils';
 import { IdleTimer } from './idle_timer';
 import type { Interceptor, PanelRequest } from './interceptors';
 import { receiveTimeoutError } from './panel_http_error';
 import { requestGate } from './request_gate';
 import { joinRequestUrl } from './request_url';
+
+/** The code that sends requests through axios. */
+export const sender = moduleAtHand(() => import('./axios_request'));
 
 /** The panel's answer to every API call. */
 export interface PanelEnvelope<T = unknown> {
@@ -74,8 +78,8 @@ export class HttpClient {
     const gate = requestGate();
     // An owner disposed meanwhile has aborted its signal: the request then ends unsent.
     if (gate) await gate;
-    // Loads with the first request, beside the signing's code.
-    const sender = import('./axios_request');
+    // Loads with the first request, beside the signing's code, unless `prepareRequests` has.
+    const sending = sender.at();
     let request: PanelRequest = {
       method,
       url: joinRequestUrl(this.baseUrl, path),
@@ -86,7 +90,7 @@ export class HttpClient {
     for (const interceptor of this.interceptors) {
       if (interceptor.onRequest) request = await interceptor.onRequest(request);
     }
-    const { axiosRequest } = await sender;
+    const { axiosRequest } = await sending;
     const transport = platform().http;
     const fileAdapter = options.toDeviceFile
       ? transport.fileAdapter?.(this.acceptAnyCertificateOrigin)
