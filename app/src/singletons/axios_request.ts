@@ -1,5 +1,5 @@
-// The part of a panel request that needs axios. It loads with the first request rather than
-// with the start bundle: the first screen is drawn without it.
+// The part of a panel request that needs axios. It is not in the start bundle, which draws the
+// first screen without it: it loads beside it (`prepareRequests`), else with the first request.
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { toPanelHttpError } from './http_error';
 

@@ -29,7 +29,8 @@ export const signing = moduleAtHand(() => import('@/utils/md5'));
 
 /**
  * Lower-case hex MD5 of the shared prefix, the API key and the timestamp, as given. The hash's
- * code loads with the first signed request, not with the start bundle.
+ * code is not in the start bundle: it loads beside it (`prepareRequests`), else with the first
+ * signed request.
  */
 export async function generateToken(
   timestamp: string,
