@@ -1,11 +1,19 @@
 import { availableParallelism } from 'node:os';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { appAliases } from './app/build_plugins/aliases';
 
 // Two suites: fast unit tests beside the code, and browser flows under e2e/ that
 // build the app once and drive Chromium against the demo panel.
+// The build serves some sections of a translation file to the start bundle; a unit test reads the
+// whole file, as the app does once its pages load.
+const wholeTranslationFile = {
+  find: /^@assets\/translations\/([\w-]+\.json)\?sections=[\w,]+$/,
+  replacement: fileURLToPath(new URL('./app/assets/translations/$1', import.meta.url)),
+};
+
 export default defineConfig({
-  resolve: { alias: appAliases },
+  resolve: { alias: [wholeTranslationFile, ...appAliases] },
   test: {
     projects: [
       {

@@ -8,6 +8,7 @@ import { iconModules } from './build_plugins/icon_modules';
 import { ionicEventProbe } from './build_plugins/ionic_event_probe';
 import { ionicComponentModules } from './build_plugins/ionic_component_modules';
 import { thirdPartyLicences } from './build_plugins/third_party_licences';
+import { translationSections } from './build_plugins/translation_sections';
 
 const appDir = fileURLToPath(new URL('.', import.meta.url));
 const rootDir = fileURLToPath(new URL('..', import.meta.url));
@@ -30,7 +31,10 @@ export default defineConfig({
     eagerCompileHint(),
     devContentSecurityPolicy(),
     thirdPartyLicences(appDir, rootDir, ['assets/fonts'], ['@capacitor/android']),
+    translationSections(),
   ],
+  // The HTTP and socket workers take the texts of their failures from the same start texts.
+  worker: { plugins: () => [translationSections()] },
   resolve: { alias: appAliases },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { analytics } from './singletons/analytics';
+import { prepareRequests } from './singletons/http_client';
 import { i18next } from './utils/i18n';
 import { initLocalisation } from './providers/localisation';
 import { determineInitialRoute } from './app/initial_route';
@@ -24,6 +25,7 @@ import '@ionic/react/css/palettes/dark.class.css';
 import './app/theme.css';
 
 async function main(): Promise<void> {
+  const requestCode = prepareRequests();
   installPlatform(await devicePlatform());
   // Alert, toast and loading texts carry panel text (names, messages): Ionic shows them as
   // text, never parsed as HTML, whatever its default becomes.
@@ -35,6 +37,7 @@ async function main(): Promise<void> {
     root.render(<StartupFailure error={error} />);
     return;
   }
+  await requestCode;
   await start(root);
 }
 

@@ -6,7 +6,7 @@ import { bindBackActions } from '@/navigation/browser_history';
 import { navigation } from '@/navigation/navigation_service';
 import type { RouteNameWithoutArgs } from '@/navigation/route_registry';
 import { NavigatorView } from './navigator_view';
-import { AppRoutes } from '@/routes/app_routes';
+import { setStartRoutes } from '@/routes/start_routes';
 import { useNotifier } from '@/providers/use_notifier';
 import { syncAcceptLanguage } from '@/singletons/configure_client';
 import { analytics } from '@/singletons/analytics';
@@ -24,7 +24,7 @@ export function newAppState(): AppState {
  * holds that page rather than an empty stack that the page fills a frame later.
  */
 export function openFirstPage(initialRoute: RouteNameWithoutArgs): void {
-  navigation.setRoutes(AppRoutes.routes);
+  setStartRoutes();
   navigation.replaceAll(initialRoute);
 }
 

@@ -63,4 +63,13 @@ describe('NavigationService', () => {
     const { service } = nav();
     expect(() => service.push('/missing')).toThrow('No route named "/missing"');
   });
+
+  it('builds the routes its table leaves out through the given builder, until a table without one', () => {
+    const { service } = nav();
+    service.setRoutes({ '/': () => 'root' }, (name) => (args) => `later ${name} ${String(args.id)}`);
+    void service.push('/a', { id: 7 });
+    expect(service.entries.map((entry) => entry.build())).toEqual(['root', 'later /a 7']);
+    service.setRoutes({ '/': () => 'root' });
+    expect(() => service.push('/a')).toThrow('No route named "/a"');
+  });
 });

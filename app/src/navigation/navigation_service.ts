@@ -24,12 +24,23 @@ export class NavigationService<
   private nextKey = 1;
   private readonly observers = new Set<RouteObserver>();
 
+  /** Builds the routes the table does not list; absent, they are refused. */
+  private unlisted: ((name: string) => (args: RouteArgs) => ReactNode) | undefined;
+
   constructor(private routes: RouteBuilders<Routes> = {}) {
     super();
   }
 
-  setRoutes(routes: RouteBuilders<Routes>): void {
+  /**
+   * Takes the route table, and what builds the routes it does not list: a table the app
+   * starts with can leave most routes to one that loads later.
+   */
+  setRoutes(
+    routes: RouteBuilders<Routes>,
+    unlisted?: (name: string) => (args: RouteArgs) => ReactNode,
+  ): void {
     this.routes = routes;
+    this.unlisted = unlisted;
   }
 
   get entries(): readonly RouteEntry[] {
@@ -131,7 +142,8 @@ export class NavigationService<
 
   /** The builder of `name`, taking the argument map that `push` checked against its shape. */
   private builderFor(name: NamesOf<Routes>): (args: RouteArgs) => ReactNode {
-    const builder = this.routes[name] as ((args: RouteArgs) => ReactNode) | undefined;
+    const builder =
+      (this.routes[name] as ((args: RouteArgs) => ReactNode) | undefined) ?? this.unlisted?.(name);
     if (!builder) throw new Error(`No route named "${name}"`);
     return builder;
   }

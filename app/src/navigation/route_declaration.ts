@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyView } from './lazy_view';
 import type { RouteArgs } from './route_registry';
 
 /** How a route opens its page. */
@@ -25,7 +26,7 @@ export type ArgsOfDeclarations<Declarations> = {
 
 /** A page whose module is loaded when its route is first opened. */
 export function lazyRoute(load: () => Promise<ComponentType>): PageDeclaration {
-  return { page: lazy(async () => ({ default: await load() })) };
+  return { page: lazyView(load) };
 }
 
 /** A page that comes with the first bundle. */

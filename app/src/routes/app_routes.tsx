@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
-import {
-  eagerRoute,
-  type ArgsOfDeclarations,
-  type FeatureRoutes,
-  type PageDeclaration,
-} from '@/navigation/route_declaration';
-import type { NoArgs, RouteArgs, RouteName } from '@/navigation/route_registry';
+import type { ArgsOfDeclarations, PageDeclaration } from '@/navigation/route_declaration';
+import type { RouteArgs, RouteName } from '@/navigation/route_registry';
 import { dashboardRoutes } from '@/core/dashboard/dashboard_routes';
 import { serversRoutes } from '@/core/servers/servers_routes';
 import { appsRoutes } from '@/modules/apps/apps_routes';
@@ -21,14 +16,9 @@ import { sshHostsRoutes } from '@/modules/ssh_hosts/ssh_hosts_routes';
 import { vexoRoutes } from '@/modules/vexo/vexo_routes';
 import { websitesRoutes } from '@/modules/websites/websites_routes';
 import { backupRoutes } from '@/pages/backup/backup_routes';
-import { MainPage } from '@/pages/main/main_page';
 import { settingsRoutes } from '@/pages/settings/settings_routes';
 import { welcomeRoutes } from '@/pages/welcome/welcome_routes';
-import { MainTabs } from './main_tabs';
-
-// The first page of most starts comes with the first bundle; its tabs are other features' pages.
-const RootPage = () => <MainPage tabs={MainTabs} />;
-const rootRoutes: FeatureRoutes<{ '/': NoArgs }> = { '/': eagerRoute(RootPage) };
+import { rootRoutes } from './root_route';
 
 /** Every feature's routes, in the table's order. */
 const appRouteDeclarations = {
@@ -58,7 +48,7 @@ declare module '@/navigation/route_registry' {
 }
 
 /** Builds a route's page; the page reads its arguments from the route. */
-type RouteBuilder = (args: RouteArgs) => ReactNode;
+export type RouteBuilder = (args: RouteArgs) => ReactNode;
 
 function builderOf(declaration: PageDeclaration): RouteBuilder {
   const Page = declaration.page;

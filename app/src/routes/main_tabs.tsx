@@ -1,12 +1,13 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { DashboardPage } from '@/core/dashboard/home/dashboard_page';
 import { DashboardScope } from '@/core/dashboard/home/dashboard_scope';
+import { lazyView } from '@/navigation/lazy_view';
 
-const ManagementsPage = lazy(() =>
-  import('@/pages/managements/managements_page').then((m) => ({ default: m.ManagementsPage })),
+const ManagementsPage = lazyView(() =>
+  import('@/pages/managements/managements_page').then((m) => m.ManagementsPage),
 );
-const AppSettingsPage = lazy(() =>
-  import('@/pages/settings/app_settings/app_settings_page').then((m) => ({ default: m.AppSettingsPage })),
+const AppSettingsPage = lazyView(() =>
+  import('@/pages/settings/app_settings/app_settings_page').then((m) => m.AppSettingsPage),
 );
 
 /** Only the selected tab exists; leaving a tab disposes what it owns. */

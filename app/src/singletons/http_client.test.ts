@@ -9,7 +9,7 @@ import { NativeHttpTransport } from '@/platform/http/native_http_transport';
 import { FakeKorvanTransport, nativeAnswer } from '@/platform/korvan_transport/fake_korvan_transport';
 import { createClient, createClientFor, pointClientAt } from './client_factory';
 import { configureClientForServer, syncAcceptLanguage } from './configure_client';
-import { PanelHttpError } from './http_error';
+import { PanelHttpError } from './panel_http_error';
 import type { AuthInterceptor } from './interceptors';
 import { generateToken } from './interceptors';
 import { DioUtils } from './tmp_clients';
@@ -40,9 +40,9 @@ describe('panel HTTP client', () => {
     panel.faults.clear();
   });
 
-  it('token is the md5 of prefix, key and timestamp, the key taken as given', () => {
+  it('token is the md5 of prefix, key and timestamp, the key taken as given', async () => {
     const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-    expect(generateToken('1700000000', ' a kéy ', 'abcdef')).toBe(md5('abcdef a kéy 1700000000'));
+    expect(await generateToken('1700000000', ' a kéy ', 'abcdef')).toBe(md5('abcdef a kéy 1700000000'));
   });
 
   it('signs every request with the current second and sends the default headers', async () => {
@@ -53,7 +53,7 @@ describe('panel HTTP client', () => {
     const sent = panel.recorder.first('POST', '/api/v1/settings/search');
     const timestamp = String(sent.headers['korvan-timestamp']);
     expect(Math.abs(Number(timestamp) - Date.now() / 1000)).toBeLessThan(5);
-    expect(sent.headers['korvan-token']).toBe(generateToken(timestamp, API_KEY));
+    expect(sent.headers['korvan-token']).toBe(await generateToken(timestamp, API_KEY));
     expect(sent.headers['user-agent']).toBe('Korvan App/1.2.3');
     expect(sent.headers['accept-language']).toBe('zh');
   });

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import ja from '@assets/translations/ja.json';
 import { i18next } from '@/utils/i18n';
 import { ErrorInterceptor } from './interceptors';
-import { receiveTimeoutError, toPanelHttpError } from './http_error';
+import { toPanelHttpError } from './http_error';
+import { receiveTimeoutError } from './panel_http_error';
 
 const answer = (status: number, statusText = '', data: unknown = null) =>
   ({ status, statusText, data, headers: {}, config: { headers: {} } }) as unknown as AxiosResponse;

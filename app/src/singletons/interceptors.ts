@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { TOKEN_PREFIX } from '@/constants/panel';
 import { isJsonMap } from '@/extension/map_extension';
-import { md5Hex } from '@/utils/md5';
+import { moduleAtHand } from '@/utils/module_at_hand';
 import { textOrEnglish } from '@/utils/text_or_english';
-import { PanelHttpError } from './http_error';
+import { PanelHttpError } from './panel_http_error';
 
 /** A request as the interceptors see it, before it leaves the device. */
 export interface PanelRequest {
@@ -15,7 +15,7 @@ export interface PanelRequest {
 }
 
 export interface Interceptor {
-  onRequest?(request: PanelRequest): PanelRequest;
+  onRequest?(request: PanelRequest): PanelRequest | Promise<PanelRequest>;
   /** Returns the response to pass on, or throws to reject it. */
   onResponse?(response: AxiosResponse): AxiosResponse;
 }
@@ -24,8 +24,20 @@ export function unixSeconds(nowMs: number): string {
   return String(Math.floor(nowMs / 1000));
 }
 
-/** Lower-case hex MD5 of the shared prefix, the API key and the timestamp, as given. */
-export function generateToken(timestamp: string, apiKey: string, prefix = TOKEN_PREFIX): string {
+/** The code of the requests' signature. */
+export const signing = moduleAtHand(() => import('@/utils/md5'));
+
+/**
+ * Lower-case hex MD5 of the shared prefix, the API key and the timestamp, as given. The hash's
+ * code is not in the start bundle: it loads beside it (`prepareRequests`), else with the first
+ * signed request.
+ */
+export async function generateToken(
+  timestamp: string,
+  apiKey: string,
+  prefix = TOKEN_PREFIX,
+): Promise<string> {
+  const { md5Hex } = await signing.at();
   return md5Hex(prefix + apiKey + timestamp);
 }
 
@@ -36,9 +48,9 @@ export class AuthInterceptor implements Interceptor {
     private readonly now: () => number = Date.now,
   ) {}
 
-  onRequest(request: PanelRequest): PanelRequest {
+  async onRequest(request: PanelRequest): Promise<PanelRequest> {
     const timestamp = unixSeconds(this.now());
-    request.headers['Korvan-Token'] = generateToken(timestamp, this.apiKey);
+    request.headers['Korvan-Token'] = await generateToken(timestamp, this.apiKey);
     request.headers['Korvan-Timestamp'] = timestamp;
     return request;
   }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { createClientFor } from './client_factory';
-import { PanelHttpError } from './http_error';
+import { PanelHttpError } from './panel_http_error';
 import type { HttpClient } from './panel_client';
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;

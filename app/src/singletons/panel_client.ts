@@ -1,12 +1,16 @@
-import axios, { type AxiosProgressEvent, type AxiosResponse, type Method, type ResponseType } from 'axios';
+import type { AxiosProgressEvent, AxiosResponse, Method, ResponseType } from 'axios';
 import { MAX_ANSWER_BYTES, MAX_FILE_DOWNLOAD_BYTES, RECEIVE_TIMEOUT_MS } from '@/constants/panel';
 import { platform } from '@/platform/platform';
+import { moduleAtHand } from '@/utils/module_at_hand';
 export { originOf } from '@/utils/network_utils';
-import { receiveTimeoutError, toPanelHttpError } from './http_error';
 import { IdleTimer } from './idle_timer';
 import type { Interceptor, PanelRequest } from './interceptors';
+import { receiveTimeoutError } from './panel_http_error';
 import { requestGate } from './request_gate';
 import { joinRequestUrl } from './request_url';
+
+/** The code that sends requests through axios. */
+export const sender = moduleAtHand(() => import('./axios_request'));
 
 /** The panel's answer to every API call. */
 export interface PanelEnvelope<T = unknown> {
@@ -74,6 +78,8 @@ export class HttpClient {
     const gate = requestGate();
     // An owner disposed meanwhile has aborted its signal: the request then ends unsent.
     if (gate) await gate;
+    // Loads with the first request, beside the signing's code, unless `prepareRequests` has.
+    const sending = sender.at();
     let request: PanelRequest = {
       method,
       url: joinRequestUrl(this.baseUrl, path),
@@ -82,8 +88,9 @@ export class HttpClient {
       params: options.params,
     };
     for (const interceptor of this.interceptors) {
-      if (interceptor.onRequest) request = interceptor.onRequest(request);
+      if (interceptor.onRequest) request = await interceptor.onRequest(request);
     }
+    const { axiosRequest } = await sending;
     const transport = platform().http;
     const fileAdapter = options.toDeviceFile
       ? transport.fileAdapter?.(this.acceptAnyCertificateOrigin)
@@ -92,28 +99,31 @@ export class HttpClient {
     const idle = new IdleTimer(options.receiveTimeoutMs ?? this.receiveTimeoutMs);
     let response: AxiosResponse;
     try {
-      response = await axios.request({
-        method: request.method,
-        url: request.url,
-        headers: request.headers,
-        data: request.data,
-        params: request.params,
-        responseType: options.responseType ?? 'json',
-        signal: AbortSignal.any(
-          [options.signal, this.ownerSignal, idle.signal].filter((s) => s !== undefined),
-        ),
-        // Upload progress only when asked for: the browser transport then takes another way.
-        onUploadProgress: options.onUploadProgress && idle.touching(options.onUploadProgress),
-        onDownloadProgress: idle.touching(options.onDownloadProgress),
-        // A redirect would carry the signed headers to another address: it fails instead.
-        maxRedirects: 0,
-        maxContentLength: limit,
-        adapter:
-          fileAdapter ?? transport.adapter(this.acceptAnyCertificateOrigin, options.offThread ?? false),
-      });
+      response = await axiosRequest(
+        {
+          method: request.method,
+          url: request.url,
+          headers: request.headers,
+          data: request.data,
+          params: request.params,
+          responseType: options.responseType ?? 'json',
+          signal: AbortSignal.any(
+            [options.signal, this.ownerSignal, idle.signal].filter((s) => s !== undefined),
+          ),
+          // Upload progress only when asked for: the browser transport then takes another way.
+          onUploadProgress: options.onUploadProgress && idle.touching(options.onUploadProgress),
+          onDownloadProgress: idle.touching(options.onDownloadProgress),
+          // A redirect would carry the signed headers to another address: it fails instead.
+          maxRedirects: 0,
+          maxContentLength: limit,
+          adapter:
+            fileAdapter ?? transport.adapter(this.acceptAnyCertificateOrigin, options.offThread ?? false),
+        },
+        limit,
+      );
     } catch (error) {
       if (idle.fired) throw receiveTimeoutError(idle.waitMs);
-      throw toPanelHttpError(error, limit);
+      throw error;
     } finally {
       idle.stop();
     }

@@ -1,11 +1,11 @@
-import en from '@assets/translations/en.json';
 import { i18next, t } from './i18n';
+import { startTexts } from './start_texts';
 
 type TextParams = Record<string, string | number>;
 
 function englishText(key: string): string {
   const [area = '', ...rest] = key.split('.');
-  const texts = (en as Record<string, Record<string, string> | undefined>)[area];
+  const texts = (startTexts as Record<string, Record<string, string> | undefined>)[area];
   return texts?.[rest.join('.')] ?? key;
 }
 

@@ -1,7 +1,7 @@
 import type { Fault } from 'demo_panel';
 import { describe, expect, it } from 'vitest';
 import { createClientFor } from '@/singletons/client_factory';
-import { PanelHttpError } from '@/singletons/http_error';
+import { PanelHttpError } from '@/singletons/panel_http_error';
 import { PanelAnswerError } from '@/singletons/panel_answer';
 import { demoPanelForFile } from '@/testing/demo_panel_session';
 import { SettingsRepository } from '@/core/settings/settings_repository';

@@ -1,4 +1,4 @@
-import { toViewModel, versionChoices } from '@/core/dashboard/upgrade/upgrade_form';
+import { toViewModel, versionChoices } from '@/core/dashboard/upgrade/upgrade_offer';
 import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { LoadGeneration } from '@/providers/load_generation';
 import { isPanelVersionTooOld } from '@/core/servers/models/panel_version';

@@ -1,30 +1,29 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { JsonMap } from '@/extension/map_extension';
+import { lazyView } from '@/navigation/lazy_view';
 import { navigation } from '@/navigation/navigation_service';
 import type { ContainerPage } from '@/modules/docker/models/container_actions';
 
 type PageOfRecord = ComponentType<{ container: JsonMap }>;
 
-/** A page whose module loads with its first opening, the terminal's with its emulator. */
-const loaded = (load: () => Promise<PageOfRecord>) => lazy(async () => ({ default: await load() }));
-
-// These pages take the record itself and are pushed outside the route table.
+// These pages take the record itself and are pushed outside the route table. Each one's module
+// loads with its first opening, the terminal's with its emulator.
 const PAGES: Readonly<Record<ContainerPage, { name: string; page: PageOfRecord }>> = {
   upgrade: {
     name: 'ContainerUpgradePage',
-    page: loaded(() =>
+    page: lazyView(() =>
       import('@/modules/docker/container_upgrade/container_upgrade_page').then((m) => m.ContainerUpgradePage),
     ),
   },
   edit: {
     name: 'EditContainerPage',
-    page: loaded(() =>
+    page: lazyView(() =>
       import('@/modules/docker/container_create/edit_container_page').then((m) => m.EditContainerPage),
     ),
   },
   terminal: {
     name: 'ContainerTerminalPage',
-    page: loaded(() =>
+    page: lazyView(() =>
       import('@/modules/docker/container_detail/terminal/container_terminal_page').then(
         (m) => m.ContainerTerminalPage,
       ),
