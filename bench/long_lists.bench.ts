@@ -12,8 +12,8 @@ import {
   type MenuPage,
 } from './support/app_pages';
 import { probeScript } from './support/page_probes';
-import { longestTaskSince, longTaskProbe, pageNow, scrollFrames } from './support/scroll_probes';
-import { startBrowserStage, WORKER_NOTE, WORKER_RATES } from './support/stage';
+import { longestTaskSince, longTaskProbe, pageNow, scrollFrames, scrollUntil } from './support/scroll_probes';
+import { startBrowserStage, WORKER_NOTE, WORKER_RATES, type BrowserStage } from './support/stage';
 import { median, ratio } from './support/stats';
 
 /**
@@ -27,6 +27,9 @@ const FIRST_ROWS_TARGET = 'at most 2x';
 const LONG_TASK_TARGET = 100;
 /** How long a list may take to show its first rows before it is given up on. */
 const FIRST_ROWS_LIMIT_MS = 30_000;
+/** Rows of the container list loaded by scrolling, page by page, before further pages are measured. */
+const ROWS_LOADED = 1000;
+const FURTHER_PAGE_TASK_TARGET = 50;
 
 interface ListCase {
   page: MenuPage;
@@ -86,6 +89,37 @@ async function serveAll(panel: DemoPanel, list: ListCase, count: number): Promis
   panel.faults.add({ method: 'POST', path: list.path, fault: { kind: 'body', body } });
 }
 
+/**
+ * The container list as the panel pages it, from `LARGE` containers: once `ROWS_LOADED` rows
+ * have loaded by scrolling, the longest task while each of `ROUNDS` further pages loads as
+ * the list is scrolled to its end.
+ */
+async function furtherPageTasks(stage: BrowserStage, rate: number): Promise<number[]> {
+  const panel = stage.panels[0]!;
+  panel.state.containers = seedContainers(LARGE);
+  panel.faults.clear();
+  const names = panel.state.containers.map((container) => container.name);
+  const name = `${CONTAINERS.row} .container-card-name`;
+  const { page, context } = await stage.appPage(stage.serverStorage({ current: true }), rate);
+  try {
+    await page.addInitScript(probeScript(longTaskProbe));
+    await openMenu(page);
+    await openFromMenu(page, CONTAINERS, FIRST_ROWS_LIMIT_MS);
+    await scrollUntil(page, name, names[ROWS_LOADED - 1]!);
+    const longest: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      // The next page's first row shows once that page has loaded and been drawn.
+      const loaded = await listLength(page);
+      const since = await pageNow(page);
+      await scrollUntil(page, name, names[loaded]!);
+      longest.push(await longestTaskSince(page, since));
+    }
+    return longest;
+  } finally {
+    await context.close();
+  }
+}
+
 interface Measured {
   firstRowsMs: number;
   longestOpenTaskMs: number;
@@ -97,7 +131,7 @@ interface Measured {
 /**
  * The container list and the SSH host list with `LARGE` rows in the panel's answer, against
  * the same list with 20: time from the menu tap to the first rows, and the longest task while
- * opening and while scrolling.
+ * opening and while scrolling; and the container list loading a further page of many.
  */
 export default async function run(): Promise<void> {
   const stage = await startBrowserStage();
@@ -157,6 +191,12 @@ export default async function run(): Promise<void> {
           console.log(
             `      first rows ${ratio(middle(LARGE, 'firstRowsMs'), middle(SMALL, 'firstRowsMs'), FIRST_ROWS_TARGET)} ` +
               `the ${SMALL}-row list's`,
+          );
+        if (list.page === CONTAINERS)
+          console.log(
+            `    ${list.page.tile}, pages of ${LARGE.toLocaleString('en')}, ${ROWS_LOADED.toLocaleString('en')} rows ` +
+              `loaded: longest task loading a further page ${median(await furtherPageTasks(stage, rate)).toFixed(0)} ms ` +
+              `(target under ${FURTHER_PAGE_TASK_TARGET} ms)`,
           );
       }
     }

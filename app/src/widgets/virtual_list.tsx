@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { RowSlots } from './row_slots';
 import { useContentScrollElement } from './use_content_scroll_element';
 import './virtual_list.css';
 
@@ -10,9 +11,6 @@ const DRAWN_WHOLE = 60;
 
 // Kept the same across draws: the virtualiser lays out every row anew when its key function changes.
 const byPlace = (index: number) => index;
-
-// Row elements kept at the least; see `useSlotCount`.
-const FEWEST_SLOTS = 64;
 
 function remInPixels(rem: number): number {
   const rootSize =
@@ -93,7 +91,8 @@ export function VirtualList({
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   const observeRow = useRowSizes(virtualizer.resizeItem);
   const rows = virtualizer.getVirtualItems();
-  const slots = useSlotCount(rows.length);
+  const [rowSlots] = useState(() => new RowSlots());
+  const slots = rowSlots.of(rows.map((row) => row.index));
   // A row element that now holds another row may keep its height, which its observer does not
   // report: such rows are measured once drawn.
   useEffect(() => {
@@ -115,7 +114,7 @@ export function VirtualList({
       {rows.map((row) => (
         <div
           role="listitem"
-          key={row.index % slots}
+          key={slots.get(row.index)}
           aria-setsize={count}
           aria-posinset={row.index + 1}
           data-index={row.index}
@@ -147,19 +146,6 @@ const RowContent = memo(function RowContent({
 }) {
   return renderRow(index);
 });
-
-/**
- * How many row elements the list keeps, at least `drawn`. A row that scrolls out gives its
- * element, and the components in it, to the row that scrolls in: the rows drawn are always
- * one unbroken run, so places modulo this count never collide, and a scroll updates the
- * components' contents instead of building new ones and taking old ones down. It only grows,
- * as growing gives most rows other elements.
- */
-function useSlotCount(drawn: number): number {
-  const [held] = useState({ count: FEWEST_SLOTS });
-  while (held.count < drawn) held.count *= 2;
-  return held.count;
-}
 
 /**
  * How far below the top of what `scroller` scrolls `list` begins (a header may be above it),

@@ -2,7 +2,8 @@
 // time for every request it sends and every answer it receives, which for a page of server
 // cards, each asking once a second, is a good part of that thread.
 import type { FromHttpWorker, ToHttpWorker } from './http_worker_messages';
-import { fetchPlain, PlainFetchFailure, type PlainProgress } from './plain_fetch';
+import { LIST_SLICE, takeLongLists, type LongList } from './long_lists';
+import { fetchPlain, PlainFetchFailure, type PlainAnswer, type PlainProgress } from './plain_fetch';
 
 const scope = self as unknown as {
   postMessage(message: FromHttpWorker): void;
@@ -38,13 +39,46 @@ function progressTeller(id: number) {
   };
 }
 
+/**
+ * A JSON answer parsed here, so that the page's thread never parses it: an object, with its
+ * long lists taken out. Anything else (a text that is no JSON, or no object) stays text, for
+ * axios to read as it would.
+ */
+function parsed(answer: PlainAnswer): { answer: PlainAnswer; lists: LongList[] } {
+  let value: unknown;
+  try {
+    value = JSON.parse(answer.body as string);
+  } catch {
+    return { answer, lists: [] };
+  }
+  if (typeof value !== 'object' || value === null) return { answer, lists: [] };
+  const { rest, lists } = takeLongLists(value);
+  return { answer: { ...answer, body: rest }, lists };
+}
+
+/** Hands the page the answer of call `id`, its long lists first, a slice per message. */
+function postAnswer(
+  id: number,
+  fetched: PlainAnswer,
+  json: boolean,
+  progress: PlainProgress | undefined,
+): void {
+  const { answer, lists } = json ? parsed(fetched) : { answer: fetched, lists: [] };
+  lists.forEach(({ items }, list) => {
+    for (let from = 0; from < items.length; from += LIST_SLICE) {
+      scope.postMessage({ kind: 'list slice', id, list, items: items.slice(from, from + LIST_SLICE) });
+    }
+  });
+  scope.postMessage({ kind: 'answer', id, answer, progress, lists: lists.map(({ path }) => path) });
+}
+
 async function run(id: number, message: Extract<ToHttpWorker, { kind: 'fetch' }>): Promise<void> {
   const controller = new AbortController();
   running.set(id, controller);
   const progress = message.progress ? progressTeller(id) : undefined;
   try {
     const answer = await fetchPlain(message.request, controller.signal, progress?.tell);
-    if (running.has(id)) scope.postMessage({ kind: 'answer', id, answer, progress: progress?.rest() });
+    if (running.has(id)) postAnswer(id, answer, message.request.json, progress?.rest());
   } catch (failure) {
     const { stage, message: text } =
       failure instanceof PlainFetchFailure ? failure : new PlainFetchFailure('body', String(failure));

@@ -1,16 +1,19 @@
+import type { ListPath } from './long_lists';
 import type { PlainAnswer, PlainFetchFailure, PlainProgress, PlainRequest } from './plain_fetch';
 
 /** From the page to the HTTP worker: start a call (reporting progress when asked), or end one. */
 export type ToHttpWorker =
-  | { kind: 'fetch'; id: number; request: PlainRequest; progress: boolean }
-  | { kind: 'abort'; id: number };
+  { kind: 'fetch'; id: number; request: PlainRequest; progress: boolean } | { kind: 'abort'; id: number };
 
 /**
  * From the HTTP worker to the page: that it takes calls, then about the call of each id. An
- * answer carries the last progress report when that was not sent on its own.
+ * answer carries the last progress report when that was not sent on its own. A parsed answer
+ * comes without its long lists, which precede it a slice at a time (`list` counts them from
+ * 0) and go back at the answer's `lists`.
  */
 export type FromHttpWorker =
   | { kind: 'ready' }
   | { kind: 'progress'; id: number; progress: PlainProgress }
-  | { kind: 'answer'; id: number; answer: PlainAnswer; progress?: PlainProgress }
+  | { kind: 'list slice'; id: number; list: number; items: unknown[] }
+  | { kind: 'answer'; id: number; answer: PlainAnswer; progress?: PlainProgress; lists: ListPath[] }
   | { kind: 'failed'; id: number; stage: PlainFetchFailure['stage']; message: string };

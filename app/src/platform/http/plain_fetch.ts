@@ -11,13 +11,16 @@ export interface PlainRequest {
   redirect: RequestRedirect;
   /** The most bytes of answer accepted; -1 for no limit. */
   limit: number;
+  /** The answer is read as JSON: a fetcher may hand it on parsed. */
+  json: boolean;
 }
 
 export interface PlainAnswer {
   status: number;
   statusText: string;
   headers: [string, string][];
-  body: string;
+  /** The answer's text; from a fetcher that parses JSON itself, the value it parsed, where it did. */
+  body: unknown;
 }
 
 export interface PlainProgress {

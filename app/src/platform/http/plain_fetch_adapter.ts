@@ -47,6 +47,7 @@ function plainRequest(config: InternalAxiosRequestConfig): PlainRequest {
     credentials: config.withCredentials ? 'include' : 'same-origin',
     redirect: config.maxRedirects === 0 ? 'manual' : 'follow',
     limit: typeof config.maxContentLength === 'number' ? config.maxContentLength : -1,
+    json: config.responseType !== 'text',
   };
 }
 
@@ -63,8 +64,9 @@ function axiosFailure(failure: unknown, config: InternalAxiosRequestConfig): Err
 
 /**
  * An adapter for the plain case of a panel call over `fetcher`, with what axios's fetch
- * adapter would do for it and no more: the answer handed on as text for axios to parse, the
- * status settled, failures as the same axios errors. Axios's own adapter wraps every answer in
+ * adapter would do for it and no more: the answer handed on as text for axios to parse (or as
+ * the value the fetcher parsed it to, which axios takes as it is), the status settled,
+ * failures as the same axios errors. Axios's own adapter wraps every answer in
  * a stream of its own and re-reads it, which costs a phone's page a few milliseconds for every
  * call; a page of server cards makes twenty calls a second.
  */

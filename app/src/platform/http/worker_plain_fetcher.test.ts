@@ -2,12 +2,21 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FromHttpWorker, ToHttpWorker } from './http_worker_messages';
+import { LIST_SLICE } from './long_lists';
 import { PlainFetchFailure, type PlainRequest } from './plain_fetch';
 import { workerPlainFetcher } from './worker_plain_fetcher';
+
+/** An envelope with a list to be handed over in slices, and one short list beside it. */
+const LONG_ANSWER = {
+  code: 200,
+  data: { items: Array.from({ length: LIST_SLICE * 2 + 1 }, (_, i) => ({ id: i })), tags: ['a'] },
+};
 
 let base = '';
 const server = http.createServer((req, res) => {
   if (req.url === '/json') return void res.end('{"ok":true}');
+  if (req.url === '/long') return void res.end(JSON.stringify(LONG_ANSWER));
+  if (req.url === '/quoted') return void res.end('"{}"');
   if (req.url === '/chunked') {
     res.write('a'.repeat(1000));
     return void setTimeout(() => res.end('b'.repeat(1000)), 20);
@@ -24,12 +33,19 @@ afterAll(() => {
   return new Promise((resolve) => server.close(resolve));
 });
 
-/** What the page posted to the worker, and the worker module run in this thread as its other side. */
+/**
+ * What the page posted to the worker and what the worker told the page, and the worker module
+ * run in this thread as its other side.
+ */
 const posted: ToHttpWorker[] = [];
+const told: FromHttpWorker[] = [];
 class InThreadWorker {
   onmessage: ((event: { data: FromHttpWorker }) => void) | null = null;
   private readonly scope = {
-    postMessage: (data: FromHttpWorker) => this.onmessage?.({ data }),
+    postMessage: (data: FromHttpWorker) => {
+      told.push(data);
+      this.onmessage?.({ data });
+    },
     onmessage: null as ((event: { data: ToHttpWorker }) => void) | null,
   };
   constructor() {
@@ -43,7 +59,7 @@ class InThreadWorker {
 }
 vi.stubGlobal('Worker', InThreadWorker);
 
-const request = (path: string, limit = -1): PlainRequest => ({
+const request = (path: string, limit = -1, json = false): PlainRequest => ({
   url: `${base}${path}`,
   method: 'GET',
   headers: {},
@@ -51,6 +67,7 @@ const request = (path: string, limit = -1): PlainRequest => ({
   credentials: 'same-origin',
   redirect: 'manual',
   limit,
+  json,
 });
 
 describe('workerPlainFetcher', () => {
@@ -73,8 +90,22 @@ describe('workerPlainFetcher', () => {
     const loaded: number[] = [];
     const answer = await fetcher(request('/chunked'), undefined, ({ loaded: at }) => void loaded.push(at));
     expect(posted.at(-1)).toMatchObject({ kind: 'fetch', progress: true });
-    expect([answer.status, answer.body.length]).toEqual([200, 2000]);
+    expect([answer.status, answer.body]).toEqual([200, 'a'.repeat(1000) + 'b'.repeat(1000)]);
     expect(loaded.at(-1)).toBe(2000);
+  });
+
+  it('parses a JSON answer and hands its long list over a slice per message', async () => {
+    told.length = 0;
+    const answer = await fetcher(request('/long', -1, true), undefined);
+    expect(answer.body).toEqual(LONG_ANSWER);
+    expect(told.map((message) => message.kind)).toEqual(['list slice', 'list slice', 'list slice', 'answer']);
+  });
+
+  it.each([
+    ['no JSON', '/chunked', 'a'.repeat(1000) + 'b'.repeat(1000)],
+    ['JSON that is no object', '/quoted', '"{}"'],
+  ])('hands on an answer of %s as its text, for axios to read', async (_case, path, text) => {
+    expect((await fetcher(request(path, -1, true), undefined)).body).toBe(text);
   });
 
   it.each([

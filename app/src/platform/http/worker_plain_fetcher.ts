@@ -1,4 +1,5 @@
 import type { FromHttpWorker, ToHttpWorker } from './http_worker_messages';
+import { putLongLists } from './long_lists';
 import {
   fetchPlain,
   PlainFetchFailure,
@@ -11,13 +12,16 @@ interface Pending {
   resolve(answer: PlainAnswer): void;
   reject(failure: Error): void;
   onProgress?: (progress: PlainProgress) => void;
+  /** The long lists of its answer, as their slices arrive. */
+  lists: unknown[][];
 }
 
 /**
  * Plain calls run by a worker, which starts with the first call: the page only posts each call
- * and takes its answer's text. Until the worker has said it is ready, and where there are no workers,
- * calls are fetched on this thread, so that none waits for the worker's start. An aborted
- * call is given up at once; the worker ends its fetch.
+ * and takes its answer, parsed by the worker when it is JSON, its long lists a slice per task.
+ * Until the worker has said it is ready, and where there are no workers, calls are fetched on
+ * this thread, so that none waits for the worker's start. An aborted call is given up at once;
+ * the worker ends its fetch.
  */
 export function workerPlainFetcher(): PlainFetcher {
   if (typeof Worker !== 'function') return fetchPlain;
@@ -33,10 +37,12 @@ export function workerPlainFetcher(): PlainFetcher {
       const call = pending.get(message.id);
       if (!call) return;
       if (message.kind === 'progress') return call.onProgress?.(message.progress);
+      if (message.kind === 'list slice') return void (call.lists[message.list] ??= []).push(...message.items);
       pending.delete(message.id);
       if (message.kind === 'answer') {
         if (message.progress) call.onProgress?.(message.progress);
-        call.resolve(message.answer);
+        const lists = message.lists.map((path, list) => ({ path, items: call.lists[list]! }));
+        call.resolve({ ...message.answer, body: putLongLists(message.answer.body, lists) });
       } else call.reject(new PlainFetchFailure(message.stage, message.message));
     };
   };
@@ -63,6 +69,7 @@ export function workerPlainFetcher(): PlainFetcher {
           reject(failure);
         },
         onProgress,
+        lists: [],
       });
       post({ kind: 'fetch', id, request, progress: onProgress !== undefined });
     });

@@ -1,9 +1,10 @@
-import { IonCard, IonIcon } from '@ionic/react';
+import { IonCard } from '@ionic/react';
 import { ellipsisVertical, gitNetworkOutline, layersOutline } from 'ionicons/icons';
 import { memo, useCallback, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { JsonMap } from '@/extension/map_extension';
 import { sizeText } from '@/utils/size_text';
+import { MaskIcon } from '@/widgets/mask_icon';
 import { useInView } from '@/widgets/use_in_view';
 import { useLongPress } from '@/widgets/use_long_press';
 import { readContainerRecord } from '@/modules/docker/models/container_record';
@@ -72,12 +73,12 @@ export const ContainerCard = memo(function ContainerCard({ record, stats, onOpen
           <span className="container-card-run-time">{container.runTime}</span>
         </span>
         <span className="container-card-line">
-          <IonIcon icon={layersOutline} aria-hidden="true" />
+          <MaskIcon icon={layersOutline} />
           <span className="container-card-clamp">{container.imageName}</span>
         </span>
         {container.ports.length > 0 && (
           <span className="container-card-line">
-            <IonIcon icon={gitNetworkOutline} aria-hidden="true" />
+            <MaskIcon icon={gitNetworkOutline} />
             <span className="container-card-clamp">{container.ports.join(', ')}</span>
           </span>
         )}
@@ -93,7 +94,7 @@ export const ContainerCard = memo(function ContainerCard({ record, stats, onOpen
         aria-label={t('docker.container_actions', { name: container.name })}
         onClick={() => onActions(record)}
       >
-        <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+        <MaskIcon icon={ellipsisVertical} />
       </button>
     </IonCard>
   );
