@@ -4,14 +4,19 @@ import { LARGE_FOLDER_ENTRIES } from '../demo_panel/src/seed/files';
 import { top } from '../e2e/support/selectors';
 import { FILES, openFromMenu, openMenu, rowsInPage } from './support/app_pages';
 import { probeScript } from './support/page_probes';
-import { longestTaskSince, longTaskProbe, pageNow, scrollFrames, scrollUntil } from './support/scroll_probes';
+import {
+  loadEveryPage,
+  longTaskProbe,
+  pageLoadTaskLine,
+  scrollFrames,
+  type PagesLoaded,
+} from './support/scroll_probes';
 import { startBrowserStage, WORKER_NOTE, WORKER_RATES } from './support/stage';
 import { median, percentile, ratio } from './support/stats';
 
 const ROUNDS = 3;
 const SMALL_FOLDER = '/opt/korvan/hundred';
 const SMALL_ENTRIES = 100;
-const LONG_TASK_TARGET = 50;
 
 interface Folder {
   name: string;
@@ -28,10 +33,8 @@ const SMALL: Folder = { name: 'hundred', first: small(1), last: small(SMALL_ENTR
 
 const row = (name: string) => `${top(FILES.route)} .file-item-name:text-is("${name}")`;
 
-interface Opened {
+interface Opened extends PagesLoaded {
   firstRowsMs: number;
-  loadAllMs: number;
-  longestLoadTaskMs: number;
   frameP95: number;
   rows: number;
 }
@@ -45,9 +48,7 @@ async function openFolder(page: Page, folder: Folder): Promise<Opened> {
   await page.locator(row(folder.name)).click();
   await page.locator(row(folder.first)).waitFor();
   const firstRowsMs = performance.now() - started;
-  const loadStart = await pageNow(page);
-  const loadAllMs = await scrollUntil(page, FILES.row, folder.last);
-  const longestLoadTaskMs = await longestTaskSince(page, loadStart);
+  const loaded = await loadEveryPage(page, FILES.row, folder.last);
   const frameP95 = percentile(await scrollFrames(page), 0.95);
   const rows = await rowsInPage(page);
   await page
@@ -55,7 +56,7 @@ async function openFolder(page: Page, folder: Folder): Promise<Opened> {
     .evaluate((c: HTMLIonContentElement) => c.scrollToTop());
   await page.locator(row('..')).click();
   await page.locator(row(folder.name)).waitFor();
-  return { firstRowsMs, loadAllMs, longestLoadTaskMs, frameP95, rows };
+  return { firstRowsMs, ...loaded, frameP95, rows };
 }
 
 const middle = (runs: Opened[], key: keyof Opened) => median(runs.map((run) => run[key]));
@@ -103,9 +104,8 @@ export default async function run(): Promise<void> {
           `rows ${ratio(middle(large, 'rows'), middle(smalls, 'rows'), 'at most 2x')}`,
       );
       console.log(
-        `    all 10,000 loaded by scrolling after ${f(middle(large, 'loadAllMs'))}; longest task while ` +
-          `the pages loaded ${f(middle(large, 'longestLoadTaskMs'))} (target under ${LONG_TASK_TARGET} ms; ` +
-          `100 entries: ${f(middle(smalls, 'longestLoadTaskMs'))})`,
+        `    all 10,000 loaded by scrolling after ${f(middle(large, 'loadAllMs'))}; ` +
+          pageLoadTaskLine(middle(large, 'longestTaskMs')),
       );
     }
   } finally {

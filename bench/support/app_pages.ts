@@ -13,15 +13,19 @@ export interface MenuPage {
   row: string;
 }
 
+/** Whatever list a page draws, its rows carry the list item role. */
+export const LIST_ROW = '[role="listitem"]';
+
 export const FILES: MenuPage = { tile: 'Files', route: '/hosts/files', row: '.file-item-name' };
 export const CONTAINERS: MenuPage = { tile: 'Docker', route: '/docker', row: '.container-card' };
 export const SSH_HOSTS: MenuPage = { tile: 'SSH', route: '/hosts/ssh', row: '.host-list-tile' };
 export const PROCESSES: MenuPage = { tile: 'Processes', route: '/hosts/processes', row: '.process-row' };
 
+/** The databases page opens on its first instance, the MySQL one; a row's heading is its name. */
+export const DATABASES: MenuPage = { tile: 'Databases', route: '/databases', row: `${LIST_ROW} ion-item h2` };
+
 /** The menu's tiles that open a page; the last one removes the server. */
 const MENU_TILE = `${top('/')} .menu-tile:not(.remove-server-tile)`;
-/** Whatever list a page draws, its rows carry the list item role. */
-export const LIST_ROW = '[role="listitem"]';
 
 /** Opens the app's managements tab and waits for its menu. */
 export async function openMenu(page: Page): Promise<void> {

@@ -77,3 +77,29 @@ export function scrollUntil(
       { selector, text, timeoutMs },
     );
 }
+
+/** A list's further pages should each load within one short task: no longer than this. */
+export const PAGE_LOAD_TASK_TARGET_MS = 50;
+
+export interface PagesLoaded {
+  /** From the first scroll until the row reading the text was in the page. */
+  loadAllMs: number;
+  /** The longest task the page ran meanwhile, while each further page loaded and was drawn. */
+  longestTaskMs: number;
+}
+
+/**
+ * Scrolls the page on top to its end until a row matching `selector` reads `text`, so its
+ * paged list loads every further page, and reads the longest task meanwhile; the page needs
+ * `longTaskProbe`.
+ */
+export async function loadEveryPage(page: Page, selector: string, text: string): Promise<PagesLoaded> {
+  const since = await pageNow(page);
+  const loadAllMs = await scrollUntil(page, selector, text);
+  return { loadAllMs, longestTaskMs: await longestTaskSince(page, since) };
+}
+
+/** The figure `loadEveryPage` measured, beside its target, as the benches print it. */
+export const pageLoadTaskLine = (longestTaskMs: number): string =>
+  `longest task while a further page loads ${longestTaskMs.toFixed(0)} ms ` +
+  `(target at most ${PAGE_LOAD_TASK_TARGET_MS} ms)`;

@@ -1,13 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { RowSlots } from './row_slots';
+import { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useFocusFollowsRow } from './row_focus';
+import { EvenRun } from './virtual_rows';
 import { useContentScrollElement } from './use_content_scroll_element';
 import './virtual_list.css';
 
 // Rows past the visible ones on each side, so a fling shows no blank band.
 const OVERSCAN = 10;
-// A list this short is drawn whole: leaving rows out of it would save nothing.
-const DRAWN_WHOLE = 60;
 
 // Kept the same across draws: the virtualiser lays out every row anew when its key function changes.
 const byPlace = (index: number) => index;
@@ -48,6 +47,12 @@ export interface VirtualListProps {
  * thousands costs about as much to update as one that fills the screen. Screen readers
  * still hear each row's place in the whole list.
  *
+ * About the same number of rows is drawn wherever the list is scrolled, each in the element
+ * of its place among them: a scroll, or a jump of any length, updates the contents of the
+ * rows' elements and components in place, never building new ones, taking old ones down or
+ * moving them in the document (which costs as much for the page's components); the focus
+ * goes with the row it was in.
+ *
  * Measured rows are measured by a resize observer, whose answers come after layout, never
  * inside a commit: measuring each row as it is attached would set state during the commit,
  * and a list of a thousand rows would exceed React's limit of nested updates.
@@ -76,33 +81,24 @@ export function VirtualList({
   const [rowPixels] = useState(() => remInPixels(rowHeightRem));
   const estimateSize = useCallback(() => rowPixels, [rowPixels]);
   const scrollMargin = useOffsetIn(listElement, scroller, count);
+  const [run] = useState(() => new EvenRun());
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     scrollMargin,
     estimateSize,
     getItemKey: rowKey ?? byPlace,
-    overscan: count <= DRAWN_WHOLE ? count : OVERSCAN,
+    overscan: OVERSCAN,
+    rangeExtractor: run.extract,
     useFlushSync: false,
   });
   // Its correction for rows measured above the fold takes rows that a reply moved for rows
   // newly measured and scrolls the list away from its top; rows of one kind are alike in
   // height, so no correction is needed.
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
-  const observeRow = useRowSizes(virtualizer.resizeItem);
+  const releaseRow = useRowSizes(measured ? listElement : null, virtualizer.resizeItem);
+  useFocusFollowsRow(listElement);
   const rows = virtualizer.getVirtualItems();
-  const [rowSlots] = useState(() => new RowSlots());
-  const slots = rowSlots.of(rows.map((row) => row.index));
-  // A row element that now holds another row may keep its height, which its observer does not
-  // report: such rows are measured once drawn.
-  useEffect(() => {
-    if (!measured || !listElement) return;
-    for (const row of listElement.children) {
-      const index = Number((row as HTMLElement).dataset.index);
-      if (Number.isInteger(index) && !virtualizer.itemSizeCache.has(virtualizer.options.getItemKey(index)))
-        virtualizer.resizeItem(index, row.getBoundingClientRect().height);
-    }
-  });
   return (
     <div
       ref={listRef}
@@ -111,14 +107,15 @@ export function VirtualList({
       className="virtual-list"
       style={{ height: virtualizer.getTotalSize() }}
     >
-      {rows.map((row) => (
+      {rows.map((row, place) => (
         <div
           role="listitem"
-          key={slots.get(row.index)}
+          // Keyed by place among the rows drawn: see the list's description.
+          key={place}
           aria-setsize={count}
           aria-posinset={row.index + 1}
           data-index={row.index}
-          ref={measured ? observeRow : undefined}
+          ref={measured ? releaseRow : undefined}
           className="virtual-list-row"
           style={{
             height: measured ? undefined : row.size,
@@ -155,18 +152,30 @@ function useOffsetIn(list: HTMLElement | null, scroller: HTMLElement | null, cou
   const [offset, setOffset] = useState(0);
   useEffect(() => {
     if (!list || !scroller) return;
-    const found =
-      list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-    setOffset(Math.max(0, Math.round(found)));
+    // Read in the next frame, which lays the page out anyway, rather than by a layout forced at
+    // the end of the draw.
+    const frame = requestAnimationFrame(() => {
+      const found =
+        list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setOffset(Math.max(0, Math.round(found)));
+    });
+    return () => cancelAnimationFrame(frame);
   }, [list, scroller, count]);
   return offset;
 }
 
 /**
- * A ref for rows that tells `resize` each row's height (by its `data-index`) whenever the
- * browser has laid it out anew. `resize` is the virtualiser's, which lives as long as the list.
+ * Tells `resize` the height of each row of `list` (by its `data-index`) whenever the browser
+ * has laid it out anew; `list` is null when its rows are not measured. A row element that
+ * takes another row is observed afresh, as it may keep its height, which an observer does not
+ * report again: observed anew, it reports the height the browser lays out, with no layout
+ * forced to read it. Returns the ref for rows, which stops observing a row taken down.
+ * `resize` is the virtualiser's, which lives as long as the list.
  */
-function useRowSizes(resize: (index: number, size: number) => void): (row: HTMLElement | null) => () => void {
+function useRowSizes(
+  list: HTMLElement | null,
+  resize: (index: number, size: number) => void,
+): (row: HTMLElement | null) => () => void {
   const [observer] = useState(() =>
     typeof ResizeObserver === 'undefined'
       ? undefined
@@ -179,13 +188,21 @@ function useRowSizes(resize: (index: number, size: number) => void): (row: HTMLE
           }
         }),
   );
+  const [observedAs] = useState(() => new WeakMap<Element, string | undefined>());
   useEffect(() => () => observer?.disconnect(), [observer]);
+  useLayoutEffect(() => {
+    if (!list || !observer) return;
+    for (const row of list.children) {
+      const index = (row as HTMLElement).dataset.index;
+      if (observedAs.get(row) === index) continue;
+      observer.unobserve(row);
+      observer.observe(row);
+      observedAs.set(row, index);
+    }
+  });
   return useCallback(
-    (row: HTMLElement | null) => {
-      if (row) observer?.observe(row);
-      return () => {
-        if (row) observer?.unobserve(row);
-      };
+    (row: HTMLElement | null) => () => {
+      if (row) observer?.unobserve(row);
     },
     [observer],
   );

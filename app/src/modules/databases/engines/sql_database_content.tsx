@@ -71,7 +71,13 @@ export function SqlDatabaseContent({ scope, engine }: { scope: InstanceScope; en
         list={list}
         reload={refresh}
         header={card}
-        renderRow={(record) => <DatabaseListItem record={record} onOpen={openActions} />}
+        renderRow={(record) => (
+          <DatabaseListItem
+            record={record}
+            noUser={t('database_common.tip_no_user_bound')}
+            onOpen={openActions}
+          />
+        )}
       />
       {sheetRecord && (
         <DatabaseActionSheet

@@ -10,9 +10,11 @@ export function BreadCrumb({ path, onOpen }: { path: string; onOpen: (target: st
   const { t } = useTranslation();
   const row = useRef<HTMLElement>(null);
   const segments = breadcrumbSegments(path);
+  // Once per path: reading the row's width lays the page out, which every draw of the listing
+  // (each page it loads) would otherwise pay for.
   useEffect(() => {
     row.current?.scrollTo({ left: row.current.scrollWidth, behavior: 'smooth' });
-  });
+  }, [path]);
   return (
     <nav ref={row} className="bread-crumb" aria-label={t('files.breadcrumb')}>
       {segments.map((segment, i) => {

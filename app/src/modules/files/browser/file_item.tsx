@@ -1,26 +1,33 @@
 import { IonIcon } from '@ionic/react';
 import type { FilesFileInfo } from 'korvan_client';
 import { chevronForward, ellipsisVertical } from 'ionicons/icons';
-import { useTranslation } from 'react-i18next';
 import { useLongPress } from '@/widgets/use_long_press';
 import { FileIcons, FOLDER_ICON, type FileTypeIcon } from '@/modules/files/file_icons';
 import { FileTypeIconView } from '@/modules/files/widgets/file_type_icon';
 import './file_item.css';
 
+/** What a row's actions button does, and its name for screen readers. */
+export interface EntryActions {
+  label: string;
+  onTap: () => void;
+}
+
+// The rows take their texts from the list, which translates them: a translation hook in each
+// row would cost each row that a scroll or a new page draws again.
 function FileRow({
   icon,
   title,
   isDir,
   onTap,
-  onActions,
+  actions,
 }: {
   icon: FileTypeIcon;
   title: string;
   isDir: boolean;
   onTap: () => void;
-  onActions?: () => void;
+  actions?: EntryActions;
 }) {
-  const { t } = useTranslation();
+  const onActions = actions?.onTap;
   const press = useLongPress(onTap, onActions ?? onTap);
   return (
     <div className="file-item">
@@ -30,13 +37,8 @@ function FileRow({
         <span className="file-item-name">{title}</span>
         {isDir && <IonIcon icon={chevronForward} aria-hidden="true" className="file-item-chevron" />}
       </button>
-      {onActions && (
-        <button
-          type="button"
-          className="file-item-more"
-          aria-label={t('files.item_actions', { name: title })}
-          onClick={onActions}
-        >
+      {actions && (
+        <button type="button" className="file-item-more" aria-label={actions.label} onClick={actions.onTap}>
           <IonIcon icon={ellipsisVertical} aria-hidden="true" />
         </button>
       )}
@@ -48,11 +50,11 @@ function FileRow({
 export function FileItem({
   entry,
   onTap,
-  onActions,
+  actions,
 }: {
   entry: FilesFileInfo;
   onTap: () => void;
-  onActions?: () => void;
+  actions?: EntryActions;
 }) {
   const isDir = entry.isDir === true;
   return (
@@ -61,7 +63,7 @@ export function FileItem({
       title={entry.xname ?? ''}
       isDir={isDir}
       onTap={onTap}
-      onActions={onActions}
+      actions={actions}
     />
   );
 }

@@ -48,11 +48,18 @@ export function FileRows({ list, scrollElement, onOpen, onActions, onBack }: Fil
         <FileItem
           entry={entry}
           onTap={() => handlers.current.onOpen(entry)}
-          onActions={hasActions ? () => handlers.current.onActions?.(entry) : undefined}
+          actions={
+            hasActions
+              ? {
+                  label: t('files.item_actions', { name: entry.xname ?? '' }),
+                  onTap: () => handlers.current.onActions?.(entry),
+                }
+              : undefined
+          }
         />
       );
     },
-    [list, offset, hasActions],
+    [list, offset, hasActions, t],
   );
 
   if (list.isLoading && list.fileInfo === undefined) {
