@@ -114,11 +114,13 @@ it('shows the connections and reconnects 5 s after the panel drops the sockets',
 
   await page.locator(top()).getByRole('button', { name: 'Search' }).click();
   await page.locator(`${top()} ion-searchbar input`).fill('443');
+  // The unfiltered rows are there before the search applies: wait until only matches are left.
   await expect
-    .poll(async () => (await page.locator(`${top()} .network-row-addresses`).allInnerTexts()).length)
-    .toBeGreaterThan(0);
-  for (const text of await page.locator(`${top()} .network-row-addresses`).allInnerTexts())
-    expect(text).toMatch(/443/);
+    .poll(async () => {
+      const shown = await page.locator(`${top()} .network-row-addresses`).allInnerTexts();
+      return shown.length > 0 && shown.every((text) => text.includes('443'));
+    })
+    .toBe(true);
   await page.locator(top()).getByRole('button', { name: 'Back' }).click();
 
   // The page's clock stands still from the drop on and moves only when the flow moves it, so
