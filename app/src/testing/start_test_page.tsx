@@ -2,7 +2,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { i18next } from '@/utils/i18n';
-import { initLocalisation } from '@/providers/localisation';
+import { allTextsLoaded, initLocalisation } from '@/providers/localisation';
 import { installPlatform } from '@/platform/platform';
 import { webPlatform } from '@/platform/web_platform';
 import { navigation } from '@/navigation/navigation_service';
@@ -30,6 +30,8 @@ export async function startTestPage(
   installPlatform(webPlatform());
   setupIonicReact({ mode: 'md' });
   await initLocalisation();
+  // The page's screens are drawn directly, not through page modules that load the texts.
+  await allTextsLoaded();
   await prepare?.();
   navigation.setRoutes(routes);
   navigation.replaceAll('/');
