@@ -4,7 +4,8 @@ import { unfitText } from './text_fit';
 
 /**
  * One box for each thing the check looks for, and beside each its like that fits: a word broken
- * by a box narrower than it, beside a path longer than its line; text cut in a shadow root,
+ * by a box narrower than it, beside a path longer than its line and Japanese and Korean words
+ * broken between characters, as those languages break; text cut in a shadow root,
  * beside a shadow root's text that fits; an open sheet's text drawn over its own, beside its
  * text over the page's; a pinned bar's text over what scrolls under it; and a terminal's text
  * for screen readers, drawn nowhere.
@@ -23,6 +24,8 @@ const FIXTURE = `
   <div class="nav-page-top">
     <div class="narrow">App store</div>
     <div class="line">/opt/korvan/apps/openresty/openresty/www/sites/</div>
+    <div class="narrow">リバースプロキシ</div>
+    <div class="narrow">역방향프록시</div>
     <div class="shadow-cut"></div>
     <div class="shadow-fits"></div>
     <div class="readers">Welcome to the demo terminal</div>

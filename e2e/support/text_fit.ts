@@ -80,6 +80,9 @@ export function unfitText(page: Page): Promise<string[]> {
     };
     const pageWidth = document.documentElement.clientWidth;
     const words = new Intl.Segmenter(document.documentElement.lang || undefined, { granularity: 'word' });
+    // Chinese, Japanese and Korean text breaks between any two characters: only a word of Latin
+    // letters and digits is broken by a line break inside it.
+    const latinWord = /^[\p{Script=Latin}\p{Nd}'’._-]+$/u;
     // The words of `node` broken across lines by a line narrower than the word, which the window
     // is wide enough to hold: not the pieces of a path or an address that overran its line, nor
     // a word longer than any line could be.
@@ -87,7 +90,7 @@ export function unfitText(page: Page): Promise<string[]> {
       if (new Set(lines.map((line) => Math.round(line.top))).size < 2) return [];
       const broken: string[] = [];
       for (const { segment, index, isWordLike } of words.segment(node.data)) {
-        if (!isWordLike) continue;
+        if (!isWordLike || !latinWord.test(segment)) continue;
         const range = document.createRange();
         range.setStart(node, index);
         range.setEnd(node, index + segment.length);
