@@ -4,17 +4,18 @@ import { unfitText } from './text_fit';
 
 /**
  * One box for each thing the check looks for, and beside each its like that fits: a word broken
- * by a box narrower than it, beside a path longer than its line and Japanese and Korean words
- * broken between characters, as those languages break; text cut in a shadow root,
- * beside a shadow root's text that fits; an open sheet's text drawn over its own, beside its
- * text over the page's; a pinned bar's text over what scrolls under it; and a terminal's text
- * for screen readers, drawn nowhere.
+ * by a box narrower than it, beside a path longer than its line (one clamped to two lines too)
+ * and Japanese and Korean words broken between characters, as those languages break; text cut
+ * in a shadow root, beside a shadow root's text that fits; an open sheet's text drawn over its
+ * own, beside its text over the page's; a pinned bar's text over what scrolls under it; and a
+ * terminal's text for screen readers, drawn nowhere.
  */
 const FIXTURE = `
   <style>
     body { margin: 0; font: 16px/1.25 sans-serif; }
     .narrow { width: 2.2em; overflow-wrap: break-word; }
     .line { width: 12em; overflow-wrap: break-word; }
+    .clamp { display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden; }
     .sheet { position: absolute; top: 0; left: 0; }
     .over { position: absolute; top: 0; left: 0; }
     .readers { color: transparent; position: absolute; top: 0; left: 0; }
@@ -24,6 +25,7 @@ const FIXTURE = `
   <div class="nav-page-top">
     <div class="narrow">App store</div>
     <div class="line">/opt/korvan/apps/openresty/openresty/www/sites/</div>
+    <div class="line clamp">openresty/openresty:1.25.3.2-alpine/openresty/openresty</div>
     <div class="narrow">リバースプロキシ</div>
     <div class="narrow">역방향프록시</div>
     <div class="shadow-cut"></div>
