@@ -15,7 +15,8 @@ const FIXTURE = `
     body { margin: 0; font: 16px/1.25 sans-serif; }
     .narrow { width: 2.2em; overflow-wrap: break-word; }
     .line { width: 12em; overflow-wrap: break-word; }
-    .clamp { display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden; }
+    .image { display: flex; width: 12em; }
+    .clamp { display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden; overflow-wrap: break-word; font-size: 28px; }
     .sheet { position: absolute; top: 0; left: 0; }
     .over { position: absolute; top: 0; left: 0; }
     .readers { color: transparent; position: absolute; top: 0; left: 0; }
@@ -25,7 +26,7 @@ const FIXTURE = `
   <div class="nav-page-top">
     <div class="narrow">App store</div>
     <div class="line">/opt/korvan/apps/openresty/openresty/www/sites/</div>
-    <div class="line clamp">openresty/openresty:1.25.3.2-alpine/openresty/openresty</div>
+    <div class="image"><span class="clamp">openresty/openresty:1.25.3.2-alpine</span></div>
     <div class="narrow">リバースプロキシ</div>
     <div class="narrow">역방향프록시</div>
     <div class="shadow-cut"></div>
