@@ -3,14 +3,20 @@ import { it } from './e2e_test';
 import { unfitText } from './text_fit';
 
 /**
- * One box for each thing the check looks for, and beside each its like that fits: text cut in a
- * shadow root, beside a shadow root's text that fits; an open sheet's text drawn over its own,
- * beside its text over the page's text; a pinned bar's text over what scrolls under it; and a
+ * One box for each thing the check looks for, and beside each its like that fits: a word broken
+ * by a box narrower than it, beside a path longer than its line (one clamped to two lines too)
+ * and Japanese and Korean words broken between characters, as those languages break; text cut
+ * in a shadow root, beside a shadow root's text that fits; an open sheet's text drawn over its
+ * own, beside its text over the page's; a pinned bar's text over what scrolls under it; and a
  * terminal's text for screen readers, drawn nowhere.
  */
 const FIXTURE = `
   <style>
     body { margin: 0; font: 16px/1.25 sans-serif; }
+    .narrow { width: 2.2em; overflow-wrap: break-word; }
+    .line { width: 12em; overflow-wrap: break-word; }
+    .image { display: flex; width: 12em; }
+    .clamp { display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden; overflow-wrap: break-word; font-size: 28px; }
     .sheet { position: absolute; top: 0; left: 0; }
     .over { position: absolute; top: 0; left: 0; }
     .readers { color: transparent; position: absolute; top: 0; left: 0; }
@@ -18,7 +24,11 @@ const FIXTURE = `
     .bar { position: fixed; top: 0; left: 0; background: white; }
   </style>
   <div class="nav-page-top">
-    <div>App store</div>
+    <div class="narrow">App store</div>
+    <div class="line">/opt/korvan/apps/openresty/openresty/www/sites/</div>
+    <div class="image"><span class="clamp">openresty/openresty:1.25.3.2-alpine</span></div>
+    <div class="narrow">リバースプロキシ</div>
+    <div class="narrow">역방향프록시</div>
     <div class="shadow-cut"></div>
     <div class="shadow-fits"></div>
     <div class="readers">Welcome to the demo terminal</div>
@@ -31,7 +41,7 @@ const FIXTURE = `
   </ion-action-sheet>
 `;
 
-it('finds text cut in shadow roots and text crossing in an open sheet; leaves out what fits', async ({
+it('finds broken words, text cut in shadow roots and text crossing in an open sheet; leaves out what fits', async ({
   e2e,
 }) => {
   const { page } = await e2e.open({}, { path: '/__blank' });
@@ -52,6 +62,7 @@ it('finds text cut in shadow roots and text crossing in an open sheet; leaves ou
   }, FIXTURE);
 
   expect((await unfitText(page)).sort()).toEqual([
+    'broken word "store": div.narrow "App store"',
     'cut: div.label-text "Response code for refused requ"',
     'overlapping: div.title "Open the file" and div.over "Open the file"',
   ]);

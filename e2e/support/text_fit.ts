@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core';
 /**
  * What does not fit on the top page and in the sheets, menus and dialogs open over it: the page
  * scrolling sideways, text cut by its own box (an ellipsis, a clipped line) so that part of it
- * cannot be read, and text drawn over other text. Text Ionic draws in its shadow roots (a
- * select's label and value, a back button's text) is looked at too. Each is named by tag,
- * classes and the start of its text.
+ * cannot be read, text drawn over other text, and a word broken across lines by a box too narrow
+ * to hold it ("App / sto / re"). Text Ionic draws in its shadow roots (a select's label and
+ * value, a back button's text) is looked at too. Each is named by tag, classes and the start of
+ * its text.
  */
 export function unfitText(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -69,11 +70,52 @@ export function unfitText(page: Page): Promise<string[]> {
         const box = at.getBoundingClientRect();
         return style.overflow === 'hidden' && box.width <= 1 && box.height <= 1;
       });
+    // The width a line of `element`'s text has: its nearest box's content box.
+    const lineWidth = (element: Element): number => {
+      let block = element;
+      while (/^(inline|contents)$/.test(getComputedStyle(block).display) && parentOf(block))
+        block = parentOf(block)!;
+      const style = getComputedStyle(block);
+      return block.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    };
+    const pageWidth = document.documentElement.clientWidth;
+    const words = new Intl.Segmenter(document.documentElement.lang || undefined, { granularity: 'word' });
+    // Text whose words the check leaves alone. A key is one run of letters and digits, and a
+    // saved file's name one of a date and a time: both break where their line ends. A visit
+    // ranking's client names still break at twice the text size: the row's figures keep their
+    // share of it, and the progress bar under the name runs past the row once the row lets the
+    // name take the width its words need.
+    const wordless = '.server-dialog-key-text, .server-dialog-path, .ranking-row-name';
+    // Chinese, Japanese and Korean text breaks between any two characters: only a word of Latin
+    // letters and digits is broken by a line break inside it.
+    const latinWord = /^[\p{Script=Latin}\p{Nd}'’._-]+$/u;
+    // The words of `node` broken across lines by a line narrower than the word, which the window
+    // is wide enough to hold: not the pieces of a path or an address that overran its line, nor
+    // a word longer than any line could be.
+    const brokenWords = (node: Text, lines: DOMRect[], width: number): string[] => {
+      if (new Set(lines.map((line) => Math.round(line.top))).size < 2) return [];
+      const broken: string[] = [];
+      for (const { segment, index, isWordLike } of words.segment(node.data)) {
+        if (!isWordLike || !latinWord.test(segment)) continue;
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + segment.length);
+        const pieces = [...range.getClientRects()].filter((r) => r.width > 0);
+        // A clamped box can give one line's piece twice: each line counts once, by its widest.
+        const byLine = new Map<number, number>();
+        for (const piece of pieces) {
+          const top = Math.round(piece.top);
+          byLine.set(top, Math.max(byLine.get(top) ?? 0, piece.width));
+        }
+        const whole = [...byLine.values()].reduce((sum, piece) => sum + piece, 0);
+        if (byLine.size > 1 && whole > width && whole <= pageWidth) broken.push(segment);
+      }
+      return broken;
+    };
     // The bar pinned at the page's edge (sticky or fixed) that holds `element`, if one does.
     const pinnedIn = (element: Element, root: Element): Element | undefined =>
       [element, ...ancestors(element, root)].find((at) => /sticky|fixed/.test(getComputedStyle(at).position));
     const found: string[] = [];
-    const pageWidth = document.documentElement.clientWidth;
     const look = (root: Element) => {
       const texts: { element: Element; pinned?: Element; boxes: DOMRect[] }[] = [];
       for (const element of within(root)) {
@@ -95,13 +137,16 @@ export function unfitText(page: Page): Promise<string[]> {
           found.push(`cut: ${describe(element)}`);
         if (ownText.length === 0) continue;
         const shownIn = clipOf(element);
+        const width = lineWidth(element);
         const boxes: DOMRect[] = [];
         for (const node of ownText) {
           const range = document.createRange();
           range.selectNodeContents(node);
-          boxes.push(
-            ...[...range.getClientRects()].map((r) => clipped(r, shownIn)).filter((r) => r !== undefined),
-          );
+          const lines = [...range.getClientRects()];
+          boxes.push(...lines.map((r) => clipped(r, shownIn)).filter((r) => r !== undefined));
+          if (!element.closest(wordless))
+            for (const word of brokenWords(node, lines, width))
+              found.push(`broken word "${word}": ${describe(element)}`);
         }
         texts.push({ element, pinned: pinnedIn(element, root), boxes });
       }

@@ -1,4 +1,4 @@
-import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MapExtension } from '@/extension/map_extension';
@@ -7,6 +7,7 @@ import { usePageHandle } from '@/navigation/page_handle';
 import { useRouteArgs } from '@/navigation/route_context';
 import { useOwnedNotifier } from '@/providers/use_notifier';
 import { ErrorState } from '@/widgets/error_state';
+import { TabBar } from '@/widgets/tab_bar';
 import { TabSwipeArea } from '@/widgets/tab_swipe';
 import { PageHeader } from '@/widgets/page_header';
 import { PopupMenu } from '@/widgets/popup_menu';
@@ -81,17 +82,7 @@ export function ContainerDetailPage() {
           )
         }
       >
-        <IonToolbar>
-          <IonSegment value={String(tab)} onIonChange={(event) => setTab(Number(event.detail.value))}>
-            {TABS.map((label, index) => (
-              <IonSegmentButton key={label} value={String(index)}>
-                <IonLabel>
-                  <span>{t(label)}</span>
-                </IonLabel>
-              </IonSegmentButton>
-            ))}
-          </IonSegment>
-        </IonToolbar>
+        <TabBar labels={TABS.map((label) => t(label))} value={tab} onChange={setTab} />
       </PageHeader>
       <IonContent scrollY={tab !== 2}>
         <TabSwipeArea count={TABS.length} value={tab} onChange={setTab}>
