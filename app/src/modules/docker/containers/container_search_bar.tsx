@@ -14,29 +14,33 @@ export function ContainerSearchBar({ list }: { list: ContainerListProvider }) {
   const { t } = useTranslation();
   return (
     <IonToolbar className="container-search-bar">
-      <IonSearchbar
-        debounce={SEARCH_DEBOUNCE_MS}
-        placeholder={t('docker.search_containers')}
-        aria-label={t('docker.search_containers')}
-        value={list.search.name}
-        onIonInput={(event) => void list.setSearch({ name: event.detail.value ?? '' }).catch(reportListFault)}
-      />
-      <IonSelect
-        slot="end"
-        className="container-state-filter"
-        aria-label={t('docker.state_filter')}
-        {...pickerProps(t('docker.state_filter'))}
-        value={list.search.state}
-        onIonChange={(event) =>
-          void list.setSearch({ state: event.detail.value as ContainerStateFilter }).catch(reportListFault)
-        }
-      >
-        {FILTERS.map((state) => (
-          <IonSelectOption key={state} value={state}>
-            {t(`docker.state_${state}`)}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+      {/* One row while both fit; at large text the state filter goes under the search field. */}
+      <div className="container-search-row">
+        <IonSearchbar
+          debounce={SEARCH_DEBOUNCE_MS}
+          placeholder={t('docker.search_containers')}
+          aria-label={t('docker.search_containers')}
+          value={list.search.name}
+          onIonInput={(event) =>
+            void list.setSearch({ name: event.detail.value ?? '' }).catch(reportListFault)
+          }
+        />
+        <IonSelect
+          className="container-state-filter"
+          aria-label={t('docker.state_filter')}
+          {...pickerProps(t('docker.state_filter'))}
+          value={list.search.state}
+          onIonChange={(event) =>
+            void list.setSearch({ state: event.detail.value as ContainerStateFilter }).catch(reportListFault)
+          }
+        >
+          {FILTERS.map((state) => (
+            <IonSelectOption key={state} value={state}>
+              {t(`docker.state_${state}`)}
+            </IonSelectOption>
+          ))}
+        </IonSelect>
+      </div>
     </IonToolbar>
   );
 }
