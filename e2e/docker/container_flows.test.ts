@@ -57,6 +57,16 @@ const CREATED = {
   volumes: [{ containerDir: '/data', mode: 'rw', sourceDir: '/srv/web', type: 'bind' }],
 };
 
+/** Opens the images page from the container list, through the engine card's actions. */
+async function openImages(page: Page): Promise<void> {
+  await page.locator(`${top()} .expandable-list-tile-header`).click();
+  await page
+    .locator(`${top()} .daemon-status-actions`)
+    .getByRole('button', { name: 'Images', exact: true })
+    .click();
+  await page.waitForSelector(`${top('/docker/images')} ion-item`);
+}
+
 it('creates a container, follows it, edits and upgrades it, then prunes images', async ({ e2e }) => {
   const page = await openManualContainerForm(e2e);
 
@@ -164,12 +174,7 @@ it('creates a container, follows it, edits and upgrades it, then prunes images',
   ]);
 
   // Images, and a prune of the untagged ones.
-  await page.locator(`${top()} .expandable-list-tile-header`).click();
-  await page
-    .locator(`${top()} .daemon-status-actions`)
-    .getByRole('button', { name: 'Images', exact: true })
-    .click();
-  await page.waitForSelector(`${top('/docker/images')} ion-item`);
+  await openImages(page);
   await shootBothThemes(e2e, page, 'docker_images');
   await menu(page, 'Prune images');
   const dialog = page.locator('ion-modal.app-dialog');
@@ -218,12 +223,7 @@ it('opens the prune choice over 100,000 unused images at once and scrolls it, dr
   e2e.panel.state.images = manyImages(100_000);
   const { page } = await e2e.open(e2e.demoServerStorage());
   await page.locator(`${top()} .stat-card`, { hasText: 'Containers' }).click();
-  await page.locator(`${top()} .expandable-list-tile-header`).click();
-  await page
-    .locator(`${top()} .daemon-status-actions`)
-    .getByRole('button', { name: 'Images', exact: true })
-    .click();
-  await page.waitForSelector(`${top('/docker/images')} ion-item`);
+  await openImages(page);
   await menu(page, 'Prune images');
   const dialog = page.locator('ion-modal.app-dialog');
   await dialog.locator('ion-segment-button', { hasText: 'Unused' }).click();
