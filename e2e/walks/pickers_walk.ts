@@ -1,6 +1,6 @@
 import { top } from '../support/selectors';
 import { openContainerCreateForm } from './create_forms_walk';
-import { checkPickers, topButtonOf } from './walk_steps';
+import { checkPickers, openFromBar } from './walk_steps';
 import {
   openFirstRuleForm,
   openWebsite,
@@ -19,11 +19,7 @@ import type { Walker } from './walker';
 export async function walkImageAndMonitoringPickers(app: Walker): Promise<void> {
   const { page } = app;
   await openContainerCreateForm(app);
-  await topButtonOf(app, 'docker_images.title_pick').click();
-  await page
-    .locator(`${top('DockerImagesPage')} ion-item`)
-    .first()
-    .waitFor();
+  await openFromBar(app, 'docker_images.title_pick', 'DockerImagesPage', 'ion-item');
   await app.check('image picker');
   await back(app, '/docker/containers/create');
   await back(app, '/docker');

@@ -7,6 +7,7 @@ import {
   say,
   SHEET,
   topButtonOf,
+  openFromBar,
   openPanelUpgrade,
 } from './walk_steps';
 import { back, tapTile } from './walker';
@@ -33,20 +34,12 @@ export async function walkCertificateForms(app: Walker): Promise<void> {
     .first()
     .waitFor();
   await app.check('ACME accounts', { shown: true });
-  await topButtonOf(app, 'ssl_add_acme_account.title').click();
-  await page
-    .locator(`${top('/websites/ssl/add_acme_account')} ion-input`)
-    .first()
-    .waitFor();
+  await openFromBar(app, 'ssl_add_acme_account.title', '/websites/ssl/add_acme_account', 'ion-input');
   await app.check('ACME account form');
   await checkPicker(app, 'ACME account form: a picker');
   await back(app, '/websites/ssl/acme');
   await back(app, '/websites/ssl');
-  await topButtonOf(app, 'request_ssl.title').click();
-  await page
-    .locator(`${top('/websites/ssl/request')} ion-input`)
-    .first()
-    .waitFor();
+  await openFromBar(app, 'request_ssl.title', '/websites/ssl/request', 'ion-input');
   await app.check('certificate request form');
   await checkPicker(app, 'certificate request form: a picker');
 }
@@ -62,18 +55,10 @@ export async function walkAppEditAndUpgrade(app: Walker, appName: string): Promi
   const detail = top('/apps/installed/detail');
   await page.locator(`${detail} ion-list ion-item .info-row-title`).first().waitFor();
   await page.locator(`${detail} .expandable-list-tile-header`).click();
-  await topButtonOf(app, 'common.edit').click();
-  await page
-    .locator(`${top('/apps/installed/edit')} ion-input`)
-    .first()
-    .waitFor();
+  await openFromBar(app, 'common.edit', '/apps/installed/edit', 'ion-input');
   await app.check('app parameters form');
   await back(app, '/apps/installed/detail');
-  await topButtonOf(app, 'common.upgrade').click();
-  await page
-    .locator(`${top('UpgradeAppPage')} ion-select`)
-    .first()
-    .waitFor();
+  await openFromBar(app, 'common.upgrade', 'UpgradeAppPage', 'ion-select');
   await app.check('app upgrade');
   await checkPicker(app, 'app upgrade: version picker');
 }

@@ -24,6 +24,15 @@ export const topButtonOf = (app: Walker, key: string, values?: Record<string, st
  * Checks the overlay `selector` that `open` brings up and closes it as a person who changes
  * their mind does, with the Escape key, so that nothing is chosen.
  */
+/** Taps the bar button named by `key` and waits for the page at `route` to show its first `shown`. */
+export async function openFromBar(app: Walker, key: string, route: string, shown: string): Promise<void> {
+  await topButtonOf(app, key).click();
+  await app.page
+    .locator(`${top(route)} ${shown}`)
+    .first()
+    .waitFor();
+}
+
 export async function checkOverlay(
   app: Walker,
   screen: string,
