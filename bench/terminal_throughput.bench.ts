@@ -1,9 +1,9 @@
-import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 import { launchChromium } from '../e2e/support/chromium';
+import { bundlePage } from './support/page_bundle';
 import { median } from './support/stats';
 
 const TOTAL_BYTES = 10 * 1024 * 1024;
@@ -36,20 +36,9 @@ function frames(bytes: Buffer): string[] {
 
 /** The page and the socket worker, bundled; the worker is served where the page's module asks for it. */
 async function scripts(): Promise<Record<string, string>> {
-  const bundle = async (entry: string) =>
-    (
-      await build({
-        entryPoints: [new URL(entry, import.meta.url).pathname],
-        bundle: true,
-        format: 'esm',
-        write: false,
-        platform: 'browser',
-        logLevel: 'silent',
-      })
-    ).outputFiles[0]!.text; // one entry point, one output file
   return {
-    '/page.js': await bundle('terminal_throughput_page.ts'),
-    '/websocket_worker.ts': await bundle('../app/src/platform/websocket/websocket_worker.ts'),
+    '/page.js': await bundlePage('terminal_throughput_page.ts'),
+    '/websocket_worker.ts': await bundlePage('../app/src/platform/websocket/websocket_worker.ts'),
   };
 }
 
