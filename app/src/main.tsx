@@ -4,6 +4,7 @@ import { setupIonicReact } from '@ionic/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { analytics } from './singletons/analytics';
+import { syncAcceptLanguage } from './singletons/configure_client';
 import { i18next } from './utils/i18n';
 import { initLocalisation } from './providers/localisation';
 import { determineInitialRoute } from './app/initial_route';
@@ -55,7 +56,11 @@ async function start(root: Root, openOnTop?: RouteNameWithoutArgs): Promise<void
   // The home page's tabs need the current server bound; bound now, the first frame draws them.
   if (initialRoute === '/' && !openOnTop) {
     await bindBeforeFirstPage(state.servers);
-    if (state.servers.currentServer) askForFiguresEarly();
+    if (state.servers.currentServer) {
+      // The root view sets the language header as it draws; the early request goes out before.
+      syncAcceptLanguage(i18next.language, true);
+      askForFiguresEarly();
+    }
   }
   openFirstPage(initialRoute);
   root.render(
