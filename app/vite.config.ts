@@ -20,6 +20,14 @@ const testPages = process.env.KORVAN_TEST_PAGES === '1';
 // a flow stands in for the update site there.
 if (testPages) process.env.VITE_UPDATE_SITE ??= '/__update_site';
 
+// What the start loads at once beside the start bundle (src/app/start_loads.ts): the device
+// layer and the code that signs and sends requests.
+const START_MODULES = [
+  /[\\/]src[\\/]platform[\\/](web|capacitor)_platform\.ts$/,
+  /[\\/]src[\\/]singletons[\\/]axios_request\.ts$/,
+  /[\\/]src[\\/]utils[\\/]md5\.ts$/,
+];
+
 const IONIC_COMPONENT_MODULES = /[\\/]node_modules[\\/]@ionic[\\/](core[\\/]components|react[\\/]dist)[\\/]/;
 
 export default defineConfig({
@@ -28,7 +36,7 @@ export default defineConfig({
     ionicComponentModules(),
     iconModules(),
     ionicEventProbe(),
-    eagerCompileHint(),
+    eagerCompileHint(START_MODULES),
     devContentSecurityPolicy(),
     thirdPartyLicences(appDir, rootDir, ['assets/fonts'], ['@capacitor/android']),
     translationSections(),

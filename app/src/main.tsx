@@ -1,17 +1,19 @@
+// First, so that its loads start before the rest of the bundle runs.
+import { platformLoad, requestCodeLoad } from './app/start_loads';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot, type Root } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { analytics } from './singletons/analytics';
-import { prepareRequests } from './singletons/http_client';
+import { syncAcceptLanguage } from './singletons/configure_client';
 import { i18next } from './utils/i18n';
 import { initLocalisation } from './providers/localisation';
 import { determineInitialRoute } from './app/initial_route';
 import { MainApp, newAppState, openFirstPage } from './app/main_app';
 import { bindBeforeFirstPage } from './pages/main/initialize_server';
+import { askForFiguresEarly } from './core/dashboard/home/early_figures';
 import type { RouteNameWithoutArgs } from './navigation/route_registry';
 import { StartupFailure, type StartupRecovery } from './app/startup_failure';
 import { forgetSavedServers } from './app/startup_recovery';
-import { devicePlatform } from './platform/device_platform';
 import { installPlatform } from './platform/platform';
 
 import '@ionic/react/css/core.css';
@@ -25,8 +27,7 @@ import '@ionic/react/css/palettes/dark.class.css';
 import './app/theme.css';
 
 async function main(): Promise<void> {
-  const requestCode = prepareRequests();
-  installPlatform(await devicePlatform());
+  installPlatform(await platformLoad);
   // Alert, toast and loading texts carry panel text (names, messages): Ionic shows them as
   // text, never parsed as HTML, whatever its default becomes.
   setupIonicReact({ mode: 'md', innerHTMLTemplatesEnabled: false });
@@ -37,7 +38,7 @@ async function main(): Promise<void> {
     root.render(<StartupFailure error={error} />);
     return;
   }
-  await requestCode;
+  await requestCodeLoad;
   await start(root);
 }
 
@@ -53,7 +54,14 @@ async function start(root: Root, openOnTop?: RouteNameWithoutArgs): Promise<void
   analytics.setCollectionEnabled(initialRoute !== '/welcome');
   const state = newAppState();
   // The home page's tabs need the current server bound; bound now, the first frame draws them.
-  if (initialRoute === '/' && !openOnTop) await bindBeforeFirstPage(state.servers);
+  if (initialRoute === '/' && !openOnTop) {
+    await bindBeforeFirstPage(state.servers);
+    if (state.servers.currentServer) {
+      // The root view sets the language header as it draws; the early request goes out before.
+      syncAcceptLanguage(i18next.language, true);
+      askForFiguresEarly();
+    }
+  }
   openFirstPage(initialRoute);
   root.render(
     <I18nextProvider i18n={i18next}>

@@ -1,5 +1,5 @@
 // Bundled into the page by the tests to write device storage with the app's own stores.
-import { CapacitorPreferences } from '../../app/src/platform/preferences/capacitor_preferences';
+import { WebPreferences } from '../../app/src/platform/preferences/web_preferences';
 import { WebSecureStore } from '../../app/src/platform/secure_store/web_secure_store';
 
 export async function seed(
@@ -8,7 +8,7 @@ export async function seed(
 ): Promise<void> {
   const store = new WebSecureStore();
   for (const [key, value] of Object.entries(secure)) await store.set(key, value);
-  const prefs = new CapacitorPreferences();
+  const prefs = new WebPreferences();
   for (const [key, value] of Object.entries(preferences)) await prefs.setString(key, value);
 }
 

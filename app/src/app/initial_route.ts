@@ -14,8 +14,10 @@ import type { RouteNameWithoutArgs } from '@/navigation/route_registry';
 export async function determineInitialRoute(
   storage: StorageService = StorageService._instance,
 ): Promise<RouteNameWithoutArgs> {
-  const servers = await storage.getString(SecureKeys.servers);
-  const currentUrl = await storage.getString(SecureKeys.currentServerUrl);
+  const [servers, currentUrl] = await Promise.all([
+    storage.getString(SecureKeys.servers),
+    storage.getString(SecureKeys.currentServerUrl),
+  ]);
   if (servers === undefined || servers === '' || servers === '[]') return '/welcome';
   try {
     decodeServerList(servers);

@@ -6,7 +6,7 @@ import { WebClipboard } from './clipboard/clipboard';
 import { WebFilePicker } from './files/file_picker';
 import { WebFileSaver } from './files/file_saver';
 import { WebHttpTransport } from './http/web_http_transport';
-import { CapacitorPreferences } from './preferences/capacitor_preferences';
+import { WebPreferences } from './preferences/web_preferences';
 import type { Platform } from './platform';
 import { MemoryQuickActions } from './quick_actions/quick_actions';
 import { WebSecureScreen } from './secure_screen/secure_screen';
@@ -17,7 +17,7 @@ import { WebWebSocketTransport } from './websocket/web_websocket_transport';
 export function webPlatform(): Platform {
   return {
     secureStore: new WebSecureStore(),
-    preferences: new CapacitorPreferences(),
+    preferences: new WebPreferences(),
     analytics: new ConsoleAnalytics(),
     quickActions: new MemoryQuickActions(),
     appInfo: new FixedAppInfo(buildPackageInfo),

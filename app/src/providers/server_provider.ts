@@ -33,8 +33,11 @@ export class ServerProvider extends ChangeNotifier {
 
   /** The load without its notification; true when the list was read as a list. */
   private async readStored(): Promise<boolean> {
-    const text = (await this.storage.getString(SecureKeys.servers)) ?? '[]';
-    const storedUrl = await this.storage.getString(SecureKeys.currentServerUrl);
+    const [stored, storedUrl] = await Promise.all([
+      this.storage.getString(SecureKeys.servers),
+      this.storage.getString(SecureKeys.currentServerUrl),
+    ]);
+    const text = stored ?? '[]';
     let servers: Server[];
     try {
       servers = decodeServerList(text);

@@ -1,8 +1,22 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { HttpTransport } from './http_transport';
 import { isPlainRequest, plainAdapterOver } from './plain_fetch_adapter';
 import { fetchPlain } from './plain_fetch';
 import { workerPlainFetcher } from './worker_plain_fetcher';
+
+/**
+ * One of axios's own adapters, made at its first call: making the fetch adapter tests the
+ * browser's streams, work that the plain calls of the start do not need.
+ */
+function madeAtFirstCall(name: 'fetch' | 'xhr'): AxiosAdapter {
+  let adapter: AxiosAdapter | undefined;
+  return (config) => (adapter ??= axios.getAdapter(name))(config);
+}
 
 /**
  * Browser fetch. Browsers refuse a custom User-Agent and always check certificates,
@@ -12,8 +26,8 @@ import { workerPlainFetcher } from './worker_plain_fetcher';
  */
 export class WebHttpTransport implements HttpTransport {
   readonly canAcceptAnyCertificate = false;
-  private readonly fetchAdapter = axios.getAdapter('fetch');
-  private readonly xhrAdapter = axios.getAdapter('xhr');
+  private readonly fetchAdapter = madeAtFirstCall('fetch');
+  private readonly xhrAdapter = madeAtFirstCall('xhr');
   private readonly plainAdapter = plainAdapterOver(fetchPlain);
   // Plain calls made many times a second are fetched by a worker, which leaves the UI thread
   // their network work.

@@ -1,7 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 import { TextPreferencesStore } from './preferences';
 
-/** Shared preferences on Android, user defaults on iOS, localStorage on the web. */
+/** Shared preferences on Android, user defaults on iOS. */
 export class CapacitorPreferences extends TextPreferencesStore {
   protected async read(key: string): Promise<string | undefined> {
     return (await Preferences.get({ key })).value ?? undefined;

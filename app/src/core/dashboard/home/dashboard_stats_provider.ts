@@ -3,6 +3,7 @@ import { SafeChangeNotifier } from '@/providers/change_notifier';
 import { keepLatest } from '@/providers/load_generation';
 import { Poll } from '@/providers/poll';
 import { DashboardRepository } from '@/core/dashboard/dashboard_repository';
+import { earlyFiguresOr } from './early_figures';
 
 export const DASHBOARD_REFRESH_MS = 3000;
 const NO_FIGURES = DtoDashboardCurrent.create();
@@ -21,7 +22,7 @@ export class DashboardStatsProvider extends SafeChangeNotifier {
   readonly firstLoad = new Promise<void>((resolve) => (this.firstLoadEnded = resolve));
   readonly poll = new Poll(
     (isLatest) =>
-      keepLatest(this, isLatest, () => this.repository.getCurrentData(), 'figures', {
+      keepLatest(this, isLatest, () => this.currentFigures(), 'figures', {
         errorUntilAnswer: true,
       }).finally(() => this.firstLoadEnded()),
     DASHBOARD_REFRESH_MS,
@@ -43,6 +44,11 @@ export class DashboardStatsProvider extends SafeChangeNotifier {
     super();
     this.repository = repository.ownedBy(this.signal);
     this.poll.start({ immediately: true });
+  }
+
+  /** The first load takes the figures the start asked for, if they are still to be taken. */
+  private currentFigures(): Promise<DtoDashboardCurrent> {
+    return earlyFiguresOr(this.signal, () => this.repository.getCurrentData());
   }
 
   fetchStats(): Promise<void> {
