@@ -76,6 +76,11 @@ it('works the dashboard with the keyboard alone: monitoring, the tabs and a sett
   await tabTo(page, on('dashboard-card-header'));
   await page.keyboard.press('Enter');
   await onHeadingOf(page, '/hosts/monitoring');
+  // Until the cards are drawn nothing follows the heading, and Tab would leave the page.
+  await page
+    .locator(`${top('/hosts/monitoring')} .monitor-card-header`)
+    .first()
+    .waitFor();
   await tabTo(page, on('monitor-card-header'));
   await page.keyboard.press('Space');
   await page.locator(`${top()} .monitor-card-chart canvas`).first().waitFor();
