@@ -7,9 +7,13 @@ export type OutputSink = (data: TerminalData, done: () => void) => void;
 
 /**
  * The most handed to the emulator at once. It parses one write without a break, so a larger
- * one would keep the page from drawing and from taking keys for that long.
+ * one would keep the page from drawing and from taking keys for that long: busy shell output
+ * parses at about 25 MB/s, so a write takes some 10 ms, within a frame. Not smaller: the
+ * emulator yields to the page between writes once it has been busy 12 ms, each yield costs it
+ * a timer's delay and a redraw, and with smaller writes its busy spells end sooner, so a fast
+ * stream makes it yield more often and print a tenth slower.
  */
-const MAX_BATCH_BYTES = 128 * 1024;
+const MAX_BATCH_BYTES = 256 * 1024;
 
 /**
  * Feeds output to the emulator one write at a time, each as soon as the emulator has parsed
