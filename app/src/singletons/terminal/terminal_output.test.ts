@@ -55,6 +55,23 @@ describe('TerminalOutput', () => {
     expect(screen.writes).toEqual(['go', 'abcd', 'efgh']);
   });
 
+  it('leaves the bytes of a write alone until the screen has parsed them', () => {
+    // A screen that reads its bytes only when it parses them, as an emulator does.
+    const parsed: string[] = [];
+    const pending: { data: TerminalData; done: () => void }[] = [];
+    const output = new TerminalOutput((data, done) => pending.push({ data, done }), 4);
+    const parseNext = () => {
+      const write = pending.shift()!;
+      parsed.push(shown(write.data));
+      write.done();
+    };
+    for (const part of ['a', 'b', 'c', 'de', 'f', 'gh', 'ij']) output.write(bytes(part));
+    parseNext();
+    output.write(bytes('k'));
+    while (pending.length > 0) parseNext();
+    expect(parsed).toEqual(['a', 'bcde', 'fghi', 'jk']);
+  });
+
   it('is idle once everything written has been parsed, also with a screen that parses at once', async () => {
     const screen = slowScreen();
     const output = new TerminalOutput(screen.sink);

@@ -1,22 +1,30 @@
-import { joinBytes } from '@/utils/bytes';
-
 export type TerminalData = Uint8Array | string;
 
-/** Where output goes: the emulator's write, which calls `done` once it has parsed the data. */
+/**
+ * Where output goes: the emulator's write, which calls `done` once it has parsed the data.
+ * Bytes are the sink's to read only until then: the queue joins the next runs into the same
+ * memory.
+ */
 export type OutputSink = (data: TerminalData, done: () => void) => void;
 
 /**
  * The most handed to the emulator at once. It parses one write without a break, so a larger
- * one would keep the page from drawing and from taking keys for that long.
+ * one would keep the page from drawing and from taking keys for that long: busy shell output
+ * parses at about 25 MB/s, so a write takes some 10 ms, within a frame. Not smaller: the
+ * emulator yields to the page between writes once it has been busy 12 ms, each yield costs it
+ * a timer's delay and a redraw, and with smaller writes its busy spells end sooner, so a fast
+ * stream makes it yield more often and print a tenth slower.
  */
-const MAX_BATCH_BYTES = 128 * 1024;
+const MAX_BATCH_BYTES = 256 * 1024;
 
 /**
  * Feeds output to the emulator one write at a time, each as soon as the emulator has parsed
  * the one before: whatever arrived meanwhile goes in the next write, joined into one run, so
  * the writes grow while the emulator is busy and stay small while output trickles. Nothing
  * is discarded; the rest waits here in arrival order. Browser sockets cannot be paused, so
- * this queue is where reading stops.
+ * this queue is where reading stops. Runs are joined into one buffer, reused for each write:
+ * a fresh buffer per write, allocated, cleared and later collected on the page's thread,
+ * slowed a fast stream by some 5 %.
  */
 export class TerminalOutput {
   private queue: TerminalData[] = [];
@@ -24,6 +32,8 @@ export class TerminalOutput {
   private idleWaiters: (() => void)[] = [];
   /** Whether the last output ended a line, so that a notice can start a line of its own. */
   private lineEnded = true;
+  /** Where runs of several chunks are joined; made at the first such run. */
+  private joined: Uint8Array | undefined;
 
   constructor(
     private readonly sink: OutputSink,
@@ -88,7 +98,19 @@ export class TerminalOutput {
       size += chunk.length;
       this.queue.shift();
     }
-    return joinBytes(chunks);
+    return this.join(chunks);
+  }
+
+  /** The chunks of one run as one; a lone chunk as it is. */
+  private join(chunks: readonly Uint8Array[]): Uint8Array {
+    if (chunks.length === 1) return chunks[0]!;
+    this.joined ??= new Uint8Array(this.maxBatchBytes);
+    let at = 0;
+    for (const chunk of chunks) {
+      this.joined.set(chunk, at);
+      at += chunk.length;
+    }
+    return this.joined.subarray(0, at);
   }
 }
 

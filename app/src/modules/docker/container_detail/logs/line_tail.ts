@@ -31,9 +31,13 @@ export class LineTail {
 
   /** Adds the lines of one message; a line break ends a line, a final one adds no empty line. */
   append(message: string): void {
-    const lines = message.split(/\r?\n/);
-    if (lines.length > 1 && lines.at(-1) === '') lines.pop();
-    for (const line of lines) this.lines.push(line);
+    // Most messages are one line: pushed as they are, without a split's array per message.
+    if (!message.includes('\n')) this.lines.push(message);
+    else {
+      const lines = message.split(/\r?\n/);
+      if (lines.at(-1) === '') lines.pop();
+      for (const line of lines) this.lines.push(line);
+    }
     this.start = Math.max(this.start, this.lines.length - this.capacity);
     if (this.start >= this.capacity) {
       this.lines = this.lines.slice(this.start);
