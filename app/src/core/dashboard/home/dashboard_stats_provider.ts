@@ -19,11 +19,15 @@ export class DashboardStatsProvider extends SafeChangeNotifier {
   private firstLoadEnded = () => {};
   /** Settles when the first load has ended, with figures or an error. */
   readonly firstLoad = new Promise<void>((resolve) => (this.firstLoadEnded = resolve));
+  /**
+   * The first figures are fetched on the page's thread, so that starting the HTTP worker does not
+   * hold them up; every refresh after them is fetched by the worker, off the thread that draws them.
+   */
   readonly poll = new Poll(
     (isLatest) =>
-      keepLatest(this, isLatest, () => this.repository.getCurrentData(), 'figures', {
-        errorUntilAnswer: true,
-      }).finally(() => this.firstLoadEnded()),
+      keepLatest(this, isLatest, () => this.fetchFigures(), 'figures', { errorUntilAnswer: true }).finally(
+        () => this.firstLoadEnded(),
+      ),
     DASHBOARD_REFRESH_MS,
   );
 
@@ -43,6 +47,10 @@ export class DashboardStatsProvider extends SafeChangeNotifier {
     super();
     this.repository = repository.ownedBy(this.signal);
     this.poll.start({ immediately: true });
+  }
+
+  private fetchFigures(): Promise<DtoDashboardCurrent> {
+    return this.repository.getCurrentData({ offThread: this.answered });
   }
 
   fetchStats(): Promise<void> {
