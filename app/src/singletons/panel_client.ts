@@ -37,8 +37,8 @@ export interface RequestOptions {
    */
   toDeviceFile?: boolean;
   /**
-   * For calls made many times a second (the server cards' polls) and calls whose answers may
-   * run to megabytes (long lists): the transport may run them off the page's thread, where it can.
+   * For calls made many times a second (the server cards' polls): the transport may run them
+   * off the page's thread, where it can.
    */
   offThread?: boolean;
 }

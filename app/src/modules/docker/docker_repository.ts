@@ -74,27 +74,21 @@ export interface ContainerRequest {
 export class DockerRepository extends PanelRepository {
   /**
    * One page of containers: the answer's {items, total}. Without a search every container
-   * in every state; a name searched for is sent only when there is one. A panel may answer
-   * a page with tens of thousands of containers, megabytes that are parsed off the page's
-   * thread where the transport can.
+   * in every state; a name searched for is sent only when there is one.
    */
   async getContainers(page: number, pageSize: number, search: ContainerSearch = {}): Promise<JsonMap> {
     const name = search.name ?? '';
-    const response = await this.client.post(
-      '/containers/search',
-      {
-        state: search.state ?? 'all',
-        page,
-        pageSize,
-        filters: '',
-        orderBy: 'created_at',
-        order: 'null',
-        excludeAppStore: false,
-        sync: false,
-        ...(name === '' ? {} : { name }),
-      },
-      { offThread: true },
-    );
+    const response = await this.client.post('/containers/search', {
+      state: search.state ?? 'all',
+      page,
+      pageSize,
+      filters: '',
+      orderBy: 'created_at',
+      order: 'null',
+      excludeAppStore: false,
+      sync: false,
+      ...(name === '' ? {} : { name }),
+    });
     return answerMap(response);
   }
 
