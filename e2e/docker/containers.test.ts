@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect } from 'vitest';
 import { CONTAINER_STATS_PERIOD_MS } from '@/modules/docker/containers/container_list_provider';
+import { seedContainers } from '../../demo_panel/src/seed/containers';
+import { lastDrawnIndex } from '../support/drawn_rows';
 import { it } from '../support/e2e_test';
 import type { E2E, OpenOptions } from '../support/harness';
 import { passTime } from '../support/quiet_period';
@@ -224,6 +226,38 @@ describe('container list', () => {
     await expect.poll(() => statsCalls(e2e), { timeout: 2500 }).toBeGreaterThan(0);
     // Coming back reloads page 1.
     expect(e2e.panel.recorder.find('POST', '/api/v1/containers/search').length).toBeGreaterThan(0);
+  });
+
+  it("is walked by Tab in its order once its rows have taken over each other's elements", async ({ e2e }) => {
+    e2e.panel.state.containers = seedContainers(200);
+    const page = await openDocker(e2e);
+    const rows = page.locator(`${top('/docker')} [role=listitem]`);
+    const loaded = () => rows.first().getAttribute('aria-setsize').then(Number);
+    // Pages load at the list's end, until it holds far more rows than it draws.
+    for (let held = await loaded(); held < 120; held = await loaded()) {
+      await page
+        .locator(`${top('/docker')} ion-content`)
+        .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+      await expect.poll(loaded).toBeGreaterThan(held);
+    }
+    // The walk starts two rows before one whose element is the first in the document.
+    const drawn = await rows.count();
+    const start = Math.floor((await lastDrawnIndex(rows)) / drawn) * drawn - 2;
+    await rows
+      .and(page.locator(`[data-index="${start}"]`))
+      .locator('.container-card-main')
+      .focus();
+    const focusedRow = () =>
+      page.evaluate(() =>
+        Number(document.activeElement?.closest<HTMLElement>('[data-index]')?.dataset.index),
+      );
+    const walked = [await focusedRow()];
+    // Each card has two buttons: the card and its menu.
+    for (let press = 0; press < 8; press++) {
+      await page.keyboard.press('Tab');
+      walked.push(await focusedRow());
+    }
+    expect(walked).toEqual([0, 0, 1, 1, 2, 2, 3, 3, 4].map((step) => start + step));
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { lastDrawnIndex } from '../support/drawn_rows';
 import { it } from '../support/e2e_test';
 import type { E2E } from '../support/harness';
 import { passTime, pauseClock } from '../support/quiet_period';
@@ -161,10 +162,8 @@ it('shows 10,000 processes and 10,000 connections, drawing only the rows on scre
   const scroller = page.locator(`${top()} .processes-tab:not([hidden]) ion-content`);
   await scroller.evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await expect
-    .poll(() =>
-      page.locator(`${top()} .processes-tab:not([hidden]) [role=listitem]`).last().getAttribute('data-index'),
-    )
-    .toBe('9999');
+    .poll(() => lastDrawnIndex(page.locator(`${top()} .processes-tab:not([hidden]) [role=listitem]`)))
+    .toBe(9999);
 
   await page.locator('.bottom-nav-item', { hasText: 'Network' }).click();
   await rows('network').first().waitFor();

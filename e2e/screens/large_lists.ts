@@ -20,6 +20,7 @@ import { manyBasicAuthUsers } from '../../demo_panel/src/seed/website_basic_auth
 import { manyProxies } from '../../demo_panel/src/seed/website_proxies';
 import { manyRedirects } from '../../demo_panel/src/seed/website_redirects';
 import { manyDomains, manyWebsites } from '../../demo_panel/src/seed/websites';
+import { lastDrawnIndex } from '../support/drawn_rows';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 
@@ -395,7 +396,7 @@ export function itScrollsEachList(lists: LargeList[]): void {
       expect(await rows.count()).toBeLessThan(MOST_ROWS_DRAWN);
 
       await scrollToEnd(page, route, followed ?? false);
-      if (whole) await expect.poll(() => rows.last().getAttribute('data-index')).toBe(String(whole - 1));
+      if (whole) await expect.poll(() => lastDrawnIndex(rows)).toBe(whole - 1);
       // A paged list asks for its next page at the end, and draws no more rows for it.
       else await expect.poll(held, { timeout: 30_000 }).toBeGreaterThan(first);
       expect(await rows.count()).toBeLessThan(MOST_ROWS_DRAWN);

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { decode, type FullType } from 'korvan_client';
 import { isJsonMap, type JsonMap } from '@/extension/map_extension';
 import { errorText } from '@/utils/error_text';
-import { nextTask } from '@/utils/next_task';
+import { nextSpareTask } from '@/utils/next_task';
 import { textOrEnglish } from '@/utils/text_or_english';
 
 /**
@@ -63,9 +63,10 @@ export function decodeListAnswer<T>(response: AxiosResponse, type: FullType<read
 export const DECODE_SLICE = 2000;
 
 /**
- * As `decodeListAnswer`, with a long list decoded a slice per task, so that an answer of tens
- * of thousands of records leaves the page free to draw and scroll while it is read. A list
- * decodes as each of its slices does, so a fault reads as it would in one piece.
+ * As `decodeListAnswer`, with a long list decoded a slice per task, each once the page has
+ * nothing more urgent to do, so that an answer of tens of thousands of records leaves the page
+ * free to draw, scroll and take in other answers while it is read. A list decodes as each of
+ * its slices does, so a fault reads as it would in one piece.
  */
 export async function decodeListAnswerInSlices<T>(
   response: AxiosResponse,
@@ -75,7 +76,7 @@ export async function decodeListAnswerInSlices<T>(
   if (!Array.isArray(data) || data.length <= DECODE_SLICE) return decodeListAnswer(response, type);
   const decoded: T[] = [];
   for (let from = 0; from < data.length; from += DECODE_SLICE) {
-    if (from > 0) await nextTask();
+    await nextSpareTask();
     for (const record of decodeData(type, data.slice(from, from + DECODE_SLICE))!) decoded.push(record);
   }
   return decoded;

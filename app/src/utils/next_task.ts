@@ -14,3 +14,18 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(undefined);
   });
 }
+
+/** The browser's task scheduler, where it has one (not yet in every engine, nor in TypeScript's DOM types). */
+interface TaskScheduler {
+  postTask(callback: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+/**
+ * Settles in a task that the browser runs once it has nothing more urgent to do (draw, handle
+ * input or messages), for work that nobody waits on; where it cannot tell, as `nextTask`.
+ */
+export function nextSpareTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.postTask !== 'function') return nextTask();
+  return scheduler.postTask(() => undefined, { priority: 'background' });
+}

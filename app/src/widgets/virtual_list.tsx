@@ -47,11 +47,15 @@ export interface VirtualListProps {
  * thousands costs about as much to update as one that fills the screen. Screen readers
  * still hear each row's place in the whole list.
  *
- * About the same number of rows is drawn wherever the list is scrolled, each in the element
- * of its place among them: a scroll, or a jump of any length, updates the contents of the
- * rows' elements and components in place, never building new ones, taking old ones down or
- * moving them in the document (which costs as much for the page's components); the focus
- * goes with the row it was in.
+ * About the same number of rows is drawn wherever the list is scrolled, and a row keeps its
+ * element for as long as it is drawn: of as many elements as rows are drawn, row `index` takes
+ * element `index % count`, so a row that scrolls in takes the element of the one that scrolled
+ * out at the other end. A scroll draws and lays out only the rows that came in, and neither a
+ * scroll nor a jump of any length builds elements, takes them down or moves them in the
+ * document (which costs as much for the page's components). The document order of the
+ * elements so wraps round within the rows drawn; the reading order (Tab and screen readers)
+ * follows the rows' places. When the focus is in a row whose element comes to show another
+ * row, it goes with the row it was in.
  *
  * Measured rows are measured by a resize observer, whose answers come after layout, never
  * inside a commit: measuring each row as it is attached would set state during the commit,
@@ -98,7 +102,7 @@ export function VirtualList({
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   const releaseRow = useRowSizes(measured ? listElement : null, virtualizer.resizeItem);
   useFocusFollowsRow(listElement);
-  const rows = virtualizer.getVirtualItems();
+  const rows = inSlots(virtualizer.getVirtualItems());
   return (
     <div
       ref={listRef}
@@ -107,11 +111,11 @@ export function VirtualList({
       className="virtual-list"
       style={{ height: virtualizer.getTotalSize() }}
     >
-      {rows.map((row, place) => (
+      {rows.map((row, slot) => (
         <div
           role="listitem"
-          // Keyed by place among the rows drawn: see the list's description.
-          key={place}
+          // Keyed by its element's slot: see the list's description.
+          key={slot}
           aria-setsize={count}
           aria-posinset={row.index + 1}
           data-index={row.index}
@@ -120,6 +124,7 @@ export function VirtualList({
           style={{
             height: measured ? undefined : row.size,
             transform: `translateY(${row.start - scrollMargin}px)`,
+            readingOrder: String(row.index),
           }}
         >
           <RowContent index={row.index} item={rowItem?.(row.index)} renderRow={renderRow} />
@@ -127,6 +132,13 @@ export function VirtualList({
       ))}
     </div>
   );
+}
+
+/** The rows drawn, which are consecutive, each at the slot of its element (see the list's description). */
+function inSlots<T extends { index: number }>(rows: readonly T[]): T[] {
+  const slots = new Array<T>(rows.length);
+  for (const row of rows) slots[row.index % rows.length] = row;
+  return slots;
 }
 
 /**

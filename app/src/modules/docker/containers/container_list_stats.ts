@@ -1,5 +1,5 @@
 import type { DtoContainerListStats } from 'korvan_client';
-import { nextTask } from '@/utils/next_task';
+import { nextSpareTask } from '@/utils/next_task';
 
 /** The figures a container card shows; a container without statistics has none. */
 export interface ContainerFigures {
@@ -42,9 +42,9 @@ export class ContainerListStats {
 
   /**
    * Replaces every container's figures with those of `stats`, as a whole, once all are read.
-   * An answer of thousands of containers is read a slice per task, so that the page stays free
-   * to draw; the cards keep the figures they show until then. A newer answer supersedes one
-   * still being read.
+   * An answer of thousands of containers is read a slice per task, each once the page has
+   * nothing more urgent to do, so that it stays free to draw and to take in the list; the cards
+   * keep the figures they show until then. A newer answer supersedes one still being read.
    */
   async replace(stats: readonly DtoContainerListStats[]): Promise<void> {
     const reading = ++this.reading;
@@ -52,7 +52,7 @@ export class ContainerListStats {
     const next = new Map<string, ContainerFigures>();
     for (let i = 0; i < stats.length; i++) {
       if (i > 0 && i % SLICE === 0) {
-        await nextTask();
+        await nextSpareTask();
         if (reading !== this.reading) return;
       }
       const entry = stats[i]!;
