@@ -5,15 +5,19 @@ import { PagedListState, PagedReplyError, type ScrollElement } from './paged_lis
 
 const ids = (list: RecordsProvider) => list.items.map((item) => item.id);
 
-/** A scroll area whose position the test sets; 1000 px of content in a 100 px window. */
+/**
+ * A scroll area whose position the test sets; 1000 px of content in a 100 px window. A scroll
+ * ends once the task it queued has run, where a list asks for its next page.
+ */
 class FakeScrollArea extends EventTarget implements ScrollElement {
   scrollTop = 0;
   scrollHeight = 1000;
   clientHeight = 100;
 
-  scrollTo(top: number): void {
+  async scrollTo(top: number): Promise<void> {
     this.scrollTop = top;
     this.dispatchEvent(new Event('scroll'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
 
@@ -55,10 +59,10 @@ describe('loading pages', () => {
 
   it('appends the next pages in order until the total is reached', async () => {
     await loaded({ items: rows(1, 10), total: 25 });
-    scrollToEnd();
+    await scrollToEnd();
     expect(list.isLoadingMore).toBe(true);
     await panel.last.answer({ items: rows(11, 10), total: 25 });
-    scrollToEnd();
+    await scrollToEnd();
     await panel.last.answer({ items: rows(21, 5), total: 25 });
     expect(panel.pages).toEqual([1, 2, 3]);
     expect(list.items).toHaveLength(25);
@@ -82,14 +86,14 @@ describe('loading pages', () => {
   ])('page 1 %s: hasMore is %s', async (_case, data, hasMore) => {
     await loaded(data);
     expect(list.hasMore).toBe(hasMore);
-    scrollToEnd();
+    await scrollToEnd();
     expect(panel.asked).toHaveLength(hasMore ? 2 : 1);
   });
 
   it('goes on asking while the total stays above, even after an empty page', async () => {
     await loaded({ items: rows(1, 10), total: 30 });
     for (const _ of [2, 3]) {
-      scrollToEnd();
+      await scrollToEnd();
       await panel.last.answer({ items: [], total: 30 });
     }
     expect(panel.pages).toEqual([1, 2, 3]);
@@ -105,24 +109,34 @@ describe('the scroll test', () => {
     [900, true],
   ])('at %i px of 900 asks for the next page: %s', async (top, asks) => {
     await loaded({ items: rows(1, 10), total: 20 });
-    area.scrollTo(top);
+    await area.scrollTo(top);
     expect(panel.asked).toHaveLength(asks ? 2 : 1);
+  });
+
+  it('asks after the task of the scroll, once for the scrolls before then', async () => {
+    await loaded({ items: rows(1, 10), total: 30 });
+    area.scrollTop = 900;
+    area.dispatchEvent(new Event('scroll'));
+    area.dispatchEvent(new Event('scroll'));
+    expect(panel.asked).toHaveLength(1);
+    await area.scrollTo(900);
+    expect(panel.pages).toEqual([1, 2]);
   });
 
   it('is refused while a page is loading, whichever kind', async () => {
     list = new RecordsProvider(panel);
     list.attachScroll(area);
-    scrollToEnd();
+    await scrollToEnd();
     expect(panel.asked).toHaveLength(1);
     await panel.last.answer({ items: rows(1, 10), total: 30 });
 
     void list.fetchRecords();
-    scrollToEnd();
+    await scrollToEnd();
     expect(panel.pages).toEqual([1, 1]);
     await panel.last.answer({ items: rows(1, 10), total: 30 });
 
-    scrollToEnd();
-    scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
     expect(panel.pages).toEqual([1, 1, 2]);
   });
 
@@ -140,14 +154,14 @@ describe('the scroll test', () => {
   it('stops with a detach, with a newly attached area, and with dispose', async () => {
     const detach = (await loaded({ items: rows(1, 10), total: 40 })).attachScroll(area);
     detach();
-    scrollToEnd();
+    await scrollToEnd();
     const other = new FakeScrollArea();
     list.attachScroll(other);
     list.attachScroll(area);
-    other.scrollTo(900);
+    await other.scrollTo(900);
     expect(panel.asked).toHaveLength(1);
     list.dispose();
-    scrollToEnd();
+    await scrollToEnd();
     expect(panel.asked).toHaveLength(1);
   });
 });
@@ -175,7 +189,7 @@ describe('failures', () => {
 
   it('a failed next page keeps what was held; the retry reloads page 1 and replaces the rows', async () => {
     await loaded({ items: rows(1, 10), total: 30 });
-    scrollToEnd();
+    await scrollToEnd();
     await panel.last.fail(new Error('panel down'));
     expect([list.error, list.items.length, list.currentPage, list.hasMore, list.isLoadingMore]).toEqual([
       'Error: panel down',
@@ -232,7 +246,7 @@ describe('overlapping loads', () => {
     ['before', ['refresh', 'more']],
   ])('a next page answering %s the refresh that overtook it is dropped', async (_case, order) => {
     await loaded({ items: rows(1, 10), total: 30 });
-    scrollToEnd();
+    await scrollToEnd();
     const more = panel.last;
     void list.fetchRecords();
     const refresh = panel.last;
@@ -254,7 +268,7 @@ describe('overlapping loads', () => {
 
   it('a next page failing after the refresh that overtook it shows no error', async () => {
     await loaded({ items: rows(1, 10), total: 30 });
-    scrollToEnd();
+    await scrollToEnd();
     const more = panel.last;
     void list.fetchRecords();
     await panel.last.answer({ items: rows(1, 10), total: 30 });
@@ -299,12 +313,12 @@ describe('for a list deriving from it', () => {
     list = telling;
     list.attachScroll(area);
     await panel.last.answer({ items: rows(1, 10), total: 30 });
-    scrollToEnd();
+    await scrollToEnd();
     await panel.last.fail(new Error('down'));
-    scrollToEnd();
+    await scrollToEnd();
     const more = panel.last;
     void list.fetchRecords();
-    scrollToEnd();
+    await scrollToEnd();
     await panel.last.answer({ items: rows(1, 10), total: 30 });
     await more.answer({ items: rows(11, 10), total: 30 });
     await expect(Promise.all([list.fetchRecords(), panel.last.answer(null)])).rejects.toThrow(
@@ -345,7 +359,7 @@ describe('a refresh that reads the loaded pages again', () => {
     list.attachScroll(area);
     await panel.last.answer({ items: rows(1, 10), total: 25 });
     for (const from of [11, 21]) {
-      scrollToEnd();
+      await scrollToEnd();
       await panel.last.answer({ items: rows(from, from === 21 ? 5 : 10), total: 25 });
     }
   }

@@ -112,13 +112,21 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
 
   /**
    * Runs the scroll test at every scroll of `element`, the list's scroll area: at 90 % of
-   * its range the next page is asked for. Replaces an element attached before; the
-   * returned function detaches it again.
+   * its range the next page is asked for, in a task of its own right after the scroll's.
+   * Replaces an element attached before; the returned function detaches it again.
    */
   attachScroll(element: ScrollElement): () => void {
     this.detachScroll?.();
+    let asking = false;
+    // The scroll's task draws the rows that came into view; asking for the page there as well
+    // (the request and the list's footer) would make one long task of a frame at the list's end.
     const onScroll = () => {
-      if (isNearEnd(element)) this.loadMore().catch(reportListFault);
+      if (asking || !isNearEnd(element)) return;
+      asking = true;
+      setTimeout(() => {
+        asking = false;
+        if (this.scrollElement === element) this.loadMore().catch(reportListFault);
+      });
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     this.scrollElement = element;
