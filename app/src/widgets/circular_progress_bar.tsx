@@ -3,6 +3,8 @@ import { gaugeWedge, useGaugeSweep } from './gauge_sweep';
 import { meterAttributes } from './meter';
 import './circular_progress_bar.css';
 
+const RADIUS = 44;
+const STROKE = 8;
 const DANGER_ABOVE = 90;
 
 /** Shown in place of a figure there is none of. */
@@ -22,13 +24,8 @@ interface Props {
  * It is a meter to assistive technology, named by its title and read as `spoken`. It draws
  * again only when one of its figures changes.
  */
-export const CircularProgressBar = memo(function CircularProgressBar({
-  title,
-  percent,
-  caption,
-  spoken,
-}: Props) {
-  const arc = useRef<HTMLDivElement>(null);
+export const CircularProgressBar = memo(function CircularProgressBar({ title, percent, caption, spoken }: Props) {
+  const arc = useRef<SVGCircleElement>(null);
   const fraction = Math.min(Math.max(percent ?? 0, 0), 100) / 100;
   useGaugeSweep(arc, fraction);
   const colour = (percent ?? 0) > DANGER_ABOVE ? '#f44336' : 'var(--ion-color-primary)';
@@ -43,10 +40,18 @@ export const CircularProgressBar = memo(function CircularProgressBar({
       )}
     >
       <div className="circular-progress-bar-gauge">
-        <div className="circular-progress-bar-ring" aria-hidden="true">
-          <div className="circular-progress-bar-track" />
-          <div ref={arc} className="circular-progress-bar-arc" style={{ clipPath: gaugeWedge(fraction) }} />
-        </div>
+        <svg viewBox="0 0 100 100" aria-hidden="true">
+          <circle className="circular-progress-bar-track" cx="50" cy="50" r={RADIUS} strokeWidth={STROKE} />
+          <circle
+            ref={arc}
+            className="circular-progress-bar-arc"
+            cx="50"
+            cy="50"
+            r={RADIUS}
+            strokeWidth={STROKE}
+            style={{ clipPath: gaugeWedge(fraction) }}
+          />
+        </svg>
         <div className="circular-progress-bar-label">
           <span className="circular-progress-bar-percent">
             {percent === undefined ? NO_FIGURE : `${percent.toFixed(2)}%`}

@@ -12,8 +12,8 @@ const MAX_TURN_PER_STEP = 1 / 6;
 /** Corners of the wedge's rim; with this many, no chord of it cuts into the ring. */
 const RIM_POINTS = 16;
 /**
- * How far the rim stands from the centre, in hundredths of the arc's own box, the ring's
- * outer square: well beyond its outer edge.
+ * How far the rim stands from the centre, in hundredths of the arc's own box, which is the
+ * ring's outer square or a little less: well beyond the ring's outer edge either way.
  */
 const RIM_RADIUS = 75;
 
@@ -73,7 +73,7 @@ function reached({ animation, from, to }: Sweep): number {
  * off screen, on a page in the background, or shown to a user who asks for reduced motion
  * takes the new value at once; one that leaves the screen mid-sweep ends its sweep.
  */
-export function useGaugeSweep(arc: RefObject<HTMLElement | null>, fraction: number): void {
+export function useGaugeSweep(arc: RefObject<SVGElement | null>, fraction: number): void {
   // A gauge first shows its value by growing from an empty ring.
   const shown = useRef(0);
   const running = useRef<Sweep>(undefined);

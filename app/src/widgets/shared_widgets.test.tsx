@@ -147,7 +147,7 @@ describe('CircularProgressBar', () => {
       delete (window as Partial<Window>).matchMedia;
     });
     const arcClip = (container: HTMLElement) =>
-      container.querySelector<HTMLElement>('.circular-progress-bar-arc')!.style.clipPath;
+      container.querySelector<SVGElement>('.circular-progress-bar-arc')!.style.clipPath;
 
     it('draws the value at once and sweeps to it from an empty ring, then from each value to the next', () => {
       const { container, rerender } = render(<CircularProgressBar title="CPU" percent={50} caption="" />);
