@@ -16,8 +16,8 @@ export function postDashboardCurrent(client: HttpClient, options: RequestOptions
 
 /** The dashboard's panel calls. Holding only its client, each user makes its own. */
 export class DashboardRepository extends PanelRepository {
-  async getCurrentData(options: RequestOptions = {}): Promise<DtoDashboardCurrent> {
-    return decodeAnswer(await postDashboardCurrent(this.client, options), typeOf(DtoDashboardCurrent));
+  async getCurrentData(): Promise<DtoDashboardCurrent> {
+    return decodeAnswer(await postDashboardCurrent(this.client), typeOf(DtoDashboardCurrent));
   }
 
   async getBaseData(): Promise<DtoDashboardBase> {

@@ -20,10 +20,6 @@ export class DashboardStatsProvider extends SafeChangeNotifier {
   private firstLoadEnded = () => {};
   /** Settles when the first load has ended, with figures or an error. */
   readonly firstLoad = new Promise<void>((resolve) => (this.firstLoadEnded = resolve));
-  /**
-   * The first figures are fetched on the page's thread, so that starting the HTTP worker does not
-   * hold them up; every refresh after them is fetched by the worker, off the thread that draws them.
-   */
   readonly poll = new Poll(
     (isLatest) =>
       keepLatest(this, isLatest, () => this.currentFigures(), 'figures', {
@@ -52,7 +48,7 @@ export class DashboardStatsProvider extends SafeChangeNotifier {
 
   /** The first load takes the figures the start asked for, if they are still to be taken. */
   private currentFigures(): Promise<DtoDashboardCurrent> {
-    return earlyFiguresOr(this.signal, () => this.repository.getCurrentData({ offThread: this.answered }));
+    return earlyFiguresOr(this.signal, () => this.repository.getCurrentData());
   }
 
   fetchStats(): Promise<void> {
