@@ -240,7 +240,7 @@ describe('container list', () => {
         .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
       await expect.poll(loaded).toBeGreaterThan(held);
     }
-    // The walk starts two rows before one whose element is the first in the document.
+    // The walk starts two rows before one whose element was moved across from the other end.
     const drawn = await rows.count();
     const start = Math.floor((await lastDrawnIndex(rows)) / drawn) * drawn - 2;
     await rows

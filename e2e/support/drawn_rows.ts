@@ -1,8 +1,5 @@
 import type { Locator } from 'playwright-core';
 
-/**
- * The place of the last row drawn among the virtual list rows `rows`: a row keeps its element
- * as the list scrolls, so the elements are not in the rows' order.
- */
+/** The place of the last row drawn among the virtual list rows `rows`, read from every row's place. */
 export const lastDrawnIndex = (rows: Locator): Promise<number> =>
   rows.evaluateAll((all) => Math.max(-1, ...all.map((row) => Number(row.getAttribute('data-index')))));

@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { useFocusFollowsRow } from './row_focus';
-import { EvenRun } from './virtual_rows';
+import { EvenRun, keepInRowOrder } from './virtual_rows';
 import { useContentScrollElement } from './use_content_scroll_element';
 import './virtual_list.css';
 
@@ -51,11 +51,10 @@ export interface VirtualListProps {
  * element for as long as it is drawn: of as many elements as rows are drawn, row `index` takes
  * element `index % count`, so a row that scrolls in takes the element of the one that scrolled
  * out at the other end. A scroll draws and lays out only the rows that came in, and neither a
- * scroll nor a jump of any length builds elements, takes them down or moves them in the
- * document (which costs as much for the page's components). The document order of the
- * elements so wraps round within the rows drawn; the reading order (Tab and screen readers)
- * follows the rows' places. When the focus is in a row whose element comes to show another
- * row, it goes with the row it was in.
+ * scroll nor a jump of any length builds elements or takes them down (which costs as much for
+ * the page's components). The elements are then put back in the rows' order, the order of Tab
+ * and screen readers: a scroll by one row moves one element. When the focus is in a row whose
+ * element comes to show another row, it goes with the row it was in.
  *
  * Measured rows are measured by a resize observer, whose answers come after layout, never
  * inside a commit: measuring each row as it is attached would set state during the commit,
@@ -102,6 +101,9 @@ export function VirtualList({
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   const releaseRow = useRowSizes(measured ? listElement : null, virtualizer.resizeItem);
   useFocusFollowsRow(listElement);
+  useLayoutEffect(() => {
+    if (listElement) keepInRowOrder(listElement);
+  });
   const rows = inSlots(virtualizer.getVirtualItems());
   return (
     <div
@@ -124,7 +126,6 @@ export function VirtualList({
           style={{
             height: measured ? undefined : row.size,
             transform: `translateY(${row.start - scrollMargin}px)`,
-            readingOrder: String(row.index),
           }}
         >
           <RowContent index={row.index} item={rowItem?.(row.index)} renderRow={renderRow} />

@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { EvenRun } from './virtual_rows';
+import { EvenRun, keepInRowOrder } from './virtual_rows';
 
 const ends = (drawn: number[]) => [drawn[0], drawn.at(-1), drawn.length];
 
@@ -26,5 +27,52 @@ describe('EvenRun', () => {
     expect(ends(run.extract({ startIndex: 60, endIndex: 74, overscan: 10, count: 80 }))).toEqual([
       44, 79, 36,
     ]);
+  });
+});
+
+describe('keepInRowOrder', () => {
+  const listOf = (places: number[]) => {
+    const list = document.createElement('div');
+    for (const place of places) {
+      const row = document.createElement('div');
+      row.dataset.index = String(place);
+      row.append(document.createElement('button'));
+      list.append(row);
+    }
+    document.body.replaceChildren(list);
+    return list;
+  };
+  const places = (list: Element) =>
+    [...list.children].map((row) => Number((row as HTMLElement).dataset.index));
+
+  it.for([
+    { what: 'in order', before: [4, 5, 6, 7], moved: 0 },
+    { what: 'after a scroll down by one', before: [8, 5, 6, 7], moved: 1 },
+    { what: 'after a scroll up by one', before: [5, 6, 7, 4], moved: 1 },
+    { what: 'after a jump', before: [9, 10, 7, 8], moved: 2 },
+    { what: 'after the number drawn changed', before: [6, 4, 7, 5], moved: 4 },
+  ])('puts rows $what in order, moving $moved', ({ before, moved }) => {
+    const list = listOf(before);
+    const elements = [...list.children];
+    let moves = 0;
+    for (const name of ['append', 'prepend'] as const) {
+      const move = list[name].bind(list);
+      list[name] = (...nodes) => {
+        moves += nodes.length;
+        move(...nodes);
+      };
+    }
+    keepInRowOrder(list);
+    expect(places(list)).toEqual([...before].sort((a, b) => a - b));
+    // The same elements, only their places changed.
+    expect([...list.children].every((row) => elements.includes(row))).toBe(true);
+    expect(moves).toBe(moved);
+  });
+
+  it('leaves the focus on a control whose row moves', () => {
+    const list = listOf([8, 5, 6, 7]);
+    list.querySelector('button')!.focus();
+    keepInRowOrder(list);
+    expect(document.activeElement?.closest<HTMLElement>('[data-index]')?.dataset.index).toBe('8');
   });
 });

@@ -22,3 +22,31 @@ export class EvenRun {
 }
 
 const run = (start: number, length: number) => Array.from({ length }, (_, i) => start + i);
+
+const placeOf = (row: Element) => Number((row as HTMLElement).dataset.index);
+
+/**
+ * Puts the row elements of `list` (each with its row's `data-index`) in the rows' order, which
+ * is the order of Tab and of screen readers, moving as few as it can. Rows keep their elements
+ * as they scroll (the element of one that leaves shows the one that comes in), so the elements
+ * end up in the rows' order turned round: the ones at the wrong end move across, a scroll of one
+ * row moves one. The focus stays on a control that moves.
+ */
+export function keepInRowOrder(list: Element): void {
+  const rows = [...list.children];
+  if (rows.length < 2) return;
+  let first = 0;
+  rows.forEach((row, i) => {
+    if (placeOf(row) < placeOf(rows[first]!)) first = i;
+  });
+  const turned = [...rows.slice(first), ...rows.slice(0, first)];
+  const focused = document.activeElement;
+  if (turned.some((row, i) => i > 0 && placeOf(row) < placeOf(turned[i - 1]!))) {
+    // Not merely turned round (the number of rows drawn changed): all are put in order.
+    list.append(...turned.sort((a, b) => placeOf(a) - placeOf(b)));
+  } else if (first === 0) return;
+  else if (first <= rows.length - first) list.append(...rows.slice(0, first));
+  else list.prepend(...rows.slice(first));
+  if (focused instanceof HTMLElement && focused !== document.activeElement && list.contains(focused))
+    focused.focus({ preventScroll: true });
+}
