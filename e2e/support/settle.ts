@@ -12,7 +12,9 @@ import type { Page } from 'playwright-core';
  * Ionic animates inside its components' shadow roots, which `document.getAnimations()` leaves out,
  * so every open shadow root is asked too. A cancelled animation has stopped, so it counts as
  * settled. Endless ones (spinners) never finish and are not awaited, nor are paused ones: a sheet
- * keeps its drag gesture's animation paused until a finger moves it.
+ * keeps its drag gesture's animation paused until a finger moves it. Nor are the gauges' sweeps:
+ * the server list's gauges sweep to a new figure every second, each sweep a second long, so they
+ * are still for a frame at most between sweeps, and nothing the walks check depends on them.
  */
 export function settle(page: Page): Promise<void> {
   return page.evaluate(async () => {
@@ -25,9 +27,17 @@ export function settle(page: Page): Promise<void> {
       return roots
         .flatMap((root) => root.getAnimations())
         .filter((animation) => animation.playState === 'running' || animation.pending)
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .filter(
+          (animation) =>
+            !(
+              (animation.effect as KeyframeEffect | null)?.target?.classList.contains(
+                'circular-progress-bar-arc',
+              ) ?? false
+            ),
+        );
     };
-    for (let still = 0; still < 2; ) {
+    for (let still = 0; still < 2;) {
       await frame();
       still = running().length === 0 ? still + 1 : 0;
     }
