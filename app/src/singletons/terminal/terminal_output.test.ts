@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import en from '@assets/translations/en.json';
+import { i18next } from '@/utils/i18n';
 import { TerminalOutput, type TerminalData } from './terminal_output';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
@@ -19,6 +21,8 @@ function slowScreen() {
 }
 
 describe('TerminalOutput', () => {
+  beforeAll(() => i18next.init({ lng: 'en', resources: { en: { translation: en } } }));
+
   it('writes at once when idle, then joins what arrives meanwhile into the next write', () => {
     const screen = slowScreen();
     const output = new TerminalOutput(screen.sink);
@@ -70,6 +74,20 @@ describe('TerminalOutput', () => {
     output.write(bytes('k'));
     while (pending.length > 0) parseNext();
     expect(parsed).toEqual(['a', 'bcde', 'fghi', 'jk']);
+  });
+
+  it('skips the oldest output past its backlog, saying how much, and keeps texts and the newest', () => {
+    const screen = slowScreen();
+    const output = new TerminalOutput(screen.sink, 4, 8);
+    output.write(bytes('run'));
+    for (const part of ['aaaa', 'bbbb', 'cccc']) output.write(bytes(part));
+    output.writeLine('notice\n');
+    for (const part of ['dddd', 'eeee']) output.write(bytes(part));
+    for (let i = 0; i < 3; i++) screen.parseNext();
+    const skipped = (size: string) =>
+      `\x1b[m\r\n\x1b[33m${size} of output came faster than it could be shown and was skipped.\x1b[m\r\n`;
+    // 'aaaa' and 'bbbb' went at the third chunk, 'cccc' and 'dddd' at the fifth: one notice for both.
+    expect(screen.writes).toEqual(['run', skipped('16 B'), '\r\nnotice\n', 'eeee']);
   });
 
   it('is idle once everything written has been parsed, also with a screen that parses at once', async () => {
