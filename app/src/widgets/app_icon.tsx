@@ -10,9 +10,10 @@ const markupOf = (icon: string) => icon.slice(icon.indexOf(',') + 1);
  * one is a span holding the glyph, for the icons of the first screen. Hidden from assistive
  * technology, as every icon it draws sits beside its own text.
  */
-export function AppIcon({ icon }: { icon: string }) {
+export function AppIcon({ icon, slot }: { icon: string; slot?: string }) {
   return (
     <span
+      slot={slot}
       className="app-icon"
       role="img"
       aria-hidden="true"
