@@ -24,6 +24,10 @@ const MODULES: Record<string, string> = {
   // CommonJS, as React ships: what its default holds is not known to the bundler.
   react:
     'module.exports = { Component: class {}, PureComponent: class {}, memo: (f) => f, createContext: (v) => v, useContext: (c) => c };\n',
+  '@ionic/core/components/ion-ripple-effect.js':
+    "export function defineCustomElement() { customElements.define('ion-ripple-effect', class {}); }\n",
+  'ionicons/components/ion-icon.js':
+    "export function defineCustomElement() { customElements.define('ion-icon', class {}); }\n",
   'tabs-component': "export function defineTabs() { customElements.define('ion-tabs', class {}); }\n",
 };
 
@@ -51,6 +55,9 @@ it('lets the bundler leave out class and memo wrappers nobody imports, with what
   expect(code).not.toContain('defineTabs');
   expect(code).not.toContain('.createContext(');
   expect(code).toContain('IonPage = class extends');
+  // What the wrappers left out defined for the buttons and items to draw is defined all the same.
+  expect(code).toContain('ion-ripple-effect');
+  expect(code).toContain('ion-icon');
 });
 
 it('leaves a module that does not import React as its default unchanged', () => {

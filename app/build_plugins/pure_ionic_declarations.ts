@@ -12,8 +12,20 @@ const UNMARKED_CALL = /= React\.(memo|createContext)\(/g;
 const REACT_IMPORT = /^import React\b.*\n/m;
 
 /**
- * `source` with its class heritages read from names bound once, and its context and memo
- * calls marked pure, so that declarations nobody imports can be left out. Reading
+ * The tab button and back button wrappers, made as the module loads, defined Ionic's ripple
+ * effect and icon along with their own elements. The link-capable wrappers (button, card, item)
+ * define their element alone, and the ripple and detail icon each draws rely on that: with
+ * those wrappers left out, the module defines both itself.
+ */
+const DRAWN_ELEMENTS =
+  "import { defineCustomElement as defineRippleEffect$ } from '@ionic/core/components/ion-ripple-effect.js';\n" +
+  "import { defineCustomElement as defineIcon$ } from 'ionicons/components/ion-icon.js';\n" +
+  'defineRippleEffect$();\ndefineIcon$();\n';
+
+/**
+ * `source` with Ionic's ripple effect and icon defined as it loads, its class heritages read
+ * from names bound once, and its context and memo calls marked pure, so that declarations
+ * nobody imports can be left out. Reading
  * `React.Component` and calling `React.memo` or `React.createContext` have no effect of their
  * own. A module that does not import React as its default is returned unchanged.
  */
@@ -22,5 +34,5 @@ export function pureIonicDeclarations(source: string): string {
   return source
     .replace(HERITAGE, 'extends React$$$1 {')
     .replace(UNMARKED_CALL, '= /*@__PURE__*/ React.$1(')
-    .replace(REACT_IMPORT, (line) => `${line}${HERITAGE_BINDING}`);
+    .replace(REACT_IMPORT, (line) => `${line}${HERITAGE_BINDING}${DRAWN_ELEMENTS}`);
 }
