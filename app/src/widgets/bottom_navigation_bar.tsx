@@ -4,6 +4,7 @@ import { AppIcon } from '@/widgets/app_icon';
 
 export interface NavigationDestination {
   label: string;
+  /** Icons as `AppIcon` takes them. */
   icon: string;
   selectedIcon: string;
 }
