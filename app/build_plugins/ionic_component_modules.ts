@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Plugin } from 'vite';
 import { splitFactoryWrappers } from './ionic_factory_wrappers';
+import { pureIonicDeclarations } from './pure_ionic_declarations';
 import { importFromOwnModules, type ImportedName } from './named_imports';
 
 /** @ionic/react ships every component wrapper in this one module. */
@@ -58,7 +59,10 @@ export function splitIonicComponents(source: string): SplitModule {
   return { code, components };
 }
 
-/** Splits @ionic/react's component wrappers into modules of their own in the release build. */
+/**
+ * Splits @ionic/react's component wrappers into modules of their own in the release build, and
+ * lets the bundler leave out the class wrappers nobody imports.
+ */
 export function ionicComponentModules(): Plugin {
   const components = new Map<string, string>();
   let factoryWrappers = splitFactoryWrappers('');
@@ -88,7 +92,7 @@ export function ionicComponentModules(): Plugin {
       ionicReactId = id;
       const split = splitIonicComponents(code);
       for (const [name, module] of split.components) components.set(name, module);
-      return { code: `${split.code}${factoryWrappers.helperExports}`, map: null };
+      return { code: `${pureIonicDeclarations(split.code)}${factoryWrappers.helperExports}`, map: null };
     },
     resolveId(source) {
       // Their code takes only what the package's module took, and none of it runs on import.

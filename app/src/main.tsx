@@ -7,7 +7,7 @@ import { analytics } from './singletons/analytics';
 import { syncAcceptLanguage } from './singletons/configure_client';
 import { i18next } from './utils/i18n';
 import { initLocalisation } from './providers/localisation';
-import { determineInitialRoute } from './app/initial_route';
+import { determineInitialRoute, type InitialRoute } from './app/initial_route';
 import { MainApp, newAppState, openFirstPage } from './app/main_app';
 import { bindBeforeFirstPage } from './pages/main/initialize_server';
 import { askForFiguresEarly } from './core/dashboard/home/early_figures';
@@ -44,18 +44,19 @@ async function main(): Promise<void> {
 
 /** Shows the first page, or, when the saved servers cannot be read, what failed and the ways out. */
 async function start(root: Root, openOnTop?: RouteNameWithoutArgs): Promise<void> {
-  let initialRoute: RouteNameWithoutArgs;
+  let initial: InitialRoute | undefined;
   try {
-    initialRoute = openOnTop ? '/servers' : await determineInitialRoute();
+    if (!openOnTop) initial = await determineInitialRoute();
   } catch (error) {
     root.render(<StartupFailure error={error} recovery={recovery(root)} />);
     return;
   }
+  const initialRoute: RouteNameWithoutArgs = initial?.route ?? '/servers';
   analytics.setCollectionEnabled(initialRoute !== '/welcome');
   const state = newAppState();
   // The home page's tabs need the current server bound; bound now, the first frame draws them.
-  if (initialRoute === '/' && !openOnTop) {
-    await bindBeforeFirstPage(state.servers);
+  if (initial?.route === '/') {
+    await bindBeforeFirstPage(state.servers, initial.stored);
     if (state.servers.currentServer) {
       // The root view sets the language header as it draws; the early request goes out before.
       syncAcceptLanguage(i18next.language, true);

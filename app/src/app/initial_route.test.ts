@@ -21,7 +21,7 @@ describe('first route', () => {
     [{ servers: '[{"url":"https://a"}]', current_server_url: '' }, '/'],
   ])('%j gives %s', async (stored, route) => {
     for (const [k, v] of Object.entries(stored)) fake.secureStore.values.set(k, v);
-    expect(await determineInitialRoute()).toBe(route);
+    expect((await determineInitialRoute()).route).toBe(route);
   });
 
   it.each([

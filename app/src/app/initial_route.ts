@@ -3,7 +3,14 @@ import { AppException } from '@/utils/app_exception';
 import { StorageService } from '@/storage/storage_service';
 import { decodeServerList } from '@/storage/server_record';
 import { SecureKeys } from '@/constants/storage_keys';
+import { readStoredServers, type StoredServers } from '@/storage/stored_servers';
 import type { RouteNameWithoutArgs } from '@/navigation/route_registry';
+
+/** The first route, and the stored servers it was chosen by, for the start to bind without reading them again. */
+export interface InitialRoute {
+  route: RouteNameWithoutArgs;
+  stored: StoredServers;
+}
 
 /**
  * "/welcome" without saved servers, "/servers" without a current one, else "/". A stored
@@ -13,17 +20,15 @@ import type { RouteNameWithoutArgs } from '@/navigation/route_registry';
  */
 export async function determineInitialRoute(
   storage: StorageService = StorageService._instance,
-): Promise<RouteNameWithoutArgs> {
-  const [servers, currentUrl] = await Promise.all([
-    storage.getString(SecureKeys.servers),
-    storage.getString(SecureKeys.currentServerUrl),
-  ]);
-  if (servers === undefined || servers === '' || servers === '[]') return '/welcome';
+): Promise<InitialRoute> {
+  const stored = await readStoredServers(storage);
+  const { list, currentUrl } = stored;
+  if (list === undefined || list === '' || list === '[]') return { route: '/welcome', stored };
   try {
-    decodeServerList(servers);
+    decodeServerList(list);
   } catch (error) {
-    await storage.saveString(SecureKeys.unreadableServers, servers);
+    await storage.saveString(SecureKeys.unreadableServers, list);
     throw new AppException(t('startup.servers_unreadable'), { cause: error });
   }
-  return currentUrl === undefined ? '/servers' : '/';
+  return { route: currentUrl === undefined ? '/servers' : '/', stored };
 }

@@ -78,6 +78,14 @@ describe('ServerProvider', () => {
       expect(fake.secureStore.values.get('servers_unreadable')).toBe('{"url":"x"}');
     });
 
+    it('takes a list the start has just read without reading the store again', async () => {
+      fake.secureStore.failing = new Error('locked');
+      await provider.loadServers({ list: JSON.stringify([P, Q]), currentUrl: Q.url });
+      expect(provider.servers.map((s) => s.url)).toEqual([P.url, Q.url]);
+      expect(provider.currentServer?.url).toBe(Q.url);
+      expect(notified).toHaveBeenCalledTimes(1);
+    });
+
     it('a store that cannot be read fails the load, and a later add keeps the stored servers', async () => {
       fake.secureStore.values.set('servers', JSON.stringify([P]));
       fake.secureStore.failing = new Error('locked');

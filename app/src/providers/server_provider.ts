@@ -1,6 +1,7 @@
 import { ChangeNotifier } from './change_notifier';
 import { StorageService } from '@/storage/storage_service';
 import { SecureKeys } from '@/constants/storage_keys';
+import { readStoredServers, type StoredServers } from '@/storage/stored_servers';
 import { decodeServerList, EMPTY_SERVER, encodeServerList, type Server } from '@/storage/server_record';
 
 /** The saved servers in display order and the current one, kept in the secure store. */
@@ -25,19 +26,17 @@ export class ServerProvider extends ChangeNotifier {
   /**
    * Reads the list. A store that cannot be read fails the call and nothing is assumed
    * about its contents; stored text that is not a server list is kept under its own key
-   * before anything can replace it.
+   * before anything can replace it. `stored` is what a caller read from the store just before,
+   * taken in place of reading it again.
    */
-  async loadServers(): Promise<void> {
-    if (await this.readStored()) this.notifyListeners();
+  async loadServers(stored?: StoredServers): Promise<void> {
+    if (await this.readStored(stored)) this.notifyListeners();
   }
 
   /** The load without its notification; true when the list was read as a list. */
-  private async readStored(): Promise<boolean> {
-    const [stored, storedUrl] = await Promise.all([
-      this.storage.getString(SecureKeys.servers),
-      this.storage.getString(SecureKeys.currentServerUrl),
-    ]);
-    const text = stored ?? '[]';
+  private async readStored(given?: StoredServers): Promise<boolean> {
+    const { list, currentUrl: storedUrl } = given ?? (await readStoredServers(this.storage));
+    const text = list ?? '[]';
     let servers: Server[];
     try {
       servers = decodeServerList(text);

@@ -1,9 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import './bottom_navigation_bar.css';
 import { BOTTOM_BAR } from '@/widgets/message_anchor';
+import { AppIcon } from '@/widgets/app_icon';
 
 export interface NavigationDestination {
   label: string;
+  /** Icons as `AppIcon` takes them. */
   icon: string;
   selectedIcon: string;
 }
@@ -31,7 +32,7 @@ export function BottomNavigationBar({
             onClick={() => onSelect(i)}
           >
             <span className="bottom-nav-indicator">
-              <IonIcon icon={selected ? d.selectedIcon : d.icon} aria-hidden="true" />
+              <AppIcon icon={selected ? d.selectedIcon : d.icon} />
             </span>
             <span className="bottom-nav-label">{d.label}</span>
           </button>

@@ -1,5 +1,6 @@
 import { t } from '@/utils/i18n';
 import type { ServerProvider } from '@/providers/server_provider';
+import type { StoredServers } from '@/storage/stored_servers';
 import { platform } from '@/platform/platform';
 import { navigation } from '@/navigation/navigation_service';
 import { configureClientForServer } from '@/singletons/configure_client';
@@ -27,12 +28,12 @@ export async function setupQuickActions(): Promise<void> {
 }
 
 /**
- * Binds the app to the current server: loads the saved servers, points the global
- * client at the current one, registers the shortcuts and forgets old SSH sessions.
- * A failing step skips the rest.
+ * Binds the app to the current server: loads the saved servers (or takes them as `stored`
+ * when just read), points the global client at the current one, registers the shortcuts and
+ * forgets old SSH sessions. A failing step skips the rest.
  */
-export async function initializeServer(servers: ServerProvider): Promise<void> {
-  await servers.loadServers();
+export async function initializeServer(servers: ServerProvider, stored?: StoredServers): Promise<void> {
+  await servers.loadServers(stored);
   const current = servers.currentServer;
   if (current) {
     await configureClientForServer(current);
@@ -42,8 +43,8 @@ export async function initializeServer(servers: ServerProvider): Promise<void> {
 }
 
 /** `initializeServer`, whose failure is noted and leaves the home page to go on without it. */
-export function bindCurrentServer(servers: ServerProvider): Promise<void> {
-  return initializeServer(servers).catch((error: unknown) =>
+export function bindCurrentServer(servers: ServerProvider, stored?: StoredServers): Promise<void> {
+  return initializeServer(servers, stored).catch((error: unknown) =>
     console.debug(`Binding to the current server failed: ${String(error)}`),
   );
 }
@@ -54,8 +55,8 @@ const boundEarly = new WeakSet<ServerProvider>();
  * Binds before the first page is drawn, while the app starts anyway: the home page that then
  * opens finds the binding done and draws its tabs at once, without a spinner first.
  */
-export async function bindBeforeFirstPage(servers: ServerProvider): Promise<void> {
-  await bindCurrentServer(servers);
+export async function bindBeforeFirstPage(servers: ServerProvider, stored: StoredServers): Promise<void> {
+  await bindCurrentServer(servers, stored);
   boundEarly.add(servers);
 }
 

@@ -1,8 +1,9 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { swapHorizontalOutline } from 'ionicons/icons';
 import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useServerProvider } from '@/providers/app_state';
+import { AppIcon } from '@/widgets/app_icon';
 import { useSettled } from '@/providers/use_settled';
 import { navigation } from '@/navigation/navigation_service';
 import { IPUtils } from '@/utils/ip_utils';
@@ -28,7 +29,7 @@ const ChangeServerButton = memo(function ChangeServerButton() {
       aria-label={t('home.switch_server')}
       onClick={openServerList}
     >
-      <IonIcon slot="icon-only" icon={swapHorizontalOutline} aria-hidden="true" />
+      <AppIcon slot="icon-only" icon={swapHorizontalOutline} />
     </IonButton>
   );
 });

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { apps, globeOutline, logoDocker, serverOutline } from 'ionicons/icons';
 import { memo, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { navigation } from '@/navigation/navigation_service';
 import type { RouteNameWithoutArgs } from '@/navigation/route_registry';
 import type { DashboardGrid } from './dashboard_layout';
 import { useDashboardBaseValue } from './dashboard_scope';
+import { AppIcon } from '@/widgets/app_icon';
 
 /** One counter of the dashboard. */
 export interface StatItem {
@@ -26,7 +26,7 @@ export function StatCard({ item }: { item: StatItem }) {
       onClick={() => void navigation.push(item.route)}
     >
       <span className="stat-card-top">
-        <IonIcon icon={item.icon} aria-hidden="true" />
+        <AppIcon icon={item.icon} />
         <span className="stat-card-title">{item.title}</span>
       </span>
       <span className="stat-card-bottom">

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,8 +5,9 @@ import { navigation } from '@/navigation/navigation_service';
 import { ServerMinimalStatusWidget } from '@/widgets/server_status_widget';
 import { useDashboardStatsValue } from './dashboard_scope';
 import { DashboardCard } from './dashboard_card';
+import { AppIcon } from '@/widgets/app_icon';
 
-const trailing = <IonIcon icon={ellipsisHorizontal} aria-hidden="true" />;
+const trailing = <AppIcon icon={ellipsisHorizontal} />;
 const openMonitoring = () => void navigation.push('/hosts/monitoring');
 
 /**
