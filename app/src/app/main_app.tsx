@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ServerProvider } from '@/providers/server_provider';
-import { bindBackActions } from '@/navigation/browser_history';
+import { bindBackActionsAfterPaint } from '@/navigation/browser_history';
 import { navigation } from '@/navigation/navigation_service';
 import type { RouteNameWithoutArgs } from '@/navigation/route_registry';
 import { NavigatorView } from './navigator_view';
@@ -50,7 +50,7 @@ export function MainApp({
     // The first page was opened before anyone observed the stack.
     if (navigation.top) analytics.logScreenView(navigation.top.name);
     if (openOnTop) void navigation.push(openOnTop);
-    const unbind = bindBackActions(navigation);
+    const unbind = bindBackActionsAfterPaint(navigation);
     return () => {
       stopObserving();
       unbind();

@@ -1,5 +1,6 @@
 import type { BackButtonEvent } from '@ionic/react';
 import type { NavigationService } from './navigation_service';
+import { afterNextPaint } from '@/utils/after_paint';
 
 /** Priority of the page stack's handler of the phone's back action. */
 export const NAVIGATION_BACK_PRIORITY = 10;
@@ -32,5 +33,22 @@ export function bindBackActions(nav: NavigationService): () => void {
     unsubscribe();
     window.removeEventListener('popstate', onPopState);
     document.removeEventListener('ionBackButton', onHardwareBack);
+  };
+}
+
+/**
+ * `bindBackActions` once the browser has drawn a frame: its history writes take the start's
+ * thread a while, which the first screen and its answers come before. The function returned
+ * unbinds them, or calls off a binding not made yet.
+ */
+export function bindBackActionsAfterPaint(nav: NavigationService): () => void {
+  let unbind: (() => void) | undefined;
+  let calledOff = false;
+  void afterNextPaint().then(() => {
+    if (!calledOff) unbind = bindBackActions(nav);
+  });
+  return () => {
+    calledOff = true;
+    unbind?.();
   };
 }
