@@ -5,7 +5,7 @@ import { bindBackActionsAfterPaint } from './browser_history';
 import { NavigationService } from './navigation_service';
 
 function navigation(): NavigationService {
-  const service = new NavigationService({ '/': () => null, '/a': () => null });
+  const service = new NavigationService({ '/': () => null, '/servers': () => null });
   service.replaceAll('/');
   return service;
 }
@@ -19,9 +19,9 @@ it('binds the back actions once a frame is drawn, or not at all when unbound bef
   expect(location.hash).toBe('#start');
   await afterNextPaint();
   expect(location.hash).toBe('#/');
-  void nav.push('/a');
-  expect(location.hash).toBe('#/a');
+  void nav.push('/servers');
+  expect(location.hash).toBe('#/servers');
   unbind();
   void nav.push('/');
-  expect(location.hash).toBe('#/a');
+  expect(location.hash).toBe('#/servers');
 });
