@@ -2,7 +2,7 @@
 // time for every request it sends and every answer it receives, which for a page of server
 // cards, each asking once a second, is a good part of that thread.
 import type { FromHttpWorker, ToHttpWorker } from './http_worker_messages';
-import { LIST_SLICE, putLongLists, takeLongLists, type LongList } from './long_lists';
+import { LIST_SLICE, putLongLists, REST_SLICE, takeLongLists, type LongList } from './long_lists';
 import {
   fetchPlain,
   PlainFetchFailure,
@@ -17,7 +17,7 @@ const scope = self as unknown as {
 };
 
 const running = new Map<number, AbortController>();
-/** Of each answer handed on with its lists early, what hands over their rest. */
+/** Of each answer handed on with its lists early, what hands over the next slice of their rest. */
 const rests = new Map<number, () => void>();
 
 /**
@@ -64,9 +64,17 @@ function parsed(answer: PlainAnswer): { answer: PlainAnswer; lists: LongList[] }
   return { answer: { ...answer, body: rest }, lists };
 }
 
+/** The slices of `items` from `first` on, `size` records each at most. */
+function slicesOf(items: readonly unknown[], first: number, size: number): unknown[][] {
+  const slices: unknown[][] = [];
+  for (let from = first; from < items.length; from += size) slices.push(items.slice(from, from + size));
+  return slices;
+}
+
 /**
  * Hands the page the answer of call `id`, its long lists a slice per message: before it, or
- * with `listsEarly` each list's first slice in the answer and the others once the page asks.
+ * with `listsEarly` each list's first slice in the answer and the others a message each time
+ * the page asks for the rest, then that they are whole.
  */
 function postAnswer(
   id: number,
@@ -76,22 +84,25 @@ function postAnswer(
 ): void {
   const { answer, lists } = request.json ? parsed(fetched) : { answer: fetched, lists: [] };
   const early = request.listsEarly && lists.length > 0;
-  const postSlices = (first: number) =>
-    lists.forEach(({ items }, list) => {
-      for (let from = first; from < items.length; from += LIST_SLICE) {
-        scope.postMessage({ kind: 'list slice', id, list, items: items.slice(from, from + LIST_SLICE) });
-      }
-    });
   const paths = lists.map(({ path }) => path);
   if (!early) {
-    postSlices(0);
+    lists.forEach(({ items }, list) => {
+      for (const slice of slicesOf(items, 0, LIST_SLICE))
+        scope.postMessage({ kind: 'list slice', id, list, items: slice });
+    });
     return scope.postMessage({ kind: 'answer', id, answer, progress, lists: paths, early });
   }
   const heads = lists.map(({ path, items }) => ({ path, items: items.slice(0, LIST_SLICE) }));
   const body = putLongLists(answer.body, heads);
   scope.postMessage({ kind: 'answer', id, answer: { ...answer, body }, progress, lists: paths, early });
+  const rest = lists.flatMap(({ items }, list) =>
+    slicesOf(items, LIST_SLICE, REST_SLICE).map((slice) => ({ list, items: slice })),
+  );
+  let next = 0;
   rests.set(id, () => {
-    postSlices(LIST_SLICE);
+    const slice = rest[next++];
+    if (slice) return scope.postMessage({ kind: 'list slice', id, ...slice });
+    rests.delete(id);
     scope.postMessage({ kind: 'lists whole', id });
   });
 }
@@ -114,9 +125,8 @@ async function run(id: number, message: Extract<ToHttpWorker, { kind: 'fetch' }>
 
 scope.onmessage = ({ data: message }) => {
   if (message.kind === 'fetch') return void run(message.id, message);
-  const rest = rests.get(message.id);
+  if (message.kind === 'rest') return rests.get(message.id)?.();
   rests.delete(message.id);
-  if (message.kind === 'rest') return rest?.();
   running.get(message.id)?.abort();
   running.delete(message.id);
 };

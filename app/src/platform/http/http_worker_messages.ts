@@ -3,7 +3,7 @@ import type { PlainAnswer, PlainFetchFailure, PlainProgress, PlainRequest } from
 
 /**
  * From the page to the HTTP worker: start a call (reporting progress when asked), hand over the
- * rest of its lists handed on early, or end one.
+ * next slice of the rest of its lists handed on early, or end one.
  */
 export type ToHttpWorker =
   | { kind: 'fetch'; id: number; request: PlainRequest; progress: boolean }
@@ -15,8 +15,8 @@ export type ToHttpWorker =
  * answer carries the last progress report when that was not sent on its own. A parsed answer
  * comes without its long lists, which precede it a slice at a time (`list` counts them from
  * 0) and go back at the answer's `lists`; or, asked for with its lists early, with the first
- * slice of each in its place, their other slices following once the page asks for the rest,
- * then `lists whole`.
+ * slice of each in its place, their other slices following one for each time the page asks
+ * for the rest, then `lists whole`.
  */
 export type FromHttpWorker =
   | { kind: 'ready' }

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FromHttpWorker, ToHttpWorker } from './http_worker_messages';
 import { wholeList } from './early_lists';
-import { LIST_SLICE } from './long_lists';
+import { LIST_SLICE, REST_SLICE } from './long_lists';
 import { PlainFetchFailure, type PlainRequest } from './plain_fetch';
 import { workerPlainFetcher } from './worker_plain_fetcher';
 
@@ -110,12 +110,13 @@ describe('workerPlainFetcher', () => {
     expect(items).toEqual(LONG_ANSWER.data.items.slice(0, LIST_SLICE));
     expect((answer.body as typeof LONG_ANSWER).data.tags).toEqual(['a']);
     expect(await wholeList(items)).toEqual(LONG_ANSWER.data.items);
+    const restSlices = Math.ceil((LONG_ANSWER.data.items.length - LIST_SLICE) / REST_SLICE);
     expect(told.map((message) => message.kind)).toEqual([
       'answer',
-      'list slice',
-      'list slice',
+      ...Array<string>(restSlices).fill('list slice'),
       'lists whole',
     ]);
+    expect(posted.filter((message) => message.kind === 'rest')).toHaveLength(restSlices + 1);
   });
 
   it('fails the whole of a list arriving early when its call is aborted before its rest', async () => {

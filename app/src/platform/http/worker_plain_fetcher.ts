@@ -58,8 +58,8 @@ const abortFailure = () => new PlainFetchFailure('connect', 'aborted');
 /**
  * Plain calls run by a worker, which starts with the first call: the page only posts each call
  * and takes its answer, parsed by the worker when it is JSON, its long lists a slice per task
- * (asked for early, the answer is handed on with their first slices, the rest asked for once
- * the page has time to spare).
+ * (asked for early, the answer is handed on with their first slices, the rest asked for a
+ * slice at a time whenever the page has time to spare).
  * Until the worker has said it is ready, and where there are no workers, calls are fetched on
  * this thread, so that none waits for the worker's start, except those asking for their lists
  * early, which wait for it. An aborted call is given up at once; the worker ends its fetch.
@@ -81,6 +81,10 @@ export function workerPlainFetcher(): WorkerPlainFetcher {
     pending.delete(id);
     call.release();
   };
+  // Each slice of the rest waits until the page has time to spare: after the first rows are
+  // shown, and between the frames of a scroll.
+  const askForRest = (id: number) =>
+    void nextSpareTask().then(() => pending.has(id) && post({ kind: 'rest', id }));
   const start = () => {
     worker = new Worker(new URL('./http_worker.ts', import.meta.url), { type: 'module' });
     worker.onerror = () => settleReadiness(ready);
@@ -92,7 +96,10 @@ export function workerPlainFetcher(): WorkerPlainFetcher {
       const call = pending.get(message.id);
       if (!call) return;
       if (message.kind === 'progress') return call.onProgress?.(message.progress);
-      if (message.kind === 'list slice') return void (call.lists[message.list] ??= []).push(...message.items);
+      if (message.kind === 'list slice') {
+        (call.lists[message.list] ??= []).push(...message.items);
+        return call.arriving && askForRest(message.id);
+      }
       if (message.kind === 'lists whole') {
         ended(message.id, call);
         return call.arriving?.settle();
@@ -106,9 +113,7 @@ export function workerPlainFetcher(): WorkerPlainFetcher {
       if (message.early) {
         call.arriving = arrivingLists(body, message.lists, call.lists);
         call.resolve(message.answer);
-        // The rest waits until the page has shown the first rows and has time to spare.
-        const { id } = message;
-        return void nextSpareTask().then(() => pending.has(id) && post({ kind: 'rest', id }));
+        return askForRest(message.id);
       }
       ended(message.id, call);
       const lists = message.lists.map((path, list) => ({ path, items: call.lists[list]! }));
