@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '@/extension/map_extension';
 import { RecordsProvider, records as rows, ScriptedPages } from '@/testing/scripted_pages';
+import { arrivesWhole } from '@/platform/http/early_lists';
 import { PagedListState, PagedReplyError, type ScrollElement } from './paged_list_state';
 
 const ids = (list: RecordsProvider) => list.items.map((item) => item.id);
@@ -98,6 +99,57 @@ describe('loading pages', () => {
     }
     expect(panel.pages).toEqual([1, 2, 3]);
     expect([list.items.length, list.currentPage, list.hasMore]).toEqual([10, 3, true]);
+  });
+});
+
+describe('a page that arrives first rows first', () => {
+  /**
+   * `head` marked as the first rows of `whole`, which arrives when the test says: the page to
+   * answer with, and its arrival.
+   */
+  function arriving(head: { id: number }[], whole: { id: number }[]) {
+    let arrive: (failure?: Error) => void = () => undefined;
+    arrivesWhole(
+      head,
+      new Promise<unknown[]>((resolve, reject) => {
+        arrive = (failure) => (failure ? reject(failure) : resolve(whole));
+      }),
+    );
+    const arrival = (failure?: Error) => {
+      arrive(failure);
+      return new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { page: { items: head, total: 20 }, arrive: arrival };
+  }
+
+  it('shows its first rows, and asks for no further page, until it is whole', async () => {
+    const { page, arrive } = arriving(rows(1, 3), rows(1, 10));
+    await loaded(page);
+    expect(ids(list)).toEqual([1, 2, 3]);
+    expect(list.isLoading).toBe(true);
+    await scrollToEnd();
+    expect(panel.pages).toEqual([1]);
+    await arrive();
+    expect(ids(list)).toEqual(rows(1, 10).map((r) => r.id));
+    expect([list.isLoading, list.hasMore, list.currentPage]).toEqual([false, true, 1]);
+  });
+
+  it('as a next page, follows the rows held, its first rows replaced by the whole page', async () => {
+    await loaded({ items: rows(1, 10), total: 30 });
+    const { page, arrive } = arriving(rows(11, 2), rows(11, 10));
+    await scrollToEnd();
+    await panel.last.answer(page);
+    expect([list.items.length, list.isLoadingMore]).toEqual([12, true]);
+    await arrive();
+    expect(ids(list)).toEqual(rows(1, 20).map((r) => r.id));
+    expect([list.isLoadingMore, list.currentPage]).toEqual([false, 2]);
+  });
+
+  it('shows the failure of a rest that never arrives', async () => {
+    const { page, arrive } = arriving(rows(1, 3), rows(1, 10));
+    await loaded(page);
+    await arrive(new Error('aborted'));
+    expect([list.isLoading, list.error]).toEqual([false, 'Error: aborted']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/extension/map_extension';
+import { wholeList } from '@/platform/http/early_lists';
 import { SafeChangeNotifier } from './change_notifier';
 import { LoadGeneration } from './load_generation';
 import { startAfter } from './deferred_start';
@@ -192,13 +193,25 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
           return { page, data, ...readPage<T>(data, this.source) };
         }),
       );
+      const before = this.items;
+      const wholes = replies.map((reply) => wholeList(reply.items));
+      if (wholes.some((whole) => whole !== undefined)) {
+        // A page of thousands whose rest is still arriving: its first rows show meanwhile, and
+        // the load (with the test for more pages) ends once it is whole.
+        const heads = replies.flatMap((reply) => reply.items);
+        if (isLatest()) this.items = refresh ? heads : before.concat(heads);
+        this.notifyListeners();
+        for (const [i, whole] of wholes.entries()) if (whole) replies[i]!.items = await whole;
+      }
       // A refresh keeps the rows on screen until its page 1 arrives, rather than emptying the list
       // behind a spinner: a pull or a timed reload then neither flashes nor loses the scroll position.
       if (isLatest()) {
         for (const { data, page } of replies) this.keepReply(data, page);
-        const items = replies.flatMap((reply) => reply.items);
-        if (refresh) this.items = items;
-        else this.items.push(...items);
+        this.showItems(
+          refresh,
+          before,
+          replies.flatMap((reply) => reply.items),
+        );
         this.hasMore = (replies.at(-1)?.total ?? 0) > this.items.length;
         this.currentPage = pages.at(-1) ?? this.currentPage;
         this.loadEnded(true);
@@ -213,6 +226,14 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
     this.setRunning(refresh, false);
     this.notifyListeners();
     if (fault) throw fault;
+  }
+
+  /** The records of a load: in place of `before` with `refresh`, else after them. */
+  private showItems(refresh: boolean, before: T[], items: T[]): void {
+    if (refresh) this.items = items;
+    else if (this.items === before) before.push(...items);
+    // In place of the first rows of a page, shown while its rest arrived.
+    else this.items = before.concat(items);
   }
 
   /**

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { decode, type FullType } from 'korvan_client';
 import { isJsonMap, type JsonMap } from '@/extension/map_extension';
+import { wholeList } from '@/platform/http/early_lists';
 import { errorText } from '@/utils/error_text';
 import { nextSpareTask } from '@/utils/next_task';
 import { textOrEnglish } from '@/utils/text_or_english';
@@ -66,13 +67,15 @@ export const DECODE_SLICE = 2000;
  * As `decodeListAnswer`, with a long list decoded a slice per task, each once the page has
  * nothing more urgent to do, so that an answer of tens of thousands of records leaves the page
  * free to draw, scroll and take in other answers while it is read. A list decodes as each of
- * its slices does, so a fault reads as it would in one piece.
+ * its slices does, so a fault reads as it would in one piece. A list handed on early is
+ * decoded once whole.
  */
 export async function decodeListAnswerInSlices<T>(
   response: AxiosResponse,
   type: FullType<readonly T[]>,
 ): Promise<T[]> {
-  const data = answerData(response);
+  const sent = answerData(response);
+  const data = Array.isArray(sent) ? await (wholeList(sent) ?? sent) : sent;
   if (!Array.isArray(data) || data.length <= DECODE_SLICE) return decodeListAnswer(response, type);
   const decoded: T[] = [];
   for (let from = 0; from < data.length; from += DECODE_SLICE) {

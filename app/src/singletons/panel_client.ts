@@ -1,5 +1,6 @@
 import type { AxiosProgressEvent, AxiosResponse, Method, ResponseType } from 'axios';
 import { MAX_ANSWER_BYTES, MAX_FILE_DOWNLOAD_BYTES, RECEIVE_TIMEOUT_MS } from '@/constants/panel';
+import type { OffThread } from '@/platform/http/http_transport';
 import { platform } from '@/platform/platform';
 import { moduleAtHand } from '@/utils/module_at_hand';
 export { originOf } from '@/utils/network_utils';
@@ -37,10 +38,10 @@ export interface RequestOptions {
    */
   toDeviceFile?: boolean;
   /**
-   * For calls made many times a second (the server cards' polls): the transport may run them
-   * off the page's thread, where it can.
+   * For calls made many times a second (the server cards' polls) or with long answers: the
+   * transport may run them off the page's thread, where it can (see `OffThread`).
    */
-  offThread?: boolean;
+  offThread?: OffThread;
 }
 
 /**

@@ -18,6 +18,8 @@ export interface PagedListFrameProps<T> {
   header?: ReactNode;
   /** What stays in place over the scrolling rows, such as a floating button (with slot="fixed"). */
   fixed?: ReactNode;
+  /** About the height of a row, until it is measured: the first draw holds as many as fill the screen. */
+  rowHeightRem?: number;
 }
 
 /**
@@ -26,7 +28,14 @@ export interface PagedListFrameProps<T> {
  * footer as the last row; only the rows near the screen are in the page. Scrolling near
  * the end asks the list for its next page.
  */
-export function PagedListFrame<T>({ list, reload, renderRow, header, fixed }: PagedListFrameProps<T>) {
+export function PagedListFrame<T>({
+  list,
+  reload,
+  renderRow,
+  header,
+  fixed,
+  rowHeightRem = 4,
+}: PagedListFrameProps<T>) {
   useNotifier(list);
   const { content, element } = useContentScrollElement();
 
@@ -64,7 +73,7 @@ export function PagedListFrame<T>({ list, reload, renderRow, header, fixed }: Pa
       >
         <VirtualList
           count={list.items.length}
-          rowHeightRem={4}
+          rowHeightRem={rowHeightRem}
           measured
           scrollElement={element}
           renderRow={drawRow}

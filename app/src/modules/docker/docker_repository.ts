@@ -9,6 +9,7 @@ import {
   typeOf,
 } from 'korvan_client';
 import { isJsonMap, MapExtension, type JsonMap } from '@/extension/map_extension';
+import type { OffThread } from '@/platform/http/http_transport';
 import {
   answerData,
   answerMap,
@@ -74,21 +75,31 @@ export interface ContainerRequest {
 export class DockerRepository extends PanelRepository {
   /**
    * One page of containers: the answer's {items, total}. Without a search every container
-   * in every state; a name searched for is sent only when there is one.
+   * in every state; a name searched for is sent only when there is one. `offThread` is the
+   * transport's choice for the call (a paged list takes its items early).
    */
-  async getContainers(page: number, pageSize: number, search: ContainerSearch = {}): Promise<JsonMap> {
+  async getContainers(
+    page: number,
+    pageSize: number,
+    search: ContainerSearch = {},
+    offThread: OffThread = false,
+  ): Promise<JsonMap> {
     const name = search.name ?? '';
-    const response = await this.client.post('/containers/search', {
-      state: search.state ?? 'all',
-      page,
-      pageSize,
-      filters: '',
-      orderBy: 'created_at',
-      order: 'null',
-      excludeAppStore: false,
-      sync: false,
-      ...(name === '' ? {} : { name }),
-    });
+    const response = await this.client.post(
+      '/containers/search',
+      {
+        state: search.state ?? 'all',
+        page,
+        pageSize,
+        filters: '',
+        orderBy: 'created_at',
+        order: 'null',
+        excludeAppStore: false,
+        sync: false,
+        ...(name === '' ? {} : { name }),
+      },
+      { offThread },
+    );
     return answerMap(response);
   }
 
@@ -135,11 +146,11 @@ export class DockerRepository extends PanelRepository {
   /**
    * The CPU and memory figures of every container that runs, in one answer. The list polls
    * them, and with thousands of containers the answer is megabytes: it is fetched off the
-   * page's thread where the transport can.
+   * page's thread where the transport can, and handed over as the page has time to spare.
    */
   async getContainersStats(): Promise<DtoContainerListStats[]> {
     return decodeListAnswerInSlices(
-      await this.client.get('/containers/list/stats', { offThread: true }),
+      await this.client.get('/containers/list/stats', { offThread: 'lists early' }),
       listOf(DtoContainerListStats),
     );
   }

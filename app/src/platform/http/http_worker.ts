@@ -2,8 +2,14 @@
 // time for every request it sends and every answer it receives, which for a page of server
 // cards, each asking once a second, is a good part of that thread.
 import type { FromHttpWorker, ToHttpWorker } from './http_worker_messages';
-import { LIST_SLICE, takeLongLists, type LongList } from './long_lists';
-import { fetchPlain, PlainFetchFailure, type PlainAnswer, type PlainProgress } from './plain_fetch';
+import { LIST_SLICE, putLongLists, REST_SLICE, takeLongLists, type LongList } from './long_lists';
+import {
+  fetchPlain,
+  PlainFetchFailure,
+  type PlainAnswer,
+  type PlainProgress,
+  type PlainRequest,
+} from './plain_fetch';
 
 const scope = self as unknown as {
   postMessage(message: FromHttpWorker): void;
@@ -11,6 +17,8 @@ const scope = self as unknown as {
 };
 
 const running = new Map<number, AbortController>();
+/** Of each answer handed on with its lists early, what hands over the next slice of their rest. */
+const rests = new Map<number, () => void>();
 
 /**
  * Progress of a call is told at most this often, the first time this long after its start:
@@ -56,20 +64,47 @@ function parsed(answer: PlainAnswer): { answer: PlainAnswer; lists: LongList[] }
   return { answer: { ...answer, body: rest }, lists };
 }
 
-/** Hands the page the answer of call `id`, its long lists first, a slice per message. */
+/** The slices of `items` from `first` on, `size` records each at most. */
+function slicesOf(items: readonly unknown[], first: number, size: number): unknown[][] {
+  const slices: unknown[][] = [];
+  for (let from = first; from < items.length; from += size) slices.push(items.slice(from, from + size));
+  return slices;
+}
+
+/**
+ * Hands the page the answer of call `id`, its long lists a slice per message: before it, or
+ * with `listsEarly` each list's first slice in the answer and the others a message each time
+ * the page asks for the rest, then that they are whole.
+ */
 function postAnswer(
   id: number,
   fetched: PlainAnswer,
-  json: boolean,
+  request: PlainRequest,
   progress: PlainProgress | undefined,
 ): void {
-  const { answer, lists } = json ? parsed(fetched) : { answer: fetched, lists: [] };
-  lists.forEach(({ items }, list) => {
-    for (let from = 0; from < items.length; from += LIST_SLICE) {
-      scope.postMessage({ kind: 'list slice', id, list, items: items.slice(from, from + LIST_SLICE) });
-    }
+  const { answer, lists } = request.json ? parsed(fetched) : { answer: fetched, lists: [] };
+  const early = request.listsEarly && lists.length > 0;
+  const paths = lists.map(({ path }) => path);
+  if (!early) {
+    lists.forEach(({ items }, list) => {
+      for (const slice of slicesOf(items, 0, LIST_SLICE))
+        scope.postMessage({ kind: 'list slice', id, list, items: slice });
+    });
+    return scope.postMessage({ kind: 'answer', id, answer, progress, lists: paths, early });
+  }
+  const heads = lists.map(({ path, items }) => ({ path, items: items.slice(0, LIST_SLICE) }));
+  const body = putLongLists(answer.body, heads);
+  scope.postMessage({ kind: 'answer', id, answer: { ...answer, body }, progress, lists: paths, early });
+  const rest = lists.flatMap(({ items }, list) =>
+    slicesOf(items, LIST_SLICE, REST_SLICE).map((slice) => ({ list, items: slice })),
+  );
+  let next = 0;
+  rests.set(id, () => {
+    const slice = rest[next++];
+    if (slice) return scope.postMessage({ kind: 'list slice', id, ...slice });
+    rests.delete(id);
+    scope.postMessage({ kind: 'lists whole', id });
   });
-  scope.postMessage({ kind: 'answer', id, answer, progress, lists: lists.map(({ path }) => path) });
 }
 
 async function run(id: number, message: Extract<ToHttpWorker, { kind: 'fetch' }>): Promise<void> {
@@ -78,7 +113,7 @@ async function run(id: number, message: Extract<ToHttpWorker, { kind: 'fetch' }>
   const progress = message.progress ? progressTeller(id) : undefined;
   try {
     const answer = await fetchPlain(message.request, controller.signal, progress?.tell);
-    if (running.has(id)) postAnswer(id, answer, message.request.json, progress?.rest());
+    if (running.has(id)) postAnswer(id, answer, message.request, progress?.rest());
   } catch (failure) {
     const { stage, message: text } =
       failure instanceof PlainFetchFailure ? failure : new PlainFetchFailure('body', String(failure));
@@ -90,6 +125,8 @@ async function run(id: number, message: Extract<ToHttpWorker, { kind: 'fetch' }>
 
 scope.onmessage = ({ data: message }) => {
   if (message.kind === 'fetch') return void run(message.id, message);
+  if (message.kind === 'rest') return rests.get(message.id)?.();
+  rests.delete(message.id);
   running.get(message.id)?.abort();
   running.delete(message.id);
 };

@@ -5,6 +5,12 @@
 /** Records of a list handed over in one message at most. */
 export const LIST_SLICE = 2000;
 
+/**
+ * Records of the rest of a list handed on early, in one message at most: the page asks for
+ * them one message at a time, when it has time to spare, and each is a short task.
+ */
+export const REST_SLICE = 500;
+
 /** Where a list sits in the answer: the keys and indexes from the top down; [] is the answer itself. */
 export type ListPath = (string | number)[];
 

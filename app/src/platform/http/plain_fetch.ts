@@ -13,6 +13,11 @@ export interface PlainRequest {
   limit: number;
   /** The answer is read as JSON: a fetcher may hand it on parsed. */
   json: boolean;
+  /**
+   * A fetcher that parses JSON may hand on the answer once the first rows of its long lists
+   * are in, the rest following (see `wholeList`).
+   */
+  listsEarly: boolean;
 }
 
 export interface PlainAnswer {

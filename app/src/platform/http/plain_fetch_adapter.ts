@@ -38,7 +38,7 @@ function cancelled(config: InternalAxiosRequestConfig): CanceledError<unknown> {
   return new CanceledError(message, config);
 }
 
-function plainRequest(config: InternalAxiosRequestConfig): PlainRequest {
+function plainRequest(config: InternalAxiosRequestConfig, listsEarly: boolean): PlainRequest {
   return {
     url: config.url!,
     method: (config.method ?? 'get').toUpperCase(),
@@ -48,6 +48,7 @@ function plainRequest(config: InternalAxiosRequestConfig): PlainRequest {
     redirect: config.maxRedirects === 0 ? 'manual' : 'follow',
     limit: typeof config.maxContentLength === 'number' ? config.maxContentLength : -1,
     json: config.responseType !== 'text',
+    listsEarly,
   };
 }
 
@@ -66,17 +67,18 @@ function axiosFailure(failure: unknown, config: InternalAxiosRequestConfig): Err
  * An adapter for the plain case of a panel call over `fetcher`, with what axios's fetch
  * adapter would do for it and no more: the answer handed on as text for axios to parse (or as
  * the value the fetcher parsed it to, which axios takes as it is), the status settled,
- * failures as the same axios errors. Axios's own adapter wraps every answer in
+ * failures as the same axios errors; with `listsEarly`, the fetcher is asked to hand on the
+ * answer with its long lists early. Axios's own adapter wraps every answer in
  * a stream of its own and re-reads it, which costs a phone's page a few milliseconds for every
  * call; a page of server cards makes twenty calls a second.
  */
-export function plainAdapterOver(fetcher: PlainFetcher): AxiosAdapter {
+export function plainAdapterOver(fetcher: PlainFetcher, { listsEarly = false } = {}): AxiosAdapter {
   return async (config) => {
     const onDownloadProgress = config.onDownloadProgress;
     let answer: AxiosResponse;
     try {
       const plain = await fetcher(
-        plainRequest(config),
+        plainRequest(config, listsEarly),
         config.signal as AbortSignal | undefined,
         onDownloadProgress &&
           (({ loaded, total, bytes }) =>

@@ -4,7 +4,8 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { HttpTransport } from './http_transport';
+import { nextSpareTask } from '@/utils/next_task';
+import type { HttpTransport, OffThread } from './http_transport';
 import { isPlainRequest, plainAdapterOver } from './plain_fetch_adapter';
 import { fetchPlain } from './plain_fetch';
 import { workerPlainFetcher } from './worker_plain_fetcher';
@@ -31,9 +32,15 @@ export class WebHttpTransport implements HttpTransport {
   private readonly plainAdapter = plainAdapterOver(fetchPlain);
   // Plain calls made many times a second are fetched by a worker, which leaves the UI thread
   // their network work.
-  private readonly offThreadAdapter = plainAdapterOver(workerPlainFetcher());
+  private readonly workerFetcher = workerPlainFetcher();
+  private workerStarting = false;
+  private readonly offThreadAdapters = {
+    whole: plainAdapterOver(this.workerFetcher),
+    listsEarly: plainAdapterOver(this.workerFetcher, { listsEarly: true }),
+  };
 
-  adapter(_origin: string | undefined, offThread = false): AxiosAdapter {
+  adapter(_origin: string | undefined, offThread: OffThread = false): AxiosAdapter {
+    this.startWorkerWhenSpare();
     return async (config) => {
       config.headers.delete('User-Agent');
       const response = await this.send(config, offThread);
@@ -52,9 +59,24 @@ export class WebHttpTransport implements HttpTransport {
     };
   }
 
-  private send(config: InternalAxiosRequestConfig, offThread: boolean): Promise<AxiosResponse> {
-    if (isPlainRequest(config)) return (offThread ? this.offThreadAdapter : this.plainAdapter)(config);
+  private send(config: InternalAxiosRequestConfig, offThread: OffThread): Promise<AxiosResponse> {
+    if (isPlainRequest(config)) return this.plainAdapterFor(offThread)(config);
     // Browsers follow an upload's redirects themselves (XMLHttpRequest cannot refuse them).
     return config.onUploadProgress ? this.xhrAdapter(config) : this.fetchAdapter(config);
+  }
+
+  /**
+   * The worker starts once the page has time to spare after the first call, rather than with
+   * the first call that it runs: a long answer asked for later then finds it ready.
+   */
+  private startWorkerWhenSpare(): void {
+    if (this.workerStarting) return;
+    this.workerStarting = true;
+    void nextSpareTask().then(() => this.workerFetcher.start());
+  }
+
+  private plainAdapterFor(offThread: OffThread): AxiosAdapter {
+    if (!offThread) return this.plainAdapter;
+    return offThread === 'lists early' ? this.offThreadAdapters.listsEarly : this.offThreadAdapters.whole;
   }
 }

@@ -2,7 +2,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { FromHttpWorker, ToHttpWorker } from './http_worker_messages';
-import { LIST_SLICE } from './long_lists';
+import { wholeList } from './early_lists';
+import { LIST_SLICE, REST_SLICE } from './long_lists';
 import { PlainFetchFailure, type PlainRequest } from './plain_fetch';
 import { workerPlainFetcher } from './worker_plain_fetcher';
 
@@ -59,7 +60,7 @@ class InThreadWorker {
 }
 vi.stubGlobal('Worker', InThreadWorker);
 
-const request = (path: string, limit = -1, json = false): PlainRequest => ({
+const request = (path: string, limit = -1, json = false, listsEarly = false): PlainRequest => ({
   url: `${base}${path}`,
   method: 'GET',
   headers: {},
@@ -68,6 +69,7 @@ const request = (path: string, limit = -1, json = false): PlainRequest => ({
   redirect: 'manual',
   limit,
   json,
+  listsEarly,
 });
 
 describe('workerPlainFetcher', () => {
@@ -99,6 +101,37 @@ describe('workerPlainFetcher', () => {
     const answer = await fetcher(request('/long', -1, true), undefined);
     expect(answer.body).toEqual(LONG_ANSWER);
     expect(told.map((message) => message.kind)).toEqual(['list slice', 'list slice', 'list slice', 'answer']);
+  });
+
+  it('asked for its lists early, hands on the answer with their first slice and the whole after', async () => {
+    told.length = 0;
+    const answer = await fetcher(request('/long', -1, true, true), undefined);
+    const { items } = (answer.body as typeof LONG_ANSWER).data;
+    expect(items).toEqual(LONG_ANSWER.data.items.slice(0, LIST_SLICE));
+    expect((answer.body as typeof LONG_ANSWER).data.tags).toEqual(['a']);
+    expect(await wholeList(items)).toEqual(LONG_ANSWER.data.items);
+    const restSlices = Math.ceil((LONG_ANSWER.data.items.length - LIST_SLICE) / REST_SLICE);
+    expect(told.map((message) => message.kind)).toEqual([
+      'answer',
+      ...Array<string>(restSlices).fill('list slice'),
+      'lists whole',
+    ]);
+    expect(posted.filter((message) => message.kind === 'rest')).toHaveLength(restSlices + 1);
+  });
+
+  it('fails the whole of a list arriving early when its call is aborted before its rest', async () => {
+    const controller = new AbortController();
+    const { body } = await fetcher(request('/long', -1, true, true), controller.signal);
+    const whole = wholeList((body as typeof LONG_ANSWER).data.items);
+    // The rest is asked for in a later task: the abort comes first.
+    controller.abort();
+    await expect(whole).rejects.toBeInstanceOf(PlainFetchFailure);
+    expect(posted.at(-1)).toMatchObject({ kind: 'abort' });
+  });
+
+  it('hands on a short list whole, asked for early or not', async () => {
+    const { body } = await fetcher(request('/json', -1, true, true), undefined);
+    expect(body).toEqual({ ok: true });
   });
 
   it.each([

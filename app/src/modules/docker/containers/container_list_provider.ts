@@ -28,7 +28,8 @@ export class ContainerListProvider extends PagedListState<JsonMap> {
     super((signal) => {
       owned = repository.ownedBy(signal);
       return {
-        request: (page, pageSize) => owned.getContainers(page, pageSize, search),
+        // A page of thousands shows its first rows while the rest reaches the page.
+        request: (page, pageSize) => owned.getContainers(page, pageSize, search, 'lists early'),
         pageSize: CONTAINER_PAGE_SIZE,
         itemsKey: 'items',
         totalKey: 'total',

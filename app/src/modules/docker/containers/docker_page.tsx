@@ -22,6 +22,9 @@ import { ContainerSearchBar } from './container_search_bar';
 import { CreateContainerButton } from './create_container_button';
 import './docker_page.css';
 
+/** A container card's height with its gap, at the app's own text size. */
+const CONTAINER_CARD_REM = 9.5;
+
 /**
  * The containers of the current server with live CPU and memory figures, below the
  * engine's card. A tap opens a container; a long press or its menu button offers what its
@@ -84,6 +87,7 @@ export function DockerPage() {
         reload={refresh}
         header={<DaemonStatusWidget scope={scope} page={page} />}
         fixed={<CreateContainerButton daemon={daemon} onCreatedManually={reloadList} />}
+        rowHeightRem={CONTAINER_CARD_REM}
         renderRow={(record) => (
           <ContainerCard record={record} stats={list.stats} onOpen={openDetail} onActions={openActions} />
         )}

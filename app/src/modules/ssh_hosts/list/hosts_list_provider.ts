@@ -12,7 +12,8 @@ export class HostsListProvider extends PagedListState<JsonMap> {
   constructor(repository = new HostsRepository()) {
     super({
       request: async (page, pageSize, owner) => {
-        const data = await repository.ownedBy(owner).getHosts({ page, pageSize });
+        // A page of thousands shows its first rows while the rest reaches the page.
+        const data = await repository.ownedBy(owner).getHosts({ page, pageSize, offThread: 'lists early' });
         if (!isJsonMap(data) || !Array.isArray(data.items))
           throw new PagedReplyError('The host page holds no "items".');
         return data;
