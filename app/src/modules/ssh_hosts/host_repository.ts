@@ -1,7 +1,6 @@
 import { DtoGroupInfo, listOf } from 'korvan_client';
 import { textOrEnglish } from '@/utils/text_or_english';
 import { isJsonMap, type JsonMap } from '@/extension/map_extension';
-import type { OffThread } from '@/platform/http/http_transport';
 import { answerData, decodeData, PanelAnswerError } from '@/singletons/panel_answer';
 import { PanelRepository } from '@/singletons/panel_repository';
 import { t } from '@/utils/i18n';
@@ -39,16 +38,9 @@ export class HostNotFoundError extends Error {
 
 /** The SSH host calls. Holding only its client, each user makes its own. */
 export class HostsRepository extends PanelRepository {
-  /**
-   * One page of hosts of every group: the envelope's `data` as it came ("items", "total").
-   * `offThread` is the transport's choice for the call (a paged list takes its items early).
-   */
-  async getHosts({
-    page = 1,
-    pageSize = 10,
-    offThread = false,
-  }: { page?: number; pageSize?: number; offThread?: OffThread } = {}): Promise<unknown> {
-    return answerData(await this.client.post('/hosts/search', { page, pageSize, groupID: 0 }, { offThread }));
+  /** One page of hosts of every group: the envelope's `data` as it came ("items", "total"). */
+  async getHosts({ page = 1, pageSize = 10 } = {}): Promise<unknown> {
+    return answerData(await this.client.post('/hosts/search', { page, pageSize, groupID: 0 }));
   }
 
   /** The host record of `id` as the panel lists it; looked up in one page that holds every host. */

@@ -12,8 +12,7 @@ export class HostsListProvider extends PagedListState<JsonMap> {
   constructor(repository = new HostsRepository()) {
     super({
       request: async (page, pageSize, owner) => {
-        // A page of thousands shows its first rows while the rest reaches the page.
-        const data = await repository.ownedBy(owner).getHosts({ page, pageSize, offThread: 'lists early' });
+        const data = await repository.ownedBy(owner).getHosts({ page, pageSize });
         if (!isJsonMap(data) || !Array.isArray(data.items))
           throw new PagedReplyError('The host page holds no "items".');
         return data;
