@@ -21,8 +21,12 @@ export const CONTAINERS: MenuPage = { tile: 'Docker', route: '/docker', row: '.c
 export const SSH_HOSTS: MenuPage = { tile: 'SSH', route: '/hosts/ssh', row: '.host-list-tile' };
 export const PROCESSES: MenuPage = { tile: 'Processes', route: '/hosts/processes', row: '.process-row' };
 
-/** The databases page opens on its first instance, the MySQL one; a row's heading is its name. */
-export const DATABASES: MenuPage = { tile: 'Databases', route: '/databases', row: `${LIST_ROW} ion-item h2` };
+/** The databases page opens on its first instance, the MySQL one; a row leads with its name. */
+export const DATABASES: MenuPage = {
+  tile: 'Databases',
+  route: '/databases',
+  row: `${LIST_ROW} .database-list-item-name`,
+};
 
 /** The menu's tiles that open a page; the last one removes the server. */
 const MENU_TILE = `${top('/')} .menu-tile:not(.remove-server-tile)`;

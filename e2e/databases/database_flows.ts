@@ -28,7 +28,7 @@ export async function chooseInstance(page: Page, name: string): Promise<void> {
 
 /** Taps a database's row and picks an entry of its sheet. */
 export async function databaseAction(page: Page, name: string, entry: string): Promise<void> {
-  await page.locator(`${top()} .virtual-list-row ion-item`, { hasText: name }).first().click();
+  await page.locator(`${top()} .database-list-item`, { hasText: name }).first().click();
   const sheet = page.locator(`ion-modal.modal-bottom-sheet[aria-label="${name}"]`);
   await sheet.getByRole('button', { name: entry, exact: true }).click();
   await sheet.waitFor({ state: 'hidden' });

@@ -233,13 +233,16 @@ describe('container list', () => {
     const page = await openDocker(e2e);
     const rows = page.locator(`${top('/docker')} [role=listitem]`);
     const loaded = () => rows.first().getAttribute('aria-setsize').then(Number);
-    // Pages load at the list's end, until it holds far more rows than it draws.
-    for (let held = await loaded(); held < 120; held = await loaded()) {
+    // Pages load at the list's end, until it holds more than twice the rows it draws.
+    let held = await loaded();
+    for (; held <= 2 * (await rows.count()); held = await loaded()) {
       await page
         .locator(`${top('/docker')} ion-content`)
         .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
       await expect.poll(loaded).toBeGreaterThan(held);
     }
+    // The rows of the last page may come in over a few frames.
+    await rows.and(page.locator(`[data-index="${held - 1}"]`)).waitFor();
     // The walk starts two rows before one whose element was moved across from the other end.
     const drawn = await rows.count();
     const start = Math.floor((await lastDrawnIndex(rows)) / drawn) * drawn - 2;

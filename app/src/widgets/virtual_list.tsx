@@ -1,8 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { nextSpareTask } from '@/utils/next_task';
 import { useFocusFollowsRow } from './row_focus';
-import { EvenRun, keepInRowOrder } from './virtual_rows';
+import { EvenRun, keepInRowOrder, nextSlots, type Slots } from './virtual_rows';
 import { useContentScrollElement } from './use_content_scroll_element';
 import './virtual_list.css';
 
@@ -53,11 +53,12 @@ export interface VirtualListProps {
  * element `index % count`, so a row that scrolls in takes the element of the one that scrolled
  * out at the other end. A scroll draws and lays out only the rows that came in, and neither a
  * scroll nor a jump of any length builds elements or takes them down (which costs as much for
- * the page's components). The elements are then put back in the rows' order, the order of Tab
- * and screen readers: a scroll by one row moves one element. When the focus is in a row whose
- * element comes to show another row, it goes with the row it was in. The first draw holds only
- * the rows on screen, which then show sooner; the rows around them join a few per task in the
- * tasks the page can spare.
+ * the page's components). When more rows come in at once than a frame should draw (a jump, a
+ * page of rows), they come in over a few frames, those on screen first. The elements are then
+ * put back in the rows' order, the order of Tab and screen readers: a scroll by one row moves
+ * one element. When the focus is in a row whose element comes to show another row, it goes
+ * with the row it was in. The first draw holds only the rows on screen, which then show
+ * sooner; the rows around them join a few per task in the tasks the page can spare.
  *
  * Measured rows are measured by a resize observer, whose answers come after layout, never
  * inside a commit: measuring each row as it is attached would set state during the commit,
@@ -105,10 +106,22 @@ export function VirtualList({
   virtualizer.shouldAdjustScrollPositionOnItemSizeChange = () => false;
   const releaseRow = useRowSizes(measured ? listElement : null, virtualizer.resizeItem);
   useFocusFollowsRow(listElement);
+  const [shown] = useState<{ slots: Slots }>(() => ({ slots: [] }));
+  const drawn = virtualizer.getVirtualItems();
+  const { slots, complete } = nextSlots(
+    shown.slots,
+    drawn.map((row) => row.index),
+    virtualizer.range,
+    count,
+  );
   useLayoutEffect(() => {
+    shown.slots = slots;
     if (listElement) keepInRowOrder(listElement);
   });
-  const rows = inSlots(virtualizer.getVirtualItems());
+  useNextFrameUnless(complete, slots);
+  // A row still shown from an earlier draw is off screen, at its place in the whole list.
+  const placeOf = (index: number) =>
+    drawn[index - (drawn[0]?.index ?? 0)] ?? virtualizer.measurementsCache[index];
   return (
     <div
       ref={listRef}
@@ -117,24 +130,29 @@ export function VirtualList({
       className="virtual-list"
       style={{ height: virtualizer.getTotalSize() }}
     >
-      {rows.map((row, slot) => (
-        <div
-          role="listitem"
-          // Keyed by its element's slot: see the list's description.
-          key={slot}
-          aria-setsize={count}
-          aria-posinset={row.index + 1}
-          data-index={row.index}
-          ref={measured ? releaseRow : undefined}
-          className="virtual-list-row"
-          style={{
-            height: measured ? undefined : row.size,
-            transform: `translateY(${row.start - scrollMargin}px)`,
-          }}
-        >
-          <RowContent index={row.index} item={rowItem?.(row.index)} renderRow={renderRow} />
-        </div>
-      ))}
+      {slots.map((index, slot) => {
+        const row = index === undefined ? undefined : placeOf(index);
+        return (
+          row && (
+            <div
+              role="listitem"
+              // Keyed by its element's slot: see the list's description.
+              key={slot}
+              aria-setsize={count}
+              aria-posinset={row.index + 1}
+              data-index={row.index}
+              ref={measured ? releaseRow : undefined}
+              className="virtual-list-row"
+              style={{
+                height: measured ? undefined : row.size,
+                transform: `translateY(${row.start - scrollMargin}px)`,
+              }}
+            >
+              <RowContent index={row.index} item={rowItem?.(row.index)} renderRow={renderRow} />
+            </div>
+          )
+        );
+      })}
     </div>
   );
 }
@@ -157,11 +175,14 @@ function useOverscanOnceShown(shown: boolean): number {
   return overscan;
 }
 
-/** The rows drawn, which are consecutive, each at the slot of its element (see the list's description). */
-function inSlots<T extends { index: number }>(rows: readonly T[]): T[] {
-  const slots = new Array<T>(rows.length);
-  for (const row of rows) slots[row.index % rows.length] = row;
-  return slots;
+/** Draws the list again in the next frame while `complete` is false after a draw of `slots`. */
+function useNextFrameUnless(complete: boolean, slots: Slots): void {
+  const [, drawAgain] = useReducer((draws: number) => draws + 1, 0);
+  useEffect(() => {
+    if (complete) return;
+    const frame = requestAnimationFrame(drawAgain);
+    return () => cancelAnimationFrame(frame);
+  }, [complete, slots]);
 }
 
 /**

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { EvenRun, keepInRowOrder } from './virtual_rows';
+import { EvenRun, keepInRowOrder, nextSlots } from './virtual_rows';
 
 const ends = (drawn: number[]) => [drawn[0], drawn.at(-1), drawn.length];
 
@@ -28,6 +28,61 @@ describe('EvenRun', () => {
       44, 79, 36,
     ]);
   });
+
+  it('keeps drawing as many rows as it drew whole once a page makes the list too long for that', () => {
+    const run = new EvenRun();
+    expect(ends(run.extract({ startIndex: 40, endIndex: 54, overscan: 10, count: 60 }))).toEqual([0, 59, 60]);
+    expect(ends(run.extract({ startIndex: 45, endIndex: 59, overscan: 10, count: 80 }))).toEqual([
+      20, 79, 60,
+    ]);
+  });
+});
+
+describe('nextSlots', () => {
+  const range = (first: number, last: number) =>
+    Array.from({ length: last - first + 1 }, (_, i) => first + i);
+  // Rows 0-9 drawn in 10 elements, then a jump to rows 20-29 of which 24-27 are on screen.
+  const shown = range(0, 9);
+  const jumped = range(20, 29);
+
+  it('draws every row at once on a first draw and when few rows come in', () => {
+    expect(nextSlots([], jumped, { startIndex: 24, endIndex: 27 }, 100, 3)).toEqual({
+      slots: range(20, 29),
+      complete: true,
+    });
+    expect(nextSlots(shown, range(2, 11), { startIndex: 4, endIndex: 7 }, 100, 3)).toEqual({
+      slots: [10, 11, 2, 3, 4, 5, 6, 7, 8, 9],
+      complete: true,
+    });
+  });
+
+  it('brings in the rows on screen first, a few a frame, until every element shows its row', () => {
+    const onScreen = { startIndex: 24, endIndex: 27 };
+    let step = nextSlots(shown, jumped, onScreen, 100, 3);
+    expect(step).toEqual({ slots: [0, 1, 2, 3, 24, 25, 26, 7, 8, 9], complete: false });
+    step = nextSlots(step.slots, jumped, onScreen, 100, 3);
+    expect(step).toEqual({ slots: [0, 1, 2, 23, 24, 25, 26, 27, 28, 9], complete: false });
+    step = nextSlots(step.slots, jumped, onScreen, 100, 3);
+    expect(step).toEqual({ slots: [0, 21, 22, 23, 24, 25, 26, 27, 28, 29], complete: false });
+    step = nextSlots(step.slots, jumped, onScreen, 100, 3);
+    expect(step).toEqual({ slots: jumped, complete: true });
+  });
+
+  it('builds the elements of a page of rows a few a frame, leaving the others out until then', () => {
+    const step = nextSlots(range(0, 19), range(0, 39), { startIndex: 37, endIndex: 39 }, 40, 3);
+    expect(step.slots.filter((row) => row !== undefined)).toEqual([...range(0, 19), 37, 38, 39]);
+    expect(step.complete).toBe(false);
+  });
+
+  it.for([
+    { what: 'rows the list no longer has', shown: range(0, 9), count: 22 },
+    { what: 'a row in another element than its own', shown: range(20, 27), count: 100 },
+  ])('never keeps showing $what', ({ shown, count }) => {
+    const step = nextSlots(shown, range(12, 21), { startIndex: 14, endIndex: 18 }, count, 3);
+    const kept = step.slots.filter((row) => row !== undefined);
+    expect(kept.every((row) => row < count)).toBe(true);
+    expect(new Set(kept).size).toBe(kept.length);
+  });
 });
 
 describe('keepInRowOrder', () => {
@@ -50,18 +105,17 @@ describe('keepInRowOrder', () => {
     { what: 'after a scroll down by one', before: [8, 5, 6, 7], moved: 1 },
     { what: 'after a scroll up by one', before: [5, 6, 7, 4], moved: 1 },
     { what: 'after a jump', before: [9, 10, 7, 8], moved: 2 },
-    { what: 'after the number drawn changed', before: [6, 4, 7, 5], moved: 4 },
+    { what: 'after the number drawn changed', before: [6, 4, 7, 5], moved: 2 },
+    { what: 'with rows still to come in', before: [20, 1, 22, 3, 4], moved: 2 },
   ])('puts rows $what in order, moving $moved', ({ before, moved }) => {
     const list = listOf(before);
     const elements = [...list.children];
     let moves = 0;
-    for (const name of ['append', 'prepend'] as const) {
-      const move = list[name].bind(list);
-      list[name] = (...nodes) => {
-        moves += nodes.length;
-        move(...nodes);
-      };
-    }
+    const insert = list.insertBefore.bind(list);
+    list.insertBefore = (node, child) => {
+      moves += 1;
+      return insert(node, child);
+    };
     keepInRowOrder(list);
     expect(places(list)).toEqual([...before].sort((a, b) => a - b));
     // The same elements, only their places changed.
