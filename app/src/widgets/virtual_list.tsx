@@ -1,6 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
-import { nextSpareTask } from '@/utils/next_task';
 import { useFocusFollowsRow } from './row_focus';
 import { EvenRun, keepInRowOrder, nextSlots, type Slots } from './virtual_rows';
 import { useContentScrollElement } from './use_content_scroll_element';
@@ -57,8 +56,7 @@ export interface VirtualListProps {
  * page of rows), they come in over a few frames, those on screen first. The elements are then
  * put back in the rows' order, the order of Tab and screen readers: a scroll by one row moves
  * one element. When the focus is in a row whose element comes to show another row, it goes
- * with the row it was in. The first draw holds only the rows on screen, which then show
- * sooner; the rows around them join a few per task in the tasks the page can spare.
+ * with the row it was in.
  *
  * Measured rows are measured by a resize observer, whose answers come after layout, never
  * inside a commit: measuring each row as it is attached would set state during the commit,
@@ -89,14 +87,13 @@ export function VirtualList({
   const estimateSize = useCallback(() => rowPixels, [rowPixels]);
   const scrollMargin = useOffsetIn(listElement, scroller, count);
   const [run] = useState(() => new EvenRun());
-  const overscan = useOverscanOnceShown(count > 0);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     scrollMargin,
     estimateSize,
     getItemKey: rowKey ?? byPlace,
-    overscan,
+    overscan: OVERSCAN,
     rangeExtractor: run.extract,
     useFlushSync: false,
   });
@@ -155,24 +152,6 @@ export function VirtualList({
       })}
     </div>
   );
-}
-
-/**
- * The rows drawn beyond the screen's on each side: none until the list has shown rows, so the
- * first rows show sooner; then one more in each task the page can spare, up to `OVERSCAN`, so
- * that no task draws many rows at once.
- */
-function useOverscanOnceShown(shown: boolean): number {
-  const [overscan, setOverscan] = useState(0);
-  useEffect(() => {
-    if (!shown || overscan >= OVERSCAN) return;
-    let live = true;
-    void nextSpareTask().then(() => live && setOverscan(overscan + 1));
-    return () => {
-      live = false;
-    };
-  }, [shown, overscan]);
-  return overscan;
 }
 
 /** Draws the list again in the next frame while `complete` is false after a draw of `slots`. */
