@@ -42,7 +42,7 @@ export async function walkHostConfirmations(app: Walker, fileName: string): Prom
 
   await tapTile(app, 'databases.title', '/databases');
   await openInstance(app, 0);
-  const row = page.locator(`${top('/databases')} .virtual-list-row ion-item`, { hasText: 'halo_db' });
+  const row = page.locator(`${top('/databases')} .database-list-item`, { hasText: 'halo_db' });
   await checkSheetEntry(app, 'database in use notice', () => row.click(), 'common.delete', DIALOG);
 }
 

@@ -91,7 +91,7 @@ export async function walkHostOverlays(app: Walker): Promise<void> {
   await tapTile(app, 'databases.title', '/databases');
   await openInstance(app, 0);
   // A database no app uses, which the panel lets go.
-  const row = page.locator(`${top('/databases')} .virtual-list-row ion-item`, { hasText: 'legacy' });
+  const row = page.locator(`${top('/databases')} .database-list-item`, { hasText: 'legacy' });
   await checkOverlay(app, 'database sheet', SHEET, () => row.click());
   await checkSheetEntry(app, 'database delete dialog', () => row.click(), 'common.delete', DIALOG);
   await back(app, '/');
