@@ -25,9 +25,9 @@ const DRAWN_ELEMENTS =
 /**
  * `source` with Ionic's ripple effect and icon defined as it loads, its class heritages read
  * from names bound once, and its context and memo calls marked pure, so that declarations
- * nobody imports can be left out. Reading
- * `React.Component` and calling `React.memo` or `React.createContext` have no effect of their
- * own. A module that does not import React as its default is returned unchanged.
+ * nobody imports can be left out. Reading `React.Component` and calling `React.memo` or
+ * `React.createContext` have no effect of their own. A module that does not import React as
+ * its default is returned unchanged.
  */
 export function pureIonicDeclarations(source: string): string {
   if (!REACT_IMPORT.test(source)) return source;

@@ -199,8 +199,10 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
         // A page of thousands whose rest is still arriving: its first rows show meanwhile, and
         // the load (with the test for more pages) ends once it is whole.
         const heads = replies.flatMap((reply) => reply.items);
-        if (isLatest()) this.items = refresh ? heads : before.concat(heads);
-        this.notifyListeners();
+        if (isLatest()) {
+          this.items = refresh ? heads : before.concat(heads);
+          this.notifyListeners();
+        }
         for (const [i, whole] of wholes.entries()) if (whole) replies[i]!.items = await whole;
       }
       // A refresh keeps the rows on screen until its page 1 arrives, rather than emptying the list
