@@ -5,6 +5,8 @@ import { median } from './support/stats';
 
 const SERVERS = 20;
 const TAPS = 15;
+/** Sessions of each app per motion, in turn, so that a busy spell of the machine falls on both. */
+const ROUNDS = 3;
 const TAP_GAP_MS = 450;
 const IDLE_WINDOW_MS = 30_000;
 const SETTLE_MS = 3000;
@@ -76,17 +78,33 @@ export default async function run(): Promise<void> {
   try {
     console.log(
       `${SERVERS} servers on the list at ${CPU_THROTTLE}x CPU throttle, ${TAPS} taps on the title bar, ` +
-        'median tap to next frame against the bare app (its app build):',
+        `median tap to next frame against the bare app (its app build), median of ${ROUNDS} sessions:`,
     );
     let idle: { app: Measured; bare: Measured } | undefined;
     for (const motion of MOTIONS) {
-      const measureIdle = idle === undefined;
-      const app = await measureApp(stage, motion, measureIdle);
-      const bare = await measureBare(stage, motion, measureIdle);
-      idle ??= { app, bare };
+      const appTaps: number[] = [];
+      const bareTaps: number[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        const measureIdle = idle === undefined;
+        // Which goes first changes every round.
+        let app: Measured;
+        let bare: Measured;
+        if (round % 2 === 0) {
+          app = await measureApp(stage, motion, measureIdle);
+          bare = await measureBare(stage, motion, measureIdle);
+        } else {
+          bare = await measureBare(stage, motion, measureIdle);
+          app = await measureApp(stage, motion, measureIdle);
+        }
+        idle ??= { app, bare };
+        appTaps.push(app.tapMs);
+        bareTaps.push(bare.tapMs);
+      }
+      const app = median(appTaps);
+      const bare = median(bareTaps);
       console.log(
-        `  ${`${motion.name}:`.padEnd(16)}app ${app.tapMs.toFixed(0)} ms, bare app ${bare.tapMs.toFixed(0)} ms, ` +
-          `ratio ${(app.tapMs / bare.tapMs).toFixed(2)} (${motion.target})`,
+        `  ${`${motion.name}:`.padEnd(16)}app ${app.toFixed(0)} ms, bare app ${bare.toFixed(0)} ms, ` +
+          `ratio ${(app / bare).toFixed(2)} (${motion.target})`,
       );
     }
     console.log(
