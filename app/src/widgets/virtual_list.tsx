@@ -53,9 +53,9 @@ export interface VirtualListProps {
  * out at the other end. A scroll draws and lays out only the rows that came in, and neither a
  * scroll nor a jump of any length builds elements or takes them down (which costs as much for
  * the page's components). When more rows come in at once than a frame should draw (a jump, a
- * page of rows), they come in over a few frames, those on screen first. The elements are then
- * put back in the rows' order, the order of Tab and screen readers: a scroll by one row moves
- * one element. When the focus is in a row whose element comes to show another row, it goes
+ * page of rows), they come in over a few frames, those on screen first. Once all are in, the
+ * elements are put back in the rows' order, the order of Tab and screen readers: a scroll by
+ * one row moves one element. When the focus is in a row whose element comes to show another row, it goes
  * with the row it was in.
  *
  * Measured rows are measured by a resize observer, whose answers come after layout, never
@@ -113,7 +113,9 @@ export function VirtualList({
   );
   useLayoutEffect(() => {
     shown.slots = slots;
-    if (listElement) keepInRowOrder(listElement);
+    // Once the rows that came in are all in: put in order in each frame as they come in, most
+    // of them would move again in the next.
+    if (listElement && complete) keepInRowOrder(listElement);
   });
   useNextFrameUnless(complete, slots);
   // A row still shown from an earlier draw is off screen, at its place in the whole list.

@@ -123,10 +123,23 @@ describe('keepInRowOrder', () => {
     expect(moves).toBe(moved);
   });
 
-  it('leaves the focus on a control whose row moves', () => {
-    const list = listOf([8, 5, 6, 7]);
-    list.querySelector('button')!.focus();
+  it.for([
+    { what: 'the row that would move', before: [8, 5, 6, 7], focused: 8 },
+    { what: 'a row of the longest run', before: [8, 5, 6, 7], focused: 6 },
+    { what: 'a row between two runs', before: [9, 10, 3, 7, 8], focused: 3 },
+  ])('leaves the focus where it is, in $what', ({ before, focused }) => {
+    const list = listOf(before);
+    const row = [...list.children].find((element) => element.getAttribute('data-index') === String(focused))!;
+    row.querySelector('button')!.focus();
+    const moved: Node[] = [];
+    const insert = list.insertBefore.bind(list);
+    list.insertBefore = (node, child) => {
+      moved.push(node);
+      return insert(node, child);
+    };
     keepInRowOrder(list);
-    expect(document.activeElement?.closest<HTMLElement>('[data-index]')?.dataset.index).toBe('8');
+    expect(places(list)).toEqual([...before].sort((a, b) => a - b));
+    expect(moved).not.toContain(row);
+    expect(document.activeElement?.closest<HTMLElement>('[data-index]')?.dataset.index).toBe(String(focused));
   });
 });

@@ -117,23 +117,38 @@ function longestIncreasing(values: readonly number[]): Set<number> {
 }
 
 /**
+ * The positions in `values` of a longest run of increasing values that takes in position `at`:
+ * a longest run of the smaller values before it and one of the larger values after it.
+ */
+function longestIncreasingThrough(values: readonly number[], at: number): Set<number> {
+  const pivot = values[at]!;
+  const before = values.flatMap((value, i) => (i < at && value < pivot ? [i] : []));
+  const after = values.flatMap((value, i) => (i > at && value > pivot ? [i] : []));
+  const kept = new Set([at]);
+  for (const side of [before, after])
+    for (const i of longestIncreasing(side.map((position) => values[position]!))) kept.add(side[i]!);
+  return kept;
+}
+
+/**
  * Puts the row elements of `list` (each with its row's `data-index`) in the rows' order, which
  * is the order of Tab and of screen readers, moving as few as it can: the longest run already
  * in order stays, each other row moves in front of the row after it. Rows keep their elements
  * as they scroll (the element of one that leaves shows the one that comes in), so the elements
  * end up in the rows' order turned round: a scroll of one row moves one. A moved row is styled
- * and laid out anew. The focus stays on a control that moves.
+ * and laid out anew. The row with the focus is one of those that stay: moving it would take the
+ * focus away and give it back, each time with a style and layout of the page and a round of
+ * focus events.
  */
 export function keepInRowOrder(list: Element): void {
   const rows = [...list.children];
-  const kept = longestIncreasing(rows.map(placeOf));
+  const values = rows.map(placeOf);
+  const focused = rows.findIndex((row) => row.contains(document.activeElement));
+  const kept = focused < 0 ? longestIncreasing(values) : longestIncreasingThrough(values, focused);
   if (kept.size === rows.length) return;
-  const focused = document.activeElement;
   const inOrder = rows.map((row, i) => ({ row, stays: kept.has(i) }));
   inOrder.sort((a, b) => placeOf(a.row) - placeOf(b.row));
   // From the last row back, so that the row each one moves in front of is already in place.
   for (let i = inOrder.length - 1; i >= 0; i--)
     if (!inOrder[i]!.stays) list.insertBefore(inOrder[i]!.row, inOrder[i + 1]?.row ?? null);
-  if (focused instanceof HTMLElement && focused !== document.activeElement && list.contains(focused))
-    focused.focus({ preventScroll: true });
 }

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import type { FilesFileInfo } from 'korvan_client';
 import { chevronForward, ellipsisVertical } from 'ionicons/icons';
+import { MaskIcon } from '@/widgets/mask_icon';
 import { useLongPress } from '@/widgets/use_long_press';
 import { FileIcons, FOLDER_ICON, type FileTypeIcon } from '@/modules/files/file_icons';
 import { FileTypeIconView } from '@/modules/files/widgets/file_type_icon';
@@ -13,7 +13,8 @@ export interface EntryActions {
 }
 
 // The rows take their texts from the list, which translates them: a translation hook in each
-// row would cost each row that a scroll or a new page draws again.
+// row would cost each row that a scroll or a new page draws again. Their icons are drawn by CSS
+// alone: the icon package's element sets itself up again whenever its row is moved into order.
 function FileRow({
   icon,
   title,
@@ -35,11 +36,11 @@ function FileRow({
         <FileTypeIconView icon={icon} />
         {/* Names from the panel are shown as text only. */}
         <span className="file-item-name">{title}</span>
-        {isDir && <IonIcon icon={chevronForward} aria-hidden="true" className="file-item-chevron" />}
+        {isDir && <MaskIcon icon={chevronForward} />}
       </button>
       {actions && (
         <button type="button" className="file-item-more" aria-label={actions.label} onClick={actions.onTap}>
-          <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+          <MaskIcon icon={ellipsisVertical} />
         </button>
       )}
     </div>

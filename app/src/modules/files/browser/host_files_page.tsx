@@ -17,7 +17,7 @@ import { usePageHandle } from '@/navigation/page_handle';
 import { useRouteArgs } from '@/navigation/route_context';
 import { useServerProviderOnce } from '@/providers/app_state';
 import { reportListFault } from '@/providers/paged_list_state';
-import { useNotifier, useOwnedNotifier } from '@/providers/use_notifier';
+import { useNotifier, useNotifierValue, useOwned, useOwnedNotifier } from '@/providers/use_notifier';
 import { ActionSheet } from '@/widgets/action_sheet';
 import { PageHeader } from '@/widgets/page_header';
 import { useSheetChoice } from '@/widgets/use_sheet_choice';
@@ -40,7 +40,12 @@ export function HostFilesPage() {
   const page = usePageHandle();
   const servers = useServerProviderOnce();
   const [service] = useState(() => new FileService());
-  const list = useOwnedNotifier(() => FilesListProvider.open(path));
+  // The rows follow the list themselves: the page draws again only when what it shows around
+  // them changes, not with each page of rows (its header, fab and sheet would all be set anew).
+  const list = useOwned(() => FilesListProvider.open(path));
+  const fileInfo = useNotifierValue(list, (state) => state.fileInfo);
+  const failed = useNotifierValue(list, (state) => state.error !== undefined);
+  const dir = useNotifierValue(list, (state) => state.currentPath) ?? '';
   const paste = useNotifier(useOwnedNotifier(() => new FilePasteProvider()));
   const { content, element } = useContentScrollElement();
   const sheet = useSheetChoice();
@@ -50,7 +55,6 @@ export function HostFilesPage() {
     sheet.open();
   };
 
-  const dir = list.currentPath ?? '';
   const reload = () => list.getFiles().catch(reportListFault);
   const open = (entry: FilesFileInfo) => {
     if (entry.isDir === true) list.currentPath = entry.path ?? '';
@@ -101,11 +105,9 @@ export function HostFilesPage() {
           </>
         }
       />
-      {list.fileInfo && (
-        <BreadCrumb path={list.fileInfo.path ?? ''} onOpen={(target) => (list.currentPath = target)} />
-      )}
+      {fileInfo && <BreadCrumb path={fileInfo.path ?? ''} onOpen={(target) => (list.currentPath = target)} />}
       <IonContent ref={content}>
-        {list.fileInfo && list.error === undefined && (
+        {fileInfo && !failed && (
           <IonRefresher
             slot="fixed"
             onIonRefresh={(event: RefresherCustomEvent) =>
