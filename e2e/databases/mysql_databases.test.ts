@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+import { DATABASE_ROW_REM } from '@/modules/databases/engines/database_list_item';
 import { it } from '../support/e2e_test';
 import { top } from '../support/selectors';
 import { shootBothThemes } from '../support/themes';
@@ -11,6 +12,21 @@ const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 it.beforeEach(async ({ e2e }) => {
   await e2e.resetPanel();
+});
+
+it('lays out every database row of two lines, with its user or without one, at the height the list expects', async ({
+  e2e,
+}) => {
+  const page = await openDatabases(e2e);
+  const rows = page.locator(`${top(LIST)} .virtual-list-row`);
+  await rows.filter({ hasText: 'wordpress_db' }).waitFor();
+  const heights = await rows.evaluateAll((all) =>
+    all
+      .filter((row) => row.querySelector('.database-list-item-user')?.textContent)
+      .map((row) => row.getBoundingClientRect().height),
+  );
+  expect(heights.length).toBeGreaterThan(10);
+  expect(new Set(heights)).toEqual(new Set([DATABASE_ROW_REM * 16]));
 });
 
 it('creates a database, changes its password and permission, and deletes only what no app uses', async ({

@@ -1,17 +1,28 @@
 import type { CSSProperties } from 'react';
 import './mask_icon.css';
 
-// The package's outline glyphs draw their strokes through classes that only its own element styles.
-const GLYPH_STYLE =
-  '<style>.ionicon{fill:black;stroke:black}.ionicon-fill-none{fill:none}' +
-  '.ionicon-stroke-width{stroke-width:32px}</style>';
+// The package's outline glyphs draw their strokes through classes that only its own element
+// styles; as attributes they need no style sheet in the image.
+const GLYPH_CLASSES: Record<string, string> = {
+  ionicon: "fill='black' stroke='black'",
+  'ionicon-fill-none': "fill='none'",
+  'ionicon-stroke-width': "stroke-width='32'",
+};
+
+const withGlyphStyle = (svg: string) =>
+  svg.replace(/class='([^']*)'/g, (_, names: string) =>
+    names
+      .split(' ')
+      .map((name) => GLYPH_CLASSES[name] ?? '')
+      .join(' '),
+  );
 
 const masks = new Map<string, string>();
 
 function maskOf(icon: string): string {
   let mask = masks.get(icon);
   if (mask === undefined) {
-    mask = `url("${icon.replace(/<svg[^>]*>/, (open) => open + GLYPH_STYLE)}")`;
+    mask = `url("${withGlyphStyle(icon)}")`;
     masks.set(icon, mask);
   }
   return mask;

@@ -9,7 +9,7 @@ import { TonalButton } from '@/widgets/tonal_button';
 import { useSheetChoice } from '@/widgets/use_sheet_choice';
 import { DatabaseActionSheet } from './database_action_sheet';
 import { DatabaseEnginePage, type InstanceScope } from './database_engine_page';
-import { DatabaseListItem } from './database_list_item';
+import { DATABASE_ROW_REM, DatabaseListItem } from './database_list_item';
 import { InstanceStatusCard } from './instance_status_card';
 import { SqlDatabaseListProvider } from './sql_database_list_provider';
 import { instanceRef } from './instance_args';
@@ -71,6 +71,7 @@ export function SqlDatabaseContent({ scope, engine }: { scope: InstanceScope; en
         list={list}
         reload={refresh}
         header={card}
+        rowHeightRem={DATABASE_ROW_REM}
         renderRow={(record) => (
           <DatabaseListItem
             record={record}

@@ -1,4 +1,3 @@
-import { IonCard } from '@ionic/react';
 import { ellipsisVertical, gitNetworkOutline, layersOutline } from 'ionicons/icons';
 import { memo, useCallback, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -56,6 +55,8 @@ interface Props {
 /**
  * One container with its live figures. It renders again only when its record changes; a new
  * answer of figures renders only the figures of the containers on screen whose figures changed.
+ * A plain element drawn as the theme draws a card: a card component would set itself up again
+ * each time the list moves the row, for every row that a page or a scroll brings in.
  */
 export const ContainerCard = memo(function ContainerCard({ record, stats, onOpen, onActions }: Props) {
   const { t } = useTranslation();
@@ -66,7 +67,7 @@ export const ContainerCard = memo(function ContainerCard({ record, stats, onOpen
   );
   const colour = { '--state-colour': stateColour(container.state) } as CSSProperties;
   return (
-    <IonCard className="container-card" style={colour} data-container={container.name}>
+    <div className="container-card" style={colour} data-container={container.name}>
       <button type="button" className="container-card-main" {...press}>
         <span className="container-card-header">
           <span className="container-card-name">{container.name}</span>
@@ -96,6 +97,6 @@ export const ContainerCard = memo(function ContainerCard({ record, stats, onOpen
       >
         <MaskIcon icon={ellipsisVertical} />
       </button>
-    </IonCard>
+    </div>
   );
 });
