@@ -14,17 +14,14 @@ it.beforeEach(async ({ e2e }) => {
   await e2e.resetPanel();
 });
 
-it('lays out every database row of two lines, with its user or without one, at the height the list expects', async ({
+it('lays out every database row, with its user, without one or with an empty one, at the height the list expects', async ({
   e2e,
 }) => {
   const page = await openDatabases(e2e);
   const rows = page.locator(`${top(LIST)} .virtual-list-row`);
   await rows.filter({ hasText: 'wordpress_db' }).waitFor();
-  const heights = await rows.evaluateAll((all) =>
-    all
-      .filter((row) => row.querySelector('.database-list-item-user')?.textContent)
-      .map((row) => row.getBoundingClientRect().height),
-  );
+  await rows.filter({ hasText: 'legacy' }).waitFor();
+  const heights = await rows.evaluateAll((all) => all.map((row) => row.getBoundingClientRect().height));
   expect(heights.length).toBeGreaterThan(10);
   expect(new Set(heights)).toEqual(new Set([DATABASE_ROW_REM * 16]));
 });
