@@ -45,7 +45,7 @@ interface Opened extends PagesLoaded {
  */
 async function openFolder(page: Page, folder: Folder): Promise<Opened> {
   const started = performance.now();
-  await page.locator(row(folder.name)).click();
+  await page.locator(row(folder.name)).tap();
   await page.locator(row(folder.first)).waitFor();
   const firstRowsMs = performance.now() - started;
   const loaded = await loadEveryPage(page, FILES.row, folder.last);
@@ -54,7 +54,7 @@ async function openFolder(page: Page, folder: Folder): Promise<Opened> {
   await page
     .locator(`${top(FILES.route)} ion-content`)
     .evaluate((c: HTMLIonContentElement) => c.scrollToTop());
-  await page.locator(row('..')).click();
+  await page.locator(row('..')).tap();
   await page.locator(row(folder.name)).waitFor();
   return { firstRowsMs, ...loaded, frameP95, rows };
 }

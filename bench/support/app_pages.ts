@@ -4,6 +4,8 @@ import { settle } from '../../e2e/support/settle';
 
 // The app's pages as the benches reach them: through the managements menu, as a user does.
 // The benches drive the release build, so only these selectors and tile names know its pages.
+// They tap, as on a phone: a mouse click would leave a pointer resting over the list, whose
+// hover the browser works out again at every scroll, which a phone never does.
 
 export interface MenuPage {
   /** The menu tile's text. */
@@ -37,7 +39,7 @@ export async function openMenu(page: Page): Promise<void> {
   await page
     .locator(`${top('/')} .bottom-nav-item`)
     .nth(1)
-    .click();
+    .tap();
   await page.locator(MENU_TILE).first().waitFor({ timeout: 60_000 });
 }
 
@@ -47,7 +49,7 @@ export const menuTiles = (page: Page): Promise<string[]> => page.locator(MENU_TI
 /** Taps the menu tile named `tile` (or the `tile`th) and waits for a page of another route on top; its route. */
 export async function tapTile(page: Page, tile: string | number): Promise<string> {
   const tiles = page.locator(MENU_TILE);
-  await (typeof tile === 'number' ? tiles.nth(tile) : tiles.filter({ hasText: tile }).first()).click();
+  await (typeof tile === 'number' ? tiles.nth(tile) : tiles.filter({ hasText: tile }).first()).tap();
   const opened = page.locator(`${top()}:not([data-route="/"])`);
   await opened.waitFor({ timeout: 60_000 });
   return (await opened.getAttribute('data-route')) ?? '';
@@ -80,7 +82,7 @@ export async function pageLoaded(page: Page, timeoutMs = 15_000): Promise<void> 
 
 /** Goes back from the page on top to the menu, once the page has gone. */
 export async function backToMenu(page: Page): Promise<void> {
-  await page.locator(`${top()} ion-header ion-buttons[slot="start"] ion-button`).first().click();
+  await page.locator(`${top()} ion-header ion-buttons[slot="start"] ion-button`).first().tap();
   await page.locator(top('/')).waitFor();
   await settle(page);
 }
