@@ -55,8 +55,8 @@ export interface VirtualListProps {
  * the page's components). When more rows come in at once than a frame should draw (a jump, a
  * page of rows), they come in over a few frames, those on screen first. Once all are in, the
  * elements are put back in the rows' order, the order of Tab and screen readers: a scroll by
- * one row moves one element. When the focus is in a row whose element comes to show another row, it goes
- * with the row it was in.
+ * one row moves one element. When the focus is in a row whose element comes to show another
+ * row, it goes with the row it was in.
  *
  * Measured rows are measured by a resize observer, whose answers come after layout, never
  * inside a commit: measuring each row as it is attached would set state during the commit,

@@ -35,9 +35,9 @@ const SKIPPED = Symbol('skipped output');
  * the one before: whatever arrived meanwhile goes in the next write, joined into one run, so
  * the writes grow while the emulator is busy and stay small while output trickles. Nothing
  * is discarded while the backlog stays within its limit; the rest waits here in arrival order.
- * Browser sockets cannot be paused, so this queue is where reading stops. Runs are joined into one buffer, reused for each write:
- * a fresh buffer per write, allocated, cleared and later collected on the page's thread,
- * slowed a fast stream by some 5 %.
+ * Browser sockets cannot be paused, so this queue is where reading stops. Runs are joined into
+ * one buffer, reused for each write: a fresh buffer per write, allocated, cleared and later
+ * collected on the page's thread, slowed a fast stream by some 5 %.
  */
 export class TerminalOutput {
   private queue: (TerminalData | typeof SKIPPED)[] = [];
