@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { isPlainRequest, plainFetchAdapter } from './plain_fetch_adapter';
 
 let base = '';
+let sendSecondHalf: (() => void) | undefined;
 const server = http.createServer((req, res) => {
   const path = req.url ?? '';
   if (path === '/json') return void res.end('{"code":200,"data":{"ok":true}}');
@@ -20,8 +21,9 @@ const server = http.createServer((req, res) => {
   if (path === '/moved') return void res.writeHead(302, { Location: 'http://127.0.0.1:9/elsewhere' }).end();
   if (path === '/large') return void res.end('x'.repeat(4096));
   if (path === '/chunked') {
+    // The second half is sent once the client has seen the first.
     res.write('a'.repeat(1000));
-    return void setTimeout(() => res.end('b'.repeat(1000)), 20);
+    return void (sendSecondHalf = () => res.end('b'.repeat(1000)));
   }
   res.writeHead(404).end();
 });
@@ -60,7 +62,12 @@ describe('plainFetchAdapter', () => {
     const loaded: number[] = [];
     await call('/chunked', {
       responseType: 'text',
-      onDownloadProgress: (event) => void loaded.push(event.loaded),
+      onDownloadProgress: (event) => {
+        loaded.push(event.loaded);
+        if (event.loaded < 1000) return;
+        sendSecondHalf?.();
+        sendSecondHalf = undefined;
+      },
     });
     expect(loaded.at(-1)).toBe(2000);
     expect(loaded.length).toBeGreaterThan(1);
