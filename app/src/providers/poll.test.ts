@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import type { IsLatest } from './load_generation';
 import { Poll } from './poll';
+import { PollBeat } from './poll_beat';
 
 const PERIOD = 1000;
 
@@ -76,6 +77,31 @@ describe('ticks', () => {
     expect(scripted.runs).toHaveLength(0);
     vi.advanceTimersByTime(1);
     expect(scripted.runs).toHaveLength(1);
+  });
+});
+
+describe('on a shared beat', () => {
+  it('ticks in the same moment as the other polls of the beat, whenever each started, until none is left', async () => {
+    const beat = new PollBeat(PERIOD);
+    const other = new ScriptedLoad();
+    const first = new Poll(scripted.load, beat);
+    const second = new Poll(other.load, beat);
+    const runs = () => [scripted.runs.length, other.runs.length];
+    first.start();
+    vi.advanceTimersByTime(400);
+    second.start();
+    vi.advanceTimersByTime(PERIOD - 401);
+    expect(runs()).toEqual([0, 0]);
+    vi.advanceTimersByTime(1);
+    expect(runs()).toEqual([1, 1]);
+
+    first.dispose();
+    await scripted.answerAll();
+    await other.answerAll();
+    vi.advanceTimersByTime(PERIOD);
+    expect(runs()).toEqual([1, 2]);
+    second.dispose();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

@@ -1,5 +1,6 @@
 import { platform } from '@/platform/platform';
 import { LoadGeneration, type IsLatest } from './load_generation';
+import { PollBeat } from './poll_beat';
 
 /** One load of a poll; `isLatest()` turns false once a later run of the same poll has started. */
 export type PollLoad = (isLatest: IsLatest) => Promise<void>;
@@ -9,10 +10,12 @@ export type PollLoad = (isLatest: IsLatest) => Promise<void>;
  * the poll is started, its page is shown and the app is in front; a tick is skipped while
  * a run is still pending, so a slow panel never piles up requests of one poll. A page that
  * comes back into view runs the load at once, as what it showed may be stale. Once
- * disposed nothing starts it again, also not a run that ends afterwards.
+ * disposed nothing starts it again, also not a run that ends afterwards. Given a beat that
+ * other polls share, it ticks with them; given a period, on a beat of its own.
  */
 export class Poll {
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly beat: PollBeat;
+  private leaveBeat: (() => void) | undefined;
   private pending = 0;
   private started = false;
   private pageShown = true;
@@ -23,8 +26,10 @@ export class Poll {
 
   constructor(
     private readonly load: PollLoad,
-    private readonly periodMs: number,
-  ) {}
+    period: number | PollBeat,
+  ) {
+    this.beat = typeof period === 'number' ? new PollBeat(period) : period;
+  }
 
   /**
    * Starts the ticks anew; with `immediately` the first run starts now instead of one
@@ -70,7 +75,7 @@ export class Poll {
   }
 
   private get ticking(): boolean {
-    return this.timer !== undefined;
+    return this.leaveBeat !== undefined;
   }
 
   /** Applies a change of visibility: hidden stops the ticks, shown again runs at once and ticks. */
@@ -87,8 +92,8 @@ export class Poll {
   }
 
   private rearm(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = this.shouldTick() ? setInterval(() => this.tick(), this.periodMs) : undefined;
+    this.leaveBeat?.();
+    this.leaveBeat = this.shouldTick() ? this.beat.join(() => this.tick()) : undefined;
   }
 
   private tick(): void {
