@@ -12,16 +12,16 @@ export const SERVER_STATS_PERIOD_MS = 1000;
 // The cards' polls always ask in English, whatever the UI language.
 const POLL_LANGUAGE = 'en';
 
-/** The cards poll in step, so that a round's requests and answers fill one short spell of each second. */
+/** The cards poll in step: a round's requests and answers fill one short spell of each second. */
 const cardRounds = new PollBeat(SERVER_STATS_PERIOD_MS);
 /** The cards' answers of one round come within a short while: they are drawn together. */
 const cardChanges = new NotifyBatch(100);
 
 /**
  * One server's live figures for its card, polled every second, in step with the other cards,
- * through a client of its own. A failure stays shown until the next good answer; an answer that cannot be read
- * shows its error too, never as empty figures. Changes are told together with those of the
- * other cards that come within a tenth of a second.
+ * through a client of its own. A failure stays shown until the next good answer; an answer
+ * that cannot be read shows its error too, never as empty figures. Changes are told together
+ * with those of the other cards that come within a tenth of a second.
  */
 export class ServerStatsProvider extends SafeChangeNotifier {
   error: string | undefined;
