@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NotifyBatch } from './notify_batch';
 
@@ -23,4 +24,24 @@ describe('NotifyBatch', () => {
     vi.advanceTimersByTime(1);
     expect(told).toEqual(['a', 'b', 'a']);
   });
+
+  it.each(['pointerdown', 'keydown'])(
+    'tells a window that ends just after a %s once the press is 100 ms old, held back once only',
+    (press) => {
+      vi.useFakeTimers();
+      const told: number[] = [];
+      const batch = new NotifyBatch(100);
+      batch.add(() => told.push(Date.now()));
+      const start = Date.now();
+      vi.advanceTimersByTime(60);
+      window.dispatchEvent(new Event(press));
+      vi.advanceTimersByTime(40);
+      expect(told).toEqual([]);
+      vi.advanceTimersByTime(30);
+      // A second press while held back does not hold it back again.
+      window.dispatchEvent(new Event(press));
+      vi.advanceTimersByTime(30);
+      expect(told).toEqual([start + 160]);
+    },
+  );
 });
