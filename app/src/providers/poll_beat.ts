@@ -7,7 +7,7 @@ export class PollBeat {
   private readonly ticks = new Set<() => void>();
   private timer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(readonly periodMs: number) {}
+  constructor(private readonly periodMs: number) {}
 
   /** Calls `tick` at each beat, in the order joined, until the returned function is called. */
   join(tick: () => void): () => void {
