@@ -46,6 +46,35 @@ export interface OnScreen {
  */
 export const ROWS_PER_FRAME = 6;
 
+/**
+ * The rows a list may still bring in before the browser draws its next frame. Each draw of the
+ * list between two frames (the redraw that brings in the next rows, a scroll, a page that
+ * arrives) takes its rows from the same allowance, as the browser lays them all out in that
+ * one frame: given to each draw, three draws would bring in three times as many.
+ */
+export class FrameBudget {
+  private spent = 0;
+  private frame: number | undefined;
+
+  constructor(private readonly perFrame = ROWS_PER_FRAME) {}
+
+  /** How many more elements may take another row before the next frame. */
+  left(): number {
+    return Math.max(0, this.perFrame - this.spent);
+  }
+
+  /** Counts the elements that took another row from `before` to `after`, until the next frame. */
+  spend(before: Slots, after: Slots): void {
+    const came = after.filter((row, slot) => row !== undefined && row !== before[slot]).length;
+    if (came === 0) return;
+    this.spent += came;
+    this.frame ??= requestAnimationFrame(() => {
+      this.spent = 0;
+      this.frame = undefined;
+    });
+  }
+}
+
 export interface NextSlots {
   slots: Slots;
   /** Every element shows the row it is to show: no further frame is needed. */
