@@ -84,17 +84,18 @@ export interface NextSlots {
 /**
  * What each of a list's elements shows in this draw, after `shown` in the last one: of the
  * rows `drawn` (consecutive, as `EvenRun` gives them), row `index` belongs to element
- * `index % drawn.length`. At most `perFrame` elements take another row, those of the rows
- * nearest `onScreen` first; the others go on showing the row they showed, which is off
- * screen, or stay out of the page. A first draw, or one in which a row would come to be drawn
- * twice (the number drawn changed), draws every row at once.
+ * `index % drawn.length`. At most `allowed` elements take another row (what the frame's
+ * `FrameBudget` has left), those of the rows nearest `onScreen` first; the others go on
+ * showing the row they showed, which is off screen, or stay out of the page. A first draw,
+ * or one in which a row would come to be drawn twice (the number drawn changed), draws every
+ * row at once.
  */
 export function nextSlots(
   shown: Slots,
   drawn: readonly number[],
   onScreen: OnScreen | null,
   count: number,
-  perFrame = ROWS_PER_FRAME,
+  allowed = ROWS_PER_FRAME,
 ): NextSlots {
   const slots: (number | undefined)[] = new Array<number>(drawn.length);
   for (const row of drawn) slots[row % drawn.length] = row;
@@ -108,11 +109,11 @@ export function nextSlots(
     if (was !== undefined && was < count && isDrawn(was)) return all;
     changing.push(slot);
   }
-  if (changing.length <= perFrame) return all;
+  if (changing.length <= allowed) return all;
   const away = (row: number) =>
     onScreen ? Math.max(onScreen.startIndex - row, row - onScreen.endIndex, 0) : 0;
   changing.sort((a, b) => away(slots[a]!) - away(slots[b]!));
-  for (const slot of changing.slice(perFrame)) {
+  for (const slot of changing.slice(allowed)) {
     const was = shown[slot];
     slots[slot] = was !== undefined && was < count ? was : undefined;
   }
