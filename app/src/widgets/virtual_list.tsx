@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { useFocusFollowsRow } from './row_focus';
-import { EvenRun, keepInRowOrder, nextSlots, type Slots } from './virtual_rows';
+import { EvenRun, FrameBudget, keepInRowOrder, nextSlots, type Slots } from './virtual_rows';
 import { useContentScrollElement } from './use_content_scroll_element';
 import './virtual_list.css';
 
@@ -104,14 +104,17 @@ export function VirtualList({
   const releaseRow = useRowSizes(measured ? listElement : null, virtualizer.resizeItem);
   useFocusFollowsRow(listElement);
   const [shown] = useState<{ slots: Slots }>(() => ({ slots: [] }));
+  const [budget] = useState(() => new FrameBudget());
   const drawn = virtualizer.getVirtualItems();
   const { slots, complete } = nextSlots(
     shown.slots,
     drawn.map((row) => row.index),
     virtualizer.range,
     count,
+    budget.left(),
   );
   useLayoutEffect(() => {
+    budget.spend(shown.slots, slots);
     shown.slots = slots;
     // Once the rows that came in are all in: put in order in each frame as they come in, most
     // of them would move again in the next.

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { EvenRun, keepInRowOrder, nextSlots } from './virtual_rows';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EvenRun, FrameBudget, keepInRowOrder, nextSlots } from './virtual_rows';
 
 const ends = (drawn: number[]) => [drawn[0], drawn.at(-1), drawn.length];
 
@@ -82,6 +82,41 @@ describe('nextSlots', () => {
     const kept = step.slots.filter((row) => row !== undefined);
     expect(kept.every((row) => row < count)).toBe(true);
     expect(new Set(kept).size).toBe(kept.length);
+  });
+});
+
+describe('FrameBudget', () => {
+  const range = (first: number, last: number) =>
+    Array.from({ length: last - first + 1 }, (_, i) => first + i);
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('shares the rows of a frame among every draw before it, and gives them again in the next', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const budget = new FrameBudget(3);
+    const jumped = range(20, 29);
+    const onScreen = { startIndex: 24, endIndex: 27 };
+    const draw = (shown: readonly (number | undefined)[]) => {
+      const step = nextSlots(shown, jumped, onScreen, 100, budget.left());
+      budget.spend(shown, step.slots);
+      return step;
+    };
+    const first = draw(range(0, 9));
+    expect(first).toEqual({ slots: [0, 1, 2, 3, 24, 25, 26, 7, 8, 9], complete: false });
+    // A scroll or a page drawn before the frame brings in no more rows.
+    expect(draw(first.slots)).toEqual({ slots: first.slots, complete: false });
+    expect(frames).toHaveLength(1);
+    frames.shift()!(0);
+    expect(draw(first.slots)).toEqual({ slots: [0, 1, 2, 23, 24, 25, 26, 27, 28, 9], complete: false });
+  });
+
+  it('counts only the elements that came to show another row', () => {
+    vi.stubGlobal('requestAnimationFrame', () => 1);
+    const budget = new FrameBudget(6);
+    budget.spend([0, 1, 2, 3], [0, 5, undefined, 7]);
+    expect(budget.left()).toBe(4);
+    budget.spend([0, 5, undefined, 7], [0, 5, undefined, 7]);
+    expect(budget.left()).toBe(4);
   });
 });
 

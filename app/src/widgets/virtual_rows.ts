@@ -46,6 +46,35 @@ export interface OnScreen {
  */
 export const ROWS_PER_FRAME = 6;
 
+/**
+ * The rows a list may still bring in before the browser draws its next frame. Each draw of the
+ * list between two frames (the redraw that brings in the next rows, a scroll, a page that
+ * arrives) takes its rows from the same allowance, as the browser lays them all out in that
+ * one frame: given to each draw, three draws would bring in three times as many.
+ */
+export class FrameBudget {
+  private spent = 0;
+  private frame: number | undefined;
+
+  constructor(private readonly perFrame = ROWS_PER_FRAME) {}
+
+  /** How many more elements may take another row before the next frame. */
+  left(): number {
+    return Math.max(0, this.perFrame - this.spent);
+  }
+
+  /** Counts the elements that took another row from `before` to `after`, until the next frame. */
+  spend(before: Slots, after: Slots): void {
+    const came = after.filter((row, slot) => row !== undefined && row !== before[slot]).length;
+    if (came === 0) return;
+    this.spent += came;
+    this.frame ??= requestAnimationFrame(() => {
+      this.spent = 0;
+      this.frame = undefined;
+    });
+  }
+}
+
 export interface NextSlots {
   slots: Slots;
   /** Every element shows the row it is to show: no further frame is needed. */
@@ -55,17 +84,18 @@ export interface NextSlots {
 /**
  * What each of a list's elements shows in this draw, after `shown` in the last one: of the
  * rows `drawn` (consecutive, as `EvenRun` gives them), row `index` belongs to element
- * `index % drawn.length`. At most `perFrame` elements take another row, those of the rows
- * nearest `onScreen` first; the others go on showing the row they showed, which is off
- * screen, or stay out of the page. A first draw, or one in which a row would come to be drawn
- * twice (the number drawn changed), draws every row at once.
+ * `index % drawn.length`. At most `allowed` elements take another row (what the frame's
+ * `FrameBudget` has left), those of the rows nearest `onScreen` first; the others go on
+ * showing the row they showed, which is off screen, or stay out of the page. A first draw,
+ * or one in which a row would come to be drawn twice (the number drawn changed), draws every
+ * row at once.
  */
 export function nextSlots(
   shown: Slots,
   drawn: readonly number[],
   onScreen: OnScreen | null,
   count: number,
-  perFrame = ROWS_PER_FRAME,
+  allowed = ROWS_PER_FRAME,
 ): NextSlots {
   const slots: (number | undefined)[] = new Array<number>(drawn.length);
   for (const row of drawn) slots[row % drawn.length] = row;
@@ -79,11 +109,11 @@ export function nextSlots(
     if (was !== undefined && was < count && isDrawn(was)) return all;
     changing.push(slot);
   }
-  if (changing.length <= perFrame) return all;
+  if (changing.length <= allowed) return all;
   const away = (row: number) =>
     onScreen ? Math.max(onScreen.startIndex - row, row - onScreen.endIndex, 0) : 0;
   changing.sort((a, b) => away(slots[a]!) - away(slots[b]!));
-  for (const slot of changing.slice(perFrame)) {
+  for (const slot of changing.slice(allowed)) {
     const was = shown[slot];
     slots[slot] = was !== undefined && was < count ? was : undefined;
   }

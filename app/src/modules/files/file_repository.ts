@@ -64,6 +64,8 @@ export class FilesRepository extends PanelRepository {
         sortOrder: 'ascending',
       },
       typeOf(ResponseFileInfo),
+      // A large directory is read a page per scroll to its end: its pages are fetched off the page's thread.
+      { offThread: true },
     );
   }
 
@@ -172,7 +174,12 @@ export class FilesRepository extends PanelRepository {
     );
   }
 
-  private async decoded<T>(path: string, body: Record<string, unknown>, type: FullType<T>): Promise<T> {
-    return decodeAnswer(await this.client.post(path, body), type);
+  private async decoded<T>(
+    path: string,
+    body: Record<string, unknown>,
+    type: FullType<T>,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return decodeAnswer(await this.client.post(path, body, options), type);
   }
 }
