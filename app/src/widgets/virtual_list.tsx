@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { useFocusFollowsRow } from './row_focus';
-import { EvenRun, FrameBudget, keepInRowOrder, nextSlots, type Slots } from './virtual_rows';
+import { EvenRun, FrameBudget, keepInRowOrder, nextSlots, ROWS_PER_FRAME, type Slots } from './virtual_rows';
 import { useContentScrollElement } from './use_content_scroll_element';
 import './virtual_list.css';
 
@@ -117,8 +117,17 @@ export function VirtualList({
     budget.spend(shown.slots, slots);
     shown.slots = slots;
     // Once the rows that came in are all in: put in order in each frame as they come in, most
-    // of them would move again in the next.
-    if (listElement && complete) keepInRowOrder(listElement);
+    // of them would move again in the next. A jump moves many: a few in each frame, as each
+    // moved row is styled and laid out anew.
+    if (!listElement || !complete) return;
+    let frame: number | undefined;
+    const order = () => {
+      frame = keepInRowOrder(listElement, ROWS_PER_FRAME) ? undefined : requestAnimationFrame(order);
+    };
+    order();
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   });
   useNextFrameUnless(complete, slots);
   // A row still shown from an earlier draw is off screen, at its place in the whole list.

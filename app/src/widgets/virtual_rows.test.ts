@@ -158,6 +158,21 @@ describe('keepInRowOrder', () => {
     expect(moves).toBe(moved);
   });
 
+  it('moves at most the rows it is given at a time, and goes on to the same order', () => {
+    const before = [14, 15, 16, 17, 8, 9, 10, 11, 12, 13, 3, 4];
+    const list = listOf(before);
+    const steps: number[][] = [];
+    let done = false;
+    while (!done && steps.length < before.length) {
+      done = keepInRowOrder(list, 2);
+      steps.push(places(list));
+    }
+    expect(done).toBe(true);
+    expect(steps.at(-1)).toEqual([...before].sort((a, b) => a - b));
+    // Six rows are out of the longest run: three steps of two.
+    expect(steps).toHaveLength(3);
+  });
+
   it.for([
     { what: 'the row that would move', before: [8, 5, 6, 7], focused: 8 },
     { what: 'a row of the longest run', before: [8, 5, 6, 7], focused: 6 },

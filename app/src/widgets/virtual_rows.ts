@@ -168,17 +168,24 @@ function longestIncreasingThrough(values: readonly number[], at: number): Set<nu
  * end up in the rows' order turned round: a scroll of one row moves one. A moved row is styled
  * and laid out anew. The row with the focus is one of those that stay: moving it would take the
  * focus away and give it back, each time with a style and layout of the page and a round of
- * focus events.
+ * focus events. At most `most` rows move; returns whether all rows are in order. Called again,
+ * it goes on where it stopped: the rows it moved are in order with those that stayed.
  */
-export function keepInRowOrder(list: Element): void {
+export function keepInRowOrder(list: Element, most = Infinity): boolean {
   const rows = [...list.children];
   const values = rows.map(placeOf);
   const focused = rows.findIndex((row) => row.contains(document.activeElement));
   const kept = focused < 0 ? longestIncreasing(values) : longestIncreasingThrough(values, focused);
-  if (kept.size === rows.length) return;
+  if (kept.size === rows.length) return true;
   const inOrder = rows.map((row, i) => ({ row, stays: kept.has(i) }));
   inOrder.sort((a, b) => placeOf(a.row) - placeOf(b.row));
   // From the last row back, so that the row each one moves in front of is already in place.
-  for (let i = inOrder.length - 1; i >= 0; i--)
-    if (!inOrder[i]!.stays) list.insertBefore(inOrder[i]!.row, inOrder[i + 1]?.row ?? null);
+  let moved = 0;
+  for (let i = inOrder.length - 1; i >= 0; i--) {
+    if (inOrder[i]!.stays) continue;
+    if (moved === most) return false;
+    list.insertBefore(inOrder[i]!.row, inOrder[i + 1]?.row ?? null);
+    moved++;
+  }
+  return true;
 }
