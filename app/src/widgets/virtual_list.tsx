@@ -96,6 +96,10 @@ export function VirtualList({
     overscan: OVERSCAN,
     rangeExtractor: run.extract,
     useFlushSync: false,
+    // The end of a scroll comes from the browser's event, in the frame that lays the page out
+    // anyway, rather than from a timer of the list's own whose read of the scroll position
+    // forces a style and a layout.
+    useScrollendEvent: true,
   });
   // Its correction for rows measured above the fold takes rows that a reply moved for rows
   // newly measured and scrolls the list away from its top; rows of one kind are alike in
