@@ -15,16 +15,22 @@ import type { Page } from 'playwright-core';
  * keeps its drag gesture's animation paused until a finger moves it. Nor are the gauges' sweeps:
  * the server list's gauges sweep to a new figure every second, each sweep a second long, so they
  * are still for a frame at most between sweeps, and nothing the walks check depends on them.
+ * A press's ripple is not still until it has gone: it grows and fades in, then stays drawn over
+ * what was pressed, with nothing animating, until Ionic fades it out a timer later, and a tab's
+ * label on a rippled bar reads with less contrast meanwhile.
  */
 export function settle(page: Page): Promise<void> {
   return page.evaluate(async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const running = () => {
-      const roots: (Document | ShadowRoot)[] = [document];
-      for (let i = 0; i < roots.length; i++)
-        for (const element of roots[i]!.querySelectorAll('*'))
-          if (element.shadowRoot) roots.push(element.shadowRoot);
-      return roots
+    const roots = () => {
+      const found: (Document | ShadowRoot)[] = [document];
+      for (let i = 0; i < found.length; i++)
+        for (const element of found[i]!.querySelectorAll('*'))
+          if (element.shadowRoot) found.push(element.shadowRoot);
+      return found;
+    };
+    const running = (found: (Document | ShadowRoot)[]) =>
+      found
         .flatMap((root) => root.getAnimations())
         .filter((animation) => animation.playState === 'running' || animation.pending)
         .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
@@ -36,10 +42,12 @@ export function settle(page: Page): Promise<void> {
               ) ?? false
             ),
         );
-    };
+    const rippled = (found: (Document | ShadowRoot)[]) =>
+      found.some((root) => root.querySelector('.ripple-effect') !== null);
     for (let still = 0; still < 2;) {
       await frame();
-      still = running().length === 0 ? still + 1 : 0;
+      const found = roots();
+      still = running(found).length === 0 && !rippled(found) ? still + 1 : 0;
     }
   });
 }
