@@ -175,21 +175,27 @@ describe('the scroll test', () => {
     expect(panel.pages).toEqual([1, 2]);
   });
 
-  it('is refused while a page is loading, whichever kind', async () => {
-    list = new RecordsProvider(panel);
-    list.attachScroll(area);
+  it('is refused while a next page is loading', async () => {
+    await loaded({ items: rows(1, 10), total: 30 });
     await scrollToEnd();
-    expect(panel.asked).toHaveLength(1);
-    await panel.last.answer({ items: rows(1, 10), total: 30 });
+    await scrollToEnd();
+    expect(panel.pages).toEqual([1, 2]);
+  });
 
-    void list.fetchRecords();
+  it.each([
+    ['answered, at the end: the next page is asked for then', 'answer', 900, [1, 1, 2]],
+    ['answered, scrolled back up meanwhile: nothing is asked', 'answer', 0, [1, 1]],
+    ['failed: its error stays, with no next page over it', 'fail', 900, [1, 1]],
+  ] as const)('an end reached while a reload runs, the reload %s', async (_case, end, top, pages) => {
+    await loaded({ items: rows(1, 10), total: 30 });
+    void list.fetchRecords().catch(() => undefined);
     await scrollToEnd();
     expect(panel.pages).toEqual([1, 1]);
-    await panel.last.answer({ items: rows(1, 10), total: 30 });
-
-    await scrollToEnd();
-    await scrollToEnd();
-    expect(panel.pages).toEqual([1, 1, 2]);
+    area.scrollTop = top;
+    if (end === 'answer') await panel.last.answer({ items: rows(1, 10), total: 30 });
+    else await panel.last.fail(new Error('panel down'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(panel.pages).toEqual(pages);
   });
 
   it.each([

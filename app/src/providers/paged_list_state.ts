@@ -81,6 +81,10 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
   private refreshesRunning = 0;
   private detachScroll: (() => void) | undefined;
   private scrollElement: ScrollElement | undefined;
+  /** The attached area's scroll test, run again when a reload ends. */
+  private scrollTest: (() => void) | undefined;
+  /** The end was reached while a reload ran, which refused the next page. */
+  private endReachedInReload = false;
 
   /**
    * `source` may be made from the list's lifetime signal, so that a list deriving from this
@@ -114,6 +118,8 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
   /**
    * Runs the scroll test at every scroll of `element`, the list's scroll area: at 90 % of
    * its range the next page is asked for, in a task of its own right after the scroll's.
+   * An end reached while a reload runs (a pull, a timed refresh) is tested again once the
+   * reload has ended: the reload refuses the next page, and no further scroll may come.
    * Replaces an element attached before; the returned function detaches it again.
    */
   attachScroll(element: ScrollElement): () => void {
@@ -126,16 +132,21 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
       asking = true;
       setTimeout(() => {
         asking = false;
-        if (this.scrollElement === element) this.loadMore().catch(reportListFault);
+        if (this.scrollElement !== element) return;
+        if (this.isLoading) this.endReachedInReload = true;
+        this.loadMore().catch(reportListFault);
       });
     };
     element.addEventListener('scroll', onScroll, { passive: true });
     this.scrollElement = element;
+    this.scrollTest = onScroll;
+    this.endReachedInReload = false;
     const detach = () => {
       element.removeEventListener('scroll', onScroll);
       if (this.detachScroll === detach) {
         this.detachScroll = undefined;
         this.scrollElement = undefined;
+        this.scrollTest = undefined;
       }
     };
     this.detachScroll = detach;
@@ -227,6 +238,11 @@ export class PagedListState<T = JsonMap> extends SafeChangeNotifier {
     }
     this.setRunning(refresh, false);
     this.notifyListeners();
+    if (this.endReachedInReload && !this.isLoading) {
+      this.endReachedInReload = false;
+      // A failed reload shows its error, which a next page's rows would hide.
+      if (this.error === undefined) this.scrollTest?.();
+    }
     if (fault) throw fault;
   }
 
